@@ -1,0 +1,64 @@
+// The build configuration keys; config/readBuildConfig.js copies the same list at build time.
+export const CONFIG_KEYS = [
+  'APPLICATION_TARGET',
+  'API_ROOT',
+  'SWITCH_API_ROOT',
+  'ENVIRONMENT',
+  'CDN_ROOT',
+  'HELP_LINK',
+  'ZENDESK_URL',
+  'GOOGLE_LOGIN',
+  'APPLE_LOGIN',
+  'GOOGLE_CLIENT_ID',
+  'PLAY_AS_GUEST',
+  'SSO_ENABLED',
+  'SSO_DEV',
+  'SSO_CALLBACK_PATH',
+  'PRELOAD_ASSETS',
+  'DIVE_ERROR_HANDLING',
+  'ENABLE_API_TRACKING',
+  'DEV_KEY',
+  'APP_ID',
+  'DSDK_APP_TOKEN',
+  'DSDK_HASH_KEY',
+  'DSDK_SV_URL',
+  'DSDK_API_URL',
+  'DSDK_DOMAIN',
+  'VERSION_MAJOR',
+  'VERSION_MINOR',
+  'VERSION_PATCH',
+  'VERSION_BUILD',
+  'EXPERIAN_ENVIRONMENT_KEY',
+  'ACCOUNT_EMAIL',
+  'ACCOUNT_CHANGE_PASSWORD',
+  'APP_STORE_LOCATION',
+  'GOOGLE_PLAY_STORE_LOCATION',
+  'KEYCHAIN_SERVICE_KEY',
+  'SHARED_PREFERENCES_KEY',
+  'LINKING_CARD_POPUP_ON_HIT_REWARD_CENTER',
+  'SHOW_TIER_TOOLTIP_IF_PHYSICALLY_VERIFIED',
+  'SHOW_PROPERTY_SELECTOR',
+  'DYNAMIC_HIGHLIMIT_POPUP',
+  'REWARD_CENTER_QR_LAYOUT',
+  'TITLE',
+  'FACEBOOK_PIXEL_BASE',
+  'XTREMEPUSH_ID',
+  'GOOGLE_AD_URL',
+  'MOBILE_WEB_ONE_LINK',
+  'SITE_KEY',
+  'APPLE_STORE_URL',
+  'ANDROID_STORE_URL',
+  'NODE_ENV',
+  'PUBLIC_URL',
+  'DYNAMIC_PROPERTY',
+  'PRODUCT_BUNDLE_IDENTIFIER',
+] as const;
+
+export type ConfigKey = (typeof CONFIG_KEYS)[number];
+
+export const EDITION_CODES = ['nimbo', 'dmi', 'vrg', 'gh'] as const;
+
+export type EditionCode = (typeof EDITION_CODES)[number];
+
+export const isEditionCode = (value: unknown): value is EditionCode =>
+  EDITION_CODES.some((code) => code === value);
