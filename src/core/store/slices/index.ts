@@ -1,0 +1,46 @@
+export { appReducer, initialAppState, appActions, type AppState, type AssetsUrls } from './app';
+export {
+  loadReducer,
+  initialLoadState,
+  loadActions,
+  setAssetReferenceCount,
+  markAssetLoaded,
+  setLastInitApp,
+  setInitAppResponse,
+  setDailyBonus,
+  setIsInitAppExecuting,
+  setIsDiveInitialized,
+  type LoadState,
+  type ProcessedAsset,
+  type InitAppResponse,
+  type DailyBonusValue,
+} from './load';
+export { deviceReducer, initialDeviceState, deviceActions, type DeviceState, type DeviceInfoRecord } from './device';
+export {
+  availableServicesReducer,
+  initialAvailableServicesState,
+  type AvailableServicesState,
+} from './availableServices';
+export {
+  tokenReducer,
+  fbTokenReducer,
+  restartReducer,
+  authorizedReducer,
+  lastActiveReducer,
+  playerIdReducer,
+  initialTokenState,
+  initialFbTokenState,
+  initialRestartState,
+  initialAuthorizedState,
+  initialLastActiveState,
+  initialPlayerIdState,
+  tokenActions,
+  type TokenRecord,
+  type TokenState,
+  type FbTokenState,
+  type RestartState,
+  type AuthorizedState,
+  type LastActiveState,
+  type PlayerIdState,
+  type LastLoginRecord,
+} from './session';
