@@ -1,0 +1,43 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { initialFetchState, setIsFetching, setRequestError, type FetchSliceState } from '@/core/fetch/fetchSlice';
+
+export interface TermsAndConditionsData {
+  privacyPolicy: string;
+  termsAndConditions: string;
+}
+
+// The session token and the affiliate id the terms request is sent with.
+export interface TermsAndConditionsRequest {
+  token: string;
+  affId: string | null;
+}
+
+export type TermsAndConditionsState = FetchSliceState<TermsAndConditionsData | []>;
+
+export const initialTermsAndConditionsState: TermsAndConditionsState = initialFetchState<
+  TermsAndConditionsData | []
+>([]);
+
+export const termsAndConditionsSlice = createSlice({
+  name: 'TERMS_AND_CONDITIONS',
+  initialState: initialTermsAndConditionsState,
+  reducers: {
+    // Only starts the fetch worker.
+    termsAndConditionsRequestData: (_state, _action: PayloadAction<TermsAndConditionsRequest>) => {},
+    termsAndConditionsIsFetching: setIsFetching,
+    termsAndConditionsRequestDataSuccess: (state, action: PayloadAction<TermsAndConditionsData>) => {
+      state.isFetchingData = false;
+      state.data = action.payload;
+    },
+    termsAndConditionsRequestError: setRequestError,
+  },
+});
+
+export const {
+  termsAndConditionsRequestData,
+  termsAndConditionsIsFetching,
+  termsAndConditionsRequestDataSuccess,
+  termsAndConditionsRequestError,
+} = termsAndConditionsSlice.actions;
+
+export const termsAndConditionsReducer = termsAndConditionsSlice.reducer;

@@ -1,0 +1,143 @@
+import type { StoreAction } from '@/core/store/types';
+import { bindCurrentPlayerId } from '@/accounts/session/currentPlayerId';
+import {
+  ftueReducer,
+  initialFtue,
+  markChallengeOnboardSeen,
+  markOnboardingSeen,
+  setFirstTimeSpinAndWin,
+  setOnboardingUnlockLevel,
+} from './ftueReducer';
+import {
+  clearOnboarding,
+  currentOnboardingReducer,
+  initialCurrentOnboarding,
+  setFtueGameId,
+  setFtueState,
+  setOnboardingFtueStep,
+} from './currentOnboardingReducer';
+import {
+  onboardingSeenDataUpdate,
+  onboardingSeenRequestCreate,
+  onboardingSeenUpdate,
+  onboardingsReducer,
+} from './onboardingsSlice';
+
+const UNKNOWN: StoreAction = { type: 'NOT_A_STORE_TYPE' };
+
+const deepFreeze = <T,>(value: T): T => {
+  if (value && typeof value === 'object') Object.values(value).forEach(deepFreeze);
+  return Object.freeze(value);
+};
+
+afterEach(() => bindCurrentPlayerId(() => null));
+
+describe('ftueReducer', () => {
+  it('starts from its initial value and ignores other types', () => {
+    const state = ftueReducer(undefined, UNKNOWN);
+    expect(state).toEqual({
+      vipRoom: true,
+      spinAndWin: true,
+      hasSeenChallengeOnboard: {},
+      onboardingsSeen: {},
+      onboardingsUnlockLevels: {},
+    });
+    expect(ftueReducer(state, UNKNOWN)).toBe(state);
+  });
+
+  it.each([
+    ['setFirstTimeSpinAndWin', setFirstTimeSpinAndWin(false), { spinAndWin: false }],
+    ['markChallengeOnboardSeen replaces the record', markChallengeOnboardSeen({ 11: { type: { hasSeen: true } } }), {
+      hasSeenChallengeOnboard: { 11: { type: { hasSeen: true } } },
+    }],
+    ['setOnboardingUnlockLevel', setOnboardingUnlockLevel('favourites', 8), { onboardingsUnlockLevels: { level: 3, favourites: 8 } }],
+  ])('%s', (_creator, action, changed) => {
+    const before = deepFreeze({ ...initialFtue, hasSeenChallengeOnboard: { 2: {} }, onboardingsUnlockLevels: { level: 3 } });
+    expect(ftueReducer(before, action)).toEqual({ ...before, ...changed });
+  });
+
+  it('markOnboardingSeen appends to the list of the player signed in now', () => {
+    bindCurrentPlayerId(() => 77);
+    expect(markOnboardingSeen('favourites')).toEqual({
+      type: 'MARK_ONBOARDING_SEEN',
+      payload: { playerId: 77, onboarding: 'favourites' },
+    });
+    const before = deepFreeze({ ...initialFtue, onboardingsSeen: { 77: ['dailySpin'], 5: ['favourites'] } });
+    const twice = ftueReducer(ftueReducer(before, markOnboardingSeen('favourites')), markOnboardingSeen('favourites'));
+    expect(twice.onboardingsSeen).toEqual({ 77: ['dailySpin', 'favourites', 'favourites'], 5: ['favourites'] });
+  });
+
+  it('markOnboardingSeen starts a list for a new player', () => {
+    bindCurrentPlayerId(() => '901');
+    expect(ftueReducer(undefined, markOnboardingSeen('sneak_peek')).onboardingsSeen).toEqual({ 901: ['sneak_peek'] });
+  });
+});
+
+describe('currentOnboardingReducer', () => {
+  const spotlit = deepFreeze({
+    ...initialCurrentOnboarding,
+    ftueEnabled: true,
+    ftueGameId: 4,
+    ftueStep: 1,
+    currentStep: 'second_visit',
+    position: { x: 1, y: 2, width: 3, height: 4 },
+    tooltip: { message: 'TAP TO START PLAYING!', customStyles: { height: 60 }, position: 'bottom' },
+  });
+
+  it('starts from its initial value and ignores other types', () => {
+    const state = currentOnboardingReducer(undefined, UNKNOWN);
+    expect(state).toEqual({
+      ftueEnabled: false,
+      ftueGameId: null,
+      position: null,
+      tooltip: { message: null, customStyles: null, position: null },
+      onboardingName: null,
+      currentStep: null,
+      ftueStep: null,
+    });
+    expect(currentOnboardingReducer(spotlit, UNKNOWN)).toBe(spotlit);
+  });
+
+  it.each([
+    ['setOnboardingFtueStep takes the spotlight down', setOnboardingFtueStep(2), {
+      ftueStep: 2,
+      position: null,
+      tooltip: { message: null, customStyles: null, position: null },
+    }],
+    ['setFtueState', setFtueState(false), { ftueEnabled: false }],
+    ['setFtueGameId', setFtueGameId(9), { ftueGameId: 9 }],
+  ])('%s', (_creator, action, changed) => {
+    expect(currentOnboardingReducer(spotlit, action)).toEqual({ ...spotlit, ...changed });
+  });
+
+  it('setOnboardingFtueStep makes the {type, payload} action', () => {
+    expect(setOnboardingFtueStep(0)).toEqual({ type: 'SET_FTUE_STEP', payload: 0 });
+  });
+
+  it('clearOnboarding restores the whole record', () => {
+    expect(currentOnboardingReducer(spotlit, clearOnboarding())).toEqual(initialCurrentOnboarding);
+  });
+});
+
+describe('onboardings slice', () => {
+  const initial = onboardingsReducer(undefined, UNKNOWN);
+
+  it('starts with the daily spin not completed', () => {
+    expect(initial).toEqual({ onboardingsState: { dailySpin: false } });
+  });
+
+  it('leaves the state to the workflow on its two requests', () => {
+    expect(onboardingSeenRequestCreate('dailySpin').type).toBe('ONBOARDINGS/onboardingSeenRequestCreate');
+    expect(onboardingsReducer(initial, onboardingSeenRequestCreate('dailySpin'))).toBe(initial);
+    expect(onboardingsReducer(initial, onboardingSeenDataUpdate({ dailySpin: true }))).toBe(initial);
+  });
+
+  it('merges a completion map over the stored one', () => {
+    const state = onboardingsReducer(
+      onboardingsReducer(initial, onboardingSeenUpdate({ favourites: true })),
+      onboardingSeenUpdate({ dailySpin: true }),
+    );
+    expect(state).toEqual({ onboardingsState: { dailySpin: true, favourites: true } });
+    expect(initial).toEqual({ onboardingsState: { dailySpin: false } });
+  });
+});

@@ -1,0 +1,59 @@
+import type { ClassicReducer } from '@/core/store/types';
+import { ActionTypes } from '@/core/store/actionTypes';
+import {
+  EVENT_BET_FIELD_OF_TYPE,
+  initialEventBetFields,
+  type EventBetFields,
+} from '@/events/eventBets/eventBetActions';
+
+// The current spin-and-win event; the server's fields (`id`, `progressRequired`, ...) are merged in as they come.
+export interface SpinAndWinState extends EventBetFields {
+  response: Record<string, unknown>;
+  progress: number;
+  isActive: boolean;
+  rewards: unknown[];
+  status: string;
+  isInGracefulPeriod: boolean;
+  [field: string]: unknown;
+}
+
+export const initialSpinAndWin: SpinAndWinState = {
+  response: {},
+  progress: 0,
+  isActive: false,
+  rewards: [],
+  ...initialEventBetFields,
+  status: '',
+  isInGracefulPeriod: false,
+};
+
+export const setSpinAndWinInfo = (fields: Record<string, unknown>) => ({
+  type: ActionTypes.SET_SPIN_AND_WIN_INFO,
+  payload: fields,
+});
+export const isSpinAndWinActive = (active: boolean) => ({ type: ActionTypes.IS_SPIN_AND_WIN_ACTIVE, payload: active });
+export const isSpinAndWinInGracefulPeriod = (inGrace: boolean) => ({
+  type: ActionTypes.IS_SPIN_AND_WIN_IN_GRACEFUL_PERIOD,
+  payload: inGrace,
+});
+export const clearSpinAndWinInfo = () => ({ type: ActionTypes.CLEAR_SPIN_AND_WIN });
+
+// Action type -> the one field it replaces with the payload.
+const FIELD_OF_TYPE = new Map<string, keyof SpinAndWinState>([
+  [ActionTypes.IS_SPIN_AND_WIN_ACTIVE, 'isActive'],
+  [ActionTypes.IS_SPIN_AND_WIN_IN_GRACEFUL_PERIOD, 'isInGracefulPeriod'],
+  ...EVENT_BET_FIELD_OF_TYPE,
+]);
+
+export const spinAndWinReducer: ClassicReducer<SpinAndWinState> = (state = initialSpinAndWin, action) => {
+  switch (action.type) {
+    case ActionTypes.SET_SPIN_AND_WIN_INFO:
+      return { ...state, ...(action.payload as Record<string, unknown>) };
+    case ActionTypes.CLEAR_SPIN_AND_WIN:
+      return initialSpinAndWin;
+    default: {
+      const field = FIELD_OF_TYPE.get(action.type);
+      return field ? { ...state, [field]: action.payload } : state;
+    }
+  }
+};

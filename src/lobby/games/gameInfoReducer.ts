@@ -1,0 +1,45 @@
+import type { ClassicReducer } from '@/core/store/types';
+import { ActionTypes } from '@/core/store/actionTypes';
+
+// The open game; a game counts as open while both `gameId` and `gameProvider` are non-empty.
+export interface GameInfo {
+  gameId: string;
+  gameState: string | null;
+  gameType: string;
+  gameProvider: string;
+  lastGameVisited: string;
+  isEmbedded: string;
+  embedUrl: string;
+  favoriteGames: Record<string, unknown>;
+}
+
+export const initialGameInfo: GameInfo = {
+  gameId: '',
+  gameState: '',
+  gameType: '',
+  gameProvider: '',
+  lastGameVisited: '',
+  isEmbedded: '',
+  embedUrl: '',
+  favoriteGames: {},
+};
+
+// null clears the state.
+export const setGameState = (gameState: string | null) => ({ type: ActionTypes.SET_GAME_STATE, payload: gameState });
+
+export const setGameInfo = (fields: Partial<GameInfo>) => ({ type: ActionTypes.SET_GAME_INFO, payload: fields });
+
+export const clearSavedGameInfo = () => ({ type: ActionTypes.CLEAR_GAME_INFO });
+
+export const gameInfoReducer: ClassicReducer<GameInfo> = (state = initialGameInfo, action) => {
+  switch (action.type) {
+    case ActionTypes.SET_GAME_STATE:
+      return { ...state, gameState: action.payload as string | null };
+    case ActionTypes.SET_GAME_INFO:
+      return { ...state, ...(action.payload as Partial<GameInfo>) };
+    case ActionTypes.CLEAR_GAME_INFO:
+      return initialGameInfo;
+    default:
+      return state;
+  }
+};

@@ -1,0 +1,77 @@
+import type { ClassicReducer, StoreAction } from '@/core/store/types';
+import { clearSavedGameInfo, gameInfoReducer, initialGameInfo, setGameInfo, setGameState } from './gameInfoReducer';
+import {
+  favouriteGameReducer,
+  featuredGamesReducer,
+  initialGameList,
+  initialTableGames,
+  newGamesReducer,
+  setFavouriteGames,
+  setFeaturedGames,
+  setNewGames,
+  setSlotGames,
+  setTableGames,
+  setVipGames,
+  slotGamesReducer,
+  tableGamesReducer,
+  vipGamesReducer,
+} from './gameListsReducers';
+
+const UNKNOWN: StoreAction = { type: 'NOT_A_STORE_TYPE' };
+
+describe('game list reducers', () => {
+  const LISTS: [string, ClassicReducer<{ gameList: unknown[] }>, (list: unknown[]) => StoreAction, unknown][] = [
+    ['newGames', newGamesReducer, setNewGames, initialGameList],
+    ['featuredGames', featuredGamesReducer, setFeaturedGames, initialGameList],
+    ['slotGames', slotGamesReducer, setSlotGames, initialGameList],
+    ['tableGames', tableGamesReducer, setTableGames, initialTableGames],
+    ['vipGames', vipGamesReducer, setVipGames, initialGameList],
+    ['favouriteGames', favouriteGameReducer, setFavouriteGames, initialGameList],
+  ];
+
+  it.each(LISTS)('%s starts from its initial value and ignores other types', (_key, reducer, _set, initial) => {
+    const state = reducer(undefined, UNKNOWN);
+    expect(state).toEqual(initial);
+    expect(reducer(state, UNKNOWN)).toBe(state);
+  });
+
+  it.each(LISTS)('%s replaces its list only on its own type', (_key, reducer, set) => {
+    const before = Object.freeze(reducer(undefined, UNKNOWN));
+    const list = [{ GAME_ID: 7 }];
+    expect(reducer(before, set(list))).toEqual({ gameList: list });
+    const others = LISTS.map(([, , otherSet]) => otherSet).filter((otherSet) => otherSet !== set);
+    for (const otherSet of others) expect(reducer(before, otherSet(list))).toBe(before);
+  });
+
+  it('starts the table room as one empty room', () => {
+    expect(tableGamesReducer(undefined, UNKNOWN)).toEqual({ gameList: [{ games: [] }] });
+  });
+});
+
+describe('gameInfoReducer', () => {
+  const open = Object.freeze({ ...initialGameInfo, gameId: '12', gameProvider: 'mossline', gameState: 'ready' });
+
+  it('starts with no game open and ignores other types', () => {
+    const state = gameInfoReducer(undefined, UNKNOWN);
+    expect(state).toEqual({
+      gameId: '',
+      gameState: '',
+      gameType: '',
+      gameProvider: '',
+      lastGameVisited: '',
+      isEmbedded: '',
+      embedUrl: '',
+      favoriteGames: {},
+    });
+    expect(gameInfoReducer(open, UNKNOWN)).toBe(open);
+  });
+
+  it.each([
+    ['sets the game state', setGameState('paused'), { ...open, gameState: 'paused' }],
+    ['clears the game state with null', setGameState(null), { ...open, gameState: null }],
+    ['merges given fields only', setGameInfo({ gameId: '', gameProvider: '' }), { ...open, gameId: '', gameProvider: '' }],
+    ['goes back to the initial value on clear', clearSavedGameInfo(), initialGameInfo],
+  ])('%s', (_case, action, expected) => {
+    expect(gameInfoReducer(open, action)).toEqual(expected);
+  });
+});

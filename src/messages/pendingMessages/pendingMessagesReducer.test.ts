@@ -1,0 +1,73 @@
+import { ActionTypes } from '@/core/store/actionTypes';
+import {
+  addPendingMessage,
+  claimPendingMessage,
+  pendingMessagesReducer,
+  shiftPendingMessage,
+  type PendingMessage,
+  type PendingMessagesState,
+} from './pendingMessagesReducer';
+
+const bonus = (id: string): PendingMessage => ({ type: 'BONUS_LINK', id, hash: `h-${id}` });
+const promo = (code: string): PendingMessage => ({ type: 'PROMO_LINK', code, active: false });
+
+const noId = { type: 'BONUS_LINK', hash: 'h' } as PendingMessage;
+
+const queue = (...messages: PendingMessage[]) =>
+  Object.freeze(messages.reduce((state, message) => pendingMessagesReducer(state, addPendingMessage(message)), [] as PendingMessagesState));
+
+describe('pendingMessagesReducer', () => {
+  it('starts empty and ignores other types', () => {
+    const state = pendingMessagesReducer(undefined, { type: 'NOT_A_STORE_TYPE' });
+    expect(state).toEqual([]);
+    expect(pendingMessagesReducer(state, { type: 'NOT_A_STORE_TYPE' })).toBe(state);
+  });
+
+  it('addPendingMessage makes a {type, payload} action', () => {
+    expect(addPendingMessage(bonus('1'))).toEqual({ type: 'ADD_PENDING_MESSAGE', payload: bonus('1') });
+  });
+
+  it.each<[string, PendingMessage[], PendingMessage, PendingMessage[]]>([
+    ['appends a new bonus link', [bonus('1')], bonus('2'), [bonus('1'), bonus('2')]],
+    ['drops a bonus link whose id is queued', [bonus('1'), promo('A')], { ...bonus('1'), hash: 'other' }, [bonus('1'), promo('A')]],
+    ['replaces every queued promo link, putting the new one last', [promo('A'), bonus('1'), promo('B')], promo('C'), [bonus('1'), promo('C')]],
+    ['queues a promo link beside bonus links', [bonus('1')], promo('A'), [bonus('1'), promo('A')]],
+    ['does not take a promo link\'s missing id for a match', [promo('A')], noId, [promo('A'), noId]],
+  ])('%s', (_case, queued, message, expected) => {
+    expect(pendingMessagesReducer(queue(...queued), addPendingMessage(message))).toEqual(expected);
+  });
+
+  it('claims a message by position: the claim flag, then its own fields, then the answer, later ones winning', () => {
+    const state = queue(bonus('1'), bonus('2'));
+    const answer = { success: false, error: 'expired', hash: 'from-answer' };
+    const claimed = pendingMessagesReducer(state, claimPendingMessage(1, answer));
+    expect(claimed).toEqual([
+      bonus('1'),
+      { hasClaimed: true, type: 'BONUS_LINK', id: '2', hash: 'from-answer', success: false, error: 'expired' },
+    ]);
+    expect(claimed[0]).toBe(state[0]);
+  });
+
+  it.each([
+    ['a message without an id', 0],
+    ['a position past the end', 5],
+  ])('claims nothing for %s', (_case, position) => {
+    const state = queue(promo('A'));
+    expect(pendingMessagesReducer(state, claimPendingMessage(position, { success: true }))).toBe(state);
+  });
+
+  it('shift removes every claimed message and keeps the rest in order', () => {
+    const claimedTwice = [0, 2].reduce(
+      (state: PendingMessagesState, position) => pendingMessagesReducer(state, claimPendingMessage(position, { success: true })),
+      queue(bonus('1'), bonus('2'), bonus('3'), promo('A')),
+    );
+    expect(shiftPendingMessage()).toEqual({ type: 'SHIFT_PENDING_MESSAGE' });
+    expect(pendingMessagesReducer(claimedTwice, shiftPendingMessage())).toEqual([bonus('2'), promo('A')]);
+  });
+
+  it('empties the list when the session is cleared', () => {
+    const cleared = pendingMessagesReducer(queue(bonus('1'), promo('A')), { type: ActionTypes.CLEAR_TOKEN });
+    expect(cleared).toEqual([]);
+    expect(pendingMessagesReducer(cleared, { type: ActionTypes.CLEAR_TOKEN })).toEqual([]);
+  });
+});

@@ -1,0 +1,65 @@
+import type { ClassicReducer } from '@/core/store/types';
+import { ActionTypes } from '@/core/store/actionTypes';
+
+type WithFields<T> = T & Record<string, unknown>;
+
+// A deep-link message waiting to be used: a bonus link to claim, or a promo code for the shop.
+// A claimed bonus link also carries `hasClaimed` and the fields of the claim answer.
+export type BonusLinkMessage = WithFields<{ type: 'BONUS_LINK'; hash: string; id: string; hasClaimed?: boolean }>;
+// `active` turns true when the shop accepts the code.
+export type PromoLinkMessage = WithFields<{ type: 'PROMO_LINK'; code: string; active: boolean }>;
+export type PendingMessage = BonusLinkMessage | PromoLinkMessage;
+
+export type PendingMessagesState = readonly PendingMessage[];
+
+export const initialPendingMessages: PendingMessagesState = [];
+
+export const addPendingMessage = (message: PendingMessage) => ({
+  type: ActionTypes.ADD_PENDING_MESSAGE,
+  payload: message,
+});
+
+export const claimPendingMessage = (messageIndex: number, answer: Record<string, unknown>) => ({
+  type: ActionTypes.CLAIM_PENDING_MESSAGE,
+  payload: { ...answer, messageIndex },
+});
+
+// Drops every claimed message.
+export const shiftPendingMessage = () => ({ type: ActionTypes.SHIFT_PENDING_MESSAGE });
+
+// Only one promo code waits at a time: a new one replaces any queued one and goes last.
+// Other messages are queued once per id.
+function add(state: PendingMessagesState, message: PendingMessage): PendingMessagesState {
+  if (message.type === 'PROMO_LINK') {
+    return [...state.filter((queued) => queued.type !== 'PROMO_LINK'), message];
+  }
+  const queuedAlready = message.id !== undefined && state.some((queued) => queued.id === message.id);
+  return queuedAlready ? state : [...state, message];
+}
+
+// Only a message with an id (a bonus link) can be claimed.
+function claim(state: PendingMessagesState, payload: Record<string, unknown>): PendingMessagesState {
+  const { messageIndex, ...answer } = payload;
+  const message = typeof messageIndex === 'number' ? state[messageIndex] : undefined;
+  if (message?.id === undefined) return state;
+  const claimed = { hasClaimed: true, ...message, ...answer } as PendingMessage;
+  return state.map((queued, index) => (index === messageIndex ? claimed : queued));
+}
+
+export const pendingMessagesReducer: ClassicReducer<PendingMessagesState> = (
+  state = initialPendingMessages,
+  action,
+) => {
+  switch (action.type) {
+    case ActionTypes.ADD_PENDING_MESSAGE:
+      return add(state, action.payload as PendingMessage);
+    case ActionTypes.CLAIM_PENDING_MESSAGE:
+      return claim(state, action.payload as Record<string, unknown>);
+    case ActionTypes.SHIFT_PENDING_MESSAGE:
+      return state.filter((message) => !message.hasClaimed);
+    case ActionTypes.CLEAR_TOKEN:
+      return [];
+    default:
+      return state;
+  }
+};

@@ -1,0 +1,49 @@
+import type { ClassicReducer } from '@/core/store/types';
+import { ActionTypes } from '@/core/store/actionTypes';
+
+// Rewards-centre data from the server (`api`) and the view state over it (`ux`).
+export interface RewardCenterState {
+  api: {
+    core: {
+      filterList: unknown[];
+      news: unknown[];
+      offers: unknown[];
+      profile: unknown[];
+      propertyList: unknown[];
+      sortingRules: unknown[];
+    };
+    history: unknown[];
+    offerDetails: Record<string, unknown>;
+  };
+  ux: {
+    core: { hasData: boolean };
+    history: { activeHistoryItem: unknown };
+    offerDetails: Record<string, unknown>;
+    activeTab: string;
+    prevTab: string;
+  };
+  rewardCenterBaseUrl: string;
+  isInOffersView: boolean;
+}
+
+export const initialRewardCenter: RewardCenterState = {
+  api: {
+    core: { filterList: [], news: [], offers: [], profile: [], propertyList: [], sortingRules: [] },
+    history: [],
+    offerDetails: {},
+  },
+  ux: {
+    core: { hasData: false },
+    history: { activeHistoryItem: null },
+    offerDetails: {},
+    activeTab: 'home',
+    prevTab: '',
+  },
+  rewardCenterBaseUrl: '',
+  isInOffersView: true,
+};
+
+export const clearRewardCenterData = () => ({ type: ActionTypes.CLEAR_REWARD_CENTER_DATA, payload: {} });
+
+export const rewardCenterReducer: ClassicReducer<RewardCenterState> = (state = initialRewardCenter, action) =>
+  action.type === ActionTypes.CLEAR_REWARD_CENTER_DATA ? initialRewardCenter : state;
