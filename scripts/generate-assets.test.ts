@@ -1,0 +1,82 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { inflateSync } from 'node:zlib';
+import table from './stand-in-assets.json';
+
+const SCRIPT = join(__dirname, 'generate-assets.mjs');
+const MAGENTA = [255, 0, 255, 255];
+
+let root: string;
+const run = () => {
+  const result = spawnSync(process.execPath, [SCRIPT, '--out', root], { encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(result.stderr);
+  return result.stdout;
+};
+const picturePath = (file: string, edition = 'gh') => join(root, edition, 'images', file);
+
+function pictureSize(bytes: Buffer): [number, number] {
+  if (bytes.subarray(1, 4).toString('latin1') === 'PNG') return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+  for (let at = 2; at < bytes.length; at += 2 + bytes.readUInt16BE(at + 2)) {
+    if (bytes[at + 1] === 0xc0) return [bytes.readUInt16BE(at + 7), bytes.readUInt16BE(at + 5)];
+  }
+  throw new Error('no picture header');
+}
+
+// Pixel reader for the unfiltered RGBA rows the generator writes.
+function pngPixel(bytes: Buffer, x: number, y: number): number[] {
+  const [width] = pictureSize(bytes);
+  const data: Buffer[] = [];
+  for (let at = 8; at < bytes.length; at += 12 + bytes.readUInt32BE(at)) {
+    if (bytes.toString('latin1', at + 4, at + 8) === 'IDAT') data.push(bytes.subarray(at + 8, at + 8 + bytes.readUInt32BE(at)));
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const start = y * (width * 4 + 1) + 1 + x * 4;
+  return [...raw.subarray(start, start + 4)];
+}
+
+beforeAll(() => {
+  root = mkdtempSync(join(tmpdir(), 'stand-ins-'));
+  run();
+});
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+test('every picture of the table exists in every edition at its size, as the file type its name gives', () => {
+  for (const edition of table.editions) {
+    for (const [file, { size }] of Object.entries(table.pictures)) {
+      const bytes = readFileSync(picturePath(file, edition));
+      expect([file, pictureSize(bytes)]).toEqual([file, size]);
+      expect(bytes.subarray(0, 2).toString('hex')).toBe(file.endsWith('.jpg') ? 'ffd8' : '8950');
+    }
+  }
+  expect(pictureSize(readFileSync(picturePath('animation/truck18.png')))).toEqual([200, 120]);
+});
+
+test('the fixed corners of a stretchable picture are painted in the corner colour, and only they', () => {
+  const header = readFileSync(picturePath('Full_Modal_Header.png'));
+  expect(pngPixel(header, 0, 0)).toEqual(MAGENTA);
+  expect(pngPixel(header, 57, 38)).toEqual(MAGENTA);
+  expect(pngPixel(header, 899, 55)).toEqual(MAGENTA);
+  expect(pngPixel(header, 58, 38)).not.toEqual(MAGENTA);
+  expect(pngPixel(header, 57, 39)).not.toEqual(MAGENTA);
+  expect(pngPixel(readFileSync(picturePath('Bottom_Bar_Assets/MAIL.png')), 0, 0)).not.toEqual(MAGENTA);
+});
+
+test('the coin loop lasts as long as the table says, in 16-bit mono', () => {
+  const wav = readFileSync(join(root, 'nimbo', 'sounds', 'SFX_CoinWithBell_Loop_1a.wav'));
+  const byteRate = wav.readUInt32LE(28);
+  const dataAt = wav.indexOf('data', 36, 'latin1');
+  expect(wav.readUInt32LE(dataAt + 4) / byteRate).toBe(table.sounds['SFX_CoinWithBell_Loop_1a.wav'].seconds);
+  expect(Object.keys(table.sounds)).toHaveLength(12);
+});
+
+test('a second run rewrites only stale stand-ins and never touches art put there by hand', () => {
+  const art = picturePath('Star_Icon.png');
+  const stale = picturePath('Checkbox.png');
+  writeFileSync(art, 'real art');
+  writeFileSync(stale, readFileSync(stale).toString('latin1').replace(/stand-in [0-9a-f]+/, 'stand-in 0000000000000000'), 'latin1');
+  expect(run()).toMatch(/1 written, \d+ up to date, 1 kept as found/);
+  expect(readFileSync(art, 'utf8')).toBe('real art');
+  expect(pictureSize(readFileSync(stale))).toEqual([14, 14]);
+});
