@@ -1,0 +1,1 @@
+export default [{ method: 'GET', path: '/v2/ping', handler: () => ({ success: true }) }];

@@ -1,0 +1,194 @@
+// The local game server for development and tests: the browser build, the app's pictures and
+// sounds, the CDN folders and the game server's endpoints, over HTTPS on the loopback host.
+import { createServer } from 'node:https';
+import { extname, join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { BodyError, readBody } from './body.mjs';
+import { loopbackCertificate } from './cert.mjs';
+import { routes as defaultRoutes } from './routes/index.mjs';
+import { createRouter, toReply } from './router.mjs';
+import { sendFile } from './static.mjs';
+import { createPlayerStore } from './store.mjs';
+
+const projectRoot = resolve(import.meta.dirname, '..');
+const API_PREFIXES = ['/v2/', '/__test/'];
+const ASSET_FOLDERS = new Set(['images', 'sounds']);
+const EDITION_NAME = /^[a-z0-9]+$/;
+
+function sendJson(res, status, json, headers = {}) {
+  const text = JSON.stringify(json);
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text), 'Cache-Control': 'no-store', ...headers });
+  res.end(text);
+}
+
+function sendText(res, status, text, headers = {}) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': Buffer.byteLength(text), ...headers });
+  res.end(text);
+}
+
+function decodePath(pathname) {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+}
+
+// Cross-origin answers go only to the server's own origins (the page may be opened as localhost
+// while the build calls 127.0.0.1).
+function allowOwnOrigin(req, res, ownOrigins) {
+  const origin = req.headers.origin;
+  if (!origin || !ownOrigins.has(origin)) return false;
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  res.setHeader('Vary', 'Origin');
+  return true;
+}
+
+function answerPreflight(req, res, allowed) {
+  if (allowed) {
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? 'Content-Type');
+    res.setHeader('Access-Control-Max-Age', '600');
+  }
+  res.writeHead(204);
+  res.end();
+}
+
+async function callRoute(req, res, found, url, store) {
+  const body = req.method === 'GET' || req.method === 'HEAD' ? {} : await readBody(req);
+  const context = {
+    method: req.method,
+    path: url.pathname,
+    params: found.params,
+    query: Object.fromEntries(url.searchParams),
+    headers: req.headers,
+    body,
+    store,
+  };
+  const { status, json, headers } = toReply(await found.handler(context));
+  sendJson(res, status, json, headers);
+}
+
+async function serveAssets(req, res, { distDir, assetsDir, cdnDir }, urlPath) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    sendText(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
+    return;
+  }
+  if (urlPath.startsWith('/shared/assets/')) {
+    const [edition = '', folder = '', ...rest] = urlPath.split('/').slice(3);
+    const served =
+      EDITION_NAME.test(edition) && ASSET_FOLDERS.has(folder) && (await sendFile(req, res, join(assetsDir, edition, folder), `/${rest.join('/')}`));
+    if (!served) sendText(res, 404, 'Not found');
+    return;
+  }
+  if (urlPath.startsWith('/cdn/')) {
+    if (!(await sendFile(req, res, cdnDir, urlPath.slice('/cdn'.length)))) sendText(res, 404, 'Not found');
+    return;
+  }
+  if (await sendFile(req, res, distDir, urlPath)) return;
+  // App routes such as /home load the app; a missing file stays a 404.
+  if (extname(urlPath) === '' && (await sendFile(req, res, distDir, '/index.html'))) return;
+  const missingBuild = extname(urlPath) === '' ? ` (no browser build in ${distDir}: run npm run build)` : '';
+  sendText(res, 404, `Not found${missingBuild}`);
+}
+
+function handlerFor({ router, store, folders, ownOrigins }) {
+  return async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'https://localhost');
+      const corsAllowed = allowOwnOrigin(req, res, ownOrigins);
+      if (req.method === 'OPTIONS') {
+        answerPreflight(req, res, corsAllowed);
+        return;
+      }
+      const found = router.match(req.method ?? 'GET', url.pathname);
+      if (found?.handler) {
+        await callRoute(req, res, found, url, store);
+        return;
+      }
+      if (found?.allowed) {
+        sendJson(res, 405, { success: false, error: 'Method not allowed' }, { Allow: found.allowed.join(', ') });
+        return;
+      }
+      if (API_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) {
+        sendJson(res, 404, { success: false, error: 'Not found' });
+        return;
+      }
+      const urlPath = decodePath(url.pathname);
+      if (urlPath === null) sendText(res, 400, 'Bad path');
+      else await serveAssets(req, res, folders, urlPath);
+    } catch (error) {
+      if (error instanceof BodyError) {
+        sendJson(res, error.status, { success: false, error: error.message });
+        return;
+      }
+      console.error('devserver:', error);
+      if (!res.headersSent) sendJson(res, 500, { success: false, error: 'Server error' });
+      else res.destroy();
+    }
+  };
+}
+
+function listen(server, port, host) {
+  return new Promise((resolveListen, reject) => {
+    const onError = (error) => {
+      reject(error.code === 'EADDRINUSE' ? Object.assign(new Error(`Port ${port} on ${host} is already in use`), { code: 'EADDRINUSE' }) : error);
+    };
+    server.once('error', onError);
+    server.listen(port, host, () => {
+      server.off('error', onError);
+      resolveListen(server.address().port);
+    });
+  });
+}
+
+// A PORT setting as a number, or undefined for the default; throws on anything but a port number.
+export function portFromEnv(value) {
+  if (value === undefined || value === '') return undefined;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`Not a port number: "${value}"`);
+  return port;
+}
+
+export async function startDevServer({
+  port = 8443,
+  host = '127.0.0.1',
+  distDir = 'dist',
+  assetsDir = 'src/shared/assets',
+  cdnDir = 'devserver/cdn',
+  routes = defaultRoutes,
+} = {}) {
+  const folders = {
+    distDir: resolve(projectRoot, distDir),
+    assetsDir: resolve(projectRoot, assetsDir),
+    cdnDir: resolve(projectRoot, cdnDir),
+  };
+  const store = createPlayerStore();
+  const ownOrigins = new Set();
+  const server = createServer(loopbackCertificate());
+  server.on('request', handlerFor({ router: createRouter(routes), store, folders, ownOrigins }));
+  const actualPort = await listen(server, port, host);
+  for (const name of new Set([host, '127.0.0.1', 'localhost'])) ownOrigins.add(`https://${name}:${actualPort}`);
+  return {
+    url: `https://${host}:${actualPort}/`,
+    port: actualPort,
+    close: () =>
+      new Promise((resolveClose) => {
+        server.close(() => resolveClose());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  try {
+    const server = await startDevServer({ port: portFromEnv(process.env.PORT) });
+    console.log(`Local game server at ${server.url}`);
+    const stop = () => server.close().then(() => process.exit(0));
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+}

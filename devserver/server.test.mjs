@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:https';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { loopbackCertificate } from './cert.mjs';
+import { startDevServer } from './server.mjs';
+
+const { cert } = loopbackCertificate();
+let server;
+let tmp;
+// Temporary folders: dist/, assets/<edition>/ and cdn/.
+
+// Checks the certificate for real: it is its own authority.
+function call(path, { method = 'GET', headers = {}, body, host = '127.0.0.1' } = {}) {
+  return new Promise((resolve, reject) => {
+    const req = request({ host, port: server.port, path, method, headers, ca: cert, servername: host === '127.0.0.1' ? undefined : host }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, text }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const postJson = (path, json) => call(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(json) });
+
+before(async () => {
+  tmp = mkdtempSync(join(tmpdir(), 'devserver-'));
+  for (const folder of ['dist/js', 'assets/gh/images', 'assets/gh/other', 'cdn/app/images']) mkdirSync(join(tmp, folder), { recursive: true });
+  writeFileSync(join(tmp, 'dist/index.html'), '<div id="root"></div>');
+  writeFileSync(join(tmp, 'dist/js/app.js'), 'run()');
+  writeFileSync(join(tmp, 'assets/gh/images/logo.png'), 'png');
+  writeFileSync(join(tmp, 'assets/gh/other/x.png'), 'png');
+  writeFileSync(join(tmp, 'cdn/app/images/tile.png'), 'png');
+  server = await startDevServer({ port: 0, distDir: join(tmp, 'dist'), assetsDir: join(tmp, 'assets'), cdnDir: join(tmp, 'cdn') });
+});
+
+after(async () => {
+  await server.close();
+  rmSync(tmp, { recursive: true, force: true });
+});
+
+describe('dev server', () => {
+  test('the certificate is good for 127.0.0.1 and localhost', async () => {
+    assert.equal((await call('/v2/ping')).status, 200);
+    assert.equal((await call('/v2/ping', { host: 'localhost' })).status, 200);
+  });
+
+  for (const [path, status, type, text] of [
+    ['/', 200, 'text/html', '<div id="root"></div>'],
+    ['/home', 200, 'text/html', '<div id="root"></div>'],
+    ['/lobby/slots', 200, 'text/html', '<div id="root"></div>'],
+    ['/js/app.js', 200, 'text/javascript', 'run()'],
+    ['/js/missing.js', 404, 'text/plain', undefined],
+    ['/v2/ping', 200, 'application/json', '{"success":true}'],
+    ['/v2/unknown/', 404, 'application/json', undefined],
+    ['/__test/unknown', 404, 'application/json', undefined],
+    ['/cdn/app/images/tile.png', 200, 'image/png', 'png'],
+    ['/cdn/app/images/none.png', 404, 'text/plain', undefined],
+    ['/shared/assets/gh/images/logo.png', 200, 'image/png', 'png'],
+    ['/shared/assets/gh/images/none.png', 404, 'text/plain', undefined],
+    ['/shared/assets/gh/other/x.png', 404, 'text/plain', undefined],
+    ['/shared/assets/gh/images/%2e%2e/other/x.png', 404, 'text/plain', undefined],
+    ['/%2e%2e/%2e%2e/package.json', 404, 'text/plain', undefined],
+    ['/..%2f..%2fpackage.json', 404, 'text/plain', undefined],
+    ['/cdn/..%2f..%2fpackage.json', 404, 'text/plain', undefined],
+    ['/%E0%A4%A', 400, 'text/plain', undefined],
+  ]) {
+    test(`GET ${path} -> ${status}`, async () => {
+      const res = await call(path);
+      assert.equal(res.status, status);
+      assert.match(res.headers['content-type'], new RegExp(`^${type}`));
+      if (text !== undefined) assert.equal(res.text, text);
+    });
+  }
+
+  test('a known endpoint with another method is 405 with Allow', async () => {
+    const res = await call('/v2/ping', { method: 'POST' });
+    assert.equal(res.status, 405);
+    assert.equal(res.headers.allow, 'GET');
+  });
+
+  test('a malformed body is a 400 JSON answer', async () => {
+    const res = await call('/__test/players', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"players":' });
+    assert.equal(res.status, 400);
+    assert.equal(JSON.parse(res.text).success, false);
+  });
+
+  test('seeding refuses a player without a playerId, all or none', async () => {
+    const res = await postJson('/__test/players', { players: [{ playerId: 'ok' }, { name: 'no id' }] });
+    assert.equal(res.status, 400);
+  });
+
+  test('seed and reset answer', async () => {
+    assert.deepEqual(JSON.parse((await postJson('/__test/players', { players: [{ playerId: 'e2e-1' }] })).text), { success: true, count: 1 });
+    assert.deepEqual(JSON.parse((await postJson('/__test/reset', {})).text), { success: true });
+  });
+
+  test('cross-origin answers go to the server\'s own origins only', async () => {
+    const own = `https://localhost:${server.port}`;
+    const preflight = await call('/v2/ping', { method: 'OPTIONS', headers: { Origin: own, 'Access-Control-Request-Headers': 'content-type' } });
+    assert.equal(preflight.status, 204);
+    assert.equal(preflight.headers['access-control-allow-origin'], own);
+    const foreign = await call('/v2/ping', { headers: { Origin: 'https://evil.example' } });
+    assert.equal(foreign.headers['access-control-allow-origin'], undefined);
+  });
+});
+
+test('a busy port is reported clearly', async () => {
+  await assert.rejects(startDevServer({ port: server.port, distDir: join(tmp, 'dist') }), { code: 'EADDRINUSE', message: /already in use/ });
+});
