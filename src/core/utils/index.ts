@@ -1,0 +1,12 @@
+export { Utils } from './Utils';
+export { PlatformInfo, type PlatformName } from './platformInfo';
+export { ConnectionHelper } from './connectionHelper';
+export { Validators, type ValidatorName } from './Validators';
+export { numberFormat, MAX_INT } from './numberFormat';
+export { counterTypes, eventGraceTimeInMs, type CounterType } from './counterTypes';
+export type { TimeRemaining } from './timeRemaining';
+export { MessageTypes, type MessageType, type SignupFormInputs, type SignupCheckResult } from './signupCheck';
+export type { RouteTree } from './routeName';
+export type { TruncationStep } from './truncate';
+export { Ticker } from './Ticker';
+export { normalizeTimestamp, validateTimestamp, getTimestamp } from './serverTime';
