@@ -1,0 +1,1 @@
+export { TournamentsIllustration } from './TournamentsIllustration';

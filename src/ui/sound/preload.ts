@@ -1,0 +1,13 @@
+import { store } from '@/core/store';
+import { audioPlayer } from './audioPlayer';
+import { preloadMusic, type MusicPlayers } from './audioSlice';
+import { SOUND_TABLE, type SoundName } from './soundTable';
+
+// Makes every player of the table once, in table order, and keeps them in the store for the process's life.
+export function preloadSoundTable() {
+  const players: MusicPlayers = {};
+  (Object.keys(SOUND_TABLE) as SoundName[]).forEach((name) => {
+    players[name] = audioPlayer.playSound(SOUND_TABLE[name]);
+  });
+  store.dispatch(preloadMusic(players));
+}
