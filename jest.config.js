@@ -1,9 +1,11 @@
 // Two projects in one `jest` run: the native renderer (RNTL) and react-native-web in jsdom (RTL).
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage/.*)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga/.*)',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage/.*)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga/.*|@expo-google-fonts/.*)',
 ];
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 module.exports = {
+  // Pictures and sounds are generated stand-ins; make sure they exist before any test requires one.
+  globalSetup: '<rootDir>/scripts/generate-assets.mjs',
   projects: [
     {
       displayName: 'native',

@@ -7,5 +7,6 @@ const run = (cmd, args) => {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env });
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
+run('node', ['scripts/generate-assets.mjs']);
 console.log(`Building the ${target} edition for the browser`);
 run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);

@@ -1,0 +1,121 @@
+import { createMemoryStorage } from '@/platform/storage/fake';
+import type { CredentialCipher } from '@/platform/secureStorage/types';
+import { createSecureStateStorage, SEALED_PREFIX, type RestoreFailure } from './secureStateStorage';
+
+// Reversible, recognisable, and slow on demand so write ordering can be tested.
+const cipher = (delays: number[] = []): CredentialCipher => ({
+  encrypt: async (plain) => {
+    const ms = delays.shift() ?? 0;
+    if (ms) await new Promise((r) => setTimeout(r, ms));
+    return `x${Buffer.from(plain).toString('base64')}`;
+  },
+  decrypt: async (sealed) => {
+    if (!sealed.startsWith('x')) throw new Error('foreign');
+    return Buffer.from(sealed.slice(1), 'base64').toString();
+  },
+});
+
+const groups = {
+  'persist:root': {
+    initial: {
+      token: { token: '', fb_token: '', lastLoginInfo: {} },
+      restart: { token: '', fb_token: '', lastLoginInfo: {} },
+      playerId: { playerId: null },
+      pendingMessages: [],
+    },
+    encrypted: [['token', 'token'], ['token', 'lastLoginInfo'], ['restart', 'token']] as const,
+  },
+  'persist:tutorial': { initial: { tutorialStep: 0 } },
+};
+
+const serialize = (entries: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(entries).map(([k, v]) => [k, JSON.stringify(v)])));
+
+const deserialize = (text: string | null | undefined) =>
+  Object.fromEntries(Object.entries(JSON.parse(text ?? '{}') as Record<string, string>).map(([k, v]) => [k, JSON.parse(v)]));
+
+const setup = (delays?: number[]) => {
+  const base = createMemoryStorage();
+  const failures: RestoreFailure[] = [];
+  const storage = createSecureStateStorage({ base, cipher: cipher(delays), groups, onRestoreFailure: (f) => failures.push(f) });
+  return { base, storage, failures };
+};
+
+const session = {
+  token: { token: 'session-abc', fb_token: '', lastLoginInfo: { loginMethod: 'Guest', email: 'a@b.c' } },
+  restart: { token: 'restart-xyz', fb_token: '', lastLoginInfo: {} },
+  playerId: { playerId: 'p1' },
+  _persist: { version: -1, rehydrated: true },
+};
+
+describe('secure state storage', () => {
+  it('stores the three credentials sealed and reads them back unchanged', async () => {
+    const { base, storage } = setup();
+    await storage.setItem('persist:root', serialize(session));
+
+    const raw = base.map.get('persist:root') ?? '';
+    expect(raw).not.toContain('session-abc');
+    expect(raw).not.toContain('restart-xyz');
+    expect(raw).not.toContain('a@b.c');
+    const stored = deserialize(raw);
+    expect(stored.token.token.startsWith(SEALED_PREFIX)).toBe(true);
+    expect(stored.token.lastLoginInfo.startsWith(SEALED_PREFIX)).toBe(true);
+    expect(stored.playerId).toEqual({ playerId: 'p1' });
+
+    expect(deserialize(await storage.getItem('persist:root'))).toEqual(session);
+  });
+
+  it('reads a credential stored in plain text and seals it at the next write', async () => {
+    const { base, storage } = setup();
+    base.map.set('persist:root', serialize(session));
+    const restored = await storage.getItem('persist:root');
+    expect(deserialize(restored)).toEqual(session);
+
+    await storage.setItem('persist:root', restored ?? '');
+    expect(base.map.get('persist:root')).not.toContain('session-abc');
+  });
+
+  it('leaves groups without credentials as they are', async () => {
+    const { base, storage } = setup();
+    const text = serialize({ tutorialStep: 3 });
+    await storage.setItem('persist:tutorial', text);
+    expect(base.map.get('persist:tutorial')).toBe(text);
+    expect(await storage.getItem('persist:tutorial')).toBe(text);
+  });
+
+  it('lands writes of one key in the order they were made', async () => {
+    const { base, storage } = setup([30, 0]);
+    const first = storage.setItem('persist:root', serialize({ ...session, playerId: { playerId: 'old' } }));
+    const second = storage.setItem('persist:root', serialize({ ...session, playerId: { playerId: 'new' } }));
+    await Promise.all([first, second]);
+    expect(deserialize(base.map.get('persist:root')).playerId).toEqual({ playerId: 'new' });
+  });
+
+  it('drops stored entries this version does not keep', async () => {
+    const { base, storage } = setup();
+    base.map.set('persist:root', serialize({ playerId: { playerId: 'p1' }, retired: { x: 1 } }));
+    expect(deserialize(await storage.getItem('persist:root'))).toEqual({ playerId: { playerId: 'p1' } });
+  });
+
+  it.each([
+    ['text that is not JSON', '{"token": nope'],
+    ['a list in place of the group record', '[1,2]'],
+    ['an entry that is not serialized', JSON.stringify({ playerId: { playerId: 'p1' } })],
+    ['an entry of another kind', serialize({ pendingMessages: { 0: 'x' } })],
+    ['a field of another kind', serialize({ token: { token: ['x'], fb_token: '', lastLoginInfo: {} } })],
+    ['a sealed value that does not open', serialize({ token: { token: `${SEALED_PREFIX}zz`, fb_token: '', lastLoginInfo: {} } })],
+  ])('starts the group from its initial state on %s, and reports it', async (_case, stored) => {
+    const { base, storage, failures } = setup();
+    base.map.set('persist:root', stored);
+    expect(await storage.getItem('persist:root')).toBeNull();
+    expect(failures).toEqual([expect.objectContaining({ storageKey: 'persist:root' })]);
+  });
+
+  it('accepts null where the initial value is empty, and the other way round', async () => {
+    const { base, storage, failures } = setup();
+    const text = serialize({ playerId: { playerId: 'p9' }, token: { token: '', fb_token: '', lastLoginInfo: null } });
+    base.map.set('persist:root', text);
+    expect(deserialize(await storage.getItem('persist:root'))).toEqual(deserialize(text));
+    expect(failures).toEqual([]);
+  });
+});

@@ -1,0 +1,136 @@
+import type { KeyValueStorage } from '@/platform/storage/types';
+import type { CredentialCipher } from '@/platform/secureStorage/types';
+
+// Marks an encrypted credential in storage; anything else is a value written before encryption.
+export const SEALED_PREFIX = 'enc:v1:';
+
+export type GroupLayout = {
+  // The initial value of each stored entry; a stored entry must be of the same kind.
+  initial: Record<string, unknown>;
+  // [entry, field] pairs kept encrypted.
+  encrypted?: ReadonlyArray<readonly [string, string]>;
+};
+
+export type RestoreFailure = { storageKey: string; reason: string };
+
+type Options = {
+  base: KeyValueStorage;
+  cipher: CredentialCipher;
+  groups: Record<string, GroupLayout>;
+  onRestoreFailure: (failure: RestoreFailure) => void;
+};
+
+type Json = Record<string, unknown>;
+
+// Texts, numbers and flags count as one kind: a field may hold a number where it starts as "".
+const kindOf = (value: unknown): 'empty' | 'list' | 'record' | 'scalar' => {
+  if (value === null || value === undefined) return 'empty';
+  if (Array.isArray(value)) return 'list';
+  return typeof value === 'object' ? 'record' : 'scalar';
+};
+
+const isRecord = (value: unknown): value is Json => kindOf(value) === 'record';
+
+// A stored entry fits when it is a record where the initial value is a record, a list where it is
+// a list, a plain value where it is one, and so on down the fields of a record (empty fits anything).
+function fits(stored: unknown, initial: unknown): boolean {
+  const initialKind = kindOf(initial);
+  const storedKind = kindOf(stored);
+  if (initialKind === 'empty' || storedKind === 'empty') return true;
+  if (initialKind !== storedKind) return false;
+  if (!isRecord(initial) || !isRecord(stored)) return true;
+  return Object.keys(stored).every((field) => !(field in initial) || fits(stored[field], initial[field]));
+}
+
+const parseObject = (text: string, what: string): Json => {
+  const value: unknown = JSON.parse(text);
+  if (!isRecord(value)) throw new Error(`${what} is not a record`);
+  return value;
+};
+
+// A storage adapter for redux-persist that seals credential fields and refuses stored groups it
+// cannot read, so a broken group starts from its initial state instead of breaking the app.
+export function createSecureStateStorage({ base, cipher, groups, onRestoreFailure }: Options): KeyValueStorage {
+  const writes = new Map<string, Promise<void>>();
+  const sealedCache = new Map<string, string>();
+
+  const seal = async (plain: string): Promise<string> => {
+    const cached = sealedCache.get(plain);
+    if (cached) return cached;
+    const sealed = SEALED_PREFIX + (await cipher.encrypt(plain));
+    // Only the latest few values are worth keeping: each write re-seals the same three fields.
+    if (sealedCache.size >= 8) sealedCache.delete(sealedCache.keys().next().value as string);
+    sealedCache.set(plain, sealed);
+    return sealed;
+  };
+
+  const unseal = async (value: unknown): Promise<unknown> => {
+    if (typeof value !== 'string' || !value.startsWith(SEALED_PREFIX)) return value;
+    const plain = await cipher.decrypt(value.slice(SEALED_PREFIX.length));
+    return JSON.parse(plain);
+  };
+
+  const transformFields = async (
+    outer: Json,
+    layout: GroupLayout,
+    change: (value: unknown) => Promise<unknown>,
+  ): Promise<Json> => {
+    const result: Json = { ...outer };
+    for (const [entry, field] of layout.encrypted ?? []) {
+      const text = result[entry];
+      if (typeof text !== 'string') continue;
+      const inner = parseObject(text, entry);
+      if (!(field in inner) || inner[field] === '') continue;
+      inner[field] = await change(inner[field]);
+      result[entry] = JSON.stringify(inner);
+    }
+    return result;
+  };
+
+  const restore = async (storageKey: string, layout: GroupLayout, serialized: string): Promise<string> => {
+    const outer = parseObject(serialized, storageKey);
+    const kept: Json = {};
+    for (const [entry, text] of Object.entries(outer)) {
+      if (entry !== '_persist' && !(entry in layout.initial)) continue; // an entry this version does not keep
+      if (typeof text !== 'string') throw new Error(`${entry} is not serialized`);
+      kept[entry] = text;
+    }
+    const opened = await transformFields(kept, layout, unseal);
+    for (const [entry, text] of Object.entries(opened)) {
+      if (entry === '_persist') continue;
+      if (!fits(JSON.parse(text as string), layout.initial[entry])) throw new Error(`${entry} has an unknown shape`);
+    }
+    return JSON.stringify(opened);
+  };
+
+  return {
+    async getItem(storageKey) {
+      const serialized = await base.getItem(storageKey);
+      const layout = groups[storageKey];
+      if (serialized === null || !layout) return serialized;
+      try {
+        return await restore(storageKey, layout, serialized);
+      } catch (error) {
+        onRestoreFailure({ storageKey, reason: error instanceof Error ? error.message : String(error) });
+        return null;
+      }
+    },
+    setItem(storageKey, serialized) {
+      const layout = groups[storageKey];
+      const write = async () => {
+        if (!layout?.encrypted) return base.setItem(storageKey, serialized);
+        const sealed = await transformFields(parseObject(serialized, storageKey), layout, (value) =>
+          seal(JSON.stringify(value)),
+        );
+        return base.setItem(storageKey, JSON.stringify(sealed));
+      };
+      // Writes of one key land in the order they were made, however long sealing takes.
+      const next = (writes.get(storageKey) ?? Promise.resolve()).catch(() => undefined).then(write);
+      writes.set(storageKey, next);
+      return next;
+    },
+    removeItem(storageKey) {
+      return base.removeItem(storageKey);
+    },
+  };
+}
