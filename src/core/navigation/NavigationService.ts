@@ -1,0 +1,121 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { store } from '@/core/store';
+import { setModal } from './modalSlice';
+import { QueryParams } from './queryParams';
+
+// A parameter given null or no value in a change set is removed from the record.
+export type QueryValue = string | number | boolean | object | null | undefined;
+export type ChangeSet = Readonly<Record<string, QueryValue>>;
+export type QueryRecord = Record<string, NonNullable<QueryValue>>;
+export type Announcement = (payload: ChangeSet) => void;
+
+// Any navigator handle: a screen's `navigation` prop or the container ref.
+export interface NavigatorHandle {
+  navigate(name: string, params?: object): void;
+}
+
+// Where the parameters start from and are mirrored to: the page address in the browser build.
+export interface AddressBar {
+  read(): QueryRecord;
+  write(query: QueryRecord): void;
+}
+
+export const QUERY_PARAM_CHANGE = 'ROUTE_PARAM_CHANGE';
+export const ROUTE_CHANGE = 'ROUTE_CHANGE';
+
+// On the phone there is no address: nothing to start from, nothing to mirror.
+const noAddressBar: AddressBar = { read: () => ({}), write: () => undefined };
+const doNothing = () => undefined;
+
+const isRecord = (value: unknown): value is Record<string, QueryValue> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function createNavigationService() {
+  const handlers = new Map<string, Announcement[]>();
+  let addressBar = noAddressBar;
+  let resolveModalPromise: (() => void) | undefined;
+
+  const announce = (name: string, payload: ChangeSet) => {
+    // A copy, so a handler that unsubscribes does not make the next one miss this announcement.
+    for (const handler of [...(handlers.get(name) ?? [])]) handler(payload);
+  };
+
+  const service = {
+    QUERY_PARAM_CHANGE,
+    ROUTE_CHANGE,
+    query: undefined as QueryRecord | undefined,
+    // Handed to the app container; used where a caller has no navigator handle of its own.
+    navigationRef: createNavigationContainerRef<ParamListBase>(),
+
+    on(name: string, handler: Announcement) {
+      handlers.set(name, [...(handlers.get(name) ?? []), handler]);
+    },
+
+    off(name: string, handler: Announcement) {
+      const list = handlers.get(name) ?? [];
+      const at = list.indexOf(handler);
+      if (at >= 0) handlers.set(name, [...list.slice(0, at), ...list.slice(at + 1)]);
+    },
+
+    // Called once while the navigation layer loads.
+    init(bar: AddressBar = noAddressBar) {
+      addressBar = bar;
+      service.query ??= bar.read();
+    },
+
+    // Listeners hear only the change set, keys given no value included.
+    setQueryParams(changes: ChangeSet) {
+      const next: Record<string, QueryValue> = { ...service.query, ...changes };
+      for (const [key, value] of Object.entries(changes)) if (value == null) delete next[key];
+      service.query = next as QueryRecord;
+      service.updateURL(service.query);
+      announce(QUERY_PARAM_CHANGE, changes);
+    },
+
+    // One slot: a later call takes it over, and the earlier waiter stays pending.
+    setQueryParamsWithModalPromise(changes: ChangeSet): Promise<void> {
+      const promise = new Promise<void>((resolve) => {
+        resolveModalPromise = resolve;
+      });
+      service.setQueryParams(changes);
+      const name = changes[QueryParams.PARAM_MODAL];
+      store.dispatch(setModal(typeof name === 'string' ? name : null));
+      return promise;
+    },
+
+    // Reading it empties the slot; call the result at once.
+    get modalPromiseAccept(): () => void {
+      const resolve = resolveModalPromise ?? doNothing;
+      resolveModalPromise = undefined;
+      return resolve;
+    },
+
+    navigate(navigation: NavigatorHandle | null | undefined, routeName: string, params?: ChangeSet) {
+      if (isRecord(params)) service.setQueryParams(params);
+      const handle: NavigatorHandle | undefined =
+        navigation ?? (service.navigationRef.isReady() ? service.navigationRef : undefined);
+      handle?.navigate(routeName, params);
+      service.updateURL(service.query ?? {});
+      announce(ROUTE_CHANGE, params ?? {});
+    },
+
+    // 0, false and "" read as the default.
+    findParam<T>(key: string, defaultValue: T): T | NonNullable<QueryValue> {
+      if (!service.query) return defaultValue;
+      return service.query[key] || defaultValue;
+    },
+
+    getAllParams: (): QueryRecord | null => service.query ?? null,
+
+    isEmpty: (value: unknown): boolean => value == null || Object.keys(value).length === 0,
+
+    updateURL(query: QueryRecord) {
+      addressBar.write(query);
+    },
+  };
+  return service;
+}
+
+export type NavigationServiceType = ReturnType<typeof createNavigationService>;
+
+export const NavigationService = createNavigationService();

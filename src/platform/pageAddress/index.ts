@@ -1,0 +1,9 @@
+import type { PageAddress } from './types';
+
+export type { PageAddress, AddressParams } from './types';
+
+// A phone app has no page address: nothing to start from, nothing to mirror.
+export const pageAddress: PageAddress = {
+  read: () => ({}),
+  write: () => undefined,
+};
