@@ -1,7 +1,15 @@
 import { registerRootComponent } from 'expo';
-import { store } from '@/core/store';
-import { AppRoot } from '@/core/entry/AppRoot';
-import { startApp } from '@/core/entry/startApp';
+import { AppHelper } from '@/core/analytics/AppHelper';
+import { persistRootSeed } from '@/core/analytics/persistRootQuery';
 
-startApp(store.dispatch);
-registerRootComponent(AppRoot);
+// A development build opened with a "persistroot" address stores that state and reloads before
+// the store starts restoring; otherwise the app starts at once.
+if (persistRootSeed() !== null) {
+  void AppHelper.storeQueryString();
+} else {
+  // Loaded only now: loading the store starts restoring the persisted state.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { startApp, AppRoot } = require('@/core/entry') as typeof import('@/core/entry');
+  startApp();
+  registerRootComponent(AppRoot);
+}

@@ -1,0 +1,52 @@
+import { withholdCredentials } from './withholdCredentials';
+
+describe('withholdCredentials', () => {
+  test('withholds credential fields at any depth, in records, lists and JSON texts, whatever their case', () => {
+    const hostile = {
+      requestId: 'r-1',
+      Authentication: 'session-1',
+      headers: JSON.stringify({ 'Content-Type': 'application/json', AUTHENTICATION: 'session-2' }),
+      body: {
+        email: 'a@b.c',
+        Password: 'pw-1',
+        nested: [{ oldPassword: 'pw-2', newPassword: 'pw-3', keep: 1 }, [{ restart_token: 'rt-1', restartToken: 'rt-2' }]],
+        provider: { ID_TOKEN: 'idt', access_token: 'act', fb_token: 'fbt', credentialObject: { userToken: 'ut' } },
+      },
+      queryParams: { m: 'ShopScreen', sessionToken: 'session-3', restartToken: 'rt-3' },
+      login: { token: 'session-4', restart: 'rt-4', playerId: 'p1', authorizationCode: 'code-1' },
+      error: JSON.stringify({ message: 'failed', config: { headers: { Authentication: 'session-5' } } }),
+      code: 2,
+    };
+
+    const cleaned = withholdCredentials(hostile);
+
+    const text = JSON.stringify(cleaned);
+    ['session-', 'pw-', 'rt-', 'idt', 'act', 'fbt', '"ut"', 'code-1'].forEach((secret) => expect(text).not.toContain(secret));
+    expect(cleaned).toEqual({
+      requestId: 'r-1',
+      headers: JSON.stringify({ 'Content-Type': 'application/json' }),
+      body: { email: 'a@b.c', nested: [{ keep: 1 }, [{}]], provider: {} },
+      queryParams: { m: 'ShopScreen' },
+      login: { playerId: 'p1' },
+      error: JSON.stringify({ message: 'failed', config: { headers: {} } }),
+      code: 2,
+    });
+    expect(hostile.body.Password).toBe('pw-1');
+  });
+
+  test('keeps texts that only look like JSON, and JSON texts with nothing to withhold, as they were', () => {
+    const data = { a: '{not json', b: '{ "spaced": 1 }', c: '[1, 2]', d: 'plain', e: 5, f: null, g: false };
+    expect(withholdCredentials(data)).toEqual(data);
+  });
+
+  test('survives cycles and keeps the message of errors', () => {
+    const loop: Record<string, unknown> = { name: 'loop', password: 'pw' };
+    loop.self = loop;
+    const failure = Object.assign(new Error('boom'), { token: 't-1', status: 500 });
+
+    expect(withholdCredentials({ loop, failure })).toEqual({
+      loop: { name: 'loop', self: '[Circular]' },
+      failure: { name: 'Error', message: 'boom', status: 500 },
+    });
+  });
+});
