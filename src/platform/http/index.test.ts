@@ -1,0 +1,46 @@
+import {
+  startDeadRoot,
+  startLoopbackServer,
+  runOverNodeFetch,
+  type LoopbackServer,
+} from '@/core/request/testing/loopbackServer';
+import { httpClient, isTransportError, TransportError } from './index';
+
+let server: LoopbackServer;
+
+runOverNodeFetch();
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+});
+afterAll(() => server.close());
+
+describe('httpClient', () => {
+  test('resolves every answer with its status and body text, error statuses included', async () => {
+    server.reply('/refused', { status: 500, body: 'not json' });
+
+    const answer = await httpClient.send({
+      method: 'POST',
+      url: `${server.root}/refused`,
+      headers: { 'Content-Type': 'text/plain', 'x-b': '2', 'x-a': '1' },
+      body: 'hello',
+    });
+
+    expect(answer).toEqual({ status: 500, text: 'not json' });
+    const [request] = server.received.slice(-1);
+    expect(request).toMatchObject({ method: 'POST', path: '/refused', body: 'hello' });
+    const names = request?.headers.map(([name]) => name) ?? [];
+    expect(names.filter((name) => ['Content-Type', 'x-b', 'x-a'].includes(name))).toEqual(['Content-Type', 'x-b', 'x-a']);
+  });
+
+  test('reports a request that got no answer as one TransportError', async () => {
+    const failure: unknown = await httpClient
+      .send({ method: 'GET', url: `${await startDeadRoot()}/v2/ping`, headers: {} })
+      .catch((caught: unknown) => caught);
+
+    expect(failure).toBeInstanceOf(TransportError);
+    expect(failure).toMatchObject({ name: 'TransportError' });
+    expect(isTransportError(failure)).toBe(true);
+    expect(isTransportError(new TypeError('Failed to fetch'))).toBe(false);
+  });
+});
