@@ -1,0 +1,61 @@
+import React from 'react';
+import {
+  createNavigatorFactory,
+  TabRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type NavigationProp,
+  type NavigatorTypeBag,
+  type ParamListBase,
+  type TabActionHelpers,
+  type TabNavigationState,
+  type TabRouterOptions,
+  type TypedNavigator,
+} from '@react-navigation/native';
+import { LobbyNavigatorView } from '@/lobby/frame/LobbyNavigatorView';
+
+type State = TabNavigationState<ParamListBase>;
+type ScreenOptions = object;
+type Navigation = NavigationProp<ParamListBase, string, string | undefined, State, ScreenOptions, EventMapBase>;
+
+type LobbyStackNavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  State,
+  ScreenOptions,
+  EventMapBase,
+  Navigation
+> &
+  TabRouterOptions;
+
+// A switch between the lobby's screens on the stock tab router; its view is the lobby frame.
+function LobbyStackNavigator({
+  id,
+  initialRouteName,
+  backBehavior,
+  children,
+  screenListeners,
+  screenOptions,
+}: LobbyStackNavigatorProps) {
+  const { state, descriptors, navigation, render } = useNavigationBuilder<
+    State,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    ScreenOptions,
+    EventMapBase
+  >(TabRouter, { id, initialRouteName, backBehavior, children, screenListeners, screenOptions });
+  return render(<LobbyNavigatorView state={state} navigation={navigation} descriptors={descriptors} />);
+}
+
+type LobbyStackBag = NavigatorTypeBag<
+  ParamListBase,
+  string | undefined,
+  State,
+  ScreenOptions,
+  EventMapBase,
+  Record<string, Navigation>,
+  typeof LobbyStackNavigator
+>;
+
+export const LobbyStack: TypedNavigator<LobbyStackBag> = createNavigatorFactory(LobbyStackNavigator)();

@@ -1,0 +1,7 @@
+import React from 'react';
+import { RouteStandIn } from '@/core/navigation/RouteStandIn';
+import { Routes } from '@/core/navigation/routes';
+
+export function FavouritesScreen() {
+  return <RouteStandIn name={Routes.Favourites} />;
+}
