@@ -9,6 +9,17 @@ export const FE_MISSIONS = 'fe_missions';
 export const FE_MISSYOU_NOTIFICATION = 'fe_missyou_notification';
 export const FE_PROGRESSIVE_JACKPOTS = 'fe_progressive_jackpots';
 
+// The names asked of the remote configuration, in this order; no other name can come from it.
+export const FLAG_VALUES = [
+  FE_ACCOUNT_DELETION,
+  FE_ODR_GAMES,
+  FE_SNEAK_PEEK,
+  FE_JSONSCHEMA_VALIDATION,
+  FE_MISSYOU_NOTIFICATION,
+  FE_PROGRESSIVE_JACKPOTS,
+  FE_MISSIONS,
+] as const;
+
 // Flag name -> flag record (a JSON value; as a rule an object whose `enabled` is the switch).
 export type FeatureFlagMap = Record<string, unknown>;
 

@@ -1,0 +1,108 @@
+// The lists the app fetches in the background: terms addresses, progressive jackpots, casino
+// properties (with the name of the remote texts file) and the missions assets package.
+import { reply } from '../router.mjs';
+
+export const TEXTS_FILE = 'texts_gh.json';
+export const MISSIONS_PACKAGE_ID = 'missions-gh-1';
+
+const originOf = (headers) => `https://${headers.host ?? '127.0.0.1:8443'}`;
+
+// Without "forceJsonObject: no" the server sends every list as a record keyed "0", "1", ...
+function positional(value, asRecords) {
+  if (Array.isArray(value)) {
+    const items = value.map((item) => positional(item, asRecords));
+    return asRecords ? Object.fromEntries(items.map((item, position) => [String(position), item])) : items;
+  }
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, positional(item, asRecords)]));
+  }
+  return value;
+}
+
+const listsAsRecords = (headers) => headers.forcejsonobject !== 'no';
+
+const JACKPOTS = [
+  { gameId: 101, displayValue: '1,250,000' },
+  { gameId: 104, displayValue: '845,300' },
+  { gameId: 112, displayValue: '3,020,750' },
+];
+
+function propertiesRecord(origin) {
+  return {
+    cardIcon: 'Points_Cards.png',
+    cardLinkingPopup: { image: 'Rewards_Center_Frame.png' },
+    dailyWheelIcon: 'RoundedRect_Orange.png',
+    enableOrderCard: false,
+    highLimitPopup: [{ icon: 'RoundedRect_Green.png' }, { icon: 'RoundedRect_Grey.png' }],
+    playerPropertyId: '1',
+    properties: [
+      {
+        propertyId: 1,
+        propertyName: 'Harbour Casino',
+        loyaltyCardName: 'Harbour Rewards',
+        showProperty: true,
+        enableOrderCard: false,
+        showLinkLoyaltyCardSetting: true,
+        termsAndConditionsURL: `${origin}/cdn/legal/terms.html`,
+        privacyPolicyURL: `${origin}/cdn/legal/privacy.html`,
+      },
+      {
+        propertyId: 2,
+        propertyName: 'Summit Lodge',
+        loyaltyCardName: 'Summit Club',
+        showProperty: false,
+        enableOrderCard: true,
+        showLinkLoyaltyCardSetting: false,
+        termsAndConditionsURL: `${origin}/cdn/legal/terms.html`,
+        privacyPolicyURL: `${origin}/cdn/legal/privacy.html`,
+      },
+    ],
+    showLinkLoyaltyCardSetting: true,
+    texts: TEXTS_FILE,
+    isTermsUpdated: false,
+  };
+}
+
+// Item order is slot order: the i-th item fills the i-th missions picture slot.
+function missionsPackage(origin) {
+  return {
+    assetsPackageId: MISSIONS_PACKAGE_ID,
+    assetsPackageCategory: 'missions',
+    baseUrl: `${origin}/shared/assets/gh/images/`,
+    items: {
+      'Lobby_Assets/Background.jpg': 3,
+      'RoundedRect_Grey.png': 1,
+      'Popup_framing.png': 2,
+      'Mail_Message_Default.png': 1,
+    },
+  };
+}
+
+export default [
+  {
+    method: 'GET',
+    path: '/v2/getTermsAndConditionsUrl',
+    handler: ({ headers }) => ({
+      privacyPolicy: `${originOf(headers)}/cdn/legal/privacy.html`,
+      termsAndConditions: `${originOf(headers)}/cdn/legal/terms.html`,
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/games/progressiveJackpots/',
+    handler: ({ headers }) => positional({ result: { progressiveJackpots: JACKPOTS } }, listsAsRecords(headers)),
+  },
+  {
+    method: 'GET',
+    path: '/v2/initproperty/',
+    handler: ({ headers }) => positional([propertiesRecord(originOf(headers))], listsAsRecords(headers)),
+  },
+  {
+    method: 'GET',
+    path: '/assets/:packageId',
+    handler: ({ params, headers }) =>
+      params.packageId === MISSIONS_PACKAGE_ID
+        ? { assetsPackage: missionsPackage(originOf(headers)) }
+        : reply(404, { success: false, error: 'Unknown assets package' }),
+  },
+];

@@ -1,0 +1,101 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import { request } from 'node:https';
+import { createInterface } from 'node:readline';
+import { termsAndConditionsRequestData } from '@/accounts/terms/termsAndConditionsSlice';
+import { propertiesRequestData } from '@/core/properties/propertiesSlice';
+import { store } from '@/core/store';
+import { appActions } from '@/core/store/slices';
+import { progressiveJackpotsRequestData } from '@/lobby/jackpots/progressiveJackpotsSlice';
+
+// The real request layer and workflows against the local game server over loopback HTTPS.
+jest.mock('@/core/store', () => {
+  const { createAppStore } = jest.requireActual('@/core/store/createAppStore');
+  const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
+  const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
+  return { store: createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store };
+});
+
+let mockOrigin = '';
+jest.mock('@/core/request/apiRoot', () => ({ ...jest.requireActual('@/core/request/apiRoot'), API_ROOT: () => mockOrigin }));
+
+const START_SERVER = `
+  import { startDevServer } from './devserver/server.mjs';
+  import { loopbackCertificate } from './devserver/cert.mjs';
+  const server = await startDevServer({ port: 0 });
+  console.log(JSON.stringify({ port: server.port, cert: loopbackCertificate().cert }));
+`;
+
+let server: ChildProcess | undefined;
+let certificate = '';
+const realFetch = global.fetch;
+
+// The test runner has no network fetch of its own; this one trusts only the server's certificate.
+const loopbackFetch = (url: string | URL | Request, init: RequestInit = {}) =>
+  new Promise<Response>((resolve, reject) => {
+    const headers = Object.fromEntries(new Headers(init.headers).entries());
+    const req = request(String(url), { method: init.method ?? 'GET', headers, ca: certificate }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve(new Response(text, { status: res.statusCode ?? 0 })));
+    });
+    req.on('error', () => reject(new TypeError('Failed to fetch')));
+    req.end(typeof init.body === 'string' ? init.body : undefined);
+  });
+
+beforeAll(async () => {
+  const child = spawn(process.execPath, ['--input-type=module', '-e', START_SERVER], { stdio: ['ignore', 'pipe', 'inherit'] });
+  server = child;
+  const [line] = await once(createInterface({ input: child.stdout! }), 'line');
+  const started = JSON.parse(String(line)) as { port: number; cert: string };
+  certificate = started.cert;
+  mockOrigin = `https://127.0.0.1:${started.port}`;
+  global.fetch = loopbackFetch as typeof fetch;
+}, 20000);
+
+afterAll(() => {
+  global.fetch = realFetch;
+  server?.kill();
+});
+
+async function settled(done: () => boolean) {
+  while (!done()) await new Promise((resolve) => setTimeout(resolve, 10));
+}
+
+describe('the store-driven fetches against the local game server', () => {
+  it('stores the jackpots, which the server sends keyed by position', async () => {
+    store.dispatch(progressiveJackpotsRequestData());
+    await settled(() => store.getState().progressiveJackpots.data.length > 0 || store.getState().progressiveJackpots.errorMsg !== '');
+    expect(store.getState().progressiveJackpots).toEqual({
+      isFetchingData: false,
+      errorMsg: '',
+      data: [
+        { gameId: 101, displayValue: '1,250,000' },
+        { gameId: 104, displayValue: '845,300' },
+        { gameId: 112, displayValue: '3,020,750' },
+      ],
+    });
+  });
+
+  it('stores the terms addresses', async () => {
+    store.dispatch(termsAndConditionsRequestData({ token: 'session-1', affId: 'aff 7' }));
+    await settled(() => !Array.isArray(store.getState().termsAndConditions.data) || store.getState().termsAndConditions.errorMsg !== '');
+    expect(store.getState().termsAndConditions.data).toEqual({
+      privacyPolicy: `${mockOrigin}/cdn/legal/privacy.html`,
+      termsAndConditions: `${mockOrigin}/cdn/legal/terms.html`,
+    });
+  });
+
+  it('stores the properties with the remote texts file from the images address', async () => {
+    store.dispatch(appActions.setAssetsUrls({ ImagesCdnBaseUrl: `${mockOrigin}/cdn/images` }));
+    store.dispatch(propertiesRequestData());
+    await settled(() => store.getState().properties.data.propertySelector.length > 0 || store.getState().properties.errorMsg !== '');
+    const { data, errorMsg } = store.getState().properties;
+    expect(errorMsg).toBe('');
+    expect(data).toMatchObject({ userProperty: 1, linkCards: 'Points_Cards.png', isTermsUpdated: false });
+    expect(data.propertySelector.map((property) => property.propertyId)).toEqual([1, 2]);
+    expect(data.enterRequirements[0]).toEqual({ icon: `${mockOrigin}/cdn/images/RoundedRect_Green.png` });
+    expect(data.textsFile).toMatchObject({ VIP: 'High Limit Lounge', CHALLENGE_PICKER_TEXT: expect.any(String) });
+  });
+});

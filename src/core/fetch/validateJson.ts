@@ -1,0 +1,55 @@
+import Ajv, { type ErrorObject, type SchemaObject, type ValidateFunction } from 'ajv';
+import { AppHelper } from '@/core/analytics/AppHelper';
+import { ErrorCodes } from '@/core/analytics/ErrorCodes';
+import { EVENT_TYPES } from '@/core/analytics/eventTypes';
+import { getFeatureConfig } from '@/core/flags/featureFlagReader';
+import { FE_JSONSCHEMA_VALIDATION } from '@/core/flags/featureFlagsSlice';
+import { HttpMethods, type HttpMethod } from './httpMethods';
+import { isJsonRecord } from './jsonRecord';
+import { getSchema } from './schemas';
+
+export type ValidationErrors = ErrorObject[];
+
+export class ValidationError extends Error {
+  override readonly cause: ValidationErrors;
+
+  constructor(message: string, cause: ValidationErrors) {
+    super(message);
+    this.name = 'VALIDATION_ERROR';
+    this.cause = cause;
+  }
+}
+
+// Compiling is costly; a schema compiles to the same check every time, so keep the first one.
+const compiled = new WeakMap<SchemaObject, ValidateFunction>();
+
+function validatorFor(schema: SchemaObject): ValidateFunction {
+  let validate = compiled.get(schema);
+  if (!validate) {
+    validate = new Ajv().compile(schema);
+    compiled.set(schema, validate);
+  }
+  return validate;
+}
+
+// The path's switch for the method, read from the flags at the time of the call.
+function switchFor(path: string, method: HttpMethod): { enabled: boolean; skipErrors: boolean } {
+  const record = getFeatureConfig(FE_JSONSCHEMA_VALIDATION);
+  const byMethod = isJsonRecord(record) && Object.hasOwn(record, path) ? record[path] : undefined;
+  const entry = isJsonRecord(byMethod) && Object.hasOwn(byMethod, method) ? byMethod[method] : undefined;
+  if (!isJsonRecord(entry)) return { enabled: false, skipErrors: false };
+  return { enabled: entry.enabled === true, skipErrors: entry.skip_errors === true };
+}
+
+// True, or a ValidationError; an answer is only checked while its endpoint's switch is on.
+export function validateJson(path: string, answer: unknown, method: HttpMethod = HttpMethods.GET): true {
+  const schema = getSchema(path, method);
+  const { enabled, skipErrors } = switchFor(path, method);
+  if (!schema || !enabled) return true;
+  const validate = validatorFor(schema);
+  if (validate(answer)) return true;
+  const errors = [...(validate.errors ?? [])];
+  if (!skipErrors) throw new ValidationError('jsonschema', errors);
+  AppHelper.sendEvent(EVENT_TYPES.FRONTEND_ERROR, { error: errors, code: ErrorCodes.JSONSCHEMA_ERRORS_SKIPED, body: path });
+  return true;
+}
