@@ -1,5 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
-import { readBuildConfig } from './config/readBuildConfig';
+import { readBuildConfig, readServiceSettings } from './config/readBuildConfig';
 
 // The edition's configuration values travel to the app in the manifest; the app reads them in src/core/config.
 const buildConfig = readBuildConfig(process.env);
@@ -15,7 +15,7 @@ const config: ExpoConfig = {
   orientation: 'default',
   platforms: ['ios', 'android', 'web'],
   web: { bundler: 'metro', output: 'single' },
-  extra: { buildConfig },
+  extra: { buildConfig, serviceSettings: readServiceSettings(process.env) },
 };
 
 export default config;

@@ -61,6 +61,10 @@ const CONFIG_KEYS = [
   'PRODUCT_BUNDLE_IDENTIFIER',
 ];
 
+// Settings of outside services that are not build configuration keys (the app's Config keeps exactly
+// its own keys); they travel beside it to the app.
+const SERVICE_SETTING_KEYS = ['EXPERIAN_BASE_URL'];
+
 const LINE = /^([A-Z][A-Z0-9_]*)\s*=\s*(.*)$/;
 const QUOTED = /^(["'])(.*)\1$/;
 
@@ -75,7 +79,7 @@ function parseEnvFile(text, fileName) {
     const match = LINE.exec(line);
     if (!match) throw new Error(`${where}: expected KEY=value`);
     const [, key, rawValue] = match;
-    if (!CONFIG_KEYS.includes(key)) throw new Error(`${where}: unknown configuration key ${key}`);
+    if (!CONFIG_KEYS.includes(key) && !SERVICE_SETTING_KEYS.includes(key)) throw new Error(`${where}: unknown configuration key ${key}`);
     if (key === 'APPLICATION_TARGET') throw new Error(`${where}: APPLICATION_TARGET is chosen by the build, not by the file`);
     if (Object.hasOwn(values, key)) throw new Error(`${where}: ${key} is set twice`);
     const quoted = QUOTED.exec(rawValue);
@@ -84,21 +88,29 @@ function parseEnvFile(text, fileName) {
   return values;
 }
 
-// env: the build environment (process.env). configDir: where the <edition>.env files live.
-function readBuildConfig(env, configDir = __dirname) {
+function readEditionValues(env, configDir, keys) {
   const edition = env.APPLICATION_TARGET || DEFAULT_EDITION;
   if (!EDITIONS.includes(edition)) {
     throw new Error(`Unknown APPLICATION_TARGET "${edition}": expected one of ${EDITIONS.join(', ')}`);
   }
   const fileName = `${edition}.env`;
   const fromFile = parseEnvFile(fs.readFileSync(path.join(configDir, fileName), 'utf8'), fileName);
-  const config = {};
-  for (const key of CONFIG_KEYS) {
+  const values = {};
+  for (const key of keys) {
     const value = env[key] !== undefined ? env[key] : fromFile[key];
-    if (value !== undefined) config[key] = value;
+    if (value !== undefined) values[key] = value;
   }
-  config.APPLICATION_TARGET = edition;
-  return config;
+  return { edition, values };
 }
 
-module.exports = { CONFIG_KEYS, EDITIONS, readBuildConfig };
+// env: the build environment (process.env). configDir: where the <edition>.env files live.
+function readBuildConfig(env, configDir = __dirname) {
+  const { edition, values } = readEditionValues(env, configDir, CONFIG_KEYS);
+  return { ...values, APPLICATION_TARGET: edition };
+}
+
+function readServiceSettings(env, configDir = __dirname) {
+  return readEditionValues(env, configDir, SERVICE_SETTING_KEYS).values;
+}
+
+module.exports = { CONFIG_KEYS, SERVICE_SETTING_KEYS, EDITIONS, readBuildConfig, readServiceSettings };

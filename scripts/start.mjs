@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { portFromEnv, startDevServer } from '../devserver/server.mjs';
 
-const { readBuildConfig } = createRequire(import.meta.url)('../config/readBuildConfig.js');
+const { readBuildConfig, readServiceSettings } = createRequire(import.meta.url)('../config/readBuildConfig.js');
 const edition = process.env.APPLICATION_TARGET || 'gh';
 const DEFAULT_HOST = '127.0.0.1:8443';
 
@@ -23,7 +23,7 @@ try {
   if (port !== undefined) {
     const host = `127.0.0.1:${port}`;
     // Every other configured address on the default local server moves along.
-    for (const [key, value] of Object.entries(readBuildConfig(env))) {
+    for (const [key, value] of Object.entries({ ...readBuildConfig(env), ...readServiceSettings(env) })) {
       if (value.includes(DEFAULT_HOST)) env[key] = value.replaceAll(DEFAULT_HOST, host);
     }
     Object.assign(env, { API_ROOT: host, SWITCH_API_ROOT: host, CDN_ROOT: `${host}/cdn`, HELP_LINK: `${host}/help` });

@@ -2,8 +2,9 @@
 // A route is { method, path, handler }; path segments ":name" arrive in params. The handler gets
 // { method, path, params, query, headers, body, store } and returns a JSON value (sent with 200)
 // or reply(status, json, headers) from ../router.mjs.
+import addressCapture from './addressCapture.mjs';
 import contentLists from './contentLists.mjs';
 import ping from './ping.mjs';
 import testControl from './testControl.mjs';
 
-export const routes = [...ping, ...testControl, ...contentLists];
+export const routes = [...ping, ...testControl, ...contentLists, ...addressCapture];

@@ -5,10 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Config, isEditionCode } from '@/core/config';
 import { useAppFonts } from '@/ui/text';
 import { baseTheme, ThemeContext, themes } from '@/ui/theme';
+import { FormsView } from './FormsView';
 import { KitView } from './KitView';
 import { FullModalView, SlideModalView } from './ModalViews';
 
-const VIEWS: Readonly<Record<string, ComponentType>> = { full: FullModalView, slide: SlideModalView, kit: KitView };
+const VIEWS: Readonly<Record<string, ComponentType>> = { full: FullModalView, slide: SlideModalView, kit: KitView, forms: FormsView };
 
 const edition = Config.APPLICATION_TARGET ?? '';
 const theme = isEditionCode(edition) ? themes[edition] : baseTheme;

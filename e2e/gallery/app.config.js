@@ -1,6 +1,6 @@
 // The gallery page of one edition (APPLICATION_TARGET), configured as the app is, so the UI kit reads
 // the same build values through src/core/config.
-const { readBuildConfig } = require('../../config/readBuildConfig');
+const { readBuildConfig, readServiceSettings } = require('../../config/readBuildConfig');
 
 const buildConfig = readBuildConfig(process.env);
 
@@ -9,5 +9,5 @@ module.exports = {
   slug: 'uikit-gallery',
   platforms: ['web'],
   web: { bundler: 'metro', output: 'single' },
-  extra: { buildConfig },
+  extra: { buildConfig, serviceSettings: readServiceSettings(process.env) },
 };

@@ -8,3 +8,9 @@ export function readBuildConfigSource(): Readonly<Record<string, unknown>> {
   const value: unknown = Constants.expoConfig?.extra?.buildConfig;
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 }
+
+// Settings of outside services carried beside the build configuration (extra.serviceSettings).
+export function readServiceSettingsSource(): Readonly<Record<string, unknown>> {
+  const value: unknown = Constants.expoConfig?.extra?.serviceSettings;
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+}

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { CONFIG_KEYS as BUILD_KEYS, EDITIONS, readBuildConfig } from '../../../config/readBuildConfig';
+import { CONFIG_KEYS as BUILD_KEYS, EDITIONS, readBuildConfig, readServiceSettings } from '../../../config/readBuildConfig';
 import { CONFIG_KEYS, EDITION_CODES } from './configKeys';
 
 const CONFIG_DIR = path.join(__dirname, '../../../config');
@@ -72,6 +72,18 @@ describe('readBuildConfig', () => {
     expect(BUILD_KEYS).toEqual(CONFIG_KEYS);
     expect(new Set(BUILD_KEYS).size).toBe(52);
     expect(EDITIONS).toEqual(EDITION_CODES);
+  });
+});
+
+describe('readServiceSettings', () => {
+  const dir = fixtureDir({ 'gh.env': 'API_ROOT=a.example\nEXPERIAN_BASE_URL=https://capture.example\n' });
+
+  test('carries service settings beside the configuration, never inside it', () => {
+    expect(readServiceSettings({}, dir)).toEqual({ EXPERIAN_BASE_URL: 'https://capture.example' });
+    expect(readServiceSettings({ EXPERIAN_BASE_URL: 'https://other.example' }, dir)).toEqual({
+      EXPERIAN_BASE_URL: 'https://other.example',
+    });
+    expect(readBuildConfig({}, dir)).not.toHaveProperty('EXPERIAN_BASE_URL');
   });
 });
 

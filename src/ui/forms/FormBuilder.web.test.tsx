@@ -1,0 +1,44 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { store } from '@/core/store';
+import { FormBuilder } from './builder/FormControllerContainer';
+import { clearFormInfo } from './formInfo';
+import { FormInput } from './input/FormInput';
+import { INPUT_TYPES } from './input/inputTables';
+import { formInfo, withStore } from './testing/renderWithStore';
+import { twoStepLayout } from './testing/twoStepLayout';
+
+jest.mock('@/core/store', () => {
+  const { createAppStore } = jest.requireActual('@/core/store/createAppStore');
+  const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
+  const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
+  return { store: createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store };
+});
+
+beforeEach(() => {
+  store.dispatch(clearFormInfo());
+});
+
+const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
+
+test('in the browser the return key moves from field to field and typing fills the store', () => {
+  render(withStore(<FormBuilder layout={twoStepLayout} next={jest.fn()} prev={jest.fn()} />));
+  const email = screen.getByLabelText('Email');
+  act(() => email.focus());
+  type('Email', 'player@example.com');
+  fireEvent.keyDown(email, { key: 'Enter' });
+  expect(document.activeElement).toBe(screen.getByLabelText('Password'));
+  expect(screen.getByLabelText('Password').getAttribute('type')).toBe('password');
+  expect(formInfo().email).toEqual({ value: 'player@example.com', validated: true });
+});
+
+test('a browser card field follows its initial value while it holds a default card name', () => {
+  const card = (initialValue: string) =>
+    withStore(<FormInput id="cardNickname" type={INPUT_TYPES.TEXT} label="Card name" initialValue={initialValue} />);
+  const view = render(card('MY VISA'));
+  view.rerender(card('MY AMEX'));
+  expect(screen.getByLabelText('Card name')).toHaveProperty('value', 'MY AMEX');
+  type('Card name', 'Holiday card');
+  view.rerender(card('MY MASTERCARD'));
+  expect(screen.getByLabelText('Card name')).toHaveProperty('value', 'Holiday card');
+});

@@ -1,0 +1,8 @@
+import React from 'react';
+import { FormBuilderView } from './FormBuilderView';
+import { useFormController, type FormControllerProps } from './useFormController';
+
+// The form's steps, entries and submission, drawn by the view.
+export function FormController(props: FormControllerProps) {
+  return <FormBuilderView {...props} {...useFormController(props)} />;
+}

@@ -1,0 +1,14 @@
+export { formInfoReducer, initialFormInfo, setFormInfo, clearFormInfo } from './formInfo';
+export type { FormFieldRecord, FormInfoEntry, FormInfoState } from './formInfo';
+export { FormInput, type FieldHandle, type FormInputProps } from './input/FormInput';
+export { INPUT_TYPES, KEYBOARD_TYPES, VALIDATION_MESSAGES, LAYOUT_REQUESTS } from './input/inputTables';
+export type { InputType, KeyboardHint, LayoutRequest } from './input/inputTables';
+export type { FieldValidator, FieldValue } from './input/fieldRules';
+export type { DropdownOption } from './input/DropdownInput';
+export { PasswordInput, PasswordToggle } from './input/PasswordInput';
+export { AndroidDatePickerInput, DatePicker } from './input/AndroidDatePickerInput';
+export { FORM_FIELD_IDS, FlowBehaviours } from './builder/formLayout';
+export type { FlowBehaviour, FormFieldId, FormInputSpec, FormLayout, FormStep } from './builder/formLayout';
+export { FormBuilder, FormControllerContainer } from './builder/FormControllerContainer';
+export { FormController } from './builder/FormController';
+export type { FormBuilderProps } from './builder/useFormController';
