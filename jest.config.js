@@ -4,6 +4,8 @@ const transformIgnorePatterns = [
 ];
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 module.exports = {
+  // A cold transform cache on a busy machine makes a suite's first render slow; no test measures time.
+  testTimeout: 30000,
   // Pictures and sounds are generated stand-ins; make sure they exist before any test requires one.
   globalSetup: '<rootDir>/scripts/generate-assets.mjs',
   projects: [
