@@ -3,8 +3,11 @@
 // { method, path, params, query, headers, body, store } and returns a JSON value (sent with 200)
 // or reply(status, json, headers) from ../router.mjs.
 import addressCapture from './addressCapture.mjs';
+import appInit from './appInit.mjs';
+import bootstrap from './bootstrap.mjs';
 import contentLists from './contentLists.mjs';
 import ping from './ping.mjs';
+import player from './player.mjs';
 import testControl from './testControl.mjs';
 
-export const routes = [...ping, ...testControl, ...contentLists, ...addressCapture];
+export const routes = [...ping, ...testControl, ...contentLists, ...addressCapture, ...bootstrap, ...appInit, ...player];

@@ -1,9 +1,9 @@
-import { Image } from 'react-native';
+import { imageCache } from '@/platform/imageCache';
 
 // Starts the downloads into the image cache and does not wait for them; a failed picture is
 // simply fetched again when it is shown.
 export function preloadImages(addresses: readonly string[]): void {
   addresses.forEach((address) => {
-    Image.prefetch(address).catch(() => undefined);
+    imageCache.prefetch(address).catch(() => undefined);
   });
 }

@@ -1,8 +1,8 @@
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
-// A picture counted by the preloader: its source (an address or a shipped picture) and "loaded".
-export type ProcessedAsset = { name: string | number; status: 'loaded' };
+// A picture the preloader is done with; a failed one is counted too, so one bad file cannot hold start-up.
+export type ProcessedAsset = { name: string | number; status: 'loaded' | 'error' };
 
 // The mapped init-app answer, or -1 when the preloader found no session to start one for.
 export type InitAppResponse = Record<string, unknown> | -1;

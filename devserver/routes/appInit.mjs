@@ -1,0 +1,145 @@
+// Start-up and refresh data: the use-prod answer, the asset addresses, the init-app record and the
+// campaign data. Events and offers follow one clock, so the init-app and campaign answers agree.
+import { loadFixture } from '../store.mjs';
+import { casinoIdOf, envelope, progressionOf, serverLists, sessionPlayer, sessionRefused } from './player.mjs';
+
+const campaign = loadFixture('campaign.json');
+
+const originOf = (headers) => `https://${headers.host ?? '127.0.0.1:8443'}`;
+
+const WEEK_SECONDS = 7 * 24 * 3600;
+const DAY_SECONDS = 24 * 3600;
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+// The weekly challenge ends on Monday 00:00 UTC; the offer at the end of the UTC day.
+const weekEnd = (now) => now - ((now + 3 * DAY_SECONDS) % WEEK_SECONDS) + WEEK_SECONDS;
+const dayEnd = (now) => now - (now % DAY_SECONDS) + DAY_SECONDS;
+
+function challengeOf(player, now) {
+  const endtime = weekEnd(now);
+  const progressrequired = 50;
+  const progress = Math.min(Number(player.challengeProgress) || 0, progressrequired - 1);
+  return {
+    challenge_id: 'weekly-spins',
+    title: 'Spin 50 times this week',
+    endtime,
+    sectillexp: endtime - now,
+    status: 'inprogress',
+    progress,
+    progressrequired,
+    rewards: [{ currency: 'coins', amount: 25000 }],
+  };
+}
+
+const offerOf = (now) => ({ ...campaign.limitedTimeOffer, timeLeftInSeconds: dayEnd(now) - now });
+
+const keyed = (list) => Object.fromEntries(list.map((item, position) => [String(position), item]));
+
+function settingsOf(player) {
+  return {
+    kyocInfo: { iskyocdone: player.kycDone ? 'yes' : 'no', kyocresult: player.kycDone ? 'pass' : '', info: '' },
+    soundEffects: player.soundEffects === 'false' ? 'false' : 'true',
+    music: player.music === 'false' ? 'false' : 'true',
+    facebookId: '',
+    googleId: '',
+    linkedCasinoId: player.guest ? 'no' : 'yes',
+    linkedLoyaltyCardBonus: 0,
+  };
+}
+
+function initAppPayload(player, now) {
+  const progression = progressionOf(player);
+  const unread = campaign.messages.filter((message) => message.message_read !== 'yes').length;
+  return {
+    n: campaign.news,
+    dev: 'no',
+    gameTester: 'no',
+    playerStatus: 'active',
+    sale: false,
+    tut: 'no',
+    tutgid: '',
+    enableFTUE: 'no',
+    settings: settingsOf(player),
+    welcomeItems: keyed(campaign.welcomeItems),
+    xp: [
+      progression.xp,
+      20,
+      '1.0',
+      Math.max(progression.xpneeded - progression.xp, 0),
+      100,
+      { currentLevel: progression.level, nextBoostLevel: progression.level + 5, nextBoostPercentage: 10, nextLevelCoins: progression.nextLevelCoins },
+    ],
+    timedBonus: { ...campaign.timedBonus, timeLeft: 1800 },
+    lcbl: 1000,
+    favs: { favourites: {}, featured: {}, maxFavSlots: 6, unlockLvl: 3, message: '' },
+    casinoId: casinoIdOf(player),
+    outOfCoins: campaign.outOfCoins,
+    inbox: unread,
+    cs: player.guest ? 'Guest' : 'Member',
+    chal: challengeOf(player, now),
+    spinAndWin: {},
+    sticky_panels: {},
+    regular_panels: {},
+    default_panels: {},
+    currentMemberLevel: player.guest ? '' : 'Silver',
+    promoGrid: keyed(campaign.promotions),
+    welcomeBonus: 0,
+    lto: offerOf(now),
+    cacheId: 'dev-1',
+    memberLevels: campaign.memberLevels,
+    paymentProvider: 'cams',
+    maxDownloadedGames: 10,
+    appsflyerGamesOpened: 5,
+    isTermsUpdated: false,
+    onboardingCompletionStatuses: {},
+  };
+}
+
+function campaignPayload(player, now) {
+  return {
+    sale: false,
+    messages: { messages: keyed(campaign.messages) },
+    welcomeItems: {},
+    limited_time_offer: offerOf(now),
+    challenge: challengeOf(player, now),
+    out_of_coins: campaign.outOfCoins,
+    promo_grid: keyed(campaign.promotions),
+    spin_and_win: {},
+    timed_bonus: { ...campaign.timedBonus, timeLeft: 1800 },
+    xp_boost_multiplier: 0,
+    lobby_background: '',
+  };
+}
+
+// Routes that answer only within a session.
+const withSession = (handler) => (context) => {
+  const player = sessionPlayer(context);
+  return player ? handler({ ...context, player }) : sessionRefused();
+};
+
+export default [
+  // This is not the production server: the app keeps its own root.
+  { method: 'GET', path: '/useprodnewrelease', handler: ({ headers }) => serverLists([false], headers) },
+  {
+    method: 'GET',
+    path: '/v2/getUrls',
+    handler: ({ headers }) => {
+      const origin = originOf(headers);
+      return {
+        ImagesCdnBaseUrl: `${origin}/cdn/images`,
+        promotionImagesUrl: `${origin}/cdn/promotions`,
+        termsAndConditions: `${origin}/cdn/legal/terms.html`,
+        privacyPolicy: `${origin}/cdn/legal/privacy.html`,
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v2/initapp/',
+    handler: withSession(({ player, headers }) => envelope(player, initAppPayload(player, nowSeconds()), headers)),
+  },
+  {
+    method: 'GET',
+    path: '/v2/getCampaignData/',
+    handler: withSession(({ player, headers }) => serverLists([campaignPayload(player, nowSeconds())], headers)),
+  },
+];

@@ -1,0 +1,113 @@
+// What the post-login bootstrap asks of the server: the daily-bonus wheel, the level-up check and
+// the game rooms. Each answer is a balance envelope; lists go out keyed by position unless the
+// request asks for plain lists.
+import { envelope, progressionOf, sessionPlayer, sessionRefused } from './player.mjs';
+
+const STREAK_DAYS = 10;
+const VIP_LEVEL = 10;
+
+function dailyBonus() {
+  return {
+    spinner_items: [
+      ['coins', '1000', 0],
+      ['coins', '2500', 1],
+      ['loyalty', '50', 2],
+      ['coins', '5000', 3],
+      ['coins', '10000', 4],
+      ['loyalty', '100', 5],
+    ],
+    prize_index: 3,
+    login_streak_bonus: 1000,
+    login_streak_coins_list: Array.from({ length: STREAK_DAYS }, (_, day) => ({ amount: String(1000 * (day + 1)) })),
+    login_streak_loyalty_list: Array.from({ length: STREAK_DAYS }, (_, day) => ({ amount: String(10 * (day + 1)) })),
+    daily_bonus_currency: 'coins',
+    current_reward_day: 1,
+    member_tiers: [
+      { tier_name: 'Unlinked', daily_bonus_boost_percentage: 0, points_required: 0 },
+      { tier_name: 'Silver', daily_bonus_boost_percentage: 10, points_required: 1000 },
+      { tier_name: 'Gold', daily_bonus_boost_percentage: 25, points_required: 5000 },
+    ],
+    player_tier: 'Unlinked',
+  };
+}
+
+// [id, name, provider, unlock level, unlocked, corner text, embedded, embed address, hidden, sneak-peek end, jackpots]
+const game = (player, [id, name, unlockLevel, jackpots = false]) => [
+  id,
+  name,
+  'demo',
+  unlockLevel,
+  player.level >= unlockLevel ? 'true' : 'false',
+  '',
+  'no',
+  '',
+  false,
+  0,
+  jackpots,
+];
+
+const SLOTS = [
+  ['101', 'Harbour Lights', 1, true],
+  ['102', 'Gold Rush Express', 1],
+  ['103', 'Lucky Lanterns', 3],
+  ['104', 'Summit Fortune', 5, true],
+];
+const TABLES = [
+  ['201', 'Blackjack Classic', 1],
+  ['202', 'European Roulette', 2],
+];
+const VIP = [['112', 'High Roller Reels', VIP_LEVEL, true]];
+
+function gameRooms(player) {
+  const games = (list) => list.map((entry) => game(player, entry));
+  const room = (name, list, threshold = '0') => ({ name, games: games(list), gameRoomBalanceThreshold: { amount: threshold } });
+  return {
+    featured: games(SLOTS.slice(0, 2)),
+    new_games: games(SLOTS.slice(2)),
+    slots: [room('Slots', SLOTS)],
+    table: [room('Tables', TABLES)],
+    configurable_vip: [{ ...room('VIP Lounge', VIP, '1000000'), news: [], can_enter_room: player.level >= VIP_LEVEL }],
+  };
+}
+
+// A player with the XP for the next level goes up one and is paid its bonus; otherwise the answer is false.
+function levelUp(store, player) {
+  const before = progressionOf(player);
+  if (before.xp < before.xpneeded) return { player, own: false };
+  const next = { ...player, level: before.level + 1, coins: (player.coins ?? 0) + before.nextLevelCoins };
+  store.putAll([next]);
+  const after = progressionOf(next);
+  const own = {
+    0: after.xpneeded - after.xp,
+    1: { currentLevel: after.level, c: before.nextLevelCoins },
+    2: { appsflyer: 'no' },
+    3: 500,
+  };
+  return { player: next, own };
+}
+
+const withSession = (answer) => (context) => {
+  const player = sessionPlayer(context);
+  return player ? answer(context, player) : sessionRefused();
+};
+
+export default [
+  {
+    method: 'GET',
+    path: '/v2/getDailyBonusData/',
+    handler: withSession(({ headers }, player) => envelope(player, dailyBonus(), headers)),
+  },
+  {
+    method: 'GET',
+    path: '/v2/levelup/',
+    handler: withSession(({ headers, store }, player) => {
+      const result = levelUp(store, player);
+      return envelope(result.player, result.own, headers);
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/v2/getgamerooms/',
+    handler: withSession(({ headers }, player) => envelope(player, gameRooms(player), headers)),
+  },
+];

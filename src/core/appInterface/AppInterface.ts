@@ -1,0 +1,201 @@
+import { AppHelper } from '@/core/analytics/AppHelper';
+import { ErrorCodes } from '@/core/analytics/ErrorCodes';
+import { EVENT_TYPES } from '@/core/analytics/eventTypes';
+import { installAppInit } from '@/core/appInit/appInitSeam';
+import { Config } from '@/core/config';
+import { playerCurrencyActions, playerInfoActions } from '@/core/player';
+import { propertiesRequestData } from '@/core/properties/propertiesSlice';
+import { Endpoints, MalformedAnswerError, RequestHelper } from '@/core/request';
+import { failureText } from '@/core/request/eventCopies';
+import { store } from '@/core/store';
+import type { AssetsUrls } from '@/core/store/slices/app';
+import { appActions } from '@/core/store/slices';
+import { setIsWelcomeBonusConsumed, setWelcomeBonus } from '@/economy/consumables/consumablesReducer';
+import { setPaymentProvider } from '@/economy/shop/shopListReducer';
+import { clearChallenge } from '@/events/challenges/challengesReducer';
+import { clearOnboarding, setFtueGameId, setFtueState } from '@/events/onboarding/currentOnboardingReducer';
+import { clearSpinAndWinInfo, setSpinAndWinInfo } from '@/events/spinAndWin/spinAndWinReducer';
+import { setMaxDownloadedGames } from '@/game/downloads/gameDownloadReducer';
+import { distributeCampaign } from './campaignData';
+import {
+  eventRecordOf,
+  isActive,
+  isRecord,
+  isSkipped,
+  spinAndWinRecordOf,
+  storeChallenge,
+  type EventKind,
+  type ServerRecord,
+} from './eventRecords';
+import { toInitAppData, type InitAppData } from './initAppData';
+import { sendLoginComplete, type BalancesBefore } from './loginEvent';
+
+export type { InitAppData, InitAppSettings, InitAppXp, KyocInfo, LevelMeta } from './initAppData';
+export type { CampaignData } from './campaignData';
+export type { LTOPackageItem, OOCPackageItem, TimedBonusInfo } from './offers';
+export type { SpinAndWinRecord, EventKind } from './eventRecords';
+export type { AssetsUrls };
+
+const BALANCES = 3;
+const COINS = 0;
+const LOYALTY = 2;
+
+const at = (source: object, position: number): unknown =>
+  Object.prototype.hasOwnProperty.call(source, position) ? (source as Record<number, unknown>)[position] : undefined;
+
+const isPositional = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+const reportFailure = (endpoint: string, failure: unknown, code: number) =>
+  AppHelper.sendEvent(EVENT_TYPES.FRONTEND_ERROR, { error: failureText(endpoint, failure), code });
+
+function refusalOf(answer: unknown, tag: string): Error | undefined {
+  return isRecord(answer) && answer.success === false ? new Error(`${tag}${String(answer.error)}`) : undefined;
+}
+
+type InitAppAnswer = { payload: ServerRecord; before: BalancesBefore };
+
+// Nothing (a restart pending), the offline text or any other shape is a failed call.
+function readInitAppAnswer(answer: unknown): InitAppAnswer {
+  const refused = refusalOf(answer, '[Init-App-response] ');
+  if (refused) throw refused;
+  if (!isPositional(answer)) throw new MalformedAnswerError('[Init-App-response] No init-app answer');
+  const payload = at(answer, 0);
+  const balances = at(answer, BALANCES);
+  if (!isRecord(payload) || !isPositional(balances)) {
+    throw new MalformedAnswerError('[Init-App-response] The answer has no payload and balance list');
+  }
+  return { payload, before: { coins: at(balances, COINS), loyalty: at(balances, LOYALTY) } };
+}
+
+function storeSettings(data: InitAppData): void {
+  const { dispatch } = store;
+  if (data.PAYMENT_PROVIDER) dispatch(setPaymentProvider(data.PAYMENT_PROVIDER as string));
+  if (data.APPSFLYER_GAMES_OPENED) {
+    dispatch(playerInfoActions.setAppsflyerGamesOpenedAmountConfig(data.APPSFLYER_GAMES_OPENED as number | string));
+  }
+  dispatch(propertiesRequestData());
+  if (data.CACHE_ID) dispatch(appActions.setCacheId(data.CACHE_ID as string | number));
+  if (data.MAX_DOWNLOADED_GAMES) dispatch(setMaxDownloadedGames(data.MAX_DOWNLOADED_GAMES as number));
+  if (data.ENABLE_FTUE !== 'yes') {
+    dispatch(clearOnboarding());
+    return;
+  }
+  dispatch(setFtueState(true));
+  if (data.TUTORIAL_ID) dispatch(setFtueGameId(data.TUTORIAL_ID as string | number));
+}
+
+function storeInitChallenge(challenge: ServerRecord | undefined, now: number): void {
+  if (!challenge) store.dispatch(clearChallenge());
+  else if (!isSkipped(challenge.endtime, challenge.status, now)) storeChallenge(challenge);
+}
+
+// Unlike the campaign data, the countdown keeps the end time even while a reward waits.
+function storeInitSpinAndWin(data: InitAppData, now: number): void {
+  const event = eventRecordOf(data.SPIN_AND_WIN);
+  if (!event) {
+    store.dispatch(clearSpinAndWinInfo());
+    return;
+  }
+  if (isSkipped(event.end_time, event.progress_status, now)) return;
+  const record = spinAndWinRecordOf(event, now);
+  isActive(event.time_left_in_seconds, event.progress_status, 'spinAndWin');
+  data.SPIN_AND_WIN = record;
+  store.dispatch(playerCurrencyActions.setTimeRemaining(record.endTime, 'spinAndWin'));
+  store.dispatch(setSpinAndWinInfo(record));
+}
+
+const isEmptyList = (value: unknown) =>
+  (Array.isArray(value) && value.length === 0) || (isRecord(value) && Object.keys(value).length === 0);
+
+function storeWelcomeBonus(data: InitAppData): void {
+  const bonus = data.WELCOMEBONUS;
+  if (bonus === 0 || isEmptyList(bonus)) return;
+  store.dispatch(setWelcomeBonus(bonus));
+  if (!data.TUTORIAL) store.dispatch(setIsWelcomeBonusConsumed(false));
+}
+
+async function initApp(): Promise<InitAppData> {
+  try {
+    const { payload, before } = readInitAppAnswer(await RequestHelper.apiGet({ endpoint: Endpoints.INIT_APP }));
+    const data = toInitAppData(payload);
+    const now = Date.now();
+    storeSettings(data);
+    storeInitChallenge(eventRecordOf(data.CHALLENGES), now);
+    storeInitSpinAndWin(data, now);
+    sendLoginComplete(data, before);
+    storeWelcomeBonus(data);
+    return data;
+  } catch (failure) {
+    reportFailure(Endpoints.INIT_APP, failure, ErrorCodes.APP_INTERFACE_INIT_APP_CATCH);
+    throw failure;
+  }
+}
+
+// An answer that is nothing or the offline text counts as an empty campaign.
+function campaignPayloadOf(answer: unknown): ServerRecord {
+  const refused = refusalOf(answer, '[Update-App-events-response] ');
+  if (refused) throw refused;
+  if (answer === undefined || answer === null || typeof answer === 'string') return {};
+  const payload = isPositional(answer) ? at(answer, 0) : undefined;
+  if (!isRecord(payload)) throw new MalformedAnswerError('[Update-App-events-response] The answer has no payload');
+  return payload;
+}
+
+async function updateAppEvents(): Promise<void> {
+  try {
+    const answer = await RequestHelper.apiGet({ endpoint: Endpoints.UPDATE_APP_EVENT_INFO });
+    await distributeCampaign(campaignPayloadOf(answer));
+  } catch (failure) {
+    reportFailure(Endpoints.UPDATE_APP_EVENT_INFO, failure, ErrorCodes.UPDATE_APP_EVENTS_FAIL);
+    throw failure;
+  }
+}
+
+const ADDRESS_FIELDS = ['ImagesCdnBaseUrl', 'promotionImagesUrl', 'termsAndConditions', 'privacyPolicy'] as const;
+
+const isAssetsUrls = (answer: unknown): answer is AssetsUrls =>
+  isRecord(answer) && ADDRESS_FIELDS.every((field) => answer[field] === undefined || typeof answer[field] === 'string');
+
+/**
+ * The asset and document addresses, or null when no answer came (offline, or a session restart
+ * pending). An answer that is not a record of address texts is a failure. Callers store only a
+ * record, never the offline text.
+ */
+async function getUrls(): Promise<AssetsUrls | null> {
+  try {
+    const answer = await RequestHelper.apiGet({ endpoint: Endpoints.GET_URLS });
+    if (answer === undefined || answer === null || typeof answer === 'string') return null;
+    if (!isAssetsUrls(answer)) throw new MalformedAnswerError('[Get-Urls-response] The answer is not a record of addresses');
+    return answer;
+  } catch (failure) {
+    reportFailure(Endpoints.GET_URLS, failure, ErrorCodes.GET_URLS_FAIL);
+    throw failure;
+  }
+}
+
+// Asked at the production root whatever root is selected.
+async function getUseProd(): Promise<unknown> {
+  const answer = await RequestHelper.apiGet({ endpoint: Endpoints.USE_PROD, baseUrl: `https://${Config.API_ROOT ?? ''}` });
+  const first = isPositional(answer) ? at(answer, 0) : undefined;
+  return first || null;
+}
+
+async function getFacebookAppId(): Promise<unknown> {
+  const answer = await RequestHelper.apiGet({ endpoint: Endpoints.GET_FB_APP_ID });
+  const first = isPositional(answer) ? at(answer, 0) : undefined;
+  return first || false;
+}
+
+export const AppInterface = {
+  initApp,
+  updateAppEvents,
+  getUrls,
+  getUseProd,
+  getFacebookAppId,
+  isActive: (secondsLeft: unknown, status: unknown, kind: EventKind): void => isActive(secondsLeft, status, kind),
+};
+
+// The request helper runs this when the connection comes back after an outage.
+installAppInit(async () => {
+  await AppInterface.initApp();
+});

@@ -1,0 +1,118 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import { request } from 'node:https';
+import { createInterface } from 'node:readline';
+import { AppHelper } from '@/core/analytics/AppHelper';
+import { Config } from '@/core/config';
+import { PlayerInterface } from '@/core/playerInterface/PlayerInterface';
+import { store } from '@/core/store';
+import { appActions, tokenActions } from '@/core/store/slices';
+import { Ticker } from '@/core/utils';
+import { AppInterface } from './AppInterface';
+
+// The app interface and the player interface against the local game server over loopback HTTPS.
+jest.mock('@/core/store', () => {
+  const { createAppStore } = jest.requireActual('@/core/store/createAppStore');
+  const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
+  const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
+  return { store: createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store };
+});
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
+  return { ...actual, Config: { ...actual.Config } };
+});
+let mockOrigin = '';
+jest.mock('@/core/request/apiRoot', () => ({ ...jest.requireActual('@/core/request/apiRoot'), API_ROOT: () => mockOrigin }));
+
+const START_SERVER = `
+  import { startDevServer } from './devserver/server.mjs';
+  import { loopbackCertificate } from './devserver/cert.mjs';
+  const server = await startDevServer({ port: 0 });
+  console.log(JSON.stringify({ port: server.port, cert: loopbackCertificate().cert }));
+`;
+
+let server: ChildProcess | undefined;
+let certificate = '';
+const realFetch = global.fetch;
+let events: Array<{ type: string; data: Record<string, unknown> }> = [];
+
+// This fetch trusts only the server's own certificate.
+const loopbackFetch = (url: string | URL | Request, init: RequestInit = {}) =>
+  new Promise<Response>((resolve, reject) => {
+    const headers = Object.fromEntries(new Headers(init.headers).entries());
+    const req = request(String(url), { method: init.method ?? 'GET', headers, ca: certificate }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve(new Response(text, { status: res.statusCode ?? 0 })));
+    });
+    req.on('error', () => reject(new TypeError('Failed to fetch')));
+    req.end(typeof init.body === 'string' ? init.body : undefined);
+  });
+
+async function seedSession(playerId: string): Promise<{ playerId: string; token: string; restart: string }> {
+  const res = await loopbackFetch(`${mockOrigin}/__test/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ playerId }),
+  });
+  return res.json();
+}
+
+beforeAll(async () => {
+  const child = spawn(process.execPath, ['--input-type=module', '-e', START_SERVER], { stdio: ['ignore', 'pipe', 'inherit'] });
+  server = child;
+  const [line] = await once(createInterface({ input: child.stdout! }), 'line');
+  const started = JSON.parse(String(line)) as { port: number; cert: string };
+  certificate = started.cert;
+  mockOrigin = `https://127.0.0.1:${started.port}`;
+  Object.assign(Config, { API_ROOT: `127.0.0.1:${started.port}` });
+  global.fetch = loopbackFetch as typeof fetch;
+}, 20000);
+
+afterAll(() => {
+  global.fetch = realFetch;
+  server?.kill();
+});
+
+beforeEach(() => {
+  events = [];
+  AppHelper.installSendEvent((type, data = {}) => void events.push({ type, data }));
+});
+afterEach(() => Ticker.stopTicking());
+
+describe('a seeded session on the local game server', () => {
+  test('init-app, addresses, campaign data and the profile agree for the fixture player', async () => {
+    const session = await seedSession('1001');
+    store.dispatch(tokenActions.setToken(session.token));
+    store.dispatch(tokenActions.setPlayerId(session.playerId));
+
+    const data = await AppInterface.initApp();
+    expect(data).toMatchObject({ CASINO_ID_STATUS: 'Member', XP: { CURRENT_XP: 5400, LEVEL_META: { currentLevel: 7 } } });
+    expect(store.getState().challengesInfo).toMatchObject({ status: 'inprogress', isActive: true });
+    expect(events.find(({ type }) => type === 'LOGIN_COMPLETE')?.data).toMatchObject({ balance_before: 250000, userID: '1001' });
+
+    await expect(AppInterface.getUrls()).resolves.toMatchObject({
+      ImagesCdnBaseUrl: `${mockOrigin}/cdn/images`,
+      promotionImagesUrl: `${mockOrigin}/cdn/promotions`,
+    });
+
+    await AppInterface.updateAppEvents();
+    expect(store.getState().notifications.unreadMessagesCount).toBe(1);
+    expect(store.getState().consumables.ltoOffer).toMatchObject({ NAME: 'Starter Pack' });
+
+    await expect(PlayerInterface.getPlayerProfile()).resolves.toMatchObject({ playerId: '1001', emailOptIn: false });
+    expect(store.getState().coin.value).toBe(250000);
+  });
+
+  test('the use-prod answer of this server keeps the app on its own root', async () => {
+    await expect(AppInterface.getUseProd()).resolves.toBeNull();
+  });
+
+  test('an unknown session token is refused, which starts the session restart', async () => {
+    store.dispatch(appActions.setRestartSession(false));
+    store.dispatch(tokenActions.setToken('not-a-session'));
+    await expect(AppInterface.initApp()).rejects.toBe('session_expired');
+    expect(store.getState().app.restartSession).toBe(true);
+  });
+});

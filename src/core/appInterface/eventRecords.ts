@@ -1,0 +1,93 @@
+import { playerCurrencyActions, readInteger } from '@/core/player';
+import { store } from '@/core/store';
+import {
+  hasSeenRewardPicker,
+  isChallengeActive,
+  isInGracefulPeriod,
+  setAccumulatedProgress,
+  setChallengeStatus,
+  setChallengesInfo,
+  setCurrentProgess,
+  setRewards,
+} from '@/events/challenges/challengesReducer';
+import { isSpinAndWinActive, isSpinAndWinInGracefulPeriod } from '@/events/spinAndWin/spinAndWinReducer';
+import { hideChallengeTimerOnFinish, hideSpinAndWinTimerOnFinish } from '@/lobby/barState/navStateReducer';
+
+export const EVENT_STATUS = { IN_PROGRESS: 'inprogress', UNCLAIMED: 'unclaimed' } as const;
+
+export type EventKind = 'challenges' | 'spinAndWin';
+export type ServerRecord = Record<string, unknown>;
+
+// The spin-and-win event as the store keeps it.
+export type SpinAndWinRecord = {
+  progress: unknown;
+  progressRequired: unknown;
+  status: unknown;
+  // 0, or the date and time the event's remaining seconds run out.
+  secondTillExpire: Date | 0;
+  endTime: number;
+  id: unknown;
+};
+
+export const isRecord = (value: unknown): value is ServerRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A record with at least one field; anything else counts as no event. */
+export const eventRecordOf = (value: unknown): ServerRecord | undefined =>
+  isRecord(value) && Object.keys(value).length > 0 ? value : undefined;
+
+// An event is skipped when its end time is unreadable, or has passed while it still runs.
+export function isSkipped(endTime: unknown, status: unknown, now: number): boolean {
+  if (typeof endTime !== 'number' || !Number.isInteger(endTime)) return true;
+  return endTime * 1000 < now && status === EVENT_STATUS.IN_PROGRESS;
+}
+
+/** The lobby timer, active and grace flags of an event, from its seconds left and status. */
+export function isActive(secondsLeft: unknown, status: unknown, kind: EventKind): void {
+  const seconds = readInteger(secondsLeft);
+  if (!(seconds > 0)) return;
+  const { dispatch } = store;
+  if (status === EVENT_STATUS.IN_PROGRESS) {
+    if (kind === 'challenges') {
+      dispatch(hideChallengeTimerOnFinish(false));
+      dispatch(isChallengeActive(true));
+    } else {
+      dispatch(hideSpinAndWinTimerOnFinish(false));
+      dispatch(isSpinAndWinActive(true));
+    }
+  } else if (status === EVENT_STATUS.UNCLAIMED) {
+    dispatch(playerCurrencyActions.setTimeRemaining(0, ''));
+    dispatch(kind === 'challenges' ? isInGracefulPeriod(true) : isSpinAndWinInGracefulPeriod(true));
+  }
+}
+
+const progressPercent = (challenge: ServerRecord): number => {
+  const required = readInteger(challenge.progressrequired);
+  const progress = readInteger(challenge.progress);
+  return required > 0 && Number.isFinite(progress) ? (progress / required) * 100 : 0;
+};
+
+/** Stores a challenge that is not skipped, with its flags and its countdown. */
+export function storeChallenge(challenge: ServerRecord): void {
+  const { dispatch } = store;
+  isActive(challenge.sectillexp, challenge.status, 'challenges');
+  dispatch(hasSeenRewardPicker(false));
+  dispatch(setRewards([]));
+  dispatch(setAccumulatedProgress(progressPercent(challenge)));
+  dispatch(setChallengeStatus(String(challenge.status ?? '')));
+  dispatch(setChallengesInfo([challenge]));
+  dispatch(setCurrentProgess(challenge.progress));
+  dispatch(playerCurrencyActions.setTimeRemaining(challenge.endtime as number, 'challenges'));
+}
+
+export function spinAndWinRecordOf(event: ServerRecord, now: number): SpinAndWinRecord {
+  const secondsLeft = readInteger(event.time_left_in_seconds);
+  return {
+    progress: event.progress,
+    progressRequired: event.progress_required,
+    status: event.progress_status,
+    secondTillExpire: secondsLeft > 0 ? new Date(now + secondsLeft * 1000) : 0,
+    endTime: event.end_time as number,
+    id: event.event_id,
+  };
+}

@@ -1,0 +1,71 @@
+import { readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import type { RootState } from '@/core/store';
+import { initialLoadState } from '@/core/store/slices';
+import { assetManifest } from './assetManifest';
+import { MISSING_MANIFEST_MESSAGE, selectPreloadManifest } from './preloadManifest';
+
+const IMAGES = join(__dirname, '../../shared/assets/gh/images');
+// The UI kit's own test picture is not drawn by any screen.
+const NOT_SHIPPED = ['9test-20p.png'];
+
+function picturesUnder(folder: string): string[] {
+  return readdirSync(folder).flatMap((entry) => {
+    const path = join(folder, entry);
+    return statSync(path).isDirectory() ? picturesUnder(path) : [relative(IMAGES, path).split('\\').join('/')];
+  });
+}
+
+const stateWith = (processed: number): RootState =>
+  ({
+    load: {
+      ...initialLoadState,
+      assets: { referenceCount: processed, processed: Array.from({ length: processed }, () => ({ name: 'x', status: 'loaded' })) },
+    },
+  }) as unknown as RootState;
+
+describe('the preload manifest', () => {
+  it('lists every picture the app ships, the loading screen first', () => {
+    const names = assetManifest.map(({ name }) => name);
+    expect([...names].sort()).toEqual(picturesUnder(IMAGES).filter((name) => !NOT_SHIPPED.includes(name)).sort());
+    expect(names.slice(0, 5)).toEqual([
+      'AssetPreloader/loading_screen.jpg',
+      'AssetPreloader/Loading_Bar_Inset.png',
+      'AssetPreloader/Loading_Bar_Fill.png',
+      'Start/Splash_BG.jpg',
+      'spritesheet.png',
+    ]);
+    expect(names.at(-1)).toBe('Link_Guest_Account/google.png');
+  });
+
+  it.each([['false'], [undefined], ['yes']])('is empty when PRELOAD_ASSETS is %p', (value) => {
+    expect(selectPreloadManifest(value, assetManifest)).toEqual([]);
+  });
+
+  it('stops start-up when preloading is on but the manifest is empty', () => {
+    expect(() => selectPreloadManifest('true', [])).toThrow(MISSING_MANIFEST_MESSAGE);
+  });
+});
+
+describe('arePicturesPreloaded', () => {
+  const load = (preloadAssets: string | undefined) => {
+    let selector: ((state: RootState) => boolean) | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/core/config', () => ({ Config: { PRELOAD_ASSETS: preloadAssets } }));
+      selector = (jest.requireActual('./preloadManifest') as typeof import('./preloadManifest')).arePicturesPreloaded;
+    });
+    jest.dontMock('@/core/config');
+    return selector as (state: RootState) => boolean;
+  };
+
+  it('counts the pictures as loaded when nothing is preloaded', () => {
+    expect(load(undefined)(stateWith(0))).toBe(true);
+    expect(load('false')(stateWith(0))).toBe(true);
+  });
+
+  it('waits for every manifest row when preloading is on', () => {
+    const arePicturesPreloaded = load('true');
+    expect(arePicturesPreloaded(stateWith(assetManifest.length - 1))).toBe(false);
+    expect(arePicturesPreloaded(stateWith(assetManifest.length))).toBe(true);
+  });
+});

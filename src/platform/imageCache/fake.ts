@@ -1,0 +1,23 @@
+import type { ImageCache, ShippedPicture } from './types';
+
+export type FakeImageCache = ImageCache & {
+  readonly prefetched: string[];
+  // Makes `resolve` throw for these pictures, as for a picture the bundle does not know.
+  failResolving(...pictures: ShippedPicture[]): void;
+};
+
+export function createFakeImageCache(): FakeImageCache {
+  const prefetched: string[] = [];
+  const unknown = new Set<ShippedPicture>();
+  return {
+    prefetched,
+    failResolving: (...pictures) => pictures.forEach((picture) => unknown.add(picture)),
+    resolve(picture) {
+      if (unknown.has(picture)) throw new Error('The bundle has no such picture');
+      return `asset://${JSON.stringify(picture)}`;
+    },
+    prefetch: async (address) => {
+      prefetched.push(address);
+    },
+  };
+}

@@ -1,0 +1,11 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// A picture shipped with the app: the bundler's asset id on a phone, { uri, ... } in the browser build.
+export type ShippedPicture = ImageSourcePropType;
+
+export interface ImageCache {
+  // The address the platform loads a shipped picture from; throws for a picture the bundle does not know.
+  resolve(picture: ShippedPicture): string;
+  // Starts fetching the picture into the cache; settles when it is in, rejects when it could not be fetched.
+  prefetch(address: string): Promise<void>;
+}
