@@ -8,6 +8,7 @@ import bootstrap from './bootstrap.mjs';
 import contentLists from './contentLists.mjs';
 import ping from './ping.mjs';
 import player from './player.mjs';
+import shell from './shell.mjs';
 import testControl from './testControl.mjs';
 
-export const routes = [...ping, ...testControl, ...contentLists, ...addressCapture, ...bootstrap, ...appInit, ...player];
+export const routes = [...ping, ...testControl, ...contentLists, ...addressCapture, ...bootstrap, ...appInit, ...player, ...shell];

@@ -1,10 +1,10 @@
-import { combineReducers, configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
-import { featureFlagsReducer } from '@/core/flags/featureFlagsSlice';
+import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
+import { createRootReducer } from '@/core/store/rootReducer';
 import type { StoreAction } from '@/core/store/types';
-import { currentOnboardingReducer } from '@/events/onboarding/currentOnboardingReducer';
+import { createMemoryStorage } from '@/platform/storage/fake';
 
-// For tests: the store keys the navigators and the app container read, recording every action,
-// without the workflows that would answer them.
+// For tests: every store key at its initial value, recording every action, without the workflows
+// that would answer them and without restoring stored state.
 export function createNavigationTestStore() {
   const actions: StoreAction[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -12,7 +12,7 @@ export function createNavigationTestStore() {
     return next(action);
   };
   const store = configureStore({
-    reducer: combineReducers({ featureFlags: featureFlagsReducer, currentOnboarding: currentOnboardingReducer }),
+    reducer: createRootReducer(createMemoryStorage()),
     middleware: () => new Tuple(record),
   });
   return { store, actions };

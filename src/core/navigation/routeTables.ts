@@ -5,6 +5,8 @@ import { LoginScreen } from '@/accounts/login/LoginScreen';
 import { SignupScreen } from '@/accounts/signup/SignupScreen';
 import { SSOLoginScreen } from '@/accounts/ssoLogin/SSOLoginScreen';
 import { StartScreen } from '@/accounts/start/StartScreen';
+import { SessionExpiredScreen } from '@/core/notices/SessionExpiredScreen';
+import { BannerView } from '@/core/shell/BannerView';
 import { DailySpinScreen } from '@/economy/dailySpin/DailySpinScreen';
 import { OutOfCoinScreen } from '@/economy/outOfCoins/OutOfCoinScreen';
 import { ShopScreen } from '@/economy/shop/ShopScreen';
@@ -23,11 +25,9 @@ import { LinkLoyaltyCard } from '@/rewards/linkLoyaltyCard/LinkLoyaltyCard';
 import { AudioView } from '@/ui/sound/AudioView';
 import { Routes, type RouteName } from './routes';
 import {
-  BannerView,
   ChallengesOnboarding,
   ChallengesRewardPickerScreen,
   MissionsScreen,
-  SessionExpiredScreen,
   SneakPeekOnboarding,
   SpinAndWinInfo,
 } from './standIns';

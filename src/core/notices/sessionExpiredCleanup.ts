@@ -1,0 +1,29 @@
+import { AppHelper } from '@/core/analytics/AppHelper';
+import { EVENT_TYPES } from '@/core/analytics/eventTypes';
+import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
+import { QueryParams } from '@/core/navigation/queryParams';
+import { Routes } from '@/core/navigation/routes';
+import { propertiesClearAssets } from '@/core/properties/propertiesSlice';
+import { store } from '@/core/store';
+import { tokenActions } from '@/core/store/slices';
+import { clearPrePurchaseStore } from '@/economy/purchase/prePurchaseReducer';
+import { setLastPromoCode } from '@/economy/shop/shopListReducer';
+import { cleanMissions } from '@/events/missions/missionsSlice';
+import { clearSavedGameInfo } from '@/lobby/games/gameInfoReducer';
+
+const LOGGED_OUT_EVENT = { description: "You've been logged out. Please log in again.", code: 5 } as const;
+
+// Ends the signed-in state and returns to the start screen. The last-login record, balances and
+// player information stay.
+export function expireSession(navigation: NavigatorHandle | null | undefined): void {
+  AppHelper.sendEvent(EVENT_TYPES.ERROR_CREATED, { ...LOGGED_OUT_EVENT });
+  NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: null });
+  store.dispatch(tokenActions.setAuthorized(false));
+  store.dispatch(tokenActions.clearToken());
+  store.dispatch(setLastPromoCode(null));
+  store.dispatch(clearPrePurchaseStore());
+  store.dispatch(clearSavedGameInfo());
+  store.dispatch(propertiesClearAssets());
+  store.dispatch(cleanMissions());
+  NavigationService.navigate(navigation, Routes.Start);
+}

@@ -1,0 +1,23 @@
+import React from 'react';
+import { Image, StyleSheet } from 'react-native';
+import lobbyBackground from '@/shared/assets/gh/images/Lobby_Assets/Background.jpg';
+import vipBackground from '@/shared/assets/gh/images/VIP_Assets/VIP_Background.jpg';
+
+// The values of `appBackground` of `app`, set by the lobby rooms.
+export const AppBackgroundTypes = {
+  NORMAL: 'normal',
+  TABLE_GAMES: 'tableGames',
+  VIP_GAMES: 'vipGames',
+  FAVOURITES: 'favourites',
+  UPDATE_TERMS: 'updateTerms',
+} as const;
+
+// The full-screen picture behind everything: a promotion picture when one is named, else the room's own.
+export function getAppBackground(type: string, backgroundPromo: string | undefined, promotionImagesUrl: string | null) {
+  const source = backgroundPromo
+    ? { uri: `${promotionImagesUrl ?? ''}/${backgroundPromo}` }
+    : type === AppBackgroundTypes.VIP_GAMES
+      ? vipBackground
+      : lobbyBackground;
+  return <Image testID="app-background" source={source} resizeMode="stretch" style={StyleSheet.absoluteFill} />;
+}

@@ -1,0 +1,42 @@
+// What the root shell uses of subsystems built elsewhere: the sign-in service of the accounts
+// subsystem, the game-download housekeeping and the notification permission. Each starts as an
+// operation that does nothing (the sign-in calls answer as a refusal) until its subsystem
+// installs the real one at start.
+
+export type SavedSessionRecord = {
+  userToken?: string | null;
+  userRestartToken?: string | null;
+  logout?: string | null;
+  loginMethod?: string | null;
+  playerId?: string | null;
+  casinoId?: string | null;
+};
+
+export type LoginResult = { status?: unknown; playerId?: unknown; memberID?: unknown; token?: unknown; restart?: unknown };
+
+export type ShellServices = {
+  login(email: string, password: string): Promise<LoginResult | null>;
+  // The positional answer (new session token, new restart token), or null.
+  restartSession(token: string, restartToken: string): Promise<unknown>;
+  postLoginActions(method: string, success?: boolean): void;
+  clearKeychainSavedData(record: SavedSessionRecord): Promise<void>;
+  checkOffloadingGames(): void;
+  updateDownloadedGames(): void;
+  requestNotificationPermission(): void;
+};
+
+const nothing = () => undefined;
+
+export const shellServices: ShellServices = {
+  login: async () => null,
+  restartSession: async () => null,
+  postLoginActions: nothing,
+  clearKeychainSavedData: async () => undefined,
+  checkOffloadingGames: nothing,
+  updateDownloadedGames: nothing,
+  requestNotificationPermission: nothing,
+};
+
+export function installShellServices(services: Partial<ShellServices>): void {
+  Object.assign(shellServices, services);
+}

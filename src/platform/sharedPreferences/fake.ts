@@ -1,0 +1,1 @@
+export { createMemorySharedPreferences as createFakeSharedPreferences, type SharedPreferencesSeed } from './memory';
