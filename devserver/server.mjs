@@ -5,6 +5,7 @@ import { extname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { BodyError, readBody } from './body.mjs';
 import { loopbackCertificate } from './cert.mjs';
+import { CDN_STAND_INS } from './cdnStandIns.mjs';
 import { routes as defaultRoutes } from './routes/index.mjs';
 import { createRouter, toReply } from './router.mjs';
 import { sendFile } from './static.mjs';
@@ -82,7 +83,10 @@ async function serveAssets(req, res, { distDir, assetsDir, cdnDir }, urlPath) {
     return;
   }
   if (urlPath.startsWith('/cdn/')) {
-    if (!(await sendFile(req, res, cdnDir, urlPath.slice('/cdn'.length)))) sendText(res, 404, 'Not found');
+    const cdnPath = urlPath.slice('/cdn'.length);
+    const standIn = CDN_STAND_INS.get(cdnPath);
+    const served = (await sendFile(req, res, cdnDir, cdnPath)) || (standIn !== undefined && (await sendFile(req, res, assetsDir, `/${standIn}`)));
+    if (!served) sendText(res, 404, 'Not found');
     return;
   }
   if (await sendFile(req, res, distDir, urlPath)) return;

@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:https';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { CDN_STAND_INS } from './cdnStandIns.mjs';
 import { loopbackCertificate } from './cert.mjs';
 import { startDevServer } from './server.mjs';
 
@@ -36,6 +37,10 @@ before(async () => {
   writeFileSync(join(tmp, 'assets/gh/images/logo.png'), 'png');
   writeFileSync(join(tmp, 'assets/gh/other/x.png'), 'png');
   writeFileSync(join(tmp, 'cdn/app/images/tile.png'), 'png');
+  for (const picture of CDN_STAND_INS.values()) {
+    mkdirSync(dirname(join(tmp, 'assets', picture)), { recursive: true });
+    writeFileSync(join(tmp, 'assets', picture), 'stand-in');
+  }
   server = await startDevServer({ port: 0, distDir: join(tmp, 'dist'), assetsDir: join(tmp, 'assets'), cdnDir: join(tmp, 'cdn') });
 });
 
@@ -98,6 +103,33 @@ describe('dev server', () => {
   test('seed and reset answer', async () => {
     assert.deepEqual(JSON.parse((await postJson('/__test/players', { players: [{ playerId: 'e2e-1' }] })).text), { success: true, count: 1 });
     assert.deepEqual(JSON.parse((await postJson('/__test/reset', {})).text), { success: true });
+  });
+
+  test('every picture the bootstrap preloads from the init-app answer is served', async () => {
+    const session = JSON.parse((await postJson('/__test/session', { playerId: '1001' })).text);
+    const headers = { Authentication: session.token, forceJsonObject: 'no' };
+    const urls = JSON.parse((await call('/v2/getUrls', { headers })).text);
+    const data = JSON.parse((await call('/v2/initapp/', { headers })).text)[0];
+    const pictures = [
+      `${urls.promotionImagesUrl}/${data.lobby.lobby_background}`,
+      ...Object.values(data.promoGrid).map(({ image }) => `${urls.promotionImagesUrl}/${image}`),
+      ...Object.values(data.welcomeItems).map(({ image }) => `${urls.ImagesCdnBaseUrl}/${image}`),
+    ];
+    assert.ok(pictures.length > 2);
+    for (const picture of pictures) assert.equal((await call(new URL(picture).pathname)).status, 200, picture);
+  });
+
+  test('the active consumables hold a VIP pass only while it runs', async () => {
+    const now = Math.floor(Date.now() / 1000);
+    const activeFor = async (vipPassEnds) => {
+      await postJson('/__test/players', { players: [{ playerId: 'vip-1', vipPassEnds }] });
+      const session = JSON.parse((await postJson('/__test/session', { playerId: 'vip-1' })).text);
+      const res = await call('/v2/getActiveConsumables/', { headers: { Authentication: session.token, forceJsonObject: 'no' } });
+      return JSON.parse(res.text)[0];
+    };
+    const running = await activeFor(now + 600);
+    assert.ok(running.vip_room_access.seconds_until_expiry > 590);
+    assert.deepEqual(await activeFor(now - 1), {});
   });
 
   test('cross-origin answers go to the server\'s own origins only', async () => {

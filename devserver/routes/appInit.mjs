@@ -80,6 +80,7 @@ function initAppPayload(player, now) {
     sticky_panels: {},
     regular_panels: {},
     default_panels: {},
+    lobby: campaign.lobby,
     currentMemberLevel: player.guest ? '' : 'Silver',
     promoGrid: keyed(campaign.promotions),
     welcomeBonus: 0,
@@ -126,7 +127,8 @@ export default [
       const origin = originOf(headers);
       return {
         ImagesCdnBaseUrl: `${origin}/cdn/images`,
-        promotionImagesUrl: `${origin}/cdn/promotions`,
+        // The lobby's advert tiles read promotions under the image base, so the promotion pictures live there too.
+        promotionImagesUrl: `${origin}/cdn/images/promotions`,
         termsAndConditions: `${origin}/cdn/legal/terms.html`,
         privacyPolicy: `${origin}/cdn/legal/privacy.html`,
       };

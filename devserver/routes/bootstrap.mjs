@@ -1,6 +1,6 @@
-// What the post-login bootstrap asks of the server: the daily-bonus wheel, the level-up check and
-// the game rooms. Each answer is a balance envelope; lists go out keyed by position unless the
-// request asks for plain lists.
+// What the post-login bootstrap asks of the server: the daily-bonus wheel, the level-up check, the
+// game rooms and the running consumables. Each answer is a balance envelope; lists go out keyed by
+// position unless the request asks for plain lists.
 import { envelope, progressionOf, sessionPlayer, sessionRefused } from './player.mjs';
 
 const STREAK_DAYS = 10;
@@ -86,6 +86,12 @@ function levelUp(store, player) {
   return { player: next, own };
 }
 
+// A VIP pass runs while the player's `vipPassEnds` (seconds since the epoch) lies ahead.
+function activeConsumables(player) {
+  const secondsLeft = (Number(player.vipPassEnds) || 0) - Math.floor(Date.now() / 1000);
+  return secondsLeft > 0 ? { vip_room_access: { seconds_until_expiry: secondsLeft } } : {};
+}
+
 const withSession = (answer) => (context) => {
   const player = sessionPlayer(context);
   return player ? answer(context, player) : sessionRefused();
@@ -109,5 +115,10 @@ export default [
     method: 'GET',
     path: '/v2/getgamerooms/',
     handler: withSession(({ headers }, player) => envelope(player, gameRooms(player), headers)),
+  },
+  {
+    method: 'GET',
+    path: '/v2/getActiveConsumables/',
+    handler: withSession(({ headers }, player) => envelope(player, activeConsumables(player), headers)),
   },
 ];

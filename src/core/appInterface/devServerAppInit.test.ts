@@ -88,13 +88,18 @@ describe('a seeded session on the local game server', () => {
     store.dispatch(tokenActions.setPlayerId(session.playerId));
 
     const data = await AppInterface.initApp();
-    expect(data).toMatchObject({ CASINO_ID_STATUS: 'Member', XP: { CURRENT_XP: 5400, LEVEL_META: { currentLevel: 7 } } });
+    expect(data).toMatchObject({
+      CASINO_ID_STATUS: 'Member',
+      XP: { CURRENT_XP: 5400, LEVEL_META: { currentLevel: 7 } },
+      // The bootstrap's picture step reads the lobby block.
+      LOBBY: { lobby_background: expect.any(String) },
+    });
     expect(store.getState().challengesInfo).toMatchObject({ status: 'inprogress', isActive: true });
     expect(events.find(({ type }) => type === 'LOGIN_COMPLETE')?.data).toMatchObject({ balance_before: 250000, userID: '1001' });
 
     await expect(AppInterface.getUrls()).resolves.toMatchObject({
       ImagesCdnBaseUrl: `${mockOrigin}/cdn/images`,
-      promotionImagesUrl: `${mockOrigin}/cdn/promotions`,
+      promotionImagesUrl: `${mockOrigin}/cdn/images/promotions`,
     });
 
     await AppInterface.updateAppEvents();

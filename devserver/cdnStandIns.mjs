@@ -1,0 +1,10 @@
+// No CDN art comes with the code: each picture that the server's answers name is served from one of
+// the app's generated stand-in pictures of the same file type (paths under the assets folder).
+export const CDN_STAND_INS = new Map([
+  ['/images/promotions/lobby_background.jpg', 'gh/images/Lobby_Assets/Background.jpg'],
+  ['/images/promotions/promo_coins.png', 'gh/images/Promo_Links_Assets/Coin_Graphic_Sale.png'],
+  ['/images/promotions/promo_vip.png', 'gh/images/Bottom_Bar_Assets/VIP_Room.png'],
+  // The bootstrap preloads welcome pictures from the image base, the welcome news draws them as promotions.
+  ['/images/welcome_1.png', 'gh/images/Popup_framing.png'],
+  ['/images/promotions/welcome_1.png', 'gh/images/Popup_framing.png'],
+]);
