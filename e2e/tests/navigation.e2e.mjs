@@ -1,43 +1,69 @@
-// Addresses open their routes in the browser build, and the browser's back button follows the
-// lobby history.
+// Addresses open their routes in the browser build for a signed-in player, and the browser's back
+// button follows the lobby history.
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 const room = (page, name) => page.getByRole('button', { name, exact: true });
+
+// A start with a session passes the preloader and the bootstrap before the lobby shows.
+const STARTUP_TIMEOUT_MS = 30_000;
+
+// Seeds the stored state from a page of the same origin where the app is not running.
+async function seedStoredState(page, baseUrl, root) {
+  await page.goto(new URL('/v2/ping', baseUrl).href);
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    if (entries) localStorage.setItem('persist:root', JSON.stringify(entries));
+  }, root);
+}
+
+async function seedSession(page, baseUrl, request) {
+  const answer = await request.post(new URL('/__test/session', baseUrl).href, { data: {} });
+  const session = await answer.json();
+  await seedStoredState(page, baseUrl, {
+    playerId: JSON.stringify({ playerId: session.playerId }),
+    token: JSON.stringify({ token: session.token, fb_token: '', lastLoginInfo: {} }),
+    restart: JSON.stringify({ token: session.restart, fb_token: '', lastLoginInfo: {} }),
+  });
+}
 
 async function open(page, baseUrl, path) {
   await page.goto(new URL(path, baseUrl).href);
   await page.getByTestId('app-root').waitFor();
 }
 
-async function expectAt(page, name, path) {
-  await heading(page, name).waitFor();
+async function expectAt(page, name, path, timeout) {
+  await heading(page, name).waitFor({ timeout });
   await page.waitForURL((url) => url.pathname === path);
+}
+
+// A signed-in player opening the address: each opening is a fresh start with its own session.
+async function openSignedInAt(page, { baseUrl, request }, name, path) {
+  await seedSession(page, baseUrl, request);
+  await open(page, baseUrl, path);
+  await expectAt(page, name, path, STARTUP_TIMEOUT_MS);
 }
 
 export default [
   {
     name: 'the root address opens the start screen',
     fn: async (page, { baseUrl }) => {
+      await seedStoredState(page, baseUrl, null);
       await open(page, baseUrl, '/');
       await heading(page, 'StartScreen').waitFor();
     },
   },
   {
     name: 'a lobby address opens its route, the game address with its game id',
-    fn: async (page, { baseUrl, screenshot }) => {
-      await open(page, baseUrl, '/home/shop');
-      await expectAt(page, 'ShopScreen', '/home/shop');
-      await screenshot('shop');
-      await open(page, baseUrl, '/home/game/4711');
-      await expectAt(page, 'GameScreen', '/home/game/4711');
-      await open(page, baseUrl, '/home');
-      await expectAt(page, 'HomeScreen', '/home');
+    fn: async (page, ctx) => {
+      await openSignedInAt(page, ctx, 'ShopScreen', '/home/shop');
+      await ctx.screenshot('shop');
+      await openSignedInAt(page, ctx, 'GameScreen', '/home/game/4711');
+      await openSignedInAt(page, ctx, 'HomeScreen', '/home');
     },
   },
   {
     name: 'the browser back button goes back through the lobby routes in the order shown',
-    fn: async (page, { baseUrl }) => {
-      await open(page, baseUrl, '/home/shop');
-      await heading(page, 'ShopScreen').waitFor();
+    fn: async (page, ctx) => {
+      await openSignedInAt(page, ctx, 'ShopScreen', '/home/shop');
       await room(page, 'TableGamesScreen').click();
       await expectAt(page, 'TableGamesScreen', '/home/tables');
       await room(page, 'VIPGamesScreen').click();

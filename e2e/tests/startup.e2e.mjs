@@ -73,6 +73,12 @@ export default [
           throw new Error(`Expected the stored level ${expectedLevel}, found ${stored}`);
         });
       await screenshot('lobby');
+
+      // A second start after the bootstrap reaches the same place, still signed in.
+      await page.reload();
+      await heading(page, 'HomeScreen').waitFor({ timeout: 30_000 });
+      const playerId = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').playerId ?? '{}').playerId);
+      if (String(playerId) !== '1001') throw new Error(`Expected the player 1001 to stay signed in, found ${playerId}`);
     },
   },
   {

@@ -1,12 +1,17 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { seedSignedInPlayer, seedSignedOutPlayer } from '@/core/shell/testing/signedInPlayer';
 import { AppNavigator } from './AppNavigator';
 import type { createNavigationTestStore } from './navigationTestStore';
 import { NavigationService } from './NavigationService';
 
 jest.mock('@/core/store', () => jest.requireActual('./navigationTestStore').createNavigationTestStore());
 jest.mock('@/core/analytics/Logger', () => ({ Logger: { initialize: jest.fn(() => []), sendEvent: jest.fn() } }));
+jest.mock('@/platform/http', () => ({
+  ...jest.requireActual('@/platform/http'),
+  httpClient: jest.requireActual('@/core/shell/testing/signedInPlayer').quietHttpClient,
+}));
 
 const { store }: ReturnType<typeof createNavigationTestStore> = jest.requireMock('@/core/store');
 
@@ -36,11 +41,17 @@ afterEach(async () => {
   cleanup();
 });
 
-describe('addresses in the browser', () => {
+describe('addresses in the browser, signed out', () => {
+  beforeEach(() => seedSignedOutPlayer(store.dispatch));
+
   it('opens the start screen at the root address', () => {
     openAt('/');
     expect(heading('StartScreen')).toBeTruthy();
   });
+});
+
+describe('addresses in the browser, signed in', () => {
+  beforeEach(() => seedSignedInPlayer(store.dispatch));
 
   it('opens a lobby route from its address and shows the address of the route shown', async () => {
     openAt('/home/shop');

@@ -102,13 +102,20 @@ describe('secure state storage', () => {
     ['a list in place of the group record', '[1,2]'],
     ['an entry that is not serialized', JSON.stringify({ playerId: { playerId: 'p1' } })],
     ['an entry of another kind', serialize({ pendingMessages: { 0: 'x' } })],
-    ['a field of another kind', serialize({ token: { token: ['x'], fb_token: '', lastLoginInfo: {} } })],
     ['a sealed value that does not open', serialize({ token: { token: `${SEALED_PREFIX}zz`, fb_token: '', lastLoginInfo: {} } })],
   ])('starts the group from its initial state on %s, and reports it', async (_case, stored) => {
     const { base, storage, failures } = setup();
     base.map.set('persist:root', stored);
     expect(await storage.getItem('persist:root')).toBeNull();
     expect(failures).toEqual([expect.objectContaining({ storageKey: 'persist:root' })]);
+  });
+
+  it('keeps an entry whose inner fields differ in kind from their initial values', async () => {
+    const { base, storage, failures } = setup();
+    const text = serialize({ token: { token: 'abc', fb_token: '', lastLoginInfo: '' }, playerId: { playerId: 7 } });
+    base.map.set('persist:root', text);
+    expect(deserialize(await storage.getItem('persist:root'))).toEqual(deserialize(text));
+    expect(failures).toEqual([]);
   });
 
   it('accepts null where the initial value is empty, and the other way round', async () => {

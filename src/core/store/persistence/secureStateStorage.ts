@@ -31,15 +31,13 @@ const kindOf = (value: unknown): 'empty' | 'list' | 'record' | 'scalar' => {
 
 const isRecord = (value: unknown): value is Json => kindOf(value) === 'record';
 
-// A stored entry fits when it is a record where the initial value is a record, a list where it is
-// a list, a plain value where it is one, and so on down the fields of a record (empty fits anything).
+// A stored entry fits when it is of the kind its initial value is: a record, a list or a plain
+// value (an empty value fits anything). Fields inside an entry are not held to their initial kinds:
+// server data put there may legitimately vary, and a mismatch there must not cost the whole group.
 function fits(stored: unknown, initial: unknown): boolean {
   const initialKind = kindOf(initial);
   const storedKind = kindOf(stored);
-  if (initialKind === 'empty' || storedKind === 'empty') return true;
-  if (initialKind !== storedKind) return false;
-  if (!isRecord(initial) || !isRecord(stored)) return true;
-  return Object.keys(stored).every((field) => !(field in initial) || fits(stored[field], initial[field]));
+  return initialKind === 'empty' || storedKind === 'empty' || initialKind === storedKind;
 }
 
 const parseObject = (text: string, what: string): Json => {
