@@ -1,10 +1,7 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { once } from 'node:events';
-import { request } from 'node:https';
-import { createInterface } from 'node:readline';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { Config } from '@/core/config';
 import { PlayerInterface } from '@/core/playerInterface/PlayerInterface';
+import { startDevServerProcess, type DevServerProcess } from '@/core/request/testing/devServerProcess';
 import { store } from '@/core/store';
 import { appActions, tokenActions } from '@/core/store/slices';
 import { Ticker } from '@/core/utils';
@@ -24,34 +21,12 @@ jest.mock('@/core/config', () => {
 let mockOrigin = '';
 jest.mock('@/core/request/apiRoot', () => ({ ...jest.requireActual('@/core/request/apiRoot'), API_ROOT: () => mockOrigin }));
 
-const START_SERVER = `
-  import { startDevServer } from './devserver/server.mjs';
-  import { loopbackCertificate } from './devserver/cert.mjs';
-  const server = await startDevServer({ port: 0 });
-  console.log(JSON.stringify({ port: server.port, cert: loopbackCertificate().cert }));
-`;
-
-let server: ChildProcess | undefined;
-let certificate = '';
+let server: DevServerProcess | undefined;
 const realFetch = global.fetch;
 let events: Array<{ type: string; data: Record<string, unknown> }> = [];
 
-// This fetch trusts only the server's own certificate.
-const loopbackFetch = (url: string | URL | Request, init: RequestInit = {}) =>
-  new Promise<Response>((resolve, reject) => {
-    const headers = Object.fromEntries(new Headers(init.headers).entries());
-    const req = request(String(url), { method: init.method ?? 'GET', headers, ca: certificate }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve(new Response(text, { status: res.statusCode ?? 0 })));
-    });
-    req.on('error', () => reject(new TypeError('Failed to fetch')));
-    req.end(typeof init.body === 'string' ? init.body : undefined);
-  });
-
 async function seedSession(playerId: string): Promise<{ playerId: string; token: string; restart: string }> {
-  const res = await loopbackFetch(`${mockOrigin}/__test/session`, {
+  const res = await server!.fetch(`${mockOrigin}/__test/session`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ playerId }),
@@ -60,19 +35,15 @@ async function seedSession(playerId: string): Promise<{ playerId: string; token:
 }
 
 beforeAll(async () => {
-  const child = spawn(process.execPath, ['--input-type=module', '-e', START_SERVER], { stdio: ['ignore', 'pipe', 'inherit'] });
-  server = child;
-  const [line] = await once(createInterface({ input: child.stdout! }), 'line');
-  const started = JSON.parse(String(line)) as { port: number; cert: string };
-  certificate = started.cert;
-  mockOrigin = `https://127.0.0.1:${started.port}`;
-  Object.assign(Config, { API_ROOT: `127.0.0.1:${started.port}` });
-  global.fetch = loopbackFetch as typeof fetch;
+  server = await startDevServerProcess();
+  mockOrigin = server.origin;
+  Object.assign(Config, { API_ROOT: server.host });
+  global.fetch = server.fetch;
 }, 20000);
 
-afterAll(() => {
+afterAll(async () => {
   global.fetch = realFetch;
-  server?.kill();
+  await server?.stop();
 });
 
 beforeEach(() => {

@@ -1,11 +1,7 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { once } from 'node:events';
-import { request as httpRequest } from 'node:http';
-import { request as httpsRequest } from 'node:https';
-import { createInterface } from 'node:readline';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { store } from '@/core/store';
 import { tokenActions } from '@/core/store/slices';
+import { startDevServerProcess, type DevServerProcess } from '@/core/request/testing/devServerProcess';
 import { startLoopbackServer, type LoopbackServer } from '@/core/request/testing/loopbackServer';
 import { BonusInterface } from '@/economy/bonus/BonusInterface';
 import { levelUpManager } from '@/economy/levelUp/levelUpManager';
@@ -22,43 +18,19 @@ jest.mock('@/core/store', () => {
 const mockRoot = { value: '' };
 jest.mock('@/core/request/apiRoot', () => ({ ...jest.requireActual('@/core/request/apiRoot'), API_ROOT: () => mockRoot.value }));
 
-const START_SERVER = `
-  import { startDevServer } from './devserver/server.mjs';
-  import { loopbackCertificate } from './devserver/cert.mjs';
-  const server = await startDevServer({ port: 0 });
-  console.log(JSON.stringify({ port: server.port, cert: loopbackCertificate().cert }));
-`;
-
 const PLAYERS = [
   { playerId: '3001', token: 'token-3001', displayName: 'Rising', email: '', guest: true, coins: 10000, loyalty: 5, level: 2, xp: 2500 },
   { playerId: '3002', token: 'token-3002', displayName: 'Steady', email: '', guest: true, coins: 20000, loyalty: 0, level: 10, xp: 100 },
 ];
 
-let devServer: ChildProcess | undefined;
+let devServer: DevServerProcess | undefined;
 let devOrigin = '';
-let certificate = '';
 let plain: LoopbackServer;
 let events: Array<{ type: string; data: Record<string, unknown> }>;
 const realFetch = global.fetch;
 
-// The test runner has no network fetch of its own: this one speaks HTTP, and HTTPS trusting only the server's certificate.
-const loopbackFetch = (url: string | URL | Request, init: RequestInit = {}) =>
-  new Promise<Response>((resolve, reject) => {
-    const address = String(url);
-    const send = address.startsWith('https:') ? httpsRequest : httpRequest;
-    const headers = Object.fromEntries(new Headers(init.headers).entries());
-    const req = send(address, { method: init.method ?? 'GET', headers, ca: certificate }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve(new Response(text, { status: res.statusCode ?? 0 })));
-    });
-    req.on('error', () => reject(new TypeError('Failed to fetch')));
-    req.end(typeof init.body === 'string' ? init.body : undefined);
-  });
-
 async function putPlayers() {
-  const response = await loopbackFetch(`${devOrigin}/__test/players`, {
+  const response = await devServer!.fetch(`${devOrigin}/__test/players`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ players: PLAYERS }),
@@ -67,20 +39,16 @@ async function putPlayers() {
 }
 
 beforeAll(async () => {
-  const child = spawn(process.execPath, ['--input-type=module', '-e', START_SERVER], { stdio: ['ignore', 'pipe', 'inherit'] });
-  devServer = child;
-  const [line] = await once(createInterface({ input: child.stdout! }), 'line');
-  const started = JSON.parse(String(line)) as { port: number; cert: string };
-  certificate = started.cert;
-  devOrigin = `https://127.0.0.1:${started.port}`;
+  devServer = await startDevServerProcess();
+  devOrigin = devServer.origin;
   plain = await startLoopbackServer();
-  global.fetch = loopbackFetch as typeof fetch;
+  global.fetch = devServer.fetch;
   await putPlayers();
 }, 20000);
 
 afterAll(async () => {
   global.fetch = realFetch;
-  devServer?.kill();
+  await devServer?.stop();
   await plain.close();
 });
 

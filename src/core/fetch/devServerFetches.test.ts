@@ -1,9 +1,6 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { once } from 'node:events';
-import { request } from 'node:https';
-import { createInterface } from 'node:readline';
 import { termsAndConditionsRequestData } from '@/accounts/terms/termsAndConditionsSlice';
 import { propertiesRequestData } from '@/core/properties/propertiesSlice';
+import { startDevServerProcess, type DevServerProcess } from '@/core/request/testing/devServerProcess';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/slices';
 import { progressiveJackpotsRequestData } from '@/lobby/jackpots/progressiveJackpotsSlice';
@@ -19,44 +16,18 @@ jest.mock('@/core/store', () => {
 let mockOrigin = '';
 jest.mock('@/core/request/apiRoot', () => ({ ...jest.requireActual('@/core/request/apiRoot'), API_ROOT: () => mockOrigin }));
 
-const START_SERVER = `
-  import { startDevServer } from './devserver/server.mjs';
-  import { loopbackCertificate } from './devserver/cert.mjs';
-  const server = await startDevServer({ port: 0 });
-  console.log(JSON.stringify({ port: server.port, cert: loopbackCertificate().cert }));
-`;
-
-let server: ChildProcess | undefined;
-let certificate = '';
+let server: DevServerProcess | undefined;
 const realFetch = global.fetch;
 
-// The test runner has no network fetch of its own; this one trusts only the server's certificate.
-const loopbackFetch = (url: string | URL | Request, init: RequestInit = {}) =>
-  new Promise<Response>((resolve, reject) => {
-    const headers = Object.fromEntries(new Headers(init.headers).entries());
-    const req = request(String(url), { method: init.method ?? 'GET', headers, ca: certificate }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve(new Response(text, { status: res.statusCode ?? 0 })));
-    });
-    req.on('error', () => reject(new TypeError('Failed to fetch')));
-    req.end(typeof init.body === 'string' ? init.body : undefined);
-  });
-
 beforeAll(async () => {
-  const child = spawn(process.execPath, ['--input-type=module', '-e', START_SERVER], { stdio: ['ignore', 'pipe', 'inherit'] });
-  server = child;
-  const [line] = await once(createInterface({ input: child.stdout! }), 'line');
-  const started = JSON.parse(String(line)) as { port: number; cert: string };
-  certificate = started.cert;
-  mockOrigin = `https://127.0.0.1:${started.port}`;
-  global.fetch = loopbackFetch as typeof fetch;
+  server = await startDevServerProcess();
+  mockOrigin = server.origin;
+  global.fetch = server.fetch;
 }, 20000);
 
-afterAll(() => {
+afterAll(async () => {
   global.fetch = realFetch;
-  server?.kill();
+  await server?.stop();
 });
 
 async function settled(done: () => boolean) {

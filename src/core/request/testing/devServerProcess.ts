@@ -1,0 +1,57 @@
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { request as httpRequest } from 'node:http';
+import { request as httpsRequest } from 'node:https';
+import { createInterface } from 'node:readline';
+
+// The local game server in a child process on a free loopback port, for request tests that need
+// the real server. It speaks HTTPS with a certificate made at its start.
+
+export type DevServerProcess = {
+  /** "127.0.0.1:<port>", the form the build configuration holds. */
+  host: string;
+  origin: string;
+  /** The test runner has no network fetch of its own: this one speaks HTTP, and HTTPS trusting only this server's certificate. */
+  fetch: typeof fetch;
+  stop(): Promise<void>;
+};
+
+const START_SERVER = `
+  import { startDevServer } from './devserver/server.mjs';
+  import { loopbackCertificate } from './devserver/cert.mjs';
+  const server = await startDevServer({ port: 0 });
+  console.log(JSON.stringify({ port: server.port, cert: loopbackCertificate().cert }));
+`;
+
+const fetchTrusting = (certificate: string) => (url: string | URL | Request, init: RequestInit = {}) =>
+  new Promise<Response>((resolve, reject) => {
+    const address = String(url);
+    const send = address.startsWith('https:') ? httpsRequest : httpRequest;
+    const headers = Object.fromEntries(new Headers(init.headers).entries());
+    const req = send(address, { method: init.method ?? 'GET', headers, ca: certificate }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve(new Response(text, { status: res.statusCode ?? 0 })));
+    });
+    req.on('error', () => reject(new TypeError('Failed to fetch')));
+    req.end(typeof init.body === 'string' ? init.body : undefined);
+  });
+
+export async function startDevServerProcess(): Promise<DevServerProcess> {
+  const child = spawn(process.execPath, ['--input-type=module', '-e', START_SERVER], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const [line] = await once(createInterface({ input: child.stdout }), 'line');
+  const started = JSON.parse(String(line)) as { port: number; cert: string };
+  const host = `127.0.0.1:${started.port}`;
+  return {
+    host,
+    origin: `https://${host}`,
+    fetch: fetchTrusting(started.cert) as typeof fetch,
+    stop: async () => {
+      if (child.exitCode !== null || child.signalCode !== null) return;
+      const exited = once(child, 'exit');
+      child.kill();
+      await exited;
+    },
+  };
+}
