@@ -36,6 +36,10 @@ export const ErrorCodes = {
   PURCHASE_ERROR_HANDLER_LISTENER: 33,
   PURCHASE_ERROR_BUY_HANDLE: 34,
   GET_TEXTS_FAIL: 35,
+  // Stored state that could not be restored; its group started afresh.
+  PERSISTED_STATE_RESTORE_FAIL: 36,
+  // A shipped picture that could not be preloaded; it still counts as done.
+  ASSET_PRELOAD_FAIL: 37,
 } as const;
 
 export type ErrorCode = (typeof ErrorCodes)[keyof typeof ErrorCodes];

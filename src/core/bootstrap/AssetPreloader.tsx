@@ -1,6 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { ImageBackground, StyleSheet, View, type DimensionValue } from 'react-native';
 import { AppHelper } from '@/core/analytics/AppHelper';
+import { ErrorCodes } from '@/core/analytics/ErrorCodes';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import type { ProcessedAsset } from '@/core/store/slices';
 import { LoadingBarFillMetrics, LoadingBarInsetMetrics, NineSliceImage } from '@/ui/nineSlice';
@@ -16,8 +17,7 @@ import { BOOTSTRAP_TEXTS } from './bootstrapTexts';
 import { preloadImage, type PreloadImage } from './preloadImage';
 import { preloadManifest } from './preloadManifest';
 
-// The "FRONTEND_ERROR" code of a shipped picture that could not be handed to the image cache.
-export const ASSET_PRELOAD_FAIL = 37;
+export const { ASSET_PRELOAD_FAIL } = ErrorCodes;
 
 const BAR_HEIGHT = byDevice(40, 25);
 const MIN_FILL_PERCENT = 10;

@@ -2,14 +2,14 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { persistStore } from 'redux-persist';
 import { AppHelper } from '@/core/analytics/AppHelper';
+import { ErrorCodes } from '@/core/analytics/ErrorCodes';
 import type { KeyValueStorage } from '@/platform/storage/types';
 import type { CredentialCipher } from '@/platform/secureStorage/types';
 import { createSecureStateStorage, type RestoreFailure } from './persistence/secureStateStorage';
 import { createRootReducer, persistLayouts } from './rootReducer';
 import { rootWorkflow } from './rootWorkflow';
 
-// Sent as the "FRONTEND_ERROR" code when a stored group could not be restored.
-export const PERSISTED_STATE_RESTORE_FAIL = 36;
+export const PERSISTED_STATE_RESTORE_FAIL = ErrorCodes.PERSISTED_STATE_RESTORE_FAIL;
 
 const reportRestoreFailure = ({ storageKey, reason }: RestoreFailure) =>
   AppHelper.sendEvent('FRONTEND_ERROR', { code: PERSISTED_STATE_RESTORE_FAIL, error: reason, body: storageKey });
