@@ -9,7 +9,7 @@ if (persistRootSeed() !== null) {
 } else {
   // Loaded only now: loading the store starts restoring the persisted state.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { startApp, AppRoot } = require('@/core/entry') as typeof import('@/core/entry');
+  const { startApp, AppRoot } = require('@/app/entry') as typeof import('@/app/entry');
   startApp();
   registerRootComponent(AppRoot);
 }

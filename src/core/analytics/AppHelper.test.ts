@@ -1,5 +1,5 @@
 import { Config } from '@/core/config';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createAppStore } from '@/app/store/createAppStore';
 import { assignTransationUUID } from '@/economy/purchase/purchaseReducer';
 import { createFakeCipher } from '@/platform/secureStorage/fake';
 import { storage } from '@/platform/storage';

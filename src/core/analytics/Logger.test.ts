@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import * as storeModule from '@/core/store';
 import { Config } from '@/core/config';
-import { setAttPermissionStatus } from '@/core/entry/attPermission';
+import { setAttPermissionStatus } from '@/core/device/attPermission';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { appsFlyer } from '@/platform/analytics/appsFlyer';
 import { dive } from '@/platform/analytics/dive';
@@ -15,7 +15,7 @@ import { Logger } from './Logger';
 
 // A store that each test can start afresh (modules read the `store` export at each use).
 jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/core/store/createAppStore');
+  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
   const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
   const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
   const make = () => createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store;

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 import { Endpoints } from '@/core/request/endpoints';
-import { ACTION, type FetchEntry } from './fetchTable';
+import { ACTION, type FetchEntry } from '@/app/store/fetchTable';
 import { HttpMethods } from './httpMethods';
 import { isJsonRecord } from './jsonRecord';
 import { reportWorkflowError } from './reportWorkflowError';

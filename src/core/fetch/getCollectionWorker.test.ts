@@ -3,12 +3,12 @@ import { AppHelper } from '@/core/analytics/AppHelper';
 import { FLAG_DEFAULT_VALUES, setFeatureFlags } from '@/core/flags/featureFlagsSlice';
 import { store } from '@/core/store';
 import { progressiveJackpotsRequestData } from '@/lobby/jackpots/progressiveJackpotsSlice';
-import { ACTION } from './fetchTable';
+import { ACTION } from '@/app/store/fetchTable';
 import { ValidationError } from './validateJson';
 
 // The process store is a real one, with its workflows, over in-memory storage.
 jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/core/store/createAppStore');
+  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
   const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
   const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
   return { store: createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store };

@@ -5,7 +5,7 @@ import { reportWorkflowError } from './reportWorkflowError';
 import { ValidationError, validateJson } from './validateJson';
 
 jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/core/store/createAppStore');
+  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
   const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
   const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
   return { store: createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store };

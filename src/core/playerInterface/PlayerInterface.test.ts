@@ -7,7 +7,7 @@ import { appActions, tokenActions } from '@/core/store/slices';
 import { PlayerInterface } from './PlayerInterface';
 
 jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/core/store/createAppStore');
+  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
   const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
   const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
   const make = () => createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store;

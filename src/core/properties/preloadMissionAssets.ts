@@ -1,5 +1,5 @@
 import { put, select } from 'redux-saga/effects';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { MISSIONS_ASSETS } from '@/events/missions/missionsAssets';
 import { setAssetsLoaded, setStockControl, type AssetsPackage, type MissionsAssetMap } from './assetsPackageSlice';
 import { preloadImages } from './imageCache';

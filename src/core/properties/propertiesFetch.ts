@@ -1,12 +1,12 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, select } from 'redux-saga/effects';
-import { ACTION } from '@/core/fetch/fetchTable';
+import { ACTION } from '@/app/store/fetchTable';
 import { HttpMethods } from '@/core/fetch/httpMethods';
 import { elementAt, isJsonRecord } from '@/core/fetch/jsonRecord';
 import { reportWorkflowError } from '@/core/fetch/reportWorkflowError';
 import { validateJson } from '@/core/fetch/validateJson';
 import { Endpoints } from '@/core/request/endpoints';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import {
   assetsPackageIsFetching,
   assetsPackageRequestDataSuccess,

@@ -1,5 +1,5 @@
 import { AppHelper } from '@/core/analytics/AppHelper';
-import { ACTION } from '@/core/fetch/fetchTable';
+import { ACTION } from '@/app/store/fetchTable';
 import { FLAG_DEFAULT_VALUES, setFeatureFlags } from '@/core/flags/featureFlagsSlice';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/slices';
@@ -12,7 +12,7 @@ import * as propertiesInterface from './propertiesInterface';
 
 // The process store is a real one, with its workflows, over in-memory storage.
 jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/core/store/createAppStore');
+  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
   const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
   const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
   return { store: createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store };

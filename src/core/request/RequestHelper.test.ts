@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { installAppInit } from '@/core/appInit/appInitSeam';
 import { Config } from '@/core/config';
-import { DeviceHelper } from '@/core/entry/DeviceHelper';
+import { DeviceHelper } from '@/core/device/DeviceHelper';
 import { playerCurrencyActions } from '@/core/player';
 import * as storeModule from '@/core/store';
 import { appActions, deviceActions, tokenActions } from '@/core/store/slices';
@@ -27,7 +27,7 @@ import {
 
 // A store that each test starts afresh (the helper reads the `store` export at each call).
 jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/core/store/createAppStore');
+  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
   const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
   const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
   const make = () => createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store;

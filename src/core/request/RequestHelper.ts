@@ -3,7 +3,7 @@ import { ErrorCodes } from '@/core/analytics/ErrorCodes';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { withholdCredentials } from '@/core/analytics/withholdCredentials';
 import { Config } from '@/core/config';
-import { DeviceHelper } from '@/core/entry/DeviceHelper';
+import { DeviceHelper } from '@/core/device/DeviceHelper';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/slices';
 import { Utils } from '@/core/utils';

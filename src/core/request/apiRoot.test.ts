@@ -4,7 +4,7 @@ import { store } from '@/core/store';
 import { API_ROOT, selectApiRoot } from './apiRoot';
 
 jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/core/store/createAppStore');
+  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
   const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
   const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
   return { __esModule: true, store: createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store };

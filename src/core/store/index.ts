@@ -1,7 +1,7 @@
 import { storage } from '@/platform/storage';
 import { credentialCipher } from '@/platform/secureStorage';
 import { bindCurrentPlayerId } from '@/accounts/session/currentPlayerId';
-import { createAppStore } from './createAppStore';
+import { createAppStore } from '@/app/store/createAppStore';
 
 // The one store of the process, created when this module is first loaded.
 const created = createAppStore({ storage, cipher: credentialCipher });
@@ -10,4 +10,4 @@ export const store = created.store;
 export const persistor = created.persistor;
 bindCurrentPlayerId(() => store.getState().playerId.playerId);
 export default store;
-export type { RootState } from './rootReducer';
+export type { RootState } from '@/app/store/rootReducer';

@@ -1,7 +1,7 @@
 import { createHash } from 'crypto';
 import * as storeModule from '@/core/store';
 import { Config } from '@/core/config';
-import { setAttPermissionStatus } from '@/core/entry/attPermission';
+import { setAttPermissionStatus } from '@/core/device/attPermission';
 import { appsFlyer } from '@/platform/analytics/appsFlyer';
 import { dive } from '@/platform/analytics/dive';
 import { facebookAppEvents } from '@/platform/analytics/facebookAppEvents';
@@ -11,7 +11,7 @@ import { EVENT_TYPES } from '../eventTypes';
 import { Logger } from '../Logger';
 
 jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/core/store/createAppStore');
+  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
   const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
   const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
   return { store: createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store };

@@ -7,7 +7,7 @@ import { setModal } from '../modalSlice';
 import { NavigationService, type ChangeSet } from '../NavigationService';
 import { QueryParams } from '../queryParams';
 import { openOutsideApp } from './externalAddress';
-import { findModal, ModalRegistry, type ModalRegistryTable } from './ModalRegistry';
+import { findModal, ModalRegistry, type ModalRegistryTable } from '@/app/navigation/ModalRegistry';
 import type { ModalComponent } from './modalTypes';
 
 export interface ModalHostSounds {

@@ -1,4 +1,4 @@
-import type { DeviceIdentity } from '@/core/entry/DeviceHelper';
+import type { DeviceIdentity } from '@/core/device/DeviceHelper';
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 

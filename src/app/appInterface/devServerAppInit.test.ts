@@ -1,0 +1,94 @@
+import { AppHelper } from '@/core/analytics/AppHelper';
+import { Config } from '@/core/config';
+import { PlayerInterface } from '@/core/playerInterface/PlayerInterface';
+import { startDevServerProcess, type DevServerProcess } from '@/core/request/testing/devServerProcess';
+import { store } from '@/core/store';
+import { appActions, tokenActions } from '@/core/store/slices';
+import { Ticker } from '@/core/utils';
+import { AppInterface } from './AppInterface';
+
+// The app interface and the player interface against the local game server over loopback HTTPS.
+jest.mock('@/core/store', () => {
+  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
+  const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
+  const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
+  return { store: createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store };
+});
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
+  return { ...actual, Config: { ...actual.Config } };
+});
+let mockOrigin = '';
+jest.mock('@/core/request/apiRoot', () => ({ ...jest.requireActual('@/core/request/apiRoot'), API_ROOT: () => mockOrigin }));
+
+let server: DevServerProcess | undefined;
+const realFetch = global.fetch;
+let events: Array<{ type: string; data: Record<string, unknown> }> = [];
+
+async function seedSession(playerId: string): Promise<{ playerId: string; token: string; restart: string }> {
+  const res = await server!.fetch(`${mockOrigin}/__test/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ playerId }),
+  });
+  return res.json();
+}
+
+beforeAll(async () => {
+  server = await startDevServerProcess();
+  mockOrigin = server.origin;
+  Object.assign(Config, { API_ROOT: server.host });
+  global.fetch = server.fetch;
+}, 20000);
+
+afterAll(async () => {
+  global.fetch = realFetch;
+  await server?.stop();
+});
+
+beforeEach(() => {
+  events = [];
+  AppHelper.installSendEvent((type, data = {}) => void events.push({ type, data }));
+});
+afterEach(() => Ticker.stopTicking());
+
+describe('a seeded session on the local game server', () => {
+  test('init-app, addresses, campaign data and the profile agree for the fixture player', async () => {
+    const session = await seedSession('1001');
+    store.dispatch(tokenActions.setToken(session.token));
+    store.dispatch(tokenActions.setPlayerId(session.playerId));
+
+    const data = await AppInterface.initApp();
+    expect(data).toMatchObject({
+      CASINO_ID_STATUS: 'Member',
+      XP: { CURRENT_XP: 5400, LEVEL_META: { currentLevel: 7 } },
+      // The bootstrap's picture step reads the lobby block.
+      LOBBY: { lobby_background: expect.any(String) },
+    });
+    expect(store.getState().challengesInfo).toMatchObject({ status: 'inprogress', isActive: true });
+    expect(events.find(({ type }) => type === 'LOGIN_COMPLETE')?.data).toMatchObject({ balance_before: 250000, userID: '1001' });
+
+    await expect(AppInterface.getUrls()).resolves.toMatchObject({
+      ImagesCdnBaseUrl: `${mockOrigin}/cdn/images`,
+      promotionImagesUrl: `${mockOrigin}/cdn/images/promotions`,
+    });
+
+    await AppInterface.updateAppEvents();
+    expect(store.getState().notifications.unreadMessagesCount).toBe(1);
+    expect(store.getState().consumables.ltoOffer).toMatchObject({ NAME: 'Starter Pack' });
+
+    await expect(PlayerInterface.getPlayerProfile()).resolves.toMatchObject({ playerId: '1001', emailOptIn: false });
+    expect(store.getState().coin.value).toBe(250000);
+  });
+
+  test('the use-prod answer of this server keeps the app on its own root', async () => {
+    await expect(AppInterface.getUseProd()).resolves.toBeNull();
+  });
+
+  test('an unknown session token is refused, which starts the session restart', async () => {
+    store.dispatch(appActions.setRestartSession(false));
+    store.dispatch(tokenActions.setToken('not-a-session'));
+    await expect(AppInterface.initApp()).rejects.toBe('session_expired');
+    expect(store.getState().app.restartSession).toBe(true);
+  });
+});

@@ -1,0 +1,73 @@
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { store } from '@/core/store';
+import { BonusInterface } from '@/economy/bonus/BonusInterface';
+import { addPendingMessage, type PendingMessage } from '@/messages/pendingMessages/pendingMessagesReducer';
+import { claimPendingMessages } from './claimPendingMessages';
+
+jest.mock('@/core/store', () => {
+  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
+  const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
+  const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
+  return { store: createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store };
+});
+jest.mock('@/economy/bonus/BonusInterface', () => ({ BonusInterface: { submitBonusableLink: jest.fn() } }));
+
+const submit = BonusInterface.submitBonusableLink as jest.MockedFunction<typeof BonusInterface.submitBonusableLink>;
+const granted = { success: true, redeem: { currency: 'coins', amount: 5000 } };
+const refused = { success: false, error: 'expired' };
+
+const queue = (...messages: PendingMessage[]) => {
+  messages.forEach((message) => store.dispatch(addPendingMessage(message)));
+  return store.getState().pendingMessages;
+};
+
+let log: string[];
+
+beforeEach(() => {
+  log = [];
+  submit.mockReset();
+  jest.spyOn(NavigationService, 'setQueryParams').mockImplementation((changes) => void log.push(JSON.stringify(changes)));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('claimPendingMessages', () => {
+  it('submits the unclaimed bonus links one after the other, opening the result after each answer', async () => {
+    const list = queue(
+      { type: 'BONUS_LINK', id: 'b1', hash: 'h1' },
+      { type: 'PROMO_LINK', code: 'SPRING', active: false },
+      { type: 'BONUS_LINK', id: 'b2', hash: 'h2' },
+      { type: 'BONUS_LINK', id: 'b0', hash: 'h0', hasClaimed: true },
+    );
+    submit.mockImplementation(async (message) => {
+      log.push(`submit ${message.id}`);
+      return message.id === 'b1' ? granted : refused;
+    });
+
+    await claimPendingMessages(list);
+
+    const opened = JSON.stringify({ m: 'BonusLinkMessage' });
+    expect(log).toEqual(['submit b1', opened, 'submit b2', opened]);
+    // A refusal is claimed too, with the server's answer.
+    expect(store.getState().pendingMessages).toEqual([
+      expect.objectContaining({ id: 'b1', hasClaimed: true, success: true }),
+      expect.objectContaining({ type: 'PROMO_LINK' }),
+      expect.objectContaining({ id: 'b2', hasClaimed: true, success: false, error: 'expired' }),
+      expect.objectContaining({ id: 'b0', hasClaimed: true }),
+    ]);
+  });
+
+  it('claims nothing for a link without an answer, and a failed submission ends the pass', async () => {
+    const list: PendingMessage[] = [
+      { type: 'BONUS_LINK', id: 'c1', hash: 'h1' },
+      { type: 'BONUS_LINK', id: 'c2', hash: 'h2' },
+      { type: 'BONUS_LINK', id: 'c3', hash: 'h3' },
+    ];
+    submit.mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('offline'));
+
+    await expect(claimPendingMessages(list)).rejects.toThrow('offline');
+
+    expect(submit).toHaveBeenCalledTimes(2);
+    expect(log).toEqual([]);
+  });
+});

@@ -1,0 +1,17 @@
+import type { Dispatch } from 'redux';
+import { deviceActions } from '@/core/store/slices';
+import { connectivity } from '@/platform/connectivity';
+import { ready as deviceInfoReady } from '@/platform/deviceInfo';
+import { readDeviceIdentity } from '@/core/device/DeviceHelper';
+
+// Runs once when the app's script loads: records the device and follows connectivity for the
+// life of the app (the subscription is never removed).
+export function startApp(dispatch: Dispatch): void {
+  deviceInfoReady()
+    .catch(() => undefined)
+    .then(() => dispatch(deviceActions.saveDeviceInfo(readDeviceIdentity())));
+  connectivity.subscribe(({ isConnected, type }) => {
+    dispatch(deviceActions.setIsConnected(isConnected));
+    dispatch(deviceActions.setConnectType(type));
+  });
+}

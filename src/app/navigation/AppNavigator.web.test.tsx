@@ -1,0 +1,82 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { seedSignedInPlayer, seedSignedOutPlayer } from '@/app/shell/testing/signedInPlayer';
+import { AppNavigator } from './AppNavigator';
+import type { createNavigationTestStore } from './navigationTestStore';
+import { NavigationService } from '@/core/navigation/NavigationService';
+
+jest.mock('@/core/store', () => jest.requireActual('./navigationTestStore').createNavigationTestStore());
+jest.mock('@/core/analytics/Logger', () => ({ Logger: { initialize: jest.fn(() => []), sendEvent: jest.fn() } }));
+jest.mock('@/platform/http', () => ({
+  ...jest.requireActual('@/platform/http'),
+  httpClient: jest.requireActual('@/app/shell/testing/signedInPlayer').quietHttpClient,
+}));
+
+const { store }: ReturnType<typeof createNavigationTestStore> = jest.requireMock('@/core/store');
+
+// The browser's history steps are asynchronous: let them land.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+function openAt(path: string) {
+  window.history.replaceState(null, '', path);
+  render(
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>,
+  );
+}
+
+// The address follows each step once the step has landed.
+async function pressRoom(name: string) {
+  fireEvent.click(screen.getByRole('button', { name }));
+  await settle();
+}
+
+const heading = (name: string) => screen.getByRole('heading', { name });
+const route = () => NavigationService.navigationRef.getCurrentRoute();
+
+afterEach(async () => {
+  await settle();
+  cleanup();
+});
+
+describe('addresses in the browser, signed out', () => {
+  beforeEach(() => seedSignedOutPlayer(store.dispatch));
+
+  it('opens the start screen at the root address', () => {
+    openAt('/');
+    expect(heading('StartScreen')).toBeTruthy();
+  });
+});
+
+describe('addresses in the browser, signed in', () => {
+  beforeEach(() => seedSignedInPlayer(store.dispatch));
+
+  it('opens a lobby route from its address and shows the address of the route shown', async () => {
+    openAt('/home/shop');
+    expect(heading('ShopScreen')).toBeTruthy();
+    await pressRoom('TableGamesScreen');
+    expect(heading('TableGamesScreen')).toBeTruthy();
+    expect(window.location.pathname).toBe('/home/tables');
+  });
+
+  it('gives the game screen the game id of its address', () => {
+    openAt('/home/game/4711');
+    expect(route()).toMatchObject({ name: 'GameScreen', params: { gid: '4711' } });
+  });
+
+  it('follows the lobby history with the browser back button', async () => {
+    openAt('/home');
+    await pressRoom('VIPGamesScreen');
+    await pressRoom('FavouritesScreen');
+    act(() => window.history.back());
+    await settle();
+    expect(route()?.name).toBe('VIPGamesScreen');
+    expect(window.location.pathname).toBe('/home/vip');
+    act(() => window.history.back());
+    await settle();
+    expect(route()?.name).toBe('HomeScreen');
+    expect(window.location.pathname).toBe('/home');
+  });
+});

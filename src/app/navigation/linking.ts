@@ -1,0 +1,18 @@
+import type { LinkingOptions, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import { lobbyScreens, LOBBY_PATH } from './routeTables';
+import { Routes } from '@/core/navigation/routes';
+
+const lobbyPaths = Object.fromEntries(
+  lobbyScreens.flatMap(({ name, path }) => (path === undefined ? [] : [[name, path] as const])),
+);
+
+// Only the lobby and its screens have addresses. The browser build reads its own location; the
+// phone app opens no routes from addresses.
+type RootParamList = { [Routes.Lobby]: NavigatorScreenParams<ParamListBase> | undefined };
+
+export const linking: LinkingOptions<RootParamList> = {
+  prefixes: [],
+  config: { screens: { [Routes.Lobby]: { path: LOBBY_PATH, screens: lobbyPaths } } },
+  getInitialURL: () => null,
+  subscribe: () => () => undefined,
+};

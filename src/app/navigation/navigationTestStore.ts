@@ -1,0 +1,19 @@
+import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
+import { createRootReducer } from '@/app/store/rootReducer';
+import type { StoreAction } from '@/core/store/types';
+import { createMemoryStorage } from '@/platform/storage/fake';
+
+// For tests: every store key at its initial value, recording every action, without the workflows
+// that would answer them and without restoring stored state.
+export function createNavigationTestStore() {
+  const actions: StoreAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as StoreAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: createRootReducer(createMemoryStorage()),
+    middleware: () => new Tuple(record),
+  });
+  return { store, actions };
+}

@@ -1,0 +1,160 @@
+import React from 'react';
+import { Alert, BackHandler } from 'react-native';
+import { Provider } from 'react-redux';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getActiveRouteName } from '@/core/utils/routeName';
+import { setOnboardingFtueStep } from '@/events/onboarding/currentOnboardingReducer';
+import { LEAVE_APP_ALERT } from '@/core/navigation/hardwareBack';
+import { createNavigationTestStore } from './navigationTestStore';
+import { RootNavigator } from './RootNavigator';
+
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
+let backListeners: BackListener[] = [];
+
+// The platform's order: the listener added last is asked first, until one ends the press.
+const pressBack = () => act(() => void [...backListeners].reverse().some((listener) => listener(backPress) === true));
+
+beforeEach(() => {
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return { remove: () => void (backListeners = backListeners.filter((it) => it !== listener)) };
+  });
+  jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function mount(initialState?: InitialState) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const { store } = createNavigationTestStore();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref} initialState={initialState}>
+        <RootNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  const route = () => getActiveRouteName(ref.getRootState());
+  const go = (name: string, params?: object) => act(() => ref.navigate(name, params));
+  return { ref, store, route, go };
+}
+
+const lobbyAt = (name: string): InitialState => ({ routes: [{ name: 'LobbyStack', state: { routes: [{ name }] } }] });
+
+const pressRoom = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+function expectLeaveAppAlert() {
+  expect(Alert.alert).toHaveBeenCalledTimes(1);
+  const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0] ?? [];
+  expect([title, message]).toEqual([LEAVE_APP_ALERT.title, LEAVE_APP_ALERT.message]);
+  expect(buttons?.map(({ text, style }) => [text, style])).toEqual([
+    ['Cancel', 'default'],
+    ['Leave', 'cancel'],
+  ]);
+  return buttons ?? [];
+}
+
+describe('root stack', () => {
+  it('starts on the start screen and shows only the active route', () => {
+    const { route } = mount();
+    expect(route()).toBe('StartScreen');
+    expect(screen.getByRole('header', { name: 'StartScreen' })).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'HomeScreen' })).toBeNull();
+  });
+
+  it('opens the lobby on its home screen', () => {
+    const { route, go } = mount();
+    go('LobbyStack');
+    expect(route()).toBe('HomeScreen');
+    expect(screen.getByRole('header', { name: 'HomeScreen' })).toBeTruthy();
+  });
+
+  it('asks before leaving the app on the start screen; only "Leave" leaves', () => {
+    mount();
+    pressBack();
+    const [cancel, leave] = expectLeaveAppAlert();
+    cancel?.onPress?.();
+    expect(BackHandler.exitApp).not.toHaveBeenCalled();
+    leave?.onPress?.();
+    expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back one screen from a sign-in screen', () => {
+    const { route, go } = mount();
+    go('LoginScreen');
+    pressBack();
+    expect(route()).toBe('StartScreen');
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  // The navigation container's own listener would go back here.
+  it('does nothing on the daily bonus wheel', () => {
+    const { route, go } = mount();
+    go('DailySpinScreen');
+    pressBack();
+    expect(route()).toBe('DailySpinScreen');
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('asks before leaving from a root screen with nothing before it', () => {
+    const { route } = mount({ routes: [{ name: 'LoginScreen' }] });
+    pressBack();
+    expect(route()).toBe('LoginScreen');
+    expectLeaveAppAlert();
+  });
+});
+
+describe('lobby history', () => {
+  it('goes back through the lobby routes in the order they were shown', () => {
+    const { route, go } = mount();
+    go('LobbyStack');
+    pressRoom('TableGamesScreen');
+    pressRoom('VIPGamesScreen');
+    pressRoom('TournamentsScreen');
+    expect(route()).toBe('TournamentsScreen');
+    const seen: (string | undefined)[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      pressBack();
+      seen.push(route());
+    }
+    expect(seen).toEqual(['VIPGamesScreen', 'TableGamesScreen', 'HomeScreen']);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('asks before leaving the app on the home screen', () => {
+    const { route, go } = mount();
+    go('LobbyStack');
+    pressBack();
+    expect(route()).toBe('HomeScreen');
+    expectLeaveAppAlert();
+  });
+
+  it('goes home from a lobby route that was opened straight, with nothing before it', () => {
+    const { route } = mount(lobbyAt('ShopScreen'));
+    expect(screen.getByRole('header', { name: 'ShopScreen' })).toBeTruthy();
+    pressBack();
+    expect(route()).toBe('HomeScreen');
+  });
+
+  it('does nothing while an onboarding step is active', () => {
+    const { route, store, go } = mount();
+    go('LobbyStack');
+    pressRoom('FavouritesScreen');
+    act(() => void store.dispatch(setOnboardingFtueStep(2)));
+    pressBack();
+    expect(route()).toBe('FavouritesScreen');
+    act(() => void store.dispatch(setOnboardingFtueStep(0)));
+    pressBack();
+    expect(route()).toBe('HomeScreen');
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+});

@@ -1,0 +1,99 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { getActiveRouteName } from '@/core/utils/routeName';
+import { linking } from './linking';
+import { lobbyScreens, rootScreens } from './routeTables';
+import { Routes } from '@/core/navigation/routes';
+
+const config = linking.config;
+
+describe('route table', () => {
+  it('names 68 routes and modals, each once', () => {
+    const names = Object.values(Routes);
+    expect(names).toHaveLength(68);
+    expect(new Set(names).size).toBe(68);
+  });
+
+  it('gives the root stack its screens in order, the start screen first', () => {
+    expect(rootScreens.map(({ name }) => name)).toEqual([
+      'StartScreen',
+      'GuestLoginScreen',
+      'LoginScreen',
+      'ForgotPassword',
+      'SSOLoginScreen',
+      'SignupScreen',
+      'DailySpinScreen',
+      'LinkLoyaltyCard',
+      'SessionExpiredScreen',
+    ]);
+  });
+
+  it('gives the lobby its screens in order, the home screen first', () => {
+    expect(lobbyScreens.map(({ name }) => name)).toEqual([
+      'HomeScreen',
+      'GameScreen',
+      'FavouritesScreen',
+      'TableGamesScreen',
+      'VIPGamesScreen',
+      'TournamentsScreen',
+      'ShopScreen',
+      'RateUsScreen',
+      'ChallengesRewardPickerScreen',
+      'ChallengesOnboarding',
+      'SneakPeekOnboarding',
+      'WatchAndEarnInfo',
+      'SpinAndWinInfo',
+      'OutOfCoinScreen',
+      'LinkAccountScreen',
+      'CongratsScreen',
+      'WelcomeBonus',
+      'MissionsScreen',
+      'AudioView',
+      'BannerView',
+    ]);
+  });
+
+  it('puts no route in both navigators, and every screen has a component', () => {
+    const root = new Set<string>(rootScreens.map(({ name }) => name));
+    expect(lobbyScreens.filter(({ name }) => root.has(name))).toEqual([]);
+    expect([...rootScreens, ...lobbyScreens].filter(({ component }) => typeof component !== 'function')).toEqual([]);
+  });
+});
+
+describe('addresses', () => {
+  it.each([
+    ['/home', 'HomeScreen'],
+    ['/home/game/123', 'GameScreen'],
+    ['/home/tables', 'TableGamesScreen'],
+    ['/home/vip', 'VIPGamesScreen'],
+    ['/home/tournaments', 'TournamentsScreen'],
+    ['/home/shop', 'ShopScreen'],
+    ['/home/rate-us', 'RateUsScreen'],
+    ['/home/challenges-reward-picker', 'ChallengesRewardPickerScreen'],
+    ['/home/challenges-onboarding', 'ChallengesOnboarding'],
+    ['/home/sneakPeek-onboarding', 'SneakPeekOnboarding'],
+    ['/home/watch-and-earn-info', 'WatchAndEarnInfo'],
+    ['/home/spin-and-win-info', 'SpinAndWinInfo'],
+    ['/home/outOfCoin', 'OutOfCoinScreen'],
+    ['/home/linkAccount', 'LinkAccountScreen'],
+    ['/home/congrats', 'CongratsScreen'],
+    ['/home/welcomeBonus', 'WelcomeBonus'],
+    ['/home/missions', 'MissionsScreen'],
+  ])('%s opens %s inside the lobby, and the route gives the same address back', (path, route) => {
+    const state = getStateFromPath(path, config);
+    expect(state?.routes[0]?.name).toBe('LobbyStack');
+    expect(getActiveRouteName(state)).toBe(route);
+    expect(state && getPathFromState(state, config)).toBe(path);
+  });
+
+  it('passes the game id of "game/:gid" as the route parameter "gid"', () => {
+    const lobby = getStateFromPath('/home/game/4711?chm=yes', config)?.routes[0]?.state;
+    expect(lobby?.routes[0]).toMatchObject({ name: 'GameScreen', params: { gid: '4711', chm: 'yes' } });
+  });
+
+  it.each(['/home/FavouritesScreen', '/home/AudioView', '/StartScreen', '/LoginScreen', '/home/nowhere', '/shop'])(
+    '%s opens nothing, so the initial route shows',
+    (path) => {
+      expect(getStateFromPath(path, config)).toBeUndefined();
+    },
+  );
+});

@@ -1,0 +1,189 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
+import { AppHelper } from '@/core/analytics/AppHelper';
+import { AppInterface } from '@/app/appInterface/AppInterface';
+import { preloadManifest } from '@/app/bootstrap/preloadManifest';
+import { initFeatureFlags } from '@/core/flags';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { store } from '@/core/store';
+import { appActions, deviceActions, loadActions, tokenActions } from '@/core/store/slices';
+import { setOnboardingFtueStep } from '@/events/onboarding/currentOnboardingReducer';
+import { preloadSoundTable } from '@/ui/sound';
+import { AuthGateView, type AuthGateHandoff } from './AuthGateView';
+import { drawShellContent } from './ShellContent';
+
+jest.mock('@/core/store', () => jest.requireActual('@/app/shell/testing/testStore').createTestStoreModule());
+jest.mock('@/app/appInterface/AppInterface', () => ({
+  AppInterface: { getUseProd: jest.fn(), getUrls: jest.fn(), initApp: jest.fn(), isActive: jest.fn() },
+}));
+jest.mock('@/core/flags', () => ({ ...jest.requireActual('@/core/flags'), initFeatureFlags: jest.fn() }));
+jest.mock('@/ui/sound', () => ({
+  ...jest.requireActual('@/ui/sound'),
+  preloadSoundTable: jest.fn(),
+  SoundManager: { pauseSfx: jest.fn() },
+}));
+jest.mock('@/app/bootstrap/AssetPreloader', () => {
+  const { Text: Label } = jest.requireActual('react-native');
+  return { AssetPreloader: () => <Label>asset preloader</Label> };
+});
+
+const getUseProd = jest.mocked(AppInterface.getUseProd);
+const getUrls = jest.mocked(AppInterface.getUrls);
+const flags = jest.mocked(initFeatureFlags);
+let navigate: jest.SpyInstance;
+let sendEvent: jest.SpyInstance;
+
+const navigator = () => {
+  const state = { key: 'root', index: 0, routes: [{ key: 'start', name: 'StartScreen' }] } as unknown as StackNavigationState<ParamListBase>;
+  const navigation = { navigate: jest.fn() } as never;
+  const descriptors = { start: { render: () => <Text>active route</Text> } };
+  return { state, navigation, descriptors };
+};
+
+const flush = () => act(async () => undefined);
+const routes = () => navigate.mock.calls.map(([, name]) => name as string);
+
+function mountGate() {
+  let last: AuthGateHandoff | undefined;
+  const props = navigator();
+  render(
+    <Provider store={store}>
+      <AuthGateView
+        {...props}
+        render={(handoff) => {
+          last = handoff;
+          return drawShellContent(handoff, props.navigation);
+        }}
+      />
+    </Provider>,
+  );
+  return () => last;
+}
+
+beforeEach(() => {
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  sendEvent = jest.spyOn(AppHelper, 'sendEvent').mockImplementation(() => undefined);
+  getUseProd.mockReset().mockResolvedValue(1);
+  getUrls.mockReset().mockResolvedValue({ promotionImagesUrl: 'https://cdn.example/promo' });
+  flags.mockReset();
+  act(() => {
+    store.dispatch(tokenActions.clearToken());
+    store.dispatch({ type: 'SET_AUTH_CALLBACK_INTENT', payload: '' });
+    store.dispatch(deviceActions.setIsConnected(true));
+    store.dispatch(appActions.setRestartSession(false));
+    store.dispatch(appActions.setAssetsUrls({}));
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('routing on the session token', () => {
+  it('sends a signed-out player to the start screen, after the API root, sounds and before "VIEW" and the addresses', async () => {
+    mountGate();
+    await flush();
+    expect(routes()).toEqual(['StartScreen']);
+    expect(store.getState().apiRootIndex.useProd).toBe(1);
+    expect(jest.mocked(preloadSoundTable)).toHaveBeenCalled();
+    expect(sendEvent).toHaveBeenCalledWith('VIEW');
+    expect(store.getState().app.assetsUrls).toEqual({ promotionImagesUrl: 'https://cdn.example/promo' });
+    expect(flags).not.toHaveBeenCalled();
+  });
+
+  it('resumes a loyalty-card link', async () => {
+    store.dispatch(tokenActions.setToken('t'));
+    store.dispatch({ type: 'SET_AUTH_CALLBACK_INTENT', payload: 'link' });
+    mountGate();
+    await flush();
+    expect(routes()).toEqual(['LinkLoyaltyCard']);
+  });
+
+  it('opens the lobby and starts the feature flags for the player', async () => {
+    store.dispatch(tokenActions.setToken('t'));
+    store.dispatch(tokenActions.setPlayerId('p1'));
+    mountGate();
+    await flush();
+    expect(routes()).toEqual(['LobbyStack']);
+    expect(flags).toHaveBeenCalledWith('DiveFeatureFlagsProvider', 'p1');
+  });
+
+  it('routes again whenever the token changes', async () => {
+    mountGate();
+    await flush();
+    act(() => void store.dispatch(tokenActions.setToken('t')));
+    act(() => void store.dispatch(tokenActions.clearToken()));
+    expect(routes()).toEqual(['StartScreen', 'LobbyStack', 'StartScreen']);
+  });
+
+  it('still routes when the API-root question fails, so a session never stays on the start screen', async () => {
+    getUseProd.mockRejectedValue(new Error('no answer'));
+    store.dispatch(tokenActions.setToken('t'));
+    mountGate();
+    await flush();
+    expect(routes()).toEqual(['LobbyStack']);
+  });
+
+  it('keeps the addresses unset when their request fails', async () => {
+    getUrls.mockRejectedValue(new Error('down'));
+    mountGate();
+    await flush();
+    expect(store.getState().app.assetsUrls).toEqual({});
+  });
+
+  it('resets a first-time step when created', async () => {
+    store.dispatch(setOnboardingFtueStep(3));
+    mountGate();
+    await flush();
+    expect(store.getState().currentOnboarding.ftueStep).toBe(0);
+  });
+});
+
+describe('what the shell draws', () => {
+  it('draws the active route at once without a session', async () => {
+    const handoff = mountGate();
+    await flush();
+    expect(handoff()?.hasAssetsLoaded).toBe(true);
+    expect(screen.getByText('active route')).toBeTruthy();
+  });
+
+  it('draws the asset preloader with a session until a bootstrap has completed', async () => {
+    store.dispatch(tokenActions.setToken('t'));
+    mountGate();
+    await flush();
+    expect(screen.getByText('asset preloader')).toBeTruthy();
+    act(() => preloadManifest.forEach((row) => store.dispatch(loadActions.markAssetLoaded({ name: row.name, status: 'loaded' }))));
+    expect(screen.getByText('asset preloader')).toBeTruthy();
+    act(() => void store.dispatch(loadActions.setLastInitApp(Date.now())));
+    expect(screen.getByText('active route')).toBeTruthy();
+  });
+
+  it('replaces the screen with "Connection Lost" while offline, reporting each loss once', async () => {
+    mountGate();
+    await flush();
+    act(() => void store.dispatch(deviceActions.setIsConnected(false)));
+    expect(screen.getByText('Connection Lost')).toBeTruthy();
+    expect(screen.getByText('Please check your internet connection.')).toBeTruthy();
+    expect(screen.queryByText('active route')).toBeNull();
+    const lost = () => sendEvent.mock.calls.filter(([type]) => type === 'ERROR_CREATED');
+    expect(lost()).toEqual([['ERROR_CREATED', { description: 'This app is currently not available.', code: 4 }]]);
+    act(() => void store.dispatch(deviceActions.setIsConnected(true)));
+    expect(screen.getByText('active route')).toBeTruthy();
+    expect(lost()).toHaveLength(1);
+  });
+
+  it('draws the session-restart view while a restart is pending', async () => {
+    mountGate();
+    await flush();
+    act(() => void store.dispatch(appActions.setRestartSession(true)));
+    expect(screen.getByRole('header', { name: 'Restoring your session' })).toBeTruthy();
+    expect(screen.queryByText('active route')).toBeNull();
+  });
+
+  it('draws a promotion background from the promotion-image address', async () => {
+    act(() => void store.dispatch({ type: 'SET_LOBBY_BACKGROUND_PROMO', payload: 'spring.jpg' }));
+    mountGate();
+    await flush();
+    expect(screen.getByTestId('app-background').props.source).toEqual({ uri: 'https://cdn.example/promo/spring.jpg' });
+  });
+});

@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
+import { AppHelper } from '@/core/analytics/AppHelper';
+import { EVENT_TYPES } from '@/core/analytics/eventTypes';
+import { arePicturesPreloaded } from '@/app/bootstrap/preloadManifest';
+import { Config } from '@/core/config';
+import { renderFocusedRoute, type NavigatorViewProps } from '@/core/navigation/navigatorTypes';
+import { store, type RootState } from '@/core/store';
+import { setOnboardingFtueStep } from '@/events/onboarding/currentOnboardingReducer';
+import { checkAuthorization, runAuthGateMount } from './authorization';
+
+export type AuthGateHandoff = {
+  descriptor: { render(): ReactNode } | undefined;
+  renderScene: () => ReactNode;
+  appBackground: string;
+  backgroundPromo: string | undefined;
+  hasAssetsLoaded: boolean;
+  promotionImagesUrl: string | null;
+  restartSession: boolean;
+  isConnected: boolean;
+};
+
+export type AuthGateViewProps = NavigatorViewProps<StackNavigationState<ParamListBase>> & {
+  render: (handoff: AuthGateHandoff) => ReactNode;
+};
+
+const OFFLINE_EVENT = { description: 'This app is currently not available.', code: 4 } as const;
+
+// Open while signed out; with a session, once every picture is counted and a bootstrap has run.
+export const selectHasAssetsLoaded = (state: RootState): boolean =>
+  Config.PRELOAD_ASSETS === 'false' ||
+  state.token.token === '' ||
+  (arePicturesPreloaded(state) && state.load.lastInitApp > 0);
+
+const selectPromotionImagesUrl = (state: RootState): string | null => {
+  const url = state.app.assetsUrls.promotionImagesUrl;
+  return typeof url === 'string' ? url : null;
+};
+
+const selectBackgroundPromo = (state: RootState): string | undefined => state.promotions.background || undefined;
+
+// Routes on the session token and works out what the root shell shows.
+export function AuthGateView({ render, ...navigator }: AuthGateViewProps) {
+  const { state, navigation, descriptors } = navigator;
+  useState(() => {
+    if (store.getState().currentOnboarding.ftueStep) store.dispatch(setOnboardingFtueStep(0));
+    return null;
+  });
+  const token = useSelector((s: RootState) => s.token.token);
+  const isConnected = useSelector((s: RootState) => s.device.isConnected);
+  const appBackground = useSelector((s: RootState) => s.app.appBackground);
+  const restartSession = useSelector((s: RootState) => s.app.restartSession);
+  const hasAssetsLoaded = useSelector(selectHasAssetsLoaded);
+  const promotionImagesUrl = useSelector(selectPromotionImagesUrl);
+  const backgroundPromo = useSelector(selectBackgroundPromo);
+
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+
+  useEffect(() => {
+    void runAuthGateMount(navigationRef.current);
+  }, []);
+
+  const lastToken = useRef(token);
+  useEffect(() => {
+    if (lastToken.current === token) return;
+    lastToken.current = token;
+    checkAuthorization(navigationRef.current);
+  }, [token]);
+
+  const wasConnected = useRef(isConnected);
+  useEffect(() => {
+    if (wasConnected.current && !isConnected) AppHelper.sendEvent(EVENT_TYPES.ERROR_CREATED, { ...OFFLINE_EVENT });
+    wasConnected.current = isConnected;
+  }, [isConnected]);
+
+  const route = state.routes[state.index];
+  return render({
+    descriptor: route ? descriptors[route.key] : undefined,
+    renderScene: () => renderFocusedRoute(navigator),
+    appBackground,
+    backgroundPromo,
+    hasAssetsLoaded,
+    promotionImagesUrl,
+    restartSession,
+    isConnected,
+  });
+}

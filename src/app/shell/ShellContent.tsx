@@ -1,0 +1,35 @@
+import React, { type ReactNode } from 'react';
+import { RestartSessionView } from '@/accounts/restartSession/RestartSessionView';
+import { AssetPreloader } from '@/app/bootstrap/AssetPreloader';
+import type { NavigatorHandle } from '@/core/navigation/NavigationService';
+import { AppBackgroundTypes, getAppBackground } from './appBackground';
+import type { AuthGateHandoff } from './AuthGateView';
+import { ConnectionLost } from './ConnectionLost';
+
+// What fills the screen: offline, the notice; a session being restarted, its view; otherwise the
+// active route over the room's background, or the asset preloader until the start-up gate opens.
+export function drawShellContent(handoff: AuthGateHandoff, navigation: NavigatorHandle): ReactNode {
+  const normal = getAppBackground(AppBackgroundTypes.NORMAL, undefined, null);
+  if (!handoff.isConnected) {
+    return (
+      <>
+        {normal}
+        <ConnectionLost navigation={navigation} />
+      </>
+    );
+  }
+  if (handoff.restartSession) {
+    return (
+      <>
+        {normal}
+        <RestartSessionView navigation={navigation} />
+      </>
+    );
+  }
+  return (
+    <>
+      {getAppBackground(handoff.appBackground, handoff.backgroundPromo, handoff.promotionImagesUrl)}
+      {handoff.hasAssetsLoaded ? handoff.renderScene() : <AssetPreloader navigation={navigation} />}
+    </>
+  );
+}

@@ -1,0 +1,37 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import { persistStore } from 'redux-persist';
+import { AppHelper } from '@/core/analytics/AppHelper';
+import { ErrorCodes } from '@/core/analytics/ErrorCodes';
+import type { KeyValueStorage } from '@/platform/storage/types';
+import type { CredentialCipher } from '@/platform/secureStorage/types';
+import { createSecureStateStorage, type RestoreFailure } from '@/core/store/persistence/secureStateStorage';
+import { createRootReducer, persistLayouts } from './rootReducer';
+import { rootWorkflow } from './rootWorkflow';
+
+export const PERSISTED_STATE_RESTORE_FAIL = ErrorCodes.PERSISTED_STATE_RESTORE_FAIL;
+
+const reportRestoreFailure = ({ storageKey, reason }: RestoreFailure) =>
+  AppHelper.sendEvent('FRONTEND_ERROR', { code: PERSISTED_STATE_RESTORE_FAIL, error: reason, body: storageKey });
+
+export function createAppStore({ storage, cipher }: { storage: KeyValueStorage; cipher: CredentialCipher }) {
+  const persistStorage = createSecureStateStorage({
+    base: storage,
+    cipher,
+    groups: persistLayouts(),
+    onRestoreFailure: reportRestoreFailure,
+  });
+  const workflows = createSagaMiddleware();
+  const store = configureStore({
+    reducer: createRootReducer(persistStorage),
+    middleware: () => new Tuple(workflows),
+    // Only the middleware itself: no batching or other enhancers.
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
+    devTools: true,
+  });
+  const workflowTask = workflows.run(rootWorkflow);
+  const persistor = persistStore(store);
+  return { store, persistor, workflowTask };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,0 +1,50 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { store } from '@/core/store';
+import { checkAppUpdates } from './checkAppUpdates';
+import { UpdateNoticeHost } from './UpdateNoticeHost';
+import { versionControl } from './versionControl';
+
+jest.mock('@/core/store', () => jest.requireActual('@/app/shell/testing/testStore').createTestStoreModule());
+jest.mock('@/platform/deviceInfo', () => {
+  const actual = jest.requireActual('@/platform/deviceInfo');
+  return { ...actual, deviceInfo: { ...actual.deviceInfo, getVersion: () => '3.12.0' } };
+});
+
+const serve = (versions: unknown[]) => jest.spyOn(versionControl, 'getVersionControlData').mockResolvedValue({ web: { versions } });
+const STORE_PAGE = 'https://127.0.0.1:8443/store/gh';
+
+function mountHost() {
+  render(
+    <Provider store={store}>
+      <UpdateNoticeHost />
+    </Provider>,
+  );
+}
+
+describe('the update notice in the browser', () => {
+  it('keeps "Update Required" up while the block stands and opens the store page', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    mountHost();
+    serve([{ action: 'must', minVersion: '99.0', link: STORE_PAGE }]);
+    await act(() => checkAppUpdates());
+    expect(screen.getByRole('heading', { name: 'Update Required' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Update Now!' }));
+    expect(open).toHaveBeenCalledWith(STORE_PAGE);
+    expect(screen.getByRole('heading', { name: 'Update Required' })).toBeTruthy();
+    serve([]);
+    await act(() => checkAppUpdates());
+    expect(screen.queryByRole('heading', { name: 'Update Required' })).toBeNull();
+  });
+
+  it('closes "Update Available" on "Cancel" and remembers the choice', async () => {
+    mountHost();
+    serve([{ action: 'should', minVersion: '99.0', link: STORE_PAGE }]);
+    await act(() => checkAppUpdates());
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('heading', { name: 'Update Available' })).toBeNull();
+    expect(store.getState().update.updateDeclined).toBe(true);
+  });
+});
