@@ -1,5 +1,5 @@
 import type { StoreAction } from '@/core/store/types';
-import { bindCurrentPlayerId } from '@/accounts/session/currentPlayerId';
+import { createSignedInTestStore, createTestStore } from '@/testing';
 import {
   notificationReducer,
   removePushNotification,
@@ -16,7 +16,7 @@ import {
 
 const UNKNOWN: StoreAction = { type: 'NOT_A_STORE_TYPE' };
 
-afterEach(() => bindCurrentPlayerId(() => null));
+beforeEach(() => void createTestStore());
 
 describe('notificationReducer', () => {
   const initial = notificationReducer(undefined, UNKNOWN);
@@ -43,7 +43,7 @@ describe('notificationReducer', () => {
   });
 
   it('removePushNotification removes the feature from the current player\'s list only', () => {
-    bindCurrentPlayerId(() => '12');
+    createSignedInTestStore('12');
     const before = withSent({ 12: ['challenges', 'spinAndWin', 'challenges'], 5: ['challenges'] });
     expect(notificationReducer(before, removePushNotification('challenges')).notificationsSent).toEqual({
       12: ['spinAndWin'],
@@ -52,7 +52,7 @@ describe('notificationReducer', () => {
   });
 
   it('removePushNotification changes nothing for a player without a list', () => {
-    bindCurrentPlayerId(() => '99');
+    createSignedInTestStore('99');
     const before = withSent({ 12: ['challenges'] });
     expect(notificationReducer(before, removePushNotification('challenges'))).toBe(before);
   });

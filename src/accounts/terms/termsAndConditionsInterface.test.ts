@@ -1,12 +1,8 @@
 import { getAssetsPackageRequest } from '@/core/properties/propertiesInterface';
 import { getTermsAndConditions } from './termsAndConditionsInterface';
+import { createTestStore } from '@/testing';
 
-jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
-  const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
-  const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
-  return { store: createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store };
-});
+createTestStore();
 
 const ROOT = 'https://127.0.0.1:8443';
 let fetch: jest.SpyInstance;

@@ -1,21 +1,15 @@
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Endpoints, UNEXPECTED_ERROR } from '@/core/request';
-import { runOverNodeFetch, startDeadRoot, startLoopbackServer, type LoopbackServer } from '@/core/request/testing/loopbackServer';
+import { runOverNodeFetch, startDeadRoot, startLoopbackServer, type LoopbackServer } from '@/testing/loopbackServer';
 import * as storeModule from '@/core/store';
 import { appActions, deviceActions, tokenActions } from '@/core/store/slices';
 import { Ticker } from '@/core/utils';
 import { setChallengesInfo } from '@/events/challenges/challengesReducer';
 import { AppInterface } from './AppInterface';
+import { createTestStore } from '@/testing';
 
-jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
-  const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
-  const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
-  const make = () => createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store;
-  const holder = { __esModule: true, store: make(), renew: () => void (holder.store = make()) };
-  return holder;
-});
+createTestStore();
 jest.mock('@/platform/connectivity', () => ({
   connectivity: jest.requireActual('@/platform/connectivity/fake').createFakeConnectivity(),
 }));
@@ -53,7 +47,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  (storeModule as unknown as { renew(): void }).renew();
+  createTestStore();
   server.received.length = 0;
   mockApiRoot.value = server.root;
   events = [];

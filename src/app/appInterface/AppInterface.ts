@@ -1,39 +1,26 @@
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { ErrorCodes } from '@/core/analytics/ErrorCodes';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
-import { installAppInit } from '@/core/appInit/appInitSeam';
 import { Config } from '@/core/config';
-import { playerCurrencyActions, playerInfoActions } from '@/core/player';
+import { playerInfoActions } from '@/core/player';
 import { propertiesRequestData } from '@/core/properties/propertiesSlice';
 import { Endpoints, MalformedAnswerError, RequestHelper } from '@/core/request';
 import { failureText } from '@/core/request/eventCopies';
 import { store } from '@/core/store';
 import type { AssetsUrls } from '@/core/store/slices/app';
 import { appActions } from '@/core/store/slices';
-import { setIsWelcomeBonusConsumed, setWelcomeBonus } from '@/economy/consumables/consumablesReducer';
-import { setPaymentProvider } from '@/economy/shop/shopListReducer';
-import { clearChallenge } from '@/events/challenges/challengesReducer';
-import { clearOnboarding, setFtueGameId, setFtueState } from '@/events/onboarding/currentOnboardingReducer';
-import { clearSpinAndWinInfo, setSpinAndWinInfo } from '@/events/spinAndWin/spinAndWinReducer';
-import { setMaxDownloadedGames } from '@/game/downloads/gameDownloadReducer';
+import { isJsonRecord as isRecord, type JsonRecord as ServerRecord } from '@/core/fetch/jsonRecord';
+import { storePaymentProvider, storeWelcomeBonus } from '@/economy';
+import { eventRecordOf, isActive, storeFtueSettings, storeInitChallenge, storeInitSpinAndWin, type EventKind } from '@/events';
+import { storeMaxDownloadedGames } from '@/game';
 import { distributeCampaign } from './campaignData';
-import {
-  eventRecordOf,
-  isActive,
-  isRecord,
-  isSkipped,
-  spinAndWinRecordOf,
-  storeChallenge,
-  type EventKind,
-  type ServerRecord,
-} from './eventRecords';
 import { toInitAppData, type InitAppData } from './initAppData';
 import { sendLoginComplete, type BalancesBefore } from './loginEvent';
 
 export type { InitAppData, InitAppSettings, InitAppXp, KyocInfo, LevelMeta } from './initAppData';
 export type { CampaignData } from './campaignData';
-export type { LTOPackageItem, OOCPackageItem, TimedBonusInfo } from './offers';
-export type { SpinAndWinRecord, EventKind } from './eventRecords';
+export type { LTOPackageItem, OOCPackageItem, TimedBonusInfo } from '@/economy';
+export type { SpinAndWinRecord, EventKind } from '@/events';
 export type { AssetsUrls };
 
 const BALANCES = 3;
@@ -69,49 +56,14 @@ function readInitAppAnswer(answer: unknown): InitAppAnswer {
 
 function storeSettings(data: InitAppData): void {
   const { dispatch } = store;
-  if (data.PAYMENT_PROVIDER) dispatch(setPaymentProvider(data.PAYMENT_PROVIDER as string));
+  if (data.PAYMENT_PROVIDER) storePaymentProvider(data.PAYMENT_PROVIDER as string);
   if (data.APPSFLYER_GAMES_OPENED) {
     dispatch(playerInfoActions.setAppsflyerGamesOpenedAmountConfig(data.APPSFLYER_GAMES_OPENED as number | string));
   }
   dispatch(propertiesRequestData());
   if (data.CACHE_ID) dispatch(appActions.setCacheId(data.CACHE_ID as string | number));
-  if (data.MAX_DOWNLOADED_GAMES) dispatch(setMaxDownloadedGames(data.MAX_DOWNLOADED_GAMES as number));
-  if (data.ENABLE_FTUE !== 'yes') {
-    dispatch(clearOnboarding());
-    return;
-  }
-  dispatch(setFtueState(true));
-  if (data.TUTORIAL_ID) dispatch(setFtueGameId(data.TUTORIAL_ID as string | number));
-}
-
-function storeInitChallenge(challenge: ServerRecord | undefined, now: number): void {
-  if (!challenge) store.dispatch(clearChallenge());
-  else if (!isSkipped(challenge.endtime, challenge.status, now)) storeChallenge(challenge);
-}
-
-// Unlike the campaign data, the countdown keeps the end time even while a reward waits.
-function storeInitSpinAndWin(data: InitAppData, now: number): void {
-  const event = eventRecordOf(data.SPIN_AND_WIN);
-  if (!event) {
-    store.dispatch(clearSpinAndWinInfo());
-    return;
-  }
-  if (isSkipped(event.end_time, event.progress_status, now)) return;
-  const record = spinAndWinRecordOf(event, now);
-  isActive(event.time_left_in_seconds, event.progress_status, 'spinAndWin');
-  data.SPIN_AND_WIN = record;
-  store.dispatch(playerCurrencyActions.setTimeRemaining(record.endTime, 'spinAndWin'));
-  store.dispatch(setSpinAndWinInfo(record));
-}
-
-const isEmptyList = (value: unknown) =>
-  (Array.isArray(value) && value.length === 0) || (isRecord(value) && Object.keys(value).length === 0);
-
-function storeWelcomeBonus(data: InitAppData): void {
-  const bonus = data.WELCOMEBONUS;
-  if (bonus === 0 || isEmptyList(bonus)) return;
-  store.dispatch(setWelcomeBonus(bonus));
-  if (!data.TUTORIAL) store.dispatch(setIsWelcomeBonusConsumed(false));
+  if (data.MAX_DOWNLOADED_GAMES) storeMaxDownloadedGames(data.MAX_DOWNLOADED_GAMES as number);
+  storeFtueSettings(data.ENABLE_FTUE === 'yes', data.TUTORIAL_ID);
 }
 
 async function initApp(): Promise<InitAppData> {
@@ -121,9 +73,10 @@ async function initApp(): Promise<InitAppData> {
     const now = Date.now();
     storeSettings(data);
     storeInitChallenge(eventRecordOf(data.CHALLENGES), now);
-    storeInitSpinAndWin(data, now);
+    const spinAndWin = storeInitSpinAndWin(eventRecordOf(data.SPIN_AND_WIN), now);
+    if (spinAndWin) data.SPIN_AND_WIN = spinAndWin;
     sendLoginComplete(data, before);
-    storeWelcomeBonus(data);
+    storeWelcomeBonus(data.WELCOMEBONUS, data.TUTORIAL);
     return data;
   } catch (failure) {
     reportFailure(Endpoints.INIT_APP, failure, ErrorCodes.APP_INTERFACE_INIT_APP_CATCH);
@@ -194,8 +147,3 @@ export const AppInterface = {
   getFacebookAppId,
   isActive: (secondsLeft: unknown, status: unknown, kind: EventKind): void => isActive(secondsLeft, status, kind),
 };
-
-// The request helper runs this when the connection comes back after an outage.
-installAppInit(async () => {
-  await AppInterface.initApp();
-});

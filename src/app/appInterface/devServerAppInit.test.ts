@@ -1,19 +1,15 @@
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { Config } from '@/core/config';
 import { PlayerInterface } from '@/core/playerInterface/PlayerInterface';
-import { startDevServerProcess, type DevServerProcess } from '@/core/request/testing/devServerProcess';
+import { startDevServerProcess, type DevServerProcess } from '@/testing/devServerProcess';
 import { store } from '@/core/store';
 import { appActions, tokenActions } from '@/core/store/slices';
 import { Ticker } from '@/core/utils';
 import { AppInterface } from './AppInterface';
+import { createTestStore } from '@/testing';
 
 // The app interface and the player interface against the local game server over loopback HTTPS.
-jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
-  const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
-  const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
-  return { store: createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store };
-});
+createTestStore();
 jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
   return { ...actual, Config: { ...actual.Config } };

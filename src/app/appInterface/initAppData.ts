@@ -8,8 +8,9 @@ import {
   XPResponseKeys,
   type MappedResponse,
 } from '@/core/request';
-import type { WelcomeNewsItem } from '@/messages/promotions/promotionsReducer';
-import { isRecord, type ServerRecord, type SpinAndWinRecord } from './eventRecords';
+import { isJsonRecord as isRecord, type JsonRecord as ServerRecord } from '@/core/fetch/jsonRecord';
+import type { SpinAndWinRecord } from '@/events';
+import type { WelcomeNewsItem } from '@/messages';
 
 // The server's level record; this app reads currentLevel, nextBoostLevel, nextBoostPercentage
 // and nextLevelCoins.

@@ -16,16 +16,10 @@ import type { AssetManifestRow } from './assetManifest';
 import { AssetPreloader, ASSET_PRELOAD_FAIL } from './AssetPreloader';
 import { BOOTSTRAP_TEXTS } from './bootstrapTexts';
 import { initAppFlow } from './initAppFlow';
+import { createTestStore } from '@/testing';
 
 // A fresh store per test; the preloader's counts live in it for the whole "process".
-jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
-  const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
-  const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
-  const make = () => createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store;
-  const holder = { __esModule: true, store: make(), renew: () => void (holder.store = make()) };
-  return holder;
-});
+createTestStore();
 jest.mock('@/platform/imageCache', () => ({ imageCache: jest.requireActual('@/platform/imageCache/fake').createFakeImageCache() }));
 jest.mock('@/platform/appState', () => ({ appState: jest.requireActual('@/platform/appState/fake').createFakeAppState() }));
 jest.mock('@/platform/connectivity', () => ({
@@ -33,7 +27,7 @@ jest.mock('@/platform/connectivity', () => ({
 }));
 jest.mock('./initAppFlow', () => ({ initAppFlow: jest.fn() }));
 
-const storeHolder = jest.requireMock('@/core/store') as { store: typeof store; renew: () => void };
+const storeHolder = { store };
 const cache = imageCache as FakeImageCache;
 const fakeAppState = appState as FakeAppState;
 const fakeConnectivity = connectivity as FakeConnectivity;
@@ -70,7 +64,7 @@ let events: Array<{ type: string; data: Record<string, unknown> }>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  storeHolder.renew();
+  createTestStore();
   runFlow.mockReset();
   events = [];
   jest.spyOn(AppHelper, 'sendEvent').mockImplementation((type, data = {}) => void events.push({ type, data }));

@@ -1,20 +1,16 @@
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { store } from '@/core/store';
 import { tokenActions } from '@/core/store/slices';
-import { startDevServerProcess, type DevServerProcess } from '@/core/request/testing/devServerProcess';
-import { startLoopbackServer, type LoopbackServer } from '@/core/request/testing/loopbackServer';
+import { startDevServerProcess, type DevServerProcess } from '@/testing/devServerProcess';
+import { startLoopbackServer, type LoopbackServer } from '@/testing/loopbackServer';
 import { BonusInterface } from '@/economy/bonus/BonusInterface';
 import { levelUpManager } from '@/economy/levelUp/levelUpManager';
 import { GameInterface } from '@/lobby/games/GameInterface';
+import { createTestStore } from '@/testing';
 
 // The bootstrap's own requests through the real request helper, against the local game server
 // (loopback HTTPS) and, for the answers it never gives, a plain loopback server.
-jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
-  const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
-  const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
-  return { store: createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store };
-});
+createTestStore();
 const mockRoot = { value: '' };
 jest.mock('@/core/request/apiRoot', () => ({ ...jest.requireActual('@/core/request/apiRoot'), API_ROOT: () => mockRoot.value }));
 

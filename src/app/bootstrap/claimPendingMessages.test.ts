@@ -3,13 +3,9 @@ import { store } from '@/core/store';
 import { BonusInterface } from '@/economy/bonus/BonusInterface';
 import { addPendingMessage, type PendingMessage } from '@/messages/pendingMessages/pendingMessagesReducer';
 import { claimPendingMessages } from './claimPendingMessages';
+import { createTestStore } from '@/testing';
 
-jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
-  const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
-  const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
-  return { store: createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store };
-});
+createTestStore();
 jest.mock('@/economy/bonus/BonusInterface', () => ({ BonusInterface: { submitBonusableLink: jest.fn() } }));
 
 const submit = BonusInterface.submitBonusableLink as jest.MockedFunction<typeof BonusInterface.submitBonusableLink>;

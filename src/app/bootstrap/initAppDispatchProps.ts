@@ -2,30 +2,8 @@ import type { Dispatch } from 'redux';
 import { setModal, setModalsLoaded } from '@/core/navigation/modalSlice';
 import { levelBonusActions, playerCurrencyActions, playerInfoActions, xpActions } from '@/core/player';
 import { appActions, loadActions } from '@/core/store/slices';
-import { setLTOOffer, setOutOfCoinOfferResponse, setTimedBonus, setVipRoomUnlocked, showVipAccessModal } from '@/economy/consumables/consumablesReducer';
-import { isOutOfCoinsPurchase } from '@/economy/purchase/prePurchaseReducer';
-import { setSaleAvailable } from '@/economy/shop/shopListReducer';
-import { clearOnboarding, setOnboardingFtueStep } from '@/events/onboarding/currentOnboardingReducer';
-import {
-  markChallengeOnboardSeen,
-  markOnboardingSeen,
-  setFirstTimeSpinAndWin,
-  setOnboardingUnlockLevel,
-} from '@/events/onboarding/ftueReducer';
-import { onboardingSeenDataUpdate, onboardingSeenRequestCreate } from '@/events/onboarding/onboardingsSlice';
-import { shouldShowTooltip, showFeatureCompleteTooltip } from '@/events/tooltips/tooltipReducer';
-import {
-  setFavouriteGames,
-  setFeaturedGames,
-  setNewGames,
-  setSlotGames,
-  setTableGames,
-  setVipGames,
-} from '@/lobby/games/gameListsReducers';
-import { setDefaultPanels, setRegularPanels, setStickyPanels } from '@/lobby/panels/panelsReducer';
-import { removePushNotification, sendPushNotification } from '@/messages/notifications/notificationReducer';
-import { shiftPendingMessage } from '@/messages/pendingMessages/pendingMessagesReducer';
-import { setLobbyBackgroundPromo, setLobbyNews, setWelcomeNews } from '@/messages/promotions/promotionsReducer';
+import { economyManifest, eventsManifest, lobbyManifest, messagesManifest } from '@/app/manifests';
+import { shiftPendingMessage } from '@/messages';
 import { claimPendingMessages } from './claimPendingMessages';
 
 type Creator = (...args: never[]) => { type: string };
@@ -56,37 +34,10 @@ const sameNamed = {
   setInitAppResponse: loadActions.setInitAppResponse,
   setDailyBonus: loadActions.setDailyBonus,
   setIsInitAppExecuting: loadActions.setIsInitAppExecuting,
-  setNewGames,
-  setFeaturedGames,
-  setSlotGames,
-  setTableGames,
-  setVipGames,
-  setFavouriteGames,
-  setDefaultPanels,
-  setRegularPanels,
-  setStickyPanels,
-  setSaleAvailable,
-  setLTOOffer,
-  setTimedBonus,
-  showVipAccessModal,
-  setVipRoomUnlocked,
-  setOutOfCoinOfferResponse,
-  isOutOfCoinsPurchase,
-  setFirstTimeSpinAndWin,
-  setOnboardingUnlockLevel,
-  markChallengeOnboardSeen,
-  markOnboardingSeen,
-  shouldShowTooltip,
-  showFeatureCompleteTooltip,
-  setOnboardingFtueStep,
-  clearOnboarding,
-  onboardingSeenDataUpdate,
-  onboardingSeenRequestCreate,
-  setWelcomeNews,
-  setLobbyNews,
-  setLobbyBackgroundPromo,
-  sendPushNotification,
-  removePushNotification,
+  ...lobbyManifest.initAppOperations,
+  ...economyManifest.initAppOperations,
+  ...eventsManifest.initAppOperations,
+  ...messagesManifest.initAppOperations,
 } satisfies Record<string, Creator>;
 
 export type InitAppDispatchProps = Bound<typeof sameNamed> & {

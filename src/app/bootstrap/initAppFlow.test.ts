@@ -11,13 +11,9 @@ import { notificationHelper } from '@/messages/notifications/notificationHelper'
 import { SoundManager } from '@/ui/sound';
 import { initAppDispatchProps } from './initAppDispatchProps';
 import { initAppFlow, type BootstrapHost } from './initAppFlow';
+import { createTestStore } from '@/testing';
 
-jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
-  const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
-  const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
-  return { store: createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store };
-});
+createTestStore();
 jest.mock('@/app/appInterface/AppInterface', () => ({ AppInterface: { initApp: jest.fn(), getUrls: jest.fn() } }));
 jest.mock('@/core/playerInterface/PlayerInterface', () => ({
   PlayerInterface: { getPlayerProfile: jest.fn(), tutorialComplete: jest.fn() },

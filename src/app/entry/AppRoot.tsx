@@ -1,36 +1,47 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
-import { Config, isEditionCode } from '@/core/config';
+import { ModalRegistry } from '@/app/navigation/ModalRegistry';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
-import { persistor, store } from '@/core/store';
-import { MissionsTutorialOverlay } from '@/events/missions/MissionsTutorialOverlay';
-import { OnboardingSpotlightOverlay } from '@/events/onboarding/OnboardingSpotlightOverlay';
+import type { AppStore } from '@/app/store/createAppStore';
+import { Config, isEditionCode } from '@/core/config';
+import { ModalRegistryContext } from '@/core/navigation/modals';
+import { MissionsTutorialOverlay, OnboardingSpotlightOverlay } from '@/events';
 import { baseTheme, ThemeContext, themes } from '@/ui/theme';
 import { useAppFonts } from '@/ui/text';
 import { AttPermissionGate } from './AttPermissionGate';
 
 const theme = isEditionCode(Config.APPLICATION_TARGET) ? themes[Config.APPLICATION_TARGET] : baseTheme;
 
-export function AppRoot() {
+export function AppRoot({ store, persistor }: { store: AppStore; persistor: Persistor }) {
   // Text falls back to the system face until the bundled faces are in; nothing waits on them.
   useAppFonts();
   return (
     <Provider store={store}>
       <ThemeContext.Provider value={theme}>
-        <PersistGate loading={null} persistor={persistor}>
-          <AttPermissionGate>
-            <View testID="app-root" style={styles.root}>
-              <AppNavigator />
-              <OnboardingSpotlightOverlay />
-              <MissionsTutorialOverlay />
-            </View>
-          </AttPermissionGate>
-        </PersistGate>
+        <ModalRegistryContext.Provider value={ModalRegistry}>
+          <PersistGate loading={null} persistor={persistor}>
+            <AttPermissionGate>
+              <View testID="app-root" style={styles.root}>
+                <AppNavigator />
+                <OnboardingSpotlightOverlay />
+                <MissionsTutorialOverlay />
+              </View>
+            </AttPermissionGate>
+          </PersistGate>
+        </ModalRegistryContext.Provider>
       </ThemeContext.Provider>
     </Provider>
   );
+}
+
+/** The root component to register, bound to the store the entry created. */
+export function createAppRoot(store: AppStore, persistor: Persistor) {
+  return function BoundAppRoot() {
+    return <AppRoot store={store} persistor={persistor} />;
+  };
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Config } from '@/core/config';
 import { appActions } from '@/core/store/slices';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/core/store';
 import { appState } from '@/platform/appState';
 import splash from '@/shared/assets/gh/images/Start/Splash_BG.jpg';
 import { trackingPermission } from '@/platform/trackingPermission';

@@ -1,6 +1,17 @@
-import { store } from '@/core/store';
+import { storage } from '@/platform/storage';
+import { credentialCipher } from '@/platform/secureStorage';
+import { AppInterface } from '@/app/appInterface/AppInterface';
+import { createAppStore } from '@/app/store/createAppStore';
+import { onReconnectAfterOutage } from '@/core/request';
+import { createAppRoot } from './AppRoot';
 import { startApp as startWith } from './startApp';
 
-export { AppRoot } from './AppRoot';
-
-export const startApp = (): void => startWith(store.dispatch);
+// Creates the one store of the process, starts the app's life-long services and gives the root
+// component to register.
+export function startApp() {
+  const { store, persistor } = createAppStore({ storage, cipher: credentialCipher });
+  startWith(store.dispatch);
+  // A request that found no server re-runs the initialisation once the connection is back.
+  onReconnectAfterOutage(() => AppInterface.initApp());
+  return createAppRoot(store, persistor);
+}

@@ -9,17 +9,16 @@ import { progressiveJackpotsRequestData } from '@/lobby/jackpots/progressiveJack
 import { notificationHelper, type LocalNotificationListener } from '@/messages/notifications/notificationHelper';
 import type { FakeAppState } from '@/platform/appState/fake';
 import { AppNavigator } from './AppNavigator';
-import type { createNavigationTestStore } from './navigationTestStore';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { createNavigationTestStore } from '@/testing/navigationTestStore';
 
 // One store for the container and every reader of the store module, without workflows.
-jest.mock('@/core/store', () => jest.requireActual('./navigationTestStore').createNavigationTestStore());
+const { store, actions } = createNavigationTestStore();
 jest.mock('@/core/analytics/Logger', () => ({ Logger: { initialize: jest.fn(() => []), sendEvent: jest.fn() } }));
 jest.mock('@/platform/appState', () => ({
   appState: jest.requireActual('@/platform/appState/fake').createFakeAppState('active'),
 }));
 const mockAppState: FakeAppState = jest.requireMock('@/platform/appState').appState;
-const { store, actions }: ReturnType<typeof createNavigationTestStore> = jest.requireMock('@/core/store');
 const initialize = jest.mocked(Logger.initialize);
 const initialisationsOnLoad = initialize.mock.calls.map(([options]) => options?.targets?.map(({ name }) => name));
 

@@ -1,19 +1,18 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { seedSignedInPlayer, seedSignedOutPlayer } from '@/app/shell/testing/signedInPlayer';
+import { seedSignedInPlayer, seedSignedOutPlayer } from '@/testing/signedInPlayer';
 import { AppNavigator } from './AppNavigator';
-import type { createNavigationTestStore } from './navigationTestStore';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { createNavigationTestStore } from '@/testing/navigationTestStore';
 
-jest.mock('@/core/store', () => jest.requireActual('./navigationTestStore').createNavigationTestStore());
+const { store } = createNavigationTestStore();
 jest.mock('@/core/analytics/Logger', () => ({ Logger: { initialize: jest.fn(() => []), sendEvent: jest.fn() } }));
 jest.mock('@/platform/http', () => ({
   ...jest.requireActual('@/platform/http'),
-  httpClient: jest.requireActual('@/app/shell/testing/signedInPlayer').quietHttpClient,
+  httpClient: jest.requireActual('@/testing/signedInPlayer').quietHttpClient,
 }));
 
-const { store }: ReturnType<typeof createNavigationTestStore> = jest.requireMock('@/core/store');
 
 // The browser's history steps are asynchronous: let them land.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -33,7 +32,8 @@ async function pressRoom(name: string) {
   await settle();
 }
 
-const heading = (name: string) => screen.getByRole('heading', { name });
+// Lobby rooms load on first use, so a heading may take a moment to appear.
+const heading = (name: string) => screen.findByRole('heading', { name });
 const route = () => NavigationService.navigationRef.getCurrentRoute();
 
 afterEach(async () => {
@@ -44,9 +44,9 @@ afterEach(async () => {
 describe('addresses in the browser, signed out', () => {
   beforeEach(() => seedSignedOutPlayer(store.dispatch));
 
-  it('opens the start screen at the root address', () => {
+  it('opens the start screen at the root address', async () => {
     openAt('/');
-    expect(heading('StartScreen')).toBeTruthy();
+    expect(await heading('StartScreen')).toBeTruthy();
   });
 });
 
@@ -55,9 +55,9 @@ describe('addresses in the browser, signed in', () => {
 
   it('opens a lobby route from its address and shows the address of the route shown', async () => {
     openAt('/home/shop');
-    expect(heading('ShopScreen')).toBeTruthy();
+    expect(await heading('ShopScreen')).toBeTruthy();
     await pressRoom('TableGamesScreen');
-    expect(heading('TableGamesScreen')).toBeTruthy();
+    expect(await heading('TableGamesScreen')).toBeTruthy();
     expect(window.location.pathname).toBe('/home/tables');
   });
 

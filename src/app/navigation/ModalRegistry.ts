@@ -1,55 +1,5 @@
-import { Routes } from '@/core/navigation/routes';
-import type { ModalComponent } from '@/core/navigation/modals/modalTypes';
+import type { ModalRegistryTable } from '@/core/navigation/modals';
+import { manifests } from '@/app/manifests';
 
-type ModalRouteKey =
-  | 'VideoAds'
-  | 'Messages'
-  | 'Settings'
-  | 'News'
-  | 'Shop'
-  | 'UpgradeAccountFlow'
-  | 'DailySpin'
-  | 'RewardCenter'
-  | 'KYCLockout'
-  | 'GameUnavailable'
-  | 'SessionExpired'
-  | 'RateUs'
-  | 'ChallengesRewardPicker'
-  | 'ChallengesOnboarding'
-  | 'SpinAndWinInfo'
-  | 'WatchAndEarnInfo'
-  | 'GenericMessage'
-  | 'VipAccessFlow'
-  | 'PurchaseSucceeded'
-  | 'ComingSoon'
-  | 'SpinAndWinProgressComplete'
-  | 'FavouriteOnboardingDialogue'
-  | 'FavouritesUnlocked'
-  | 'FavouritesExpired'
-  | 'FavouritesInformation'
-  | 'OutOfCoin'
-  | 'LinkAccount'
-  | 'LinkAccountForm'
-  | 'Congrats'
-  | 'BonusLinkMessage'
-  | 'CheatMenu'
-  | 'LimitedTimeOffer'
-  | 'RewardCenterOnboarding'
-  | 'LinkCardOnboarding'
-  | 'WelcomeBonus'
-  | 'DailySpinOnboarding'
-  | 'RegisterRewardCard'
-  | 'SneakPeekOnboarding';
-
-// The names that may be registered; "ConnectionLost" and the browser-only names are not among them.
-export type ModalName = (typeof Routes)[ModalRouteKey];
-
-export type ModalRegistryTable = Readonly<Partial<Record<ModalName, ModalComponent>>>;
-
-// Modal name to component, one line per modal, e.g. `[Routes.Shop]: ShopScreen,`.
-export const ModalRegistry: ModalRegistryTable = {};
-
-export function findModal(registry: ModalRegistryTable, name: string | null): ModalComponent | undefined {
-  if (name === null || !Object.prototype.hasOwnProperty.call(registry, name)) return undefined;
-  return registry[name as ModalName];
-}
+// Modal name to component, gathered from every subsystem's manifest.
+export const ModalRegistry: ModalRegistryTable = Object.assign({}, ...manifests.map((manifest) => manifest.modals ?? {}));

@@ -11,7 +11,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getActiveRouteName } from '@/core/utils/routeName';
 import { setOnboardingFtueStep } from '@/events/onboarding/currentOnboardingReducer';
 import { LEAVE_APP_ALERT } from '@/core/navigation/hardwareBack';
-import { createNavigationTestStore } from './navigationTestStore';
+import { createNavigationTestStore } from '@/testing/navigationTestStore';
+import { seedSignedInPlayer } from '@/testing/signedInPlayer';
 import { RootNavigator } from './RootNavigator';
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
@@ -32,9 +33,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function mount(initialState?: InitialState) {
+function mount(initialState?: InitialState, { signedIn = false } = {}) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const { store } = createNavigationTestStore();
+  // Without a session the shell sends the player to the start screen once its checks are done.
+  if (signedIn) seedSignedInPlayer(store.dispatch);
   render(
     <Provider store={store}>
       <NavigationContainer ref={ref} initialState={initialState}>
@@ -70,11 +73,12 @@ describe('root stack', () => {
     expect(screen.queryByRole('header', { name: 'HomeScreen' })).toBeNull();
   });
 
-  it('opens the lobby on its home screen', () => {
-    const { route, go } = mount();
+  it('opens the lobby on its home screen', async () => {
+    const { route, go } = mount(undefined, { signedIn: true });
     go('LobbyStack');
     expect(route()).toBe('HomeScreen');
-    expect(screen.getByRole('header', { name: 'HomeScreen' })).toBeTruthy();
+    // Lobby rooms load on first use.
+    expect(await screen.findByRole('header', { name: 'HomeScreen' })).toBeTruthy();
   });
 
   it('asks before leaving the app on the start screen; only "Leave" leaves', () => {
@@ -137,9 +141,9 @@ describe('lobby history', () => {
     expectLeaveAppAlert();
   });
 
-  it('goes home from a lobby route that was opened straight, with nothing before it', () => {
-    const { route } = mount(lobbyAt('ShopScreen'));
-    expect(screen.getByRole('header', { name: 'ShopScreen' })).toBeTruthy();
+  it('goes home from a lobby route that was opened straight, with nothing before it', async () => {
+    const { route } = mount(lobbyAt('ShopScreen'), { signedIn: true });
+    expect(await screen.findByRole('header', { name: 'ShopScreen' })).toBeTruthy();
     pressBack();
     expect(route()).toBe('HomeScreen');
   });

@@ -1,8 +1,9 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { GameUnavailableView } from './GameUnavailableView';
+import { createTestStore } from '@/testing';
 
-jest.mock('@/core/store', () => jest.requireActual('@/app/shell/testing/testStore').createTestStoreModule());
+createTestStore();
 
 test('the game-unavailable notice closes through the host and lands on the lobby home however it closed', () => {
   const navigation = { navigate: jest.fn() };

@@ -8,8 +8,9 @@ import { tokenActions } from '@/core/store/slices';
 import { setOnboardingFtueStep } from '@/events/onboarding/currentOnboardingReducer';
 import { setGameInfo } from '@/lobby/games/gameInfoReducer';
 import { SessionExpiredScreen } from './SessionExpiredScreen';
+import { createTestStore } from '@/testing';
 
-jest.mock('@/core/store', () => jest.requireActual('@/app/shell/testing/testStore').createTestStoreModule());
+createTestStore();
 
 const navigation = { navigate: jest.fn() };
 let sendEvent: jest.SpyInstance;

@@ -6,10 +6,7 @@ import { Routes } from '@/core/navigation/routes';
 import { propertiesClearAssets } from '@/core/properties/propertiesSlice';
 import { store } from '@/core/store';
 import { tokenActions } from '@/core/store/slices';
-import { clearPrePurchaseStore } from '@/economy/purchase/prePurchaseReducer';
-import { setLastPromoCode } from '@/economy/shop/shopListReducer';
-import { cleanMissions } from '@/events/missions/missionsSlice';
-import { clearSavedGameInfo } from '@/lobby/games/gameInfoReducer';
+import { manifests } from '@/app/manifests';
 
 const LOGGED_OUT_EVENT = { description: "You've been logged out. Please log in again.", code: 5 } as const;
 
@@ -20,10 +17,8 @@ export function expireSession(navigation: NavigatorHandle | null | undefined): v
   NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: null });
   store.dispatch(tokenActions.setAuthorized(false));
   store.dispatch(tokenActions.clearToken());
-  store.dispatch(setLastPromoCode(null));
-  store.dispatch(clearPrePurchaseStore());
-  store.dispatch(clearSavedGameInfo());
   store.dispatch(propertiesClearAssets());
-  store.dispatch(cleanMissions());
+  // Each subsystem clears what it kept for the signed-in player.
+  for (const manifest of manifests) manifest.sessionExpiredActions?.().forEach((action) => store.dispatch(action));
   NavigationService.navigate(navigation, Routes.Start);
 }

@@ -14,8 +14,9 @@ import { setOnboardingFtueStep } from '@/events/onboarding/currentOnboardingRedu
 import { preloadSoundTable } from '@/ui/sound';
 import { AuthGateView, type AuthGateHandoff } from './AuthGateView';
 import { drawShellContent } from './ShellContent';
+import { createTestStore } from '@/testing';
 
-jest.mock('@/core/store', () => jest.requireActual('@/app/shell/testing/testStore').createTestStoreModule());
+createTestStore();
 jest.mock('@/app/appInterface/AppInterface', () => ({
   AppInterface: { getUseProd: jest.fn(), getUrls: jest.fn(), initApp: jest.fn(), isActive: jest.fn() },
 }));

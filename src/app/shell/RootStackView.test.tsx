@@ -9,8 +9,9 @@ import { store } from '@/core/store';
 import { checkAppUpdates } from '@/app/update/checkAppUpdates';
 import { runSavedSessionChecks } from './savedSession';
 import { installShellServices } from './shellServices';
+import { createTestStore } from '@/testing';
 
-jest.mock('@/core/store', () => jest.requireActual('@/app/shell/testing/testStore').createTestStoreModule());
+createTestStore();
 jest.mock('@/app/update/checkAppUpdates', () => ({ checkAppUpdates: jest.fn() }));
 jest.mock('./savedSession', () => ({ runSavedSessionChecks: jest.fn(() => Promise.resolve()) }));
 jest.mock('./AuthGateView', () => ({

@@ -5,8 +5,9 @@ import { checkAppUpdates } from '@/app/update/checkAppUpdates';
 import { setOnboardingFtueStep } from '@/events/onboarding/currentOnboardingReducer';
 import { audioPlayer } from '@/ui/sound';
 import { createAppStateHandler } from './appStateHandler';
+import { createTestStore } from '@/testing';
 
-jest.mock('@/core/store', () => jest.requireActual('@/app/shell/testing/testStore').createTestStoreModule());
+createTestStore();
 jest.mock('@/app/appInterface/AppInterface', () => ({
   AppInterface: { initApp: jest.fn(() => Promise.resolve()), isActive: jest.fn() },
 }));

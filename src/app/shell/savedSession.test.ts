@@ -5,8 +5,9 @@ import type { MemorySecureStorage } from '@/platform/secureStorage/fake';
 import type { SharedPreferencesSeed } from '@/platform/sharedPreferences/fake';
 import { runSavedSessionChecks } from './savedSession';
 import { installShellServices, type LoginResult, type SavedSessionRecord, type ShellServices } from './shellServices';
+import { createTestStore } from '@/testing';
 
-jest.mock('@/core/store', () => jest.requireActual('@/app/shell/testing/testStore').createTestStoreModule());
+createTestStore();
 jest.mock('@/platform/secureStorage', () => ({
   secureStorage: jest.requireActual('@/platform/secureStorage/fake').createMemorySecureStorage(),
 }));

@@ -140,7 +140,7 @@ describe('the store', () => {
     store.dispatch({ type: 'TERMS_AND_CONDITIONS/termsAndConditionsRequestData', payload: { token: 't' } });
     store.dispatch({ type: 'PROGRESSIVE_JACKPOTS/progressiveJackpotsRequestData' });
     store.dispatch({ type: 'PROGRESSIVE_JACKPOTS/progressiveJackpotsRequestData' });
-    expect(getCollectionWorker.mock.calls.map(([action]) => action.type)).toEqual([
+    expect(getCollectionWorker.mock.calls.map(([, action]) => action.type)).toEqual([
       'TERMS_AND_CONDITIONS/termsAndConditionsRequestData',
       'PROGRESSIVE_JACKPOTS/progressiveJackpotsRequestData',
       'PROGRESSIVE_JACKPOTS/progressiveJackpotsRequestData',

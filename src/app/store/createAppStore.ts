@@ -6,6 +6,7 @@ import { ErrorCodes } from '@/core/analytics/ErrorCodes';
 import type { KeyValueStorage } from '@/platform/storage/types';
 import type { CredentialCipher } from '@/platform/secureStorage/types';
 import { createSecureStateStorage, type RestoreFailure } from '@/core/store/persistence/secureStateStorage';
+import { holdStore } from '@/core/store';
 import { createRootReducer, persistLayouts } from './rootReducer';
 import { rootWorkflow } from './rootWorkflow';
 
@@ -29,6 +30,8 @@ export function createAppStore({ storage, cipher }: { storage: KeyValueStorage; 
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
     devTools: true,
   });
+  // Held before the workflows start and the stored state is restored, so nothing can read too early.
+  holdStore(store);
   const workflowTask = workflows.run(rootWorkflow);
   const persistor = persistStore(store);
   return { store, persistor, workflowTask };

@@ -1,90 +1,8 @@
 import { combineReducers, type Reducer } from 'redux';
 import { persistReducer } from 'redux-persist';
 import type { KeyValueStorage } from '@/platform/storage/types';
-import { attPermissionReducer } from '@/core/device/attPermission';
-import { featureFlagsReducer } from '@/core/flags/featureFlagsSlice';
-import { modalReducer } from '@/core/navigation/modalSlice';
-import {
-  apiRootReducer,
-  appsFlyerValidationReducer,
-  coinReducer,
-  currentBoostPercentReducer,
-  currentLevelBonusCoinsReducer,
-  currentLevelBonusLoyaltyReducer,
-  currentLevelBonusPremiumReducer,
-  lastWinReducer,
-  levelReducer,
-  loyaltyReducer,
-  ltoReducer,
-  maxBetReducer,
-  maxBoostReachedReducer,
-  nextBoostLevelReducer,
-  nextBoostPercentReducer,
-  nextLevelBonusCoinsReducer,
-  nextLevelBonusLoyaltyReducer,
-  nextLevelBonusPremiumReducer,
-  nextLevelMaxBetReducer,
-  playerInfoReducer,
-  premiumReducer,
-  timeRemainingReducer,
-  updateReducer,
-  videoAdsReducer,
-  xpInfoReducer,
-  xpReducer,
-  xpToNextReducer,
-} from '@/core/player';
-import { assetsPackageReducer } from '@/core/properties/assetsPackageSlice';
-import { propertiesReducer } from '@/core/properties/propertiesSlice';
-import {
-  appReducer,
-  authorizedReducer,
-  availableServicesReducer,
-  deviceReducer,
-  fbTokenReducer,
-  lastActiveReducer,
-  loadReducer,
-  playerIdReducer,
-  restartReducer,
-  tokenReducer,
-} from '@/core/store/slices';
-import { callbackIntentReducer } from '@/accounts/callbackIntent/callbackIntentReducer';
-import { termsAndConditionsReducer } from '@/accounts/terms/termsAndConditionsSlice';
-import { consumablesReducer } from '@/economy/consumables/consumablesReducer';
-import { prePurchaseReducer } from '@/economy/purchase/prePurchaseReducer';
-import { purchaseReducer } from '@/economy/purchase/purchaseReducer';
-import { shopListReducer } from '@/economy/shop/shopListReducer';
-import { challengesReducer } from '@/events/challenges/challengesReducer';
-import { missionsReducer } from '@/events/missions/missionsSlice';
-import { tutorialReducer } from '@/events/missionsTutorial/tutorialSlice';
-import { currentOnboardingReducer } from '@/events/onboarding/currentOnboardingReducer';
-import { ftueReducer } from '@/events/onboarding/ftueReducer';
-import { onboardingsReducer } from '@/events/onboarding/onboardingsSlice';
-import { spinAndWinReducer } from '@/events/spinAndWin/spinAndWinReducer';
-import { tooltipReducer } from '@/events/tooltips/tooltipReducer';
-import { betInfoReducer } from '@/game/betState/betInfoReducer';
-import { pluvetReducer } from '@/game/betState/pluvetReducer';
-import { gameDownloadReducer } from '@/game/downloads/gameDownloadReducer';
-import { spinEventReducer } from '@/game/spinEvent/spinEventSlice';
-import { navStateReducer } from '@/lobby/barState/navStateReducer';
-import { gameInfoReducer } from '@/lobby/games/gameInfoReducer';
-import {
-  favouriteGameReducer,
-  featuredGamesReducer,
-  newGamesReducer,
-  slotGamesReducer,
-  tableGamesReducer,
-  vipGamesReducer,
-} from '@/lobby/games/gameListsReducers';
-import { progressiveJackpotsReducer } from '@/lobby/jackpots/progressiveJackpotsSlice';
-import { panelsReducer } from '@/lobby/panels/panelsReducer';
-import { sidebarStateReducer } from '@/lobby/sideMenu/sidebarStateReducer';
-import { notificationReducer } from '@/messages/notifications/notificationReducer';
-import { pendingMessagesReducer } from '@/messages/pendingMessages/pendingMessagesReducer';
-import { promotionsReducer } from '@/messages/promotions/promotionsReducer';
-import { rateTheAppReducer } from '@/messages/rateUs/rateTheAppReducer';
-import { rewardCenterReducer } from '@/rewards/rewardCenter/rewardCenterReducer';
-import { formInfoReducer } from '@/ui/forms/formInfo';
-import { audioReducer } from '@/ui/sound/audioSlice';
+import { coreReducers } from '@/core/store/coreReducers';
+import type { RootState, StoreKey } from '@/core/store';
 import {
   ENCRYPTED_ROOT_FIELDS,
   NESTED_PERSISTED_FIELDS,
@@ -93,95 +11,118 @@ import {
   type NestedGroupKey,
 } from '@/core/store/persistence/persistGroups';
 import type { GroupLayout } from '@/core/store/persistence/secureStateStorage';
+import { manifests } from '@/app/manifests';
+
+export type { RootState, StoreKey };
 
 // The 78 keys of the store, in the order they are combined. Keys with a group of their own are
 // wrapped when the root reducer is made.
-const keyReducers = {
-  app: appReducer,
-  load: loadReducer,
-  device: deviceReducer,
-  token: tokenReducer,
-  fbToken: fbTokenReducer,
-  restart: restartReducer,
-  authorized: authorizedReducer,
-  lastActive: lastActiveReducer,
-  playerId: playerIdReducer,
-  navState: navStateReducer,
-  sidebarState: sidebarStateReducer,
-  formInfo: formInfoReducer,
-  modal: modalReducer,
-  gameInfo: gameInfoReducer,
-  newGames: newGamesReducer,
-  featuredGames: featuredGamesReducer,
-  slotGames: slotGamesReducer,
-  tableGames: tableGamesReducer,
-  vipGames: vipGamesReducer,
-  favouriteGames: favouriteGameReducer,
-  coin: coinReducer,
-  premium: premiumReducer,
-  loyalty: loyaltyReducer,
-  level: levelReducer,
-  maxBet: maxBetReducer,
-  xp: xpReducer,
-  limitedTimeOffer: ltoReducer,
-  xpToNext: xpToNextReducer,
-  currentLevelBonusCoins: currentLevelBonusCoinsReducer,
-  currentLevelBonusLoyalty: currentLevelBonusLoyaltyReducer,
-  currentLevelBonusPremium: currentLevelBonusPremiumReducer,
-  nextLevelBonusCoins: nextLevelBonusCoinsReducer,
-  nextLevelBonusLoyalty: nextLevelBonusLoyaltyReducer,
-  nextLevelBonusPremium: nextLevelBonusPremiumReducer,
-  nextLevelMaxBet: nextLevelMaxBetReducer,
-  currentBoostPercent: currentBoostPercentReducer,
-  nextBoostLevel: nextBoostLevelReducer,
-  nextBoostPercent: nextBoostPercentReducer,
-  maxBoostReached: maxBoostReachedReducer,
-  xpInfo: xpInfoReducer,
-  notifications: notificationReducer,
-  playerInfo: playerInfoReducer,
-  prePurchase: prePurchaseReducer,
-  purchase: purchaseReducer,
-  shopList: shopListReducer,
-  callbackIntent: callbackIntentReducer,
-  rewardCenter: rewardCenterReducer,
-  apiRootIndex: apiRootReducer,
-  consumables: consumablesReducer,
-  ftue: ftueReducer,
-  lastWin: lastWinReducer,
-  rateTheApp: rateTheAppReducer,
-  challengesInfo: challengesReducer,
-  spinAndWin: spinAndWinReducer,
-  betInfo: betInfoReducer,
-  pendingMessages: pendingMessagesReducer,
-  videoAds: videoAdsReducer,
-  update: updateReducer,
-  currentOnboarding: currentOnboardingReducer,
-  panels: panelsReducer,
-  promotions: promotionsReducer,
-  tooltip: tooltipReducer,
-  availableServices: availableServicesReducer,
-  audio: audioReducer,
-  timeRemaining: timeRemainingReducer,
-  appsFlyerValidation: appsFlyerValidationReducer,
-  attPermission: attPermissionReducer,
-  gameDownload: gameDownloadReducer,
-  featureFlags: featureFlagsReducer,
-  pluvet: pluvetReducer,
-  termsAndConditions: termsAndConditionsReducer,
-  progressiveJackpots: progressiveJackpotsReducer,
-  missions: missionsReducer,
-  assetsPackage: assetsPackageReducer,
-  lastSpinEvents: spinEventReducer,
-  tutorial: tutorialReducer,
-  properties: propertiesReducer,
-  onboardings: onboardingsReducer,
-};
+export const STORE_KEYS = [
+  'app',
+  'load',
+  'device',
+  'token',
+  'fbToken',
+  'restart',
+  'authorized',
+  'lastActive',
+  'playerId',
+  'navState',
+  'sidebarState',
+  'formInfo',
+  'modal',
+  'gameInfo',
+  'newGames',
+  'featuredGames',
+  'slotGames',
+  'tableGames',
+  'vipGames',
+  'favouriteGames',
+  'coin',
+  'premium',
+  'loyalty',
+  'level',
+  'maxBet',
+  'xp',
+  'limitedTimeOffer',
+  'xpToNext',
+  'currentLevelBonusCoins',
+  'currentLevelBonusLoyalty',
+  'currentLevelBonusPremium',
+  'nextLevelBonusCoins',
+  'nextLevelBonusLoyalty',
+  'nextLevelBonusPremium',
+  'nextLevelMaxBet',
+  'currentBoostPercent',
+  'nextBoostLevel',
+  'nextBoostPercent',
+  'maxBoostReached',
+  'xpInfo',
+  'notifications',
+  'playerInfo',
+  'prePurchase',
+  'purchase',
+  'shopList',
+  'callbackIntent',
+  'rewardCenter',
+  'apiRootIndex',
+  'consumables',
+  'ftue',
+  'lastWin',
+  'rateTheApp',
+  'challengesInfo',
+  'spinAndWin',
+  'betInfo',
+  'pendingMessages',
+  'videoAds',
+  'update',
+  'currentOnboarding',
+  'panels',
+  'promotions',
+  'tooltip',
+  'availableServices',
+  'audio',
+  'timeRemaining',
+  'appsFlyerValidation',
+  'attPermission',
+  'gameDownload',
+  'featureFlags',
+  'pluvet',
+  'termsAndConditions',
+  'progressiveJackpots',
+  'missions',
+  'assetsPackage',
+  'lastSpinEvents',
+  'tutorial',
+  'properties',
+  'onboardings',
+] as const satisfies readonly StoreKey[];
 
-type KeyReducers = typeof keyReducers;
-export type StoreKey = keyof KeyReducers;
-export type RootState = { [K in StoreKey]: ReturnType<KeyReducers[K]> };
+// Every key the state declares is in the table above.
+type UnlistedKeys = Exclude<StoreKey, (typeof STORE_KEYS)[number]>;
+const everyKeyListed: [UnlistedKeys] extends [never] ? true : UnlistedKeys = true;
+void everyKeyListed;
 
-export const STORE_KEYS = Object.keys(keyReducers) as StoreKey[];
+type KeyReducers = { [K in StoreKey]: Reducer<RootState[K]> };
+
+// Every key comes from exactly one owner: the foundation or one subsystem's manifest.
+function gatherReducers(): KeyReducers {
+  const owned: Record<string, unknown> = { ...coreReducers };
+  for (const manifest of manifests) {
+    for (const [key, reducer] of Object.entries(manifest.reducers ?? {})) {
+      if (key in owned) throw new Error(`Two owners declare the store key "${key}"`);
+      owned[key] = reducer;
+    }
+  }
+  const missing = STORE_KEYS.filter((key) => !(key in owned));
+  const unknown = Object.keys(owned).filter((key) => !(STORE_KEYS as readonly string[]).includes(key));
+  if (missing.length > 0 || unknown.length > 0) {
+    throw new Error(`Store keys without a reducer: [${missing.join(', ')}]; not in the key table: [${unknown.join(', ')}]`);
+  }
+  return Object.fromEntries(STORE_KEYS.map((key) => [key, owned[key]])) as KeyReducers;
+}
+
+const keyReducers = gatherReducers();
 
 const initialOf = (key: StoreKey): unknown => (keyReducers[key] as Reducer)(undefined, { type: '@@store/INIT' });
 

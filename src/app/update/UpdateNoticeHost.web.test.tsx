@@ -6,8 +6,9 @@ import { store } from '@/core/store';
 import { checkAppUpdates } from './checkAppUpdates';
 import { UpdateNoticeHost } from './UpdateNoticeHost';
 import { versionControl } from './versionControl';
+import { createTestStore } from '@/testing';
 
-jest.mock('@/core/store', () => jest.requireActual('@/app/shell/testing/testStore').createTestStoreModule());
+createTestStore();
 jest.mock('@/platform/deviceInfo', () => {
   const actual = jest.requireActual('@/platform/deviceInfo');
   return { ...actual, deviceInfo: { ...actual.deviceInfo, getVersion: () => '3.12.0' } };

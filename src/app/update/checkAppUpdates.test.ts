@@ -4,9 +4,12 @@ import { RequestHelper } from '@/core/request';
 import { store } from '@/core/store';
 import { checkAppUpdates } from './checkAppUpdates';
 import { versionControl } from './versionControl';
+import { createTestStore } from '@/testing';
 
-jest.mock('@/core/store', () => jest.requireActual('@/app/shell/testing/testStore').createTestStoreModule());
-jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: { getVersion: () => '1.5.0' } }));
+createTestStore();
+jest.mock('@/platform/deviceInfo', () => ({
+  deviceInfo: { ...jest.requireActual('@/platform/deviceInfo').deviceInfo, getVersion: () => '1.5.0' },
+}));
 
 const MUST_LINK = 'itms-apps://store.example/must';
 const SHOULD_LINK = 'itms-apps://store.example/should';

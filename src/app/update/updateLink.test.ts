@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
 import { isOpenableUpdateLink, openUpdateLink } from './updateLink';
+import { createTestStore } from '@/testing';
 
-jest.mock('@/core/store', () => jest.requireActual('@/app/shell/testing/testStore').createTestStoreModule());
+createTestStore();
 
 describe('update links from the server', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { versionControl } from './versionControl';
+import { createTestStore } from '@/testing';
 
-jest.mock('@/core/store', () => jest.requireActual('@/app/shell/testing/testStore').createTestStoreModule());
+createTestStore();
 
 describe('_compareVersion', () => {
   it.each([

@@ -41,7 +41,6 @@ describe('generateUUID', () => {
 describe('purchase members', () => {
   test('record the trigger in the store and read the purchase under way', () => {
     const { store } = createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() });
-    AppHelper.bindStore(store);
     expect(AppHelper.getActionTrigger()).toBe('');
     AppHelper.setActionTrigger('promoLink');
     store.dispatch(assignTransationUUID('tx-9'));

@@ -1,5 +1,5 @@
-import { setActionTrigger, type PurchaseState } from '@/economy/purchase/purchaseReducer';
-import type { StoreAction } from '@/core/store/types';
+import { heldStore } from '@/core/store';
+import { ActionTypes } from '@/core/store/actionTypes';
 import { generateUUID } from './generateUUID';
 import { storeQueryString } from './persistRootQuery';
 
@@ -10,15 +10,7 @@ export type SendEvent = (eventType: string, data?: EventData) => void;
 export type LoginType = 'persistent' | 'apple' | 'google' | 'facebook' | 'guest';
 export type LoginData = { type: LoginType; email: string };
 
-// The part of the store the purchase members use. The store is handed in at start rather than
-// imported, because the store's own modules send events through this facade.
-export type PurchaseStore = {
-  dispatch(action: StoreAction): unknown;
-  getState(): { purchase: PurchaseState };
-};
-
 const dropEvent: SendEvent = () => undefined;
-let purchaseStore: PurchaseStore | undefined;
 
 // Callers always go through this facade; the logger installs its fan-out at start.
 // Until then events are dropped. Reporting never breaks the caller.
@@ -35,20 +27,17 @@ export const AppHelper = {
   installSendEvent(fanOut: SendEvent): void {
     AppHelper.sendEventSlot = fanOut;
   },
-  bindStore(store: PurchaseStore): void {
-    purchaseStore = store;
-  },
   generateUUID,
   // What opened the shop or the purchase: "topBar", "inboxMessage", "promoLink", ...
   setActionTrigger(trigger: string): void {
-    purchaseStore?.dispatch(setActionTrigger(trigger));
+    heldStore()?.dispatch({ type: ActionTypes.SET_ACTION_TRIGGER, payload: trigger });
   },
   getActionTrigger(): string {
-    return purchaseStore?.getState().purchase.actionTrigger ?? '';
+    return heldStore()?.getState().purchase.actionTrigger ?? '';
   },
   // The client id of the purchase under way.
   getLastUUID(): string {
-    return purchaseStore?.getState().purchase.transaction_uuid ?? '';
+    return heldStore()?.getState().purchase.transaction_uuid ?? '';
   },
   storeQueryString,
 };

@@ -12,16 +12,10 @@ import type { MemoryStorage } from '@/platform/storage/fake';
 import { AppHelper } from './AppHelper';
 import { AFF_ID_KEY } from './attribution';
 import { Logger } from './Logger';
+import { createTestStore } from '@/testing';
 
 // A store that each test can start afresh (modules read the `store` export at each use).
-jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
-  const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
-  const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
-  const make = () => createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store;
-  const holder = { __esModule: true, store: make(), renew: () => void (holder.store = make()) };
-  return holder;
-});
+createTestStore();
 jest.mock('@/platform/storage', () => ({ storage: jest.requireActual('@/platform/storage/fake').createMemoryStorage() }));
 jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
@@ -29,7 +23,7 @@ jest.mock('@/core/config', () => {
 });
 
 const state = () => storeModule.store.getState();
-const renewStore = () => (storeModule as unknown as { renew(): void }).renew();
+const renewStore = () => createTestStore();
 const storedAffId = () => (storage as MemoryStorage).map.get(AFF_ID_KEY);
 const setEnvironment = (environment: string) => Object.assign(Config, { ENVIRONMENT: environment });
 const flush = async () => {

@@ -131,4 +131,3 @@ function initialize({ targets = [] }: LoggerOptions = {}): ListenerRemover[] {
 
 export const Logger = { initialize, sendEvent };
 
-AppHelper.bindStore(store);

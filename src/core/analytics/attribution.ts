@@ -2,7 +2,7 @@ import { store } from '@/core/store';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { BONUS_LINK, PROMO_LINK, QueryParams } from '@/core/navigation/queryParams';
 import { Routes } from '@/core/navigation/routes';
-import { addPendingMessage } from '@/messages/pendingMessages/pendingMessagesReducer';
+import { addPendingMessage } from '@/core/links/pendingMessage';
 import type { AttributionData } from '@/platform/analytics/appsFlyer';
 import { storage } from '@/platform/storage';
 import { idText } from './targets/eventFields';

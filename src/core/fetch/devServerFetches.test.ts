@@ -1,17 +1,13 @@
 import { termsAndConditionsRequestData } from '@/accounts/terms/termsAndConditionsSlice';
 import { propertiesRequestData } from '@/core/properties/propertiesSlice';
-import { startDevServerProcess, type DevServerProcess } from '@/core/request/testing/devServerProcess';
+import { startDevServerProcess, type DevServerProcess } from '@/testing/devServerProcess';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/slices';
 import { progressiveJackpotsRequestData } from '@/lobby/jackpots/progressiveJackpotsSlice';
+import { createTestStore } from '@/testing';
 
 // The real request layer and workflows against the local game server over loopback HTTPS.
-jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
-  const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
-  const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
-  return { store: createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store };
-});
+createTestStore();
 
 let mockOrigin = '';
 jest.mock('@/core/request/apiRoot', () => ({ ...jest.requireActual('@/core/request/apiRoot'), API_ROOT: () => mockOrigin }));

@@ -5,14 +5,10 @@ import { store } from '@/core/store';
 import { progressiveJackpotsRequestData } from '@/lobby/jackpots/progressiveJackpotsSlice';
 import { ACTION } from '@/app/store/fetchTable';
 import { ValidationError } from './validateJson';
+import { createTestStore } from '@/testing';
 
 // The process store is a real one, with its workflows, over in-memory storage.
-jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
-  const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
-  const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
-  return { store: createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store };
-});
+createTestStore();
 
 const events: [string, Record<string, unknown>][] = [];
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

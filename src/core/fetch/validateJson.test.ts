@@ -3,13 +3,9 @@ import { FLAG_DEFAULT_VALUES, setFeatureFlags } from '@/core/flags/featureFlagsS
 import { store } from '@/core/store';
 import { reportWorkflowError } from './reportWorkflowError';
 import { ValidationError, validateJson } from './validateJson';
+import { createTestStore } from '@/testing';
 
-jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
-  const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
-  const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
-  return { store: createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store };
-});
+createTestStore();
 
 const events: [string, Record<string, unknown>][] = [];
 const switches = (record: unknown) =>

@@ -13,14 +13,10 @@ import {
   initFeatureFlags,
   setFeatureFlags,
 } from '@/core/flags';
+import { createTestStore } from '@/testing';
 
 // The process store is a real one, with in-memory storage.
-jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
-  const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
-  const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
-  return { store: createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store };
-});
+createTestStore();
 
 const events: [string, Record<string, unknown>][] = [];
 const flagsNow = () => store.getState().featureFlags.enabledFeatures;

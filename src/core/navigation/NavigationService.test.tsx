@@ -3,13 +3,9 @@ import { render } from '@testing-library/react-native';
 import { store } from '@/core/store';
 import { createNavigationService, NavigationService, QUERY_PARAM_CHANGE, ROUTE_CHANGE } from './NavigationService';
 import { QueryParamsListener } from './QueryParamsListener';
+import { createTestStore } from '@/testing';
 
-jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
-  const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
-  const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
-  return { store: createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store };
-});
+createTestStore();
 
 const settled = async (promise: Promise<void>) => {
   let done = false;

@@ -1,19 +1,13 @@
 import { Platform } from 'react-native';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { Endpoints } from '@/core/request';
-import { runOverNodeFetch, startLoopbackServer, type LoopbackServer } from '@/core/request/testing/loopbackServer';
+import { runOverNodeFetch, startLoopbackServer, type LoopbackServer } from '@/testing/loopbackServer';
 import * as storeModule from '@/core/store';
 import { appActions, tokenActions } from '@/core/store/slices';
 import { PlayerInterface } from './PlayerInterface';
+import { createTestStore } from '@/testing';
 
-jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
-  const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
-  const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
-  const make = () => createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store;
-  const holder = { __esModule: true, store: make(), renew: () => void (holder.store = make()) };
-  return holder;
-});
+createTestStore();
 jest.mock('@/platform/connectivity', () => ({
   connectivity: jest.requireActual('@/platform/connectivity/fake').createFakeConnectivity(),
 }));
@@ -37,7 +31,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  (storeModule as unknown as { renew(): void }).renew();
+  createTestStore();
   storeModule.store.dispatch(tokenActions.setToken('session-1'));
   server.received.length = 0;
   mockApiRoot.value = server.root;

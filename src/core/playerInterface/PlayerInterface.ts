@@ -2,7 +2,7 @@ import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { Endpoints, RequestHelper, type RequestFields } from '@/core/request';
 import { Utils } from '@/core/utils';
-import { ONBOARDING_FLOWS } from '@/events/onboarding/onboardingFlows';
+import { ONBOARDING_FLOWS } from '@/core/player/onboardingFlows';
 
 // The profile as the app keeps it: the server's record with `emailOptIn` as a truth value.
 export type PlayerProfile = Record<string, unknown> & { emailOptIn: boolean };

@@ -1,4 +1,4 @@
-import { MISSIONS_ASSETS } from '@/events/missions/missionsAssets';
+import { MISSIONS_ASSETS } from '@/core/properties/missionsAssets';
 import {
   assetsPackageIsFetching,
   assetsPackageReducer,

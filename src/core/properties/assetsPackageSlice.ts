@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { setRequestError, type FetchFailure } from '@/core/fetch/fetchSlice';
-import { MISSIONS_ASSETS } from '@/events/missions/missionsAssets';
+import { MISSIONS_ASSETS } from '@/core/properties/missionsAssets';
 import { missionImageSource, type MissionImageSource } from './missionImageSource';
 
 // The `assetsPackage` of the answer to "/assets/" + package id.

@@ -1,6 +1,6 @@
 import { put, select } from 'redux-saga/effects';
-import type { RootState } from '@/app/store/rootReducer';
-import { MISSIONS_ASSETS } from '@/events/missions/missionsAssets';
+import type { RootState } from '@/core/store';
+import { MISSIONS_ASSETS } from '@/core/properties/missionsAssets';
 import { setAssetsLoaded, setStockControl, type AssetsPackage, type MissionsAssetMap } from './assetsPackageSlice';
 import { preloadImages } from './imageCache';
 import type { MissionImageSource } from './missionImageSource';

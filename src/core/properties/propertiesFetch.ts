@@ -1,12 +1,12 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, select } from 'redux-saga/effects';
-import { ACTION } from '@/app/store/fetchTable';
+import { PROPERTIES_FETCH } from './propertiesFetchEntry';
 import { HttpMethods } from '@/core/fetch/httpMethods';
 import { elementAt, isJsonRecord } from '@/core/fetch/jsonRecord';
 import { reportWorkflowError } from '@/core/fetch/reportWorkflowError';
 import { validateJson } from '@/core/fetch/validateJson';
 import { Endpoints } from '@/core/request/endpoints';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/core/store';
 import {
   assetsPackageIsFetching,
   assetsPackageRequestDataSuccess,
@@ -24,7 +24,7 @@ const selectMissionSlots = (state: RootState) => state.assetsPackage.assets.miss
 
 // One properties fetch: the record, then the texts file it names, stored together in one success.
 export function* fetchProperties() {
-  const entry = ACTION.PROPERTIES;
+  const entry = PROPERTIES_FETCH;
   yield put(entry.isFetching(true));
   try {
     const answer: unknown = yield call(entry.fetchData);

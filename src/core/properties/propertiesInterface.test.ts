@@ -1,13 +1,9 @@
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { filterCustomProperties } from './parseInitPropertyResponse';
 import { getTexts } from './propertiesInterface';
+import { createTestStore } from '@/testing';
 
-jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
-  const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
-  const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
-  return { store: createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store };
-});
+createTestStore();
 
 const events: [string, Record<string, unknown>][] = [];
 const BASE = 'https://cdn.test/images';

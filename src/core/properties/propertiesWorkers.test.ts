@@ -3,20 +3,16 @@ import { ACTION } from '@/app/store/fetchTable';
 import { FLAG_DEFAULT_VALUES, setFeatureFlags } from '@/core/flags/featureFlagsSlice';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/slices';
-import { MISSIONS_ASSETS } from '@/events/missions/missionsAssets';
+import { MISSIONS_ASSETS } from '@/core/properties/missionsAssets';
 import { defaultTexts } from '@/ui/copy/defaultTexts';
 import { assetsPackageRequestData, setStockControl, type AssetsPackage } from './assetsPackageSlice';
 import * as imageCache from './imageCache';
 import { initialPropertiesState, propertiesRequestData, propertiesRequestDataSuccess } from './propertiesSlice';
 import * as propertiesInterface from './propertiesInterface';
+import { createTestStore } from '@/testing';
 
 // The process store is a real one, with its workflows, over in-memory storage.
-jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
-  const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
-  const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
-  return { store: createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store };
-});
+createTestStore();
 
 const events: [string, Record<string, unknown>][] = [];
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,16 +1,21 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call } from 'redux-saga/effects';
-
-// Loaded at the first run, as the generic fetch is: the fetches reach the request layer, which
-// reads the store that is being created when the root workflow starts these workers.
-const propertiesFetch = (): typeof import('./propertiesFetch') =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./propertiesFetch');
+import { call, takeEvery } from 'redux-saga/effects';
+import { assetsPackageRequestData } from './assetsPackageSlice';
+import { fetchAssetsPackage, fetchProperties } from './propertiesFetch';
+import { propertiesRequestData } from './propertiesSlice';
 
 export function* initPropertyWorker() {
-  yield call(propertiesFetch().fetchProperties);
+  yield call(fetchProperties);
 }
 
 export function* assetsPackageWorker(action: PayloadAction<string>) {
-  yield call(propertiesFetch().fetchAssetsPackage, action);
+  yield call(fetchAssetsPackage, action);
+}
+
+export function* assetsPackageWatcher() {
+  yield takeEvery(assetsPackageRequestData.type, assetsPackageWorker);
+}
+
+export function* propertiesWatcher() {
+  yield takeEvery(propertiesRequestData.type, initPropertyWorker);
 }

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { AppHelper } from '@/core/analytics/AppHelper';
-import { installAppInit } from '@/core/appInit/appInitSeam';
+import { onReconnectAfterOutage } from './offline';
 import { Config } from '@/core/config';
 import { DeviceHelper } from '@/core/device/DeviceHelper';
 import { playerCurrencyActions } from '@/core/player';
@@ -23,17 +23,11 @@ import {
   startLoopbackServer,
   type LoopbackServer,
   type Received,
-} from './testing/loopbackServer';
+} from '@/testing/loopbackServer';
+import { createTestStore } from '@/testing';
 
 // A store that each test starts afresh (the helper reads the `store` export at each call).
-jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
-  const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
-  const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
-  const make = () => createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store;
-  const holder = { __esModule: true, store: make(), renew: () => void (holder.store = make()) };
-  return holder;
-});
+createTestStore();
 jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
   return { ...actual, Config: { ...actual.Config } };
@@ -81,7 +75,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  (storeModule as unknown as { renew(): void }).renew();
+  createTestStore();
   server.received.length = 0;
   mockApiRoot.value = server.root;
   events = [];
@@ -96,7 +90,6 @@ beforeEach(() => {
 
 afterEach(async () => {
   // Lets any re-init arranged by a test fire now, so none carries over to the next.
-  installAppInit(async () => undefined);
   reconnect();
   await settle();
   jest.restoreAllMocks();
@@ -258,7 +251,7 @@ describe('failures', () => {
 
   test('no answer at all marks the app offline and arranges one re-init for the reconnection', async () => {
     const init = jest.fn(async () => undefined);
-    installAppInit(init);
+    const unsubscribe = onReconnectAfterOutage(init);
     mockApiRoot.value = deadRoot;
 
     await expect(RequestHelper.apiGet({ endpoint: Endpoints.GET_URLS })).rejects.toBe(GENERIC_FAILURE);
@@ -279,6 +272,7 @@ describe('failures', () => {
     reconnect();
     await settle();
     expect(init).toHaveBeenCalledTimes(1);
+    unsubscribe();
   });
 
   test.each([

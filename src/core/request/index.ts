@@ -18,5 +18,6 @@ export {
 export * from './responseKeys';
 export { mapResponseKeys, toSortedArray, type MappedResponse, type SortedEntry } from './mapResponseKeys';
 export { MalformedAnswerError } from './MalformedAnswerError';
+export { onReconnectAfterOutage } from './offline';
 export type { ProgressionInfo, Positional } from './extrasEnvelope';
 export type { RequestFields } from './requestBody';

@@ -13,7 +13,7 @@ import {
   type MappedResponse,
 } from '@/core/request';
 import { store } from '@/core/store';
-import type { BonusLinkMessage } from '@/messages/pendingMessages/pendingMessagesReducer';
+import type { BonusLinkMessage } from '@/core/links/pendingMessage';
 
 // The "ERROR_CREATED" code of a bonus link the server refused.
 const BONUS_LINK_REFUSED_CODE = 15;

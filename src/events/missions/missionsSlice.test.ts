@@ -1,5 +1,5 @@
 import { tutorialReducer } from '@/events/missionsTutorial/tutorialSlice';
-import { MISSIONS_ASSETS } from './missionsAssets';
+import { MISSIONS_ASSETS } from '@/core/properties/missionsAssets';
 import {
   cleanMissions,
   initialMissionsState,

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { setIsFetching, setRequestError, type FetchFailure } from '@/core/fetch/fetchSlice';
-import type { PlayerId } from '@/accounts/session/currentPlayerId';
+import type { PlayerId } from '@/core/store';
 
 export interface MissionsFeature {
   missionsGameplayStatus: string | null;

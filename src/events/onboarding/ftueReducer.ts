@@ -1,6 +1,6 @@
 import type { ClassicReducer } from '@/core/store/types';
 import { ActionTypes } from '@/core/store/actionTypes';
-import { currentPlayerId, type PlayerId } from '@/accounts/session/currentPlayerId';
+import { currentPlayerId, type PlayerId } from '@/core/store';
 
 // First-time flags, kept per device.
 export interface FtueState {

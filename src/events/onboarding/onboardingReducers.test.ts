@@ -1,5 +1,5 @@
 import type { StoreAction } from '@/core/store/types';
-import { bindCurrentPlayerId } from '@/accounts/session/currentPlayerId';
+import { createSignedInTestStore, createTestStore } from '@/testing';
 import {
   ftueReducer,
   initialFtue,
@@ -30,7 +30,7 @@ const deepFreeze = <T,>(value: T): T => {
   return Object.freeze(value);
 };
 
-afterEach(() => bindCurrentPlayerId(() => null));
+beforeEach(() => void createTestStore());
 
 describe('ftueReducer', () => {
   it('starts from its initial value and ignores other types', () => {
@@ -57,7 +57,7 @@ describe('ftueReducer', () => {
   });
 
   it('markOnboardingSeen appends to the list of the player signed in now', () => {
-    bindCurrentPlayerId(() => 77);
+    createSignedInTestStore(77);
     expect(markOnboardingSeen('favourites')).toEqual({
       type: 'MARK_ONBOARDING_SEEN',
       payload: { playerId: 77, onboarding: 'favourites' },
@@ -68,7 +68,7 @@ describe('ftueReducer', () => {
   });
 
   it('markOnboardingSeen starts a list for a new player', () => {
-    bindCurrentPlayerId(() => '901');
+    createSignedInTestStore('901');
     expect(ftueReducer(undefined, markOnboardingSeen('sneak_peek')).onboardingsSeen).toEqual({ 901: ['sneak_peek'] });
   });
 });

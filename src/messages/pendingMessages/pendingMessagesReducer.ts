@@ -1,23 +1,14 @@
 import type { ClassicReducer } from '@/core/store/types';
 import { ActionTypes } from '@/core/store/actionTypes';
 
-type WithFields<T> = T & Record<string, unknown>;
+import { addPendingMessage, type PendingMessage } from '@/core/links/pendingMessage';
 
-// A deep-link message waiting to be used: a bonus link to claim, or a promo code for the shop.
-// A claimed bonus link also carries `hasClaimed` and the fields of the claim answer.
-export type BonusLinkMessage = WithFields<{ type: 'BONUS_LINK'; hash: string; id: string; hasClaimed?: boolean }>;
-// `active` turns true when the shop accepts the code.
-export type PromoLinkMessage = WithFields<{ type: 'PROMO_LINK'; code: string; active: boolean }>;
-export type PendingMessage = BonusLinkMessage | PromoLinkMessage;
+export { addPendingMessage };
+export type { BonusLinkMessage, PendingMessage, PromoLinkMessage } from '@/core/links/pendingMessage';
 
 export type PendingMessagesState = readonly PendingMessage[];
 
 export const initialPendingMessages: PendingMessagesState = [];
-
-export const addPendingMessage = (message: PendingMessage) => ({
-  type: ActionTypes.ADD_PENDING_MESSAGE,
-  payload: message,
-});
 
 export const claimPendingMessage = (messageIndex: number, answer: Record<string, unknown>) => ({
   type: ActionTypes.CLAIM_PENDING_MESSAGE,

@@ -3,7 +3,7 @@ import {
   startLoopbackServer,
   runOverNodeFetch,
   type LoopbackServer,
-} from '@/core/request/testing/loopbackServer';
+} from '@/testing/loopbackServer';
 import { httpClient, isTransportError, TransportError } from './index';
 
 let server: LoopbackServer;

@@ -7,13 +7,9 @@ import { FormInput } from './input/FormInput';
 import { INPUT_TYPES } from './input/inputTables';
 import { formInfo, withStore } from './testing/renderWithStore';
 import { twoStepLayout } from './testing/twoStepLayout';
+import { createTestStore } from '@/testing';
 
-jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
-  const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
-  const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
-  return { store: createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store };
-});
+createTestStore();
 
 beforeEach(() => {
   store.dispatch(clearFormInfo());

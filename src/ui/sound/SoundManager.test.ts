@@ -5,13 +5,9 @@ import { createFakeSoundPlayer, type FakeSoundPlayer } from '@/platform/sound/fa
 import { preloadMusic } from './audioSlice';
 import { SoundManager } from './SoundManager';
 import type { SoundName } from './soundTable';
+import { createTestStore } from '@/testing';
 
-jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
-  const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
-  const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
-  return { store: createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store };
-});
+createTestStore();
 
 const ALL: SoundName[] = ['backgroundMusic', 'crowdsTalking', 'buttonClick', 'coinDropLoop', 'coinDropTerminator', 'popUpReverse'];
 

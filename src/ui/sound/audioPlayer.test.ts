@@ -4,14 +4,10 @@ import type { FakeSoundService } from '@/platform/sound/fake';
 import { audioPlayer } from './audioPlayer';
 import { preloadSoundTable } from './preload';
 import { SOUND_TABLE } from './soundTable';
+import { createTestStore } from '@/testing';
 
 jest.mock('@/platform/sound', () => ({ sound: jest.requireActual('@/platform/sound/fake').createFakeSoundService() }));
-jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
-  const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
-  const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
-  return { store: createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store };
-});
+createTestStore();
 
 const fake = sound as FakeSoundService;
 

@@ -9,13 +9,9 @@ import { xtremePush } from '@/platform/analytics/xtremePush';
 import { AppHelper } from '../AppHelper';
 import { EVENT_TYPES } from '../eventTypes';
 import { Logger } from '../Logger';
+import { createTestStore } from '@/testing';
 
-jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
-  const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
-  const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
-  return { store: createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store };
-});
+createTestStore();
 jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
   return { ...actual, Config: { ...actual.Config } };

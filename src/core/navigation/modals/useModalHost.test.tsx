@@ -5,17 +5,13 @@ import { AppHelper } from '@/core/analytics/AppHelper';
 import { store } from '@/core/store';
 import { setModal } from '../modalSlice';
 import { NavigationService, QUERY_PARAM_CHANGE, type ChangeSet } from '../NavigationService';
-import type { ModalRegistryTable } from '@/app/navigation/ModalRegistry';
+import type { ModalRegistryTable } from './modalRegistryTypes';
 import type { ModalComponent, ModalProps } from './modalTypes';
 import { TestModalHost } from './TestModalHost';
 import { useModalHost, type ModalHostSounds } from './useModalHost';
+import { createTestStore } from '@/testing';
 
-jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
-  const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
-  const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
-  return { store: createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store };
-});
+createTestStore();
 
 // The sound service is never reached: the host gets a recording fake.
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn(() => Promise.resolve()) }));

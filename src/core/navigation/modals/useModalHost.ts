@@ -7,7 +7,7 @@ import { setModal } from '../modalSlice';
 import { NavigationService, type ChangeSet } from '../NavigationService';
 import { QueryParams } from '../queryParams';
 import { openOutsideApp } from './externalAddress';
-import { findModal, ModalRegistry, type ModalRegistryTable } from '@/app/navigation/ModalRegistry';
+import { findModal, useModalRegistry, type ModalRegistryTable } from './modalRegistryTypes';
 import type { ModalComponent } from './modalTypes';
 
 export interface ModalHostSounds {
@@ -48,10 +48,12 @@ function declared<T extends object>(record: T): Partial<T> {
 
 // The modal host's side of the modal contract: which modal is up, its frame settings, its sounds and its dismissal.
 export function useModalHost({
-  registry = ModalRegistry,
+  registry: givenRegistry,
   sounds = SoundManager,
   hideNavigationBar = doNothing,
 }: ModalHostOptions = {}): ModalHost {
+  const assembled = useModalRegistry();
+  const registry = givenRegistry ?? assembled;
   const [shown, setShown] = useState<{ name: string | null; visible: boolean }>({ name: null, visible: false });
   const popUpPlayed = useRef(false);
 

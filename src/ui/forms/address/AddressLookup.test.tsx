@@ -7,13 +7,9 @@ import { FormInput } from '../input/FormInput';
 import { INPUT_TYPES } from '../input/inputTables';
 import { CAPTURE_BASE, type createDeferredHttp } from '../testing/deferredHttp';
 import { withStore } from '../testing/renderWithStore';
+import { createTestStore } from '@/testing';
 
-jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
-  const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
-  const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
-  return { store: createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store };
-});
+createTestStore();
 jest.mock('@/platform/http', () => {
   const deferred = jest.requireActual('@/ui/forms/testing/deferredHttp').createDeferredHttp();
   return { ...jest.requireActual('@/platform/http'), httpClient: deferred.client, mockDeferred: deferred };

@@ -14,13 +14,9 @@ import { twoStepLayout } from '../testing/twoStepLayout';
 import { FormBuilder } from './FormControllerContainer';
 import { FlowBehaviours, type FormLayout } from './formLayout';
 import type { FormBuilderProps } from './useFormController';
+import { createTestStore } from '@/testing';
 
-jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
-  const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
-  const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
-  return { store: createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store };
-});
+createTestStore();
 jest.mock('@/platform/dateDialog', () => ({ dateDialog: jest.requireActual('@/platform/dateDialog/fake').createFakeDateDialog() }));
 jest.mock('@/platform/http', () => {
   const deferred = jest.requireActual('@/ui/forms/testing/deferredHttp').createDeferredHttp();

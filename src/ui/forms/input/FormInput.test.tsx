@@ -9,13 +9,9 @@ import { clearFormInfo, setFormInfo, type FormFieldRecord } from '../formInfo';
 import { withStore } from '../testing/renderWithStore';
 import { FormInput, type FormInputProps } from './FormInput';
 import { INPUT_TYPES } from './inputTables';
+import { createTestStore } from '@/testing';
 
-jest.mock('@/core/store', () => {
-  const { createAppStore } = jest.requireActual('@/app/store/createAppStore');
-  const { createMemoryStorage } = jest.requireActual('@/platform/storage/fake');
-  const { createFakeCipher } = jest.requireActual('@/platform/secureStorage/fake');
-  return { store: createAppStore({ storage: createMemoryStorage(), cipher: createFakeCipher() }).store };
-});
+createTestStore();
 jest.mock('@/platform/dateDialog', () => ({ dateDialog: jest.requireActual('@/platform/dateDialog/fake').createFakeDateDialog() }));
 
 const dialog = dateDialog as FakeDateDialog;

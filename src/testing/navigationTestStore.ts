@@ -1,10 +1,11 @@
 import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
 import { createRootReducer } from '@/app/store/rootReducer';
+import { holdStore } from '@/core/store';
 import type { StoreAction } from '@/core/store/types';
 import { createMemoryStorage } from '@/platform/storage/fake';
 
 // For tests: every store key at its initial value, recording every action, without the workflows
-// that would answer them and without restoring stored state.
+// that would answer them and without restoring stored state. It is held as the one store.
 export function createNavigationTestStore() {
   const actions: StoreAction[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -15,5 +16,6 @@ export function createNavigationTestStore() {
     reducer: createRootReducer(createMemoryStorage()),
     middleware: () => new Tuple(record),
   });
+  holdStore(store);
   return { store, actions };
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { RouteStandIn } from '@/core/navigation/RouteStandIn';
 import { Routes } from '@/core/navigation/routes';
 
-// Stand-ins for the routes of the events subsystem, until their own screens are built in their folders.
+// Stand-ins for the routes of this subsystem, until their own screens are built in their folders.
 export const ChallengesRewardPickerScreen = () => <RouteStandIn name={Routes.ChallengesRewardPicker} />;
 export const ChallengesOnboarding = () => <RouteStandIn name={Routes.ChallengesOnboarding} />;
 export const SneakPeekOnboarding = () => <RouteStandIn name={Routes.SneakPeekOnboarding} />;

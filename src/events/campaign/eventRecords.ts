@@ -1,5 +1,7 @@
 import { playerCurrencyActions, readInteger } from '@/core/player';
 import { store } from '@/core/store';
+import { isJsonRecord, type JsonRecord } from '@/core/fetch/jsonRecord';
+import { hideChallengeTimerOnFinish, hideSpinAndWinTimerOnFinish } from '@/lobby';
 import {
   hasSeenRewardPicker,
   isChallengeActive,
@@ -9,14 +11,13 @@ import {
   setChallengesInfo,
   setCurrentProgess,
   setRewards,
-} from '@/events/challenges/challengesReducer';
-import { isSpinAndWinActive, isSpinAndWinInGracefulPeriod } from '@/events/spinAndWin/spinAndWinReducer';
-import { hideChallengeTimerOnFinish, hideSpinAndWinTimerOnFinish } from '@/lobby/barState/navStateReducer';
+} from '../challenges/challengesReducer';
+import { isSpinAndWinActive, isSpinAndWinInGracefulPeriod } from '../spinAndWin/spinAndWinReducer';
 
 export const EVENT_STATUS = { IN_PROGRESS: 'inprogress', UNCLAIMED: 'unclaimed' } as const;
 
 export type EventKind = 'challenges' | 'spinAndWin';
-export type ServerRecord = Record<string, unknown>;
+export type ServerRecord = JsonRecord;
 
 // The spin-and-win event as the store keeps it.
 export type SpinAndWinRecord = {
@@ -29,8 +30,7 @@ export type SpinAndWinRecord = {
   id: unknown;
 };
 
-export const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isRecord = isJsonRecord;
 
 /** A record with at least one field; anything else counts as no event. */
 export const eventRecordOf = (value: unknown): ServerRecord | undefined =>

@@ -1,4 +1,5 @@
-// The onboarding flow ids the server and the first-time-user state know.
+// The onboarding flow ids the server and the first-time-user state know; the foundation reports
+// some of them, so the table lives here.
 export const ONBOARDING_FLOWS = {
   FAVOURITES: 'favourites',
   CHALLENGES_ONBOARDING: 'challengesOnboarding',

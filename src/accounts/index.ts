@@ -1,0 +1,34 @@
+import type { SubsystemManifest } from '@/core/manifest';
+import { Routes } from '@/core/navigation/routes';
+import type { StateOf } from '@/core/store';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { callbackIntentReducer } from './callbackIntent/callbackIntentReducer';
+// The start screen is the first screen a signed-out player sees, so it is not loaded on demand.
+import { StartScreen } from './start/StartScreen';
+import { termsAndConditionsReducer } from './terms/termsAndConditionsSlice';
+import { TERMS_AND_CONDITIONS_FETCH } from './terms/termsFetchEntry';
+
+export { RestartSessionView } from './restartSession/RestartSessionView';
+export { termsAndConditionsRequestData } from './terms/termsAndConditionsSlice';
+
+const reducers = {
+  callbackIntent: callbackIntentReducer,
+  termsAndConditions: termsAndConditionsReducer,
+};
+
+declare module '@/core/store/state' {
+  interface RootState extends StateOf<typeof reducers> {}
+}
+
+export const accountsManifest = {
+  reducers,
+  fetches: { TERMS_AND_CONDITIONS: TERMS_AND_CONDITIONS_FETCH },
+  screens: {
+    [Routes.Start]: StartScreen,
+    [Routes.GuestLogin]: lazyComponent(() => import('./guestLogin/GuestLoginScreen').then((module) => module.GuestLoginScreen)),
+    [Routes.Login]: lazyComponent(() => import('./login/LoginScreen').then((module) => module.LoginScreen)),
+    [Routes.ForgotPassword]: lazyComponent(() => import('./forgotPassword/ForgotPassword').then((module) => module.ForgotPassword)),
+    [Routes.SSOLogin]: lazyComponent(() => import('./ssoLogin/SSOLoginScreen').then((module) => module.SSOLoginScreen)),
+    [Routes.Signup]: lazyComponent(() => import('./signup/SignupScreen').then((module) => module.SignupScreen)),
+  },
+} satisfies SubsystemManifest;

@@ -1,0 +1,17 @@
+import type { FetchEntry } from '@/core/fetch/fetchEntry';
+import { getTexts, initProperty } from './propertiesInterface';
+import {
+  propertiesIsFetching,
+  propertiesRequestDataSuccess,
+  propertiesRequestError,
+  type PropertiesData,
+} from './propertiesSlice';
+
+// The properties fetch also loads the texts file the record names.
+export const PROPERTIES_FETCH = {
+  fetchData: initProperty,
+  fetchTexts: getTexts,
+  isFetching: propertiesIsFetching,
+  requestDataSuccess: propertiesRequestDataSuccess,
+  requestError: propertiesRequestError,
+} satisfies FetchEntry<void, Partial<PropertiesData>> & { fetchTexts: typeof getTexts };

@@ -1,0 +1,63 @@
+import type { SubsystemManifest } from '@/core/manifest';
+import { Routes } from '@/core/navigation/routes';
+import type { StateOf } from '@/core/store';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import {
+  consumablesReducer,
+  setLTOOffer,
+  setOutOfCoinOfferResponse,
+  setTimedBonus,
+  setVipRoomUnlocked,
+  showVipAccessModal,
+} from './consumables/consumablesReducer';
+import { clearPrePurchaseStore, isOutOfCoinsPurchase, prePurchaseReducer } from './purchase/prePurchaseReducer';
+import { purchaseReducer } from './purchase/purchaseReducer';
+import { setLastPromoCode, setSaleAvailable, shopListReducer } from './shop/shopListReducer';
+
+export { BonusInterface, type DailyBonusData } from './bonus/BonusInterface';
+export { levelUpManager } from './levelUp/levelUpManager';
+export { refreshActiveConsumables } from './purchase/activeConsumables';
+export {
+  distributeOffer,
+  storeOutOfCoinsOffer,
+  storePaymentProvider,
+  storeSaleAvailable,
+  storeTimedBonus,
+  storeWelcomeBonus,
+} from './offers/campaignOffers';
+export type { LTOPackageItem, OOCPackageItem, TimedBonusInfo } from './offers/offers';
+
+const reducers = {
+  prePurchase: prePurchaseReducer,
+  purchase: purchaseReducer,
+  shopList: shopListReducer,
+  consumables: consumablesReducer,
+};
+
+declare module '@/core/store/state' {
+  interface RootState extends StateOf<typeof reducers> {}
+}
+
+export const economyManifest = {
+  reducers,
+  screens: {
+    [Routes.DailySpin]: lazyComponent(() => import('./dailySpin/DailySpinScreen').then((module) => module.DailySpinScreen)),
+    [Routes.Shop]: lazyComponent(() => import('./shop/ShopScreen').then((module) => module.ShopScreen)),
+    [Routes.WatchAndEarnInfo]: lazyComponent(() =>
+      import('./watchAndEarn/WatchAndEarnInfo').then((module) => module.WatchAndEarnInfo),
+    ),
+    [Routes.OutOfCoin]: lazyComponent(() => import('./outOfCoins/OutOfCoinScreen').then((module) => module.OutOfCoinScreen)),
+    [Routes.Congrats]: lazyComponent(() => import('./videoReward/CongratsScreen').then((module) => module.CongratsScreen)),
+    [Routes.WelcomeBonus]: lazyComponent(() => import('./welcomeBonus/WelcomeBonus').then((module) => module.WelcomeBonus)),
+  },
+  initAppOperations: {
+    setSaleAvailable,
+    setLTOOffer,
+    setTimedBonus,
+    showVipAccessModal,
+    setVipRoomUnlocked,
+    setOutOfCoinOfferResponse,
+    isOutOfCoinsPurchase,
+  },
+  sessionExpiredActions: () => [setLastPromoCode(null), clearPrePurchaseStore()],
+} satisfies SubsystemManifest;

@@ -1,0 +1,108 @@
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { QueryParams } from '@/core/navigation/queryParams';
+import { playerCurrencyActions, readInteger } from '@/core/player';
+import { store } from '@/core/store';
+import { SoundManager } from '@/ui/sound';
+import { clearChallenge } from '../challenges/challengesReducer';
+import { CheckChallengeProgress } from '../challenges/CheckChallengeProgress';
+import { clearOnboarding, setFtueGameId, setFtueState } from '../onboarding/currentOnboardingReducer';
+import { CheckSpinAndWinProgress } from '../spinAndWin/CheckSpinAndWinProgress';
+import { clearSpinAndWinInfo, setSpinAndWinInfo } from '../spinAndWin/spinAndWinReducer';
+import { shouldShowTooltip, showFeatureCompleteTooltip } from '../tooltips/tooltipReducer';
+import {
+  EVENT_STATUS,
+  isActive,
+  isSkipped,
+  spinAndWinRecordOf,
+  storeChallenge,
+  type ServerRecord,
+  type SpinAndWinRecord,
+} from './eventRecords';
+
+const SPIN_AND_WIN_INFO = 'SpinAndWinInfo';
+
+const openModal = (name: string) => NavigationService.setQueryParamsWithModalPromise({ [QueryParams.PARAM_MODAL]: name });
+
+function celebrateCompletion(): void {
+  store.dispatch(showFeatureCompleteTooltip(true));
+  store.dispatch(shouldShowTooltip(true));
+}
+
+const playCompletion = () => SoundManager.playSfx('featureCompletion', true, 1);
+
+/** The campaign's challenge: cleared when absent, re-checked when its progress is complete. */
+export async function distributeChallenge(challenge: ServerRecord | undefined, now: number): Promise<void> {
+  if (!challenge) {
+    store.dispatch(clearChallenge());
+    return;
+  }
+  if (isSkipped(challenge.endtime, challenge.status, now)) return;
+  if (readInteger(challenge.progress) >= readInteger(challenge.progressrequired)) {
+    // A re-check that fails changes nothing here.
+    await CheckChallengeProgress(challenge.challenge_id).then(
+      (answer) => {
+        celebrateCompletion();
+        if (answer.status === EVENT_STATUS.UNCLAIMED) playCompletion();
+      },
+      () => undefined,
+    );
+  }
+  storeChallenge(challenge);
+}
+
+/** The campaign's spin-and-win event; a new event opens its information modal first. */
+export async function distributeSpinAndWin(event: ServerRecord | undefined, now: number): Promise<void> {
+  if (!event) {
+    store.dispatch(clearSpinAndWinInfo());
+    return;
+  }
+  if (isSkipped(event.end_time, event.progress_status, now)) return;
+  const record = spinAndWinRecordOf(event, now);
+  if (store.getState().spinAndWin.id !== event.event_id) await openModal(SPIN_AND_WIN_INFO);
+  store.dispatch(setSpinAndWinInfo(record));
+  store.dispatch(playerCurrencyActions.setTimeRemaining(record.endTime, 'spinAndWin'));
+  isActive(event.time_left_in_seconds, event.progress_status, 'spinAndWin');
+  if (readInteger(event.progress) === readInteger(event.progress_required)) {
+    await CheckSpinAndWinProgress().then(
+      (answer) => {
+        if (!(readInteger(answer.progress) >= readInteger(answer.progressRequired))) return;
+        playCompletion();
+        celebrateCompletion();
+      },
+      () => undefined,
+    );
+  }
+}
+
+/** The init-app answer's challenge. */
+export function storeInitChallenge(challenge: ServerRecord | undefined, now: number): void {
+  if (!challenge) store.dispatch(clearChallenge());
+  else if (!isSkipped(challenge.endtime, challenge.status, now)) storeChallenge(challenge);
+}
+
+/**
+ * The init-app answer's spin-and-win event, or null when there is none to keep. Unlike the campaign
+ * data, the countdown keeps the end time even while a reward waits.
+ */
+export function storeInitSpinAndWin(event: ServerRecord | undefined, now: number): SpinAndWinRecord | null {
+  if (!event) {
+    store.dispatch(clearSpinAndWinInfo());
+    return null;
+  }
+  if (isSkipped(event.end_time, event.progress_status, now)) return null;
+  const record = spinAndWinRecordOf(event, now);
+  isActive(event.time_left_in_seconds, event.progress_status, 'spinAndWin');
+  store.dispatch(playerCurrencyActions.setTimeRemaining(record.endTime, 'spinAndWin'));
+  store.dispatch(setSpinAndWinInfo(record));
+  return record;
+}
+
+/** The first-time-user experience switch and its tutorial game from the init-app answer. */
+export function storeFtueSettings(enabled: boolean, tutorialGameId: unknown): void {
+  if (!enabled) {
+    store.dispatch(clearOnboarding());
+    return;
+  }
+  store.dispatch(setFtueState(true));
+  if (tutorialGameId) store.dispatch(setFtueGameId(tutorialGameId as string | number));
+}

@@ -1,0 +1,94 @@
+import { takeEvery } from 'redux-saga/effects';
+import type { SubsystemManifest } from '@/core/manifest';
+import { Routes } from '@/core/navigation/routes';
+import type { StateOf } from '@/core/store';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { challengesReducer } from './challenges/challengesReducer';
+import { cleanMissions, missionsReducer, missionsRequestActions, missionsRequestData } from './missions/missionsSlice';
+import { missionsActionWorker, missionsRequestWorker } from './missions/missionsWorkers';
+import { tutorialReducer } from './missionsTutorial/tutorialSlice';
+import { clearOnboarding, currentOnboardingReducer, setOnboardingFtueStep } from './onboarding/currentOnboardingReducer';
+import {
+  ftueReducer,
+  markChallengeOnboardSeen,
+  markOnboardingSeen,
+  setFirstTimeSpinAndWin,
+  setOnboardingUnlockLevel,
+} from './onboarding/ftueReducer';
+import {
+  onboardingSeenDataUpdate,
+  onboardingSeenRequestCreate,
+  onboardingsReducer,
+} from './onboarding/onboardingsSlice';
+import { onboardingSeenRequestWorker, onboardingSeenUpdateWorker } from './onboarding/onboardingsWorkers';
+import { spinAndWinReducer } from './spinAndWin/spinAndWinReducer';
+import { shouldShowTooltip, showFeatureCompleteTooltip, tooltipReducer } from './tooltips/tooltipReducer';
+
+export { EVENT_STATUS, eventRecordOf, isActive, type EventKind, type SpinAndWinRecord } from './campaign/eventRecords';
+export {
+  distributeChallenge,
+  distributeSpinAndWin,
+  storeFtueSettings,
+  storeInitChallenge,
+  storeInitSpinAndWin,
+} from './campaign/campaignEvents';
+export { ONBOARDING_FLOWS } from '@/core/player/onboardingFlows';
+export { MISSIONS_ASSETS } from '@/core/properties/missionsAssets';
+export { missionsRequestData } from './missions/missionsSlice';
+export { setOnboardingFtueStep } from './onboarding/currentOnboardingReducer';
+export { MissionsTutorialOverlay } from './missions/MissionsTutorialOverlay';
+export { OnboardingSpotlightOverlay } from './onboarding/OnboardingSpotlightOverlay';
+
+const reducers = {
+  ftue: ftueReducer,
+  challengesInfo: challengesReducer,
+  spinAndWin: spinAndWinReducer,
+  currentOnboarding: currentOnboardingReducer,
+  tooltip: tooltipReducer,
+  missions: missionsReducer,
+  tutorial: tutorialReducer,
+  onboardings: onboardingsReducer,
+};
+
+declare module '@/core/store/state' {
+  interface RootState extends StateOf<typeof reducers> {}
+}
+
+// Each watcher lives for the whole run and starts one worker per matching action.
+export function* missionsWatcher() {
+  yield takeEvery(missionsRequestData.type, missionsRequestWorker);
+  yield takeEvery(missionsRequestActions.type, missionsActionWorker);
+}
+
+export function* onboardingsWatcher() {
+  yield takeEvery(onboardingSeenRequestCreate.type, onboardingSeenRequestWorker);
+  yield takeEvery(onboardingSeenDataUpdate.type, onboardingSeenUpdateWorker);
+}
+
+const standIn = (name: keyof typeof import('./standIns')) =>
+  lazyComponent(() => import('./standIns').then((module) => module[name]));
+
+export const eventsManifest = {
+  reducers,
+  watchers: { missionsWatcher, onboardingsWatcher },
+  screens: {
+    [Routes.ChallengesRewardPicker]: standIn('ChallengesRewardPickerScreen'),
+    [Routes.ChallengesOnboarding]: standIn('ChallengesOnboarding'),
+    [Routes.SneakPeekOnboarding]: standIn('SneakPeekOnboarding'),
+    [Routes.SpinAndWinInfo]: standIn('SpinAndWinInfo'),
+    [Routes.Missions]: standIn('MissionsScreen'),
+  },
+  initAppOperations: {
+    setFirstTimeSpinAndWin,
+    setOnboardingUnlockLevel,
+    markChallengeOnboardSeen,
+    markOnboardingSeen,
+    shouldShowTooltip,
+    showFeatureCompleteTooltip,
+    setOnboardingFtueStep,
+    clearOnboarding,
+    onboardingSeenDataUpdate,
+    onboardingSeenRequestCreate,
+  },
+  sessionExpiredActions: () => [cleanMissions()],
+} satisfies SubsystemManifest;

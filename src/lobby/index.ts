@@ -1,0 +1,76 @@
+import type { SubsystemManifest } from '@/core/manifest';
+import { Routes } from '@/core/navigation/routes';
+import type { StateOf } from '@/core/store';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { navStateReducer } from './barState/navStateReducer';
+import { clearSavedGameInfo, gameInfoReducer } from './games/gameInfoReducer';
+import {
+  favouriteGameReducer,
+  featuredGamesReducer,
+  newGamesReducer,
+  setFavouriteGames,
+  setFeaturedGames,
+  setNewGames,
+  setSlotGames,
+  setTableGames,
+  setVipGames,
+  slotGamesReducer,
+  tableGamesReducer,
+  vipGamesReducer,
+} from './games/gameListsReducers';
+import { PROGRESSIVE_JACKPOTS_FETCH } from './jackpots/jackpotsFetchEntry';
+import { progressiveJackpotsReducer } from './jackpots/progressiveJackpotsSlice';
+import { panelsReducer, setDefaultPanels, setRegularPanels, setStickyPanels } from './panels/panelsReducer';
+import { sidebarStateReducer } from './sideMenu/sidebarStateReducer';
+
+export { hideChallengeTimerOnFinish, hideSpinAndWinTimerOnFinish } from './barState/navStateReducer';
+export { GameInterface } from './games/GameInterface';
+export { setGameState } from './games/gameInfoReducer';
+export { GET_PROGRESSIVE_JACKPOTS_SCREENS } from './jackpots/progressiveJackpotsScreens';
+export { progressiveJackpotsRequestData } from './jackpots/progressiveJackpotsSlice';
+// The lobby frame is drawn with the first screen, so it is not loaded on demand.
+export { LobbyNavigatorView } from './frame/LobbyNavigatorView';
+
+const reducers = {
+  navState: navStateReducer,
+  sidebarState: sidebarStateReducer,
+  gameInfo: gameInfoReducer,
+  newGames: newGamesReducer,
+  featuredGames: featuredGamesReducer,
+  slotGames: slotGamesReducer,
+  tableGames: tableGamesReducer,
+  vipGames: vipGamesReducer,
+  favouriteGames: favouriteGameReducer,
+  progressiveJackpots: progressiveJackpotsReducer,
+  panels: panelsReducer,
+};
+
+declare module '@/core/store/state' {
+  interface RootState extends StateOf<typeof reducers> {}
+}
+
+export const lobbyManifest = {
+  reducers,
+  fetches: { PROGRESSIVE_JACKPOTS: PROGRESSIVE_JACKPOTS_FETCH },
+  screens: {
+    [Routes.Home]: lazyComponent(() => import('./home/HomeScreen').then((module) => module.HomeScreen)),
+    [Routes.Favourites]: lazyComponent(() => import('./favourites/FavouritesScreen').then((module) => module.FavouritesScreen)),
+    [Routes.Tables]: lazyComponent(() => import('./tableGames/TableGamesScreen').then((module) => module.TableGamesScreen)),
+    [Routes.VIP]: lazyComponent(() => import('./vipGames/VIPGamesScreen').then((module) => module.VIPGamesScreen)),
+    [Routes.Tournaments]: lazyComponent(() =>
+      import('./tournaments/TournamentsScreen').then((module) => module.TournamentsScreen),
+    ),
+  },
+  initAppOperations: {
+    setNewGames,
+    setFeaturedGames,
+    setSlotGames,
+    setTableGames,
+    setVipGames,
+    setFavouriteGames,
+    setDefaultPanels,
+    setRegularPanels,
+    setStickyPanels,
+  },
+  sessionExpiredActions: () => [clearSavedGameInfo()],
+} satisfies SubsystemManifest;

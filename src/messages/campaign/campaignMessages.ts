@@ -1,0 +1,35 @@
+import { isJsonRecord, type JsonRecord } from '@/core/fetch/jsonRecord';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { QueryParams } from '@/core/navigation/queryParams';
+import { store } from '@/core/store';
+import { updateUnreadMessageCount } from '../notifications/notificationReducer';
+import { setLobbyBackgroundPromo, setLobbyNews, setWelcomeNews } from '../promotions/promotionsReducer';
+
+const NEWS_SCREEN = 'NewsScreen';
+
+// The sorted list marks each record with its key, which does not make an empty message a message.
+const isMessage = (item: unknown): item is JsonRecord =>
+  isJsonRecord(item) && Object.keys(item).some((field) => field !== '__sort_key');
+
+/** The inbox count of unread messages; an empty list leaves the count as it is. */
+export function distributeInbox(items: unknown[]): void {
+  if (items.length === 0) return;
+  const unread = items.filter((item) => isMessage(item) && item.message_read !== 'yes');
+  store.dispatch(updateUnreadMessageCount(unread.length));
+}
+
+export function storeLobbyNews(promotions: unknown[]): void {
+  if (promotions.length > 0) store.dispatch(setLobbyNews(promotions));
+}
+
+/** Shows each welcome news item in turn, waiting for its modal to be dismissed. */
+export async function showWelcomeNews(items: JsonRecord[]): Promise<void> {
+  for (const item of items) {
+    store.dispatch(setWelcomeNews(item));
+    await NavigationService.setQueryParamsWithModalPromise({ [QueryParams.PARAM_MODAL]: NEWS_SCREEN });
+  }
+}
+
+export function storeLobbyBackground(background: unknown): void {
+  if (background) store.dispatch(setLobbyBackgroundPromo(background as string));
+}

@@ -1,0 +1,48 @@
+import type { SubsystemManifest } from '@/core/manifest';
+import { Routes } from '@/core/navigation/routes';
+import type { StateOf } from '@/core/store';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { notificationReducer, removePushNotification, sendPushNotification } from './notifications/notificationReducer';
+import { pendingMessagesReducer } from './pendingMessages/pendingMessagesReducer';
+import { promotionsReducer, setLobbyBackgroundPromo, setLobbyNews, setWelcomeNews } from './promotions/promotionsReducer';
+import { rateTheAppReducer } from './rateUs/rateTheAppReducer';
+
+export {
+  distributeInbox,
+  showWelcomeNews,
+  storeLobbyBackground,
+  storeLobbyNews,
+} from './campaign/campaignMessages';
+export { notificationHelper, type LocalNotificationEvent } from './notifications/notificationHelper';
+export {
+  addPendingMessage,
+  claimPendingMessage,
+  shiftPendingMessage,
+  type PendingMessage,
+} from './pendingMessages/pendingMessagesReducer';
+export type { WelcomeNewsItem } from './promotions/promotionsReducer';
+
+const reducers = {
+  notifications: notificationReducer,
+  rateTheApp: rateTheAppReducer,
+  pendingMessages: pendingMessagesReducer,
+  promotions: promotionsReducer,
+};
+
+declare module '@/core/store/state' {
+  interface RootState extends StateOf<typeof reducers> {}
+}
+
+export const messagesManifest = {
+  reducers,
+  screens: {
+    [Routes.RateUs]: lazyComponent(() => import('./rateUs/RateUsScreen').then((module) => module.RateUsScreen)),
+  },
+  initAppOperations: {
+    setWelcomeNews,
+    setLobbyNews,
+    setLobbyBackgroundPromo,
+    sendPushNotification,
+    removePushNotification,
+  },
+} satisfies SubsystemManifest;

@@ -1,0 +1,21 @@
+import type { SubsystemManifest } from '@/core/manifest';
+import { Routes } from '@/core/navigation/routes';
+import type { StateOf } from '@/core/store';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { rewardCenterReducer } from './rewardCenter/rewardCenterReducer';
+
+const reducers = { rewardCenter: rewardCenterReducer };
+
+declare module '@/core/store/state' {
+  interface RootState extends StateOf<typeof reducers> {}
+}
+
+export const rewardsManifest = {
+  reducers,
+  screens: {
+    [Routes.LinkLoyaltyCard]: lazyComponent(() =>
+      import('./linkLoyaltyCard/LinkLoyaltyCard').then((module) => module.LinkLoyaltyCard),
+    ),
+    [Routes.LinkAccount]: lazyComponent(() => import('./linkAccount/LinkAccountScreen').then((module) => module.LinkAccountScreen)),
+  },
+} satisfies SubsystemManifest;

@@ -1,0 +1,85 @@
+import React, { Component, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '@/ui/text';
+
+// A chunk that has not arrived by then is offered again rather than left spinning.
+export const CHUNK_WAIT_MS = 15_000;
+
+export const CHUNK_TEXTS = {
+  failed: 'This screen could not be loaded.',
+  slow: 'This screen is taking longer than usual to load.',
+  retry: 'Try again',
+} as const;
+
+function ChunkProblem({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <View style={styles.centre} accessibilityRole="alert">
+      <AppText style={styles.text}>{text}</AppText>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+        <AppText style={styles.text}>{CHUNK_TEXTS.retry}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+function ChunkLoading({ onRetry }: { onRetry: () => void }) {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), CHUNK_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  if (slow) return <ChunkProblem text={CHUNK_TEXTS.slow} onRetry={onRetry} />;
+  return (
+    <View style={styles.centre} accessibilityLabel="Loading">
+      <ActivityIndicator color="#ffffff" />
+    </View>
+  );
+}
+
+class ChunkBoundary extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    if (this.state.failed) return <ChunkProblem text={CHUNK_TEXTS.failed} onRetry={this.props.onRetry} />;
+    return this.props.children;
+  }
+}
+
+/**
+ * A component whose code is loaded on first use (a chunk of its own in the browser build). While
+ * it loads a spinner shows; a load that fails, or takes too long, offers a retry.
+ */
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const makeLazy = () => React.lazy(async () => ({ default: await load() }));
+  let current = makeLazy();
+  let attempts = 0;
+
+  function LazyComponent(props: P) {
+    const [attempt, setAttempt] = useState(attempts);
+    const retry = () => {
+      // A failed import stays failed inside React.lazy, so a retry starts a fresh one.
+      attempts += 1;
+      current = makeLazy();
+      setAttempt(attempts);
+    };
+    const Loaded = current;
+    return (
+      <ChunkBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<ChunkLoading onRetry={retry} />}>
+          <Loaded {...props} />
+        </Suspense>
+      </ChunkBoundary>
+    );
+  }
+  return LazyComponent;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  text: { color: '#ffffff', textAlign: 'center' },
+  button: { marginTop: 12, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 6, backgroundColor: '#2b5fd9' },
+});
