@@ -18,11 +18,24 @@ function exportWeb(cwd, outputDir, extra = []) {
   if (run.status !== 0) throw new Error(`expo export in ${cwd} failed (exit code ${run.status})`);
 }
 
-function gzipBytes(buildDir) {
-  const jsDir = join(buildDir, '_expo/static/js/web');
-  return readdirSync(jsDir)
-    .filter((f) => f.endsWith('.js'))
-    .reduce((sum, f) => sum + gzipSync(readFileSync(join(jsDir, f))).length, 0);
+const gzipBytes = (files) => files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+
+// Every .js file of the export, the lazily loaded chunks wherever Metro puts them included.
+function allScripts(dir) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+// The scripts index.html names: what the page runs before any lazy import() asks for a chunk
+// (Metro's web export loads nothing else on its own).
+function firstChunkScripts(buildDir) {
+  const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) =>
+    join(buildDir, decodeURIComponent(new URL(src, 'http://page.invalid/').pathname)),
+  );
+  if (files.length === 0) throw new Error(`${buildDir}/index.html names no script`);
+  return files;
 }
 
 // Marks the first frame drawn after the root element appears: a frame callback, then a task after it.
@@ -103,11 +116,15 @@ async function main() {
     const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
     const MB = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
     const ms = (value) => `${value.toFixed(0)} ms`;
+    const scripts = { app: firstChunkScripts(appDir), minimal: firstChunkScripts(minimalDir) };
+    const chunks = { app: allScripts(appDir), minimal: allScripts(minimalDir) };
     printTable([
-      ['JS bundle, gzip', gzipBytes(appDir), gzipBytes(minimalDir), kB],
+      ['First chunk JS, gzip', gzipBytes(scripts.app), gzipBytes(scripts.minimal), kB],
+      ['All JS in the export, gzip', gzipBytes(chunks.app), gzipBytes(chunks.minimal), kB],
       [`First frame, median of ${LOADS} loads`, loads.app.firstFrameMs, loads.minimal.firstFrameMs, ms],
       ['JS heap in use at first frame', loads.app.heapBytes, loads.minimal.heapBytes, MB],
     ]);
+    console.log(`First chunk: the scripts index.html names (app ${scripts.app.length}, minimal page ${scripts.minimal.length}); all JS: every .js file of the export (app ${chunks.app.length}, minimal page ${chunks.minimal.length}).`);
     console.log('First frame: navigation start to the frame after the app-root element appears. Heap: CDP Runtime.getHeapUsage after a GC, median.');
   } finally {
     await Promise.all([appServer.close(), minimalServer.close()]);
