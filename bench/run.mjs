@@ -10,6 +10,8 @@ import { launchChromium } from '../e2e/browser.mjs';
 const root = join(import.meta.dirname, '..');
 const outDir = join(import.meta.dirname, 'out');
 const LOADS = 11;
+// How long the main thread must go without a long task before the start screen counts as interactive.
+const QUIET_MS = 500;
 const edition = process.env.APPLICATION_TARGET || 'gh';
 const buildEnv = { ...process.env, APPLICATION_TARGET: edition, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
 
@@ -18,11 +20,24 @@ function exportWeb(cwd, outputDir, extra = []) {
   if (run.status !== 0) throw new Error(`expo export in ${cwd} failed (exit code ${run.status})`);
 }
 
-function gzipBytes(buildDir) {
-  const jsDir = join(buildDir, '_expo/static/js/web');
-  return readdirSync(jsDir)
-    .filter((f) => f.endsWith('.js'))
-    .reduce((sum, f) => sum + gzipSync(readFileSync(join(jsDir, f))).length, 0);
+const gzipBytes = (files) => files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+
+// Every .js file of the export, the lazily loaded chunks wherever Metro puts them included.
+function allScripts(dir) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+// The scripts index.html names: what the page runs before any lazy import() asks for a chunk
+// (Metro's web export loads nothing else on its own).
+function firstChunkScripts(buildDir) {
+  const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) =>
+    join(buildDir, decodeURIComponent(new URL(src, 'http://page.invalid/').pathname)),
+  );
+  if (files.length === 0) throw new Error(`${buildDir}/index.html names no script`);
+  return files;
 }
 
 // Marks the first frame drawn after the root element appears: a frame callback, then a task after it.
@@ -35,23 +50,97 @@ function markFirstFrame() {
   new MutationObserver((_, observer) => seen() && observer.disconnect()).observe(document, { childList: true, subtree: true });
 }
 
-async function loadOnce(context, url) {
+// Marks when the start screen is interactive: its first control is drawn where a click reaches it,
+// and the main thread has then gone QUIET_MS without a long task (50 ms or more, as the browser
+// reports them); the time is the later of the two. The control is found by role, so the
+// marker stays the same when the real start screen replaces today's labelled stand-in: the first
+// button or link in the page. The stand-in has none, so until it does, its heading (the start
+// route's name) stands for the control. The minimal page's marker is its own button.
+function markInteractive(quietMs) {
+  let longTaskEnd = 0;
+  const longTasks = new PerformanceObserver((list) => list.getEntries().forEach(noteLongTask));
+  function noteLongTask(entry) {
+    longTaskEnd = Math.max(longTaskEnd, entry.startTime + entry.duration);
+  }
+  longTasks.observe({ type: 'longtask', buffered: true });
+
+  // A click at the centre of the part of it inside the window reaches it.
+  const clickable = (element) => {
+    if (element.closest('[aria-disabled="true"], [aria-hidden="true"]')) return false;
+    const box = element.getBoundingClientRect();
+    const [left, right] = [Math.max(box.left, 0), Math.min(box.right, window.innerWidth)];
+    const [top, bottom] = [Math.max(box.top, 0), Math.min(box.bottom, window.innerHeight)];
+    if (left >= right || top >= bottom) return false;
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return hit !== null && element.contains(hit);
+  };
+  const firstControl = () =>
+    document.querySelector('[role="button"], [role="link"]') ??
+    [...document.querySelectorAll('[role="heading"]')].find((heading) => heading.textContent === 'StartScreen');
+
+  let controlMs;
+  const settle = () => {
+    longTasks.takeRecords().forEach(noteLongTask);
+    const since = Math.max(controlMs, longTaskEnd);
+    if (performance.now() - since >= quietMs) window.__interactiveMs = since;
+    else setTimeout(settle, 50);
+  };
+  // Checked in each frame callback; the time is taken in a task after the frame that drew it, as for the first frame.
+  const look = () => {
+    const control = firstControl();
+    if (!control || !clickable(control)) requestAnimationFrame(look);
+    else
+      setTimeout(() => {
+        controlMs = performance.now();
+        settle();
+      }, 0);
+  };
+  requestAnimationFrame(look);
+}
+
+const waitForMark = (page, name, what) =>
+  page.waitForFunction((mark) => window[mark], name, { polling: 50, timeout: 30_000 }).then(
+    (handle) => handle.jsonValue(),
+    () => {
+      throw new Error(`${page.url()} did not ${what}`);
+    },
+  );
+
+// One load: the first frame and the interactive start screen, with nothing else run in the page.
+async function timeOnce(context, url) {
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(markFirstFrame);
+    await page.addInitScript(markInteractive, QUIET_MS);
+    await page.goto(url);
+    const firstFrameMs = await waitForMark(page, '__firstFrameMs', 'render its app-root element');
+    const interactiveMs = await waitForMark(page, '__interactiveMs', 'show a start screen control that can be clicked');
+    await page.evaluate(() => localStorage.clear());
+    return { firstFrameMs, interactiveMs };
+  } finally {
+    await page.close();
+  }
+}
+
+// A load of its own, as a forced collection would hold up the start-up the other load times.
+async function heapOnce(context, url) {
   const page = await context.newPage();
   try {
     await page.addInitScript(markFirstFrame);
     await page.goto(url);
-    const firstFrame = await page.waitForFunction(() => window.__firstFrameMs, null, { polling: 50, timeout: 30_000 }).catch(() => {
-      throw new Error(`${url} did not render its app-root element`);
-    });
-    const firstFrameMs = await firstFrame.jsonValue();
+    await waitForMark(page, '__firstFrameMs', 'render its app-root element');
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     await page.evaluate(() => localStorage.clear());
-    return { firstFrameMs, heapBytes: usedSize };
+    return { heapBytes: usedSize };
   } finally {
     await page.close();
   }
+}
+
+async function loadOnce(context, url) {
+  return { ...(await timeOnce(context, url)), ...(await heapOnce(context, url)) };
 }
 
 const median = (values) => {
@@ -71,7 +160,7 @@ async function measureLoads(appUrl, minimalUrl) {
       const order = i % 2 ? ['minimal', 'app'] : ['app', 'minimal'];
       for (const name of order) runs[name].push(await loadOnce(browser.context, name === 'app' ? appUrl : minimalUrl));
     }
-    const summary = (list) => ({ firstFrameMs: median(list.map((r) => r.firstFrameMs)), heapBytes: median(list.map((r) => r.heapBytes)) });
+    const summary = (list) => Object.fromEntries(Object.keys(list[0]).map((key) => [key, median(list.map((run) => run[key]))]));
     return { app: summary(runs.app), minimal: summary(runs.minimal) };
   } finally {
     await browser.close();
@@ -103,12 +192,18 @@ async function main() {
     const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
     const MB = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
     const ms = (value) => `${value.toFixed(0)} ms`;
+    const scripts = { app: firstChunkScripts(appDir), minimal: firstChunkScripts(minimalDir) };
+    const chunks = { app: allScripts(appDir), minimal: allScripts(minimalDir) };
     printTable([
-      ['JS bundle, gzip', gzipBytes(appDir), gzipBytes(minimalDir), kB],
+      ['First chunk JS, gzip', gzipBytes(scripts.app), gzipBytes(scripts.minimal), kB],
+      ['All JS in the export, gzip', gzipBytes(chunks.app), gzipBytes(chunks.minimal), kB],
       [`First frame, median of ${LOADS} loads`, loads.app.firstFrameMs, loads.minimal.firstFrameMs, ms],
+      [`Interactive start screen, median of ${LOADS} loads`, loads.app.interactiveMs, loads.minimal.interactiveMs, ms],
       ['JS heap in use at first frame', loads.app.heapBytes, loads.minimal.heapBytes, MB],
     ]);
+    console.log(`First chunk: the scripts index.html names (app ${scripts.app.length}, minimal page ${scripts.minimal.length}); all JS: every .js file of the export (app ${chunks.app.length}, minimal page ${chunks.minimal.length}).`);
     console.log('First frame: navigation start to the frame after the app-root element appears. Heap: CDP Runtime.getHeapUsage after a GC, median.');
+    console.log(`Interactive: navigation start until the start screen's first control can be clicked and the main thread has gone ${QUIET_MS} ms without a long task.`);
   } finally {
     await Promise.all([appServer.close(), minimalServer.close()]);
   }

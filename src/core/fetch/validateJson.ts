@@ -1,4 +1,4 @@
-import Ajv, { type ErrorObject, type SchemaObject, type ValidateFunction } from 'ajv';
+import type { ErrorObject, SchemaObject } from 'ajv';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { ErrorCodes } from '@/core/analytics/ErrorCodes';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
@@ -6,7 +6,9 @@ import { getFeatureConfig } from '@/core/flags/featureFlagReader';
 import { FE_JSONSCHEMA_VALIDATION } from '@/core/flags/featureFlagsSlice';
 import { HttpMethods, type HttpMethod } from './httpMethods';
 import { isJsonRecord } from './jsonRecord';
-import { getSchema } from './schemas';
+import * as schemas from './schemas';
+import * as checks from './validators.generated';
+import type { PrecompiledCheck } from './validators.generated';
 
 export type ValidationErrors = ErrorObject[];
 
@@ -20,17 +22,10 @@ export class ValidationError extends Error {
   }
 }
 
-// Compiling is costly; a schema compiles to the same check every time, so keep the first one.
-const compiled = new WeakMap<SchemaObject, ValidateFunction>();
-
-function validatorFor(schema: SchemaObject): ValidateFunction {
-  let validate = compiled.get(schema);
-  if (!validate) {
-    validate = new Ajv().compile(schema);
-    compiled.set(schema, validate);
-  }
-  return validate;
-}
+// Each exported schema's check, compiled ahead of time by scripts/compile-schemas.mjs under the schema's name.
+const checkOf = new Map<SchemaObject, PrecompiledCheck>(
+  (Object.keys(checks) as (keyof typeof checks)[]).map((name) => [schemas[name], checks[name]]),
+);
 
 // The path's switch for the method, read from the flags at the time of the call.
 function switchFor(path: string, method: HttpMethod): { enabled: boolean; skipErrors: boolean } {
@@ -43,10 +38,11 @@ function switchFor(path: string, method: HttpMethod): { enabled: boolean; skipEr
 
 // True, or a ValidationError; an answer is only checked while its endpoint's switch is on.
 export function validateJson(path: string, answer: unknown, method: HttpMethod = HttpMethods.GET): true {
-  const schema = getSchema(path, method);
+  const schema = schemas.getSchema(path, method);
   const { enabled, skipErrors } = switchFor(path, method);
   if (!schema || !enabled) return true;
-  const validate = validatorFor(schema);
+  const validate = checkOf.get(schema);
+  if (!validate) throw new Error(`No precompiled check for ${method} ${path}: run node scripts/compile-schemas.mjs`);
   if (validate(answer)) return true;
   const errors = [...(validate.errors ?? [])];
   if (!skipErrors) throw new ValidationError('jsonschema', errors);
