@@ -3,9 +3,14 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { store } from '@/core/store';
+import { createAppStore } from '@/app/store/createAppStore';
+import { credentialCipher } from '@/platform/secureStorage';
+import { storage } from '@/platform/storage';
 import { Validators } from '@/core/utils';
 import { FORM_FIELD_IDS, FormBuilder, INPUT_TYPES, KEYBOARD_TYPES, type FormInfoState, type FormLayout } from '@/ui/forms';
+
+// The gallery page is its own app: it makes the store its forms read and write.
+const { store } = createAppStore({ storage, cipher: credentialCipher });
 
 const SEND_DELAY_MS = 400;
 

@@ -1,6 +1,7 @@
 import { storage } from '@/platform/storage';
 import { credentialCipher } from '@/platform/secureStorage';
 import { AppInterface } from '@/app/appInterface/AppInterface';
+import { startNavigationLayer } from '@/app/navigation/navigationLayer';
 import { createAppStore } from '@/app/store/createAppStore';
 import { onReconnectAfterOutage } from '@/core/request';
 import { createAppRoot } from './AppRoot';
@@ -10,6 +11,7 @@ import { startApp as startWith } from './startApp';
 // component to register.
 export function startApp() {
   const { store, persistor } = createAppStore({ storage, cipher: credentialCipher });
+  startNavigationLayer();
   startWith(store.dispatch);
   // A request that found no server re-runs the initialisation once the connection is back.
   onReconnectAfterOutage(() => AppInterface.initApp());

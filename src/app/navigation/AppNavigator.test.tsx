@@ -11,9 +11,11 @@ import type { FakeAppState } from '@/platform/appState/fake';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { createNavigationTestStore } from '@/testing/navigationTestStore';
+import { startNavigationLayer } from './navigationLayer';
 
 // One store for the container and every reader of the store module, without workflows.
 const { store, actions } = createNavigationTestStore();
+startNavigationLayer();
 jest.mock('@/core/analytics/Logger', () => ({ Logger: { initialize: jest.fn(() => []), sendEvent: jest.fn() } }));
 jest.mock('@/platform/appState', () => ({
   appState: jest.requireActual('@/platform/appState/fake').createFakeAppState('active'),

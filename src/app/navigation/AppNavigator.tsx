@@ -13,8 +13,6 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
 import { useAttributionListeners } from './useAttributionListeners';
 import { useNotificationHooks } from './useNotificationHooks';
-// After the navigators are built: the service and the logger come next.
-import './navigationLayer';
 
 const selectEnabledFeatures = (state: RootState) => state.featureFlags.enabledFeatures;
 

@@ -5,8 +5,10 @@ import { seedSignedInPlayer, seedSignedOutPlayer } from '@/testing/signedInPlaye
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { createNavigationTestStore } from '@/testing/navigationTestStore';
+import { startNavigationLayer } from './navigationLayer';
 
 const { store } = createNavigationTestStore();
+startNavigationLayer();
 jest.mock('@/core/analytics/Logger', () => ({ Logger: { initialize: jest.fn(() => []), sendEvent: jest.fn() } }));
 jest.mock('@/platform/http', () => ({
   ...jest.requireActual('@/platform/http'),

@@ -3,8 +3,14 @@ import { pageAddress } from '@/platform/pageAddress';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { LOAD_TARGETS } from './useAttributionListeners';
 
-// Runs once, when the app container's module is first loaded and before anything is drawn: the
-// navigation service and the logger exist from then on, so early events are not lost.
-// In the browser build the parameters start from the page address.
-NavigationService.init(pageAddress);
-Logger.initialize({ targets: LOAD_TARGETS });
+let started = false;
+
+// Runs once, when the entry has created the store and before anything is drawn: the navigation
+// service and the logger exist from then on, so early events are not lost. In the browser build
+// the parameters start from the page address.
+export function startNavigationLayer(): void {
+  if (started) return;
+  started = true;
+  NavigationService.init(pageAddress);
+  Logger.initialize({ targets: LOAD_TARGETS });
+}
