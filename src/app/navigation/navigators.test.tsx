@@ -19,6 +19,7 @@ type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
 let backListeners: BackListener[] = [];
 
+// Pressed through React Native's BackHandler, which the navigation container listens to as well.
 // The platform's order: the listener added last is asked first, until one ends the press.
 const pressBack = () => act(() => void [...backListeners].reverse().some((listener) => listener(backPress) === true));
 

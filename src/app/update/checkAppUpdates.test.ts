@@ -3,6 +3,7 @@ import { setHasForceUpdate, setUpdateDeclined } from '@/core/player/update';
 import { RequestHelper } from '@/core/request';
 import { store } from '@/core/store';
 import { checkAppUpdates } from './checkAppUpdates';
+import { subscribeUpdateNotice } from './updateNoticeChannel';
 import { versionControl } from './versionControl';
 import { createTestStore } from '@/testing';
 
@@ -57,6 +58,16 @@ describe('checkAppUpdates', () => {
     pressLast('Update Now!');
     expect(openURL).toHaveBeenCalledWith(MUST_LINK);
     expect(blocked()).toBe(true);
+  });
+
+  it('draws no notice of its own where the system alert shows', async () => {
+    const drawn = jest.fn();
+    const stop = subscribeUpdateNotice(drawn);
+    serve([must('2.0')]);
+    await checkAppUpdates();
+    stop();
+    expect(titles()).toEqual(['Update Required']);
+    expect(drawn.mock.calls).toEqual([[null]]);
   });
 
   it('reads entries 0 and 1 only, a later one replacing an earlier one of its action', async () => {

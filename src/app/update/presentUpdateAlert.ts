@@ -1,7 +1,9 @@
-import { Alert } from 'react-native';
+import { systemAlert } from '@/platform/systemAlert';
 import { UPDATE_ALERT_TEXTS, type UpdateAlertRequest } from './updateAlertTypes';
+import { showUpdateNotice } from './updateNoticeChannel';
 
-// A system alert that only its buttons close.
+// A system alert that only its buttons close. Where the platform has none that keeps the app
+// behind it (the browser), the root shell draws the notice.
 export function presentUpdateAlert(request: UpdateAlertRequest): void {
   const { title, message } = UPDATE_ALERT_TEXTS[request.kind];
   const updateNow = { text: UPDATE_ALERT_TEXTS.updateNow, onPress: request.onUpdate };
@@ -9,5 +11,5 @@ export function presentUpdateAlert(request: UpdateAlertRequest): void {
     request.kind === 'recommended'
       ? [updateNow, { text: UPDATE_ALERT_TEXTS.cancel, style: 'cancel' as const, onPress: request.onCancel }]
       : [updateNow];
-  Alert.alert(title, message, buttons, { cancelable: false });
+  if (!systemAlert.show(title, message, buttons, { cancelable: false })) showUpdateNotice(request);
 }

@@ -1,5 +1,6 @@
-import { Alert, BackHandler } from 'react-native';
 import type { NavigationHelpers, ParamListBase, StackNavigationState, TabNavigationState } from '@react-navigation/native';
+import { hardwareBack } from '@/platform/hardwareBack';
+import { systemAlert } from '@/platform/systemAlert';
 import { Routes } from './routes';
 
 export const LEAVE_APP_ALERT = {
@@ -12,9 +13,9 @@ export const LEAVE_APP_ALERT = {
 type Navigation = Pick<NavigationHelpers<ParamListBase>, 'goBack' | 'navigate'>;
 
 export function showLeaveAppAlert(): void {
-  Alert.alert(LEAVE_APP_ALERT.title, LEAVE_APP_ALERT.message, [
+  systemAlert.show(LEAVE_APP_ALERT.title, LEAVE_APP_ALERT.message, [
     { text: LEAVE_APP_ALERT.cancel, style: 'default' },
-    { text: LEAVE_APP_ALERT.leave, style: 'cancel', onPress: () => BackHandler.exitApp() },
+    { text: LEAVE_APP_ALERT.leave, style: 'cancel', onPress: () => hardwareBack.exitApp() },
   ]);
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { hardwareBack } from '@/platform/hardwareBack';
 
 // Listens to the hardware back button; the handler's true ends the press. The listener is added
 // once the first drawing is done, after the navigation container's own listener, so that ours
@@ -13,7 +13,6 @@ export function useBackPress(handler: () => boolean): void {
   useEffect(() => setDrawn(true), []);
   useEffect(() => {
     if (!drawn) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
-    return () => subscription.remove();
+    return hardwareBack.subscribe(() => latest.current());
   }, [drawn]);
 }

@@ -1,4 +1,5 @@
-// The phone's image component takes a source record.
-export type MissionImageSource = { uri: string } | string;
+import { imageSource, type RemoteImageSource } from '@/platform/imageSource';
 
-export const missionImageSource = (address: string): MissionImageSource => ({ uri: address });
+export type MissionImageSource = RemoteImageSource;
+
+export const missionImageSource = (address: string): MissionImageSource => imageSource.remote(address);

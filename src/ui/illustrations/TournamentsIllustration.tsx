@@ -1,5 +1,8 @@
-import React from 'react';
-import Svg, { ClipPath, Defs, G, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
+import React, { type ComponentProps, type ComponentType, type PropsWithChildren } from 'react';
+import Svg, { ClipPath, Defs as SvgDefs, G, LinearGradient, Path, Stop } from 'react-native-svg';
+
+// The browser build's react-native-svg types leave children out of Defs, which draws them all the same.
+const Defs = SvgDefs as ComponentType<PropsWithChildren>;
 
 type Gradient = {
   id: string;
@@ -46,7 +49,7 @@ const BASE = 'M160 198H228L236 226H152Z';
 const ref = (id: string) => `url(#tournaments-${id})`;
 
 // The tournaments picture: a trophy among cards, chips, gems and gold bars.
-export function TournamentsIllustration(props: SvgProps) {
+export function TournamentsIllustration(props: ComponentProps<typeof Svg>) {
   return (
     <Svg viewBox="0 0 388 294" {...props}>
       <Defs>

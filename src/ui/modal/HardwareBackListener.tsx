@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { hardwareBack } from '@/platform/hardwareBack';
 
 export interface HardwareBackListenerProps {
   // true ends the back press; anything else passes it to the listener registered before.
@@ -14,9 +14,6 @@ export function HardwareBackListener({ handler = doNothing }: HardwareBackListen
     latest.current = handler;
   });
   // Registered once per mount: re-registering on a new handler would change which listener is asked first.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current() === true);
-    return () => subscription.remove();
-  }, []);
+  useEffect(() => hardwareBack.subscribe(() => latest.current() === true), []);
   return null;
 }

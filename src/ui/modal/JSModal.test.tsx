@@ -1,24 +1,16 @@
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { hardwareBack } from '@/platform/hardwareBack';
+import type { FakeHardwareBack } from '@/platform/hardwareBack/fake';
 import { HardwareBackListener } from './HardwareBackListener';
 import { JSModal } from './JSModal';
 
-type BackListener = () => boolean | null | undefined;
-
-// iOS has no back button: record the listeners so a test can press it.
-function recordBackListeners() {
-  const listeners: BackListener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
-    listeners.push(listener as BackListener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener as BackListener), 1) };
-  });
-  // Asks the listener registered last first, as the platform does.
-  const pressBack = () => [...listeners].reverse().some((listener) => listener() === true);
-  return { listeners, pressBack };
-}
-
-afterEach(() => jest.restoreAllMocks());
+// iOS has no back button: the fake lets a test press one.
+jest.mock('@/platform/hardwareBack', () => ({
+  hardwareBack: jest.requireActual('@/platform/hardwareBack/fake').createFakeHardwareBack(),
+}));
+const back = hardwareBack as FakeHardwareBack;
 
 describe('JSModal', () => {
   test('draws nothing, not even the overlay, while hidden from the start', () => {
@@ -38,12 +30,11 @@ describe('JSModal', () => {
   });
 
   test('with back dismissal on, a hardware back press calls the handler once; without it nothing listens', () => {
-    const { listeners, pressBack } = recordBackListeners();
     const onBackButtonPress = jest.fn(() => true);
     render(<JSModal isVisible onBackButtonPress={onBackButtonPress} />);
-    expect(listeners).toHaveLength(0);
+    expect(back.listenerCount()).toBe(0);
     screen.rerender(<JSModal isVisible disableBackDismiss onBackButtonPress={onBackButtonPress} />);
-    expect(pressBack()).toBe(true);
+    expect(back.press()).toBe(true);
     expect(onBackButtonPress).toHaveBeenCalledTimes(1);
   });
 
@@ -64,7 +55,6 @@ describe('JSModal', () => {
 
 describe('HardwareBackListener', () => {
   test('a handler that does not return true passes the press on, and unmounting removes it', () => {
-    const { listeners, pressBack } = recordBackListeners();
     const first = jest.fn(() => true);
     const last = jest.fn(() => 'no');
     const { unmount } = render(
@@ -73,10 +63,10 @@ describe('HardwareBackListener', () => {
         <HardwareBackListener handler={last} />
       </>,
     );
-    expect(pressBack()).toBe(true);
+    expect(back.press()).toBe(true);
     expect(last).toHaveBeenCalledTimes(1);
     expect(first).toHaveBeenCalledTimes(1);
     unmount();
-    expect(listeners).toHaveLength(0);
+    expect(back.listenerCount()).toBe(0);
   });
 });

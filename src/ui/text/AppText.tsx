@@ -1,8 +1,12 @@
-import React, { memo, useId, type ReactNode } from 'react';
+import React, { memo, useId, type ComponentProps, type ComponentType, type PropsWithChildren, type ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop, Text as SvgText, type TextProps as SvgTextProps } from 'react-native-svg';
+import Svg, { Defs as SvgDefs, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import { colorTheme } from '@/ui/theme/palette';
 import { APP_FONT_FAMILY, getFontFamily, weightNumber } from './fontFamily';
+
+// The browser build's react-native-svg types leave children out of Defs, which draws them all the same.
+const Defs = SvgDefs as ComponentType<PropsWithChildren>;
+type SvgTextProps = ComponentProps<typeof SvgText>;
 
 const DEFAULT_FONT_SIZE = 16;
 

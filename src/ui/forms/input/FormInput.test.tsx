@@ -100,6 +100,13 @@ describe('validation and reports', () => {
     ]);
   });
 
+  test('a phone field keeps its value when the initial value changes, even a default card name', () => {
+    const card = (initialValue: string) => withStore(<FormInput id="field" label="Field" type={TEXT} initialValue={initialValue} />);
+    const view = render(card('MY VISA'));
+    view.rerender(card('MY AMEX'));
+    expect(screen.getByLabelText('Field').props.value).toBe('MY VISA');
+  });
+
   test('the field takes over a new value of its store entry', () => {
     field({ type: TEXT, validator: Validators.NOT_EMPTY });
     act(() => {
