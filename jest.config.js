@@ -21,6 +21,7 @@ module.exports = {
     {
       displayName: 'web',
       preset: 'jest-expo/web',
+      transform: { '\\.wav$': '<rootDir>/jest.web.sounds.js' },
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest.web.setup.js'],
