@@ -18,13 +18,15 @@ const { store }: ReturnType<typeof createNavigationTestStore> = jest.requireMock
 // The browser's history steps are asynchronous: let them land.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
-function openAt(path: string) {
+// Returns once the auth gate's work on mount (it asks the server, then routes) has landed.
+async function openAt(path: string) {
   window.history.replaceState(null, '', path);
   render(
     <Provider store={store}>
       <AppNavigator />
     </Provider>,
   );
+  await act(async () => undefined);
 }
 
 // The address follows each step once the step has landed.
@@ -44,8 +46,8 @@ afterEach(async () => {
 describe('addresses in the browser, signed out', () => {
   beforeEach(() => seedSignedOutPlayer(store.dispatch));
 
-  it('opens the start screen at the root address', () => {
-    openAt('/');
+  it('opens the start screen at the root address', async () => {
+    await openAt('/');
     expect(heading('StartScreen')).toBeTruthy();
   });
 });
@@ -54,20 +56,20 @@ describe('addresses in the browser, signed in', () => {
   beforeEach(() => seedSignedInPlayer(store.dispatch));
 
   it('opens a lobby route from its address and shows the address of the route shown', async () => {
-    openAt('/home/shop');
+    await openAt('/home/shop');
     expect(heading('ShopScreen')).toBeTruthy();
     await pressRoom('TableGamesScreen');
     expect(heading('TableGamesScreen')).toBeTruthy();
     expect(window.location.pathname).toBe('/home/tables');
   });
 
-  it('gives the game screen the game id of its address', () => {
-    openAt('/home/game/4711');
+  it('gives the game screen the game id of its address', async () => {
+    await openAt('/home/game/4711');
     expect(route()).toMatchObject({ name: 'GameScreen', params: { gid: '4711' } });
   });
 
   it('follows the lobby history with the browser back button', async () => {
-    openAt('/home');
+    await openAt('/home');
     await pressRoom('VIPGamesScreen');
     await pressRoom('FavouritesScreen');
     act(() => window.history.back());
