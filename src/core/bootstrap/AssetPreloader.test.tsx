@@ -71,6 +71,7 @@ let events: Array<{ type: string; data: Record<string, unknown> }>;
 beforeEach(() => {
   jest.useFakeTimers();
   storeHolder.renew();
+  cache.reset();
   runFlow.mockReset();
   events = [];
   jest.spyOn(AppHelper, 'sendEvent').mockImplementation((type, data = {}) => void events.push({ type, data }));
