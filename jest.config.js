@@ -3,6 +3,7 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage/.*)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga/.*|@expo-google-fonts/.*)',
 ];
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const setupFilesAfterEnv = ['<rootDir>/jest.afterEnv.js'];
 module.exports = {
   // A cold transform cache on a busy machine makes a suite's first render slow; no test measures time.
   testTimeout: 30000,
@@ -15,15 +16,18 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv,
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
     },
     {
       displayName: 'web',
       preset: 'jest-expo/web',
+      transform: { '\\.wav$': '<rootDir>/jest.web.sounds.js' },
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest.web.setup.js'],
+      setupFilesAfterEnv,
       testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
     },
   ],

@@ -65,6 +65,7 @@ let events: Array<{ type: string; data: Record<string, unknown> }>;
 beforeEach(() => {
   jest.useFakeTimers();
   createTestStore();
+  cache.reset();
   runFlow.mockReset();
   events = [];
   jest.spyOn(AppHelper, 'sendEvent').mockImplementation((type, data = {}) => void events.push({ type, data }));

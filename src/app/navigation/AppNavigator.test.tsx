@@ -40,7 +40,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function mount(flags: Record<string, unknown> = FLAG_DEFAULT_VALUES) {
+// Returns once the auth gate's work on mount (it asks the server, then routes) has landed.
+async function mount(flags: Record<string, unknown> = FLAG_DEFAULT_VALUES) {
   store.dispatch(setFeatureFlags(flags));
   actions.length = 0;
   const view = render(
@@ -48,6 +49,7 @@ function mount(flags: Record<string, unknown> = FLAG_DEFAULT_VALUES) {
       <AppNavigator />
     </Provider>,
   );
+  await act(async () => undefined);
   const jackpotRequests = () => actions.filter(({ type }) => type === progressiveJackpotsRequestData.type).length;
   return { view, jackpotRequests };
 }
@@ -57,9 +59,9 @@ const changeAppState = (state: string) => act(() => mockAppState.change(state));
 const viewEvents = () => sendEvent.mock.calls.filter(([type]) => type === 'VIEW').map(([, data]) => data);
 
 describe('logger initialisations', () => {
-  it('starts three targets while the navigation layer loads and all four when first shown', () => {
+  it('starts three targets while the navigation layer loads and all four when first shown', async () => {
     expect(initialisationsOnLoad).toEqual([['facebookAppEvents', 'xtremepush', 'dive']]);
-    mount();
+    await mount();
     expect(initialize.mock.calls.map(([options]) => options?.targets?.map(({ name }) => name))).toEqual([
       ['facebookAppEvents', 'xtremepush', 'dive', 'appsflyer'],
     ]);
@@ -72,26 +74,30 @@ describe('logger initialisations', () => {
     [['active'], ['miss you', 'remove install', 'remove open', 'initialize 4']],
     [['background', 'background'], ['remove install', 'remove open']],
     [['inactive', 'inactive'], []],
-  ])('after %j: %j, never two pairs of listeners at once', (states, expected) => {
-    mount();
+  ])('after %j: %j, never two pairs of listeners at once', async (states, expected) => {
+    await mount();
     states.forEach(changeAppState);
     expect(log).toEqual(['initialize 4', ...expected]);
   });
 
-  it('removes the kept listeners when it goes away', () => {
-    const { view } = mount();
+  it('removes the kept listeners when it goes away', async () => {
+    const { view } = await mount();
     view.unmount();
     expect(log).toEqual(['initialize 4', 'remove install', 'remove open']);
   });
 });
 
 describe('route changes', () => {
-  it('sends "VIEW" only when the deepest active route changes', () => {
-    mount();
+  it('sends "VIEW" only when the deepest active route changes', async () => {
+    await mount();
+    sendEvent.mockClear(); // the auth gate's own "VIEW" as the app comes up
     go('LobbyStack');
+    // Lobby rooms load on first use.
+    await act(async () => undefined);
     act(() => ref.setParams({ gid: '7' }));
     go('LobbyStack', { screen: 'ShopScreen' });
     go('ShopScreen');
+    await act(async () => undefined);
     expect(viewEvents()).toEqual([
       { previousRoute: 'StartScreen', currentRoute: 'HomeScreen' },
       { previousRoute: 'HomeScreen', currentRoute: 'ShopScreen' },
@@ -102,15 +108,18 @@ describe('route changes', () => {
 describe('progressive jackpots', () => {
   const on = { [FE_PROGRESSIVE_JACKPOTS]: { enabled: true } };
 
-  it('are requested on mount, on every state of the four rooms and on every new flag record', () => {
-    const { jackpotRequests } = mount(on);
+  it('are requested on mount, on every state of the four rooms and on every new flag record', async () => {
+    const { jackpotRequests } = await mount(on);
     expect(jackpotRequests()).toBe(1);
     go('LobbyStack');
+    await act(async () => undefined);
     act(() => ref.setParams({ any: 'value' }));
     expect(jackpotRequests()).toBe(3);
     go('ShopScreen');
+    await act(async () => undefined);
     expect(jackpotRequests()).toBe(3);
     ['FavouritesScreen', 'TableGamesScreen', 'VIPGamesScreen'].forEach((room) => go(room));
+    await act(async () => undefined);
     expect(jackpotRequests()).toBe(6);
     act(() => void store.dispatch(setFeatureFlags({ ...on })));
     expect(jackpotRequests()).toBe(7);
@@ -120,8 +129,8 @@ describe('progressive jackpots', () => {
     ['absent', {}],
     ['off', { [FE_PROGRESSIVE_JACKPOTS]: { enabled: false } }],
     ['a bare true', { [FE_PROGRESSIVE_JACKPOTS]: true }],
-  ])('are never requested while the flag is %s', (_label, flags) => {
-    const { jackpotRequests } = mount(flags);
+  ])('are never requested while the flag is %s', async (_label, flags) => {
+    const { jackpotRequests } = await mount(flags);
     go('LobbyStack');
     go('LobbyStack', { screen: 'TableGamesScreen' });
     act(() => void store.dispatch(setFeatureFlags({ ...flags })));
@@ -134,7 +143,7 @@ describe('notification hooks', () => {
   const setOS = (os: string) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   afterEach(() => setOS(original));
 
-  it('on iOS sends the miss-you interaction for a tapped "miss you" notification only', () => {
+  it('on iOS sends the miss-you interaction for a tapped "miss you" notification only', async () => {
     setOS('ios');
     let listener: LocalNotificationListener | undefined;
     const unsubscribe = jest.fn();
@@ -143,7 +152,7 @@ describe('notification hooks', () => {
       return unsubscribe;
     });
     const configure = jest.spyOn(notificationHelper, 'configure');
-    const { view } = mount();
+    const { view } = await mount();
     listener?.({ id: '2123', userInteraction: true });
     listener?.({ id: '1123', userInteraction: false });
     expect(sendEvent).not.toHaveBeenCalledWith('MISS_YOU_NOTIFICATION_INTERACTION', expect.anything());
@@ -154,17 +163,17 @@ describe('notification hooks', () => {
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['android', 'web'])('on %s configures the notification service instead', (os) => {
+  it.each(['android', 'web'])('on %s configures the notification service instead', async (os) => {
     setOS(os);
     const subscribe = jest.spyOn(notificationHelper, 'subscribeToNotificationEvents');
     const configure = jest.spyOn(notificationHelper, 'configure');
-    mount();
+    await mount();
     expect(configure).toHaveBeenCalledTimes(1);
     expect(subscribe).not.toHaveBeenCalled();
   });
 });
 
-it('hosts the root navigator on its start screen', () => {
-  mount();
+it('hosts the root navigator on its start screen', async () => {
+  await mount();
   expect(screen.getByRole('header', { name: 'StartScreen' })).toBeTruthy();
 });

@@ -19,13 +19,15 @@ jest.mock('@/platform/http', () => ({
 // The browser's history steps are asynchronous: let them land.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
-function openAt(path: string) {
+// Returns once the auth gate's work on mount (it asks the server, then routes) has landed.
+async function openAt(path: string) {
   window.history.replaceState(null, '', path);
   render(
     <Provider store={store}>
       <AppNavigator />
     </Provider>,
   );
+  await act(async () => undefined);
 }
 
 // The address follows each step once the step has landed.
@@ -47,7 +49,7 @@ describe('addresses in the browser, signed out', () => {
   beforeEach(() => seedSignedOutPlayer(store.dispatch));
 
   it('opens the start screen at the root address', async () => {
-    openAt('/');
+    await openAt('/');
     expect(await heading('StartScreen')).toBeTruthy();
   });
 });
@@ -56,20 +58,20 @@ describe('addresses in the browser, signed in', () => {
   beforeEach(() => seedSignedInPlayer(store.dispatch));
 
   it('opens a lobby route from its address and shows the address of the route shown', async () => {
-    openAt('/home/shop');
+    await openAt('/home/shop');
     expect(await heading('ShopScreen')).toBeTruthy();
     await pressRoom('TableGamesScreen');
     expect(await heading('TableGamesScreen')).toBeTruthy();
     expect(window.location.pathname).toBe('/home/tables');
   });
 
-  it('gives the game screen the game id of its address', () => {
-    openAt('/home/game/4711');
+  it('gives the game screen the game id of its address', async () => {
+    await openAt('/home/game/4711');
     expect(route()).toMatchObject({ name: 'GameScreen', params: { gid: '4711' } });
   });
 
   it('follows the lobby history with the browser back button', async () => {
-    openAt('/home');
+    await openAt('/home');
     await pressRoom('VIPGamesScreen');
     await pressRoom('FavouritesScreen');
     act(() => window.history.back());

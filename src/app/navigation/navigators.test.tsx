@@ -34,6 +34,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// The auth gate's work on mount (it asks the server, then routes) lands after a test's steps: each
+// test awaits it before it ends.
+const settleAuthGate = () => act(async () => undefined);
+
 function mount(initialState?: InitialState, { signedIn = false } = {}) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const { store } = createNavigationTestStore();
@@ -67,11 +71,12 @@ function expectLeaveAppAlert() {
 }
 
 describe('root stack', () => {
-  it('starts on the start screen and shows only the active route', () => {
+  it('starts on the start screen and shows only the active route', async () => {
     const { route } = mount();
     expect(route()).toBe('StartScreen');
     expect(screen.getByRole('header', { name: 'StartScreen' })).toBeTruthy();
     expect(screen.queryByRole('header', { name: 'HomeScreen' })).toBeNull();
+    await settleAuthGate();
   });
 
   it('opens the lobby on its home screen', async () => {
@@ -80,9 +85,10 @@ describe('root stack', () => {
     expect(route()).toBe('HomeScreen');
     // Lobby rooms load on first use.
     expect(await screen.findByRole('header', { name: 'HomeScreen' })).toBeTruthy();
+    await settleAuthGate();
   });
 
-  it('asks before leaving the app on the start screen; only "Leave" leaves', () => {
+  it('asks before leaving the app on the start screen; only "Leave" leaves', async () => {
     mount();
     pressBack();
     const [cancel, leave] = expectLeaveAppAlert();
@@ -90,35 +96,39 @@ describe('root stack', () => {
     expect(BackHandler.exitApp).not.toHaveBeenCalled();
     leave?.onPress?.();
     expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+    await settleAuthGate();
   });
 
-  it('goes back one screen from a sign-in screen', () => {
+  it('goes back one screen from a sign-in screen', async () => {
     const { route, go } = mount();
     go('LoginScreen');
     pressBack();
     expect(route()).toBe('StartScreen');
     expect(Alert.alert).not.toHaveBeenCalled();
+    await settleAuthGate();
   });
 
   // The navigation container's own listener would go back here.
-  it('does nothing on the daily bonus wheel', () => {
+  it('does nothing on the daily bonus wheel', async () => {
     const { route, go } = mount();
     go('DailySpinScreen');
     pressBack();
     expect(route()).toBe('DailySpinScreen');
     expect(Alert.alert).not.toHaveBeenCalled();
+    await settleAuthGate();
   });
 
-  it('asks before leaving from a root screen with nothing before it', () => {
+  it('asks before leaving from a root screen with nothing before it', async () => {
     const { route } = mount({ routes: [{ name: 'LoginScreen' }] });
     pressBack();
     expect(route()).toBe('LoginScreen');
     expectLeaveAppAlert();
+    await settleAuthGate();
   });
 });
 
 describe('lobby history', () => {
-  it('goes back through the lobby routes in the order they were shown', () => {
+  it('goes back through the lobby routes in the order they were shown', async () => {
     const { route, go } = mount();
     go('LobbyStack');
     pressRoom('TableGamesScreen');
@@ -132,14 +142,16 @@ describe('lobby history', () => {
     }
     expect(seen).toEqual(['VIPGamesScreen', 'TableGamesScreen', 'HomeScreen']);
     expect(Alert.alert).not.toHaveBeenCalled();
+    await settleAuthGate();
   });
 
-  it('asks before leaving the app on the home screen', () => {
+  it('asks before leaving the app on the home screen', async () => {
     const { route, go } = mount();
     go('LobbyStack');
     pressBack();
     expect(route()).toBe('HomeScreen');
     expectLeaveAppAlert();
+    await settleAuthGate();
   });
 
   it('goes home from a lobby route that was opened straight, with nothing before it', async () => {
@@ -147,9 +159,10 @@ describe('lobby history', () => {
     expect(await screen.findByRole('header', { name: 'ShopScreen' })).toBeTruthy();
     pressBack();
     expect(route()).toBe('HomeScreen');
+    await settleAuthGate();
   });
 
-  it('does nothing while an onboarding step is active', () => {
+  it('does nothing while an onboarding step is active', async () => {
     const { route, store, go } = mount();
     go('LobbyStack');
     pressRoom('FavouritesScreen');
@@ -160,6 +173,7 @@ describe('lobby history', () => {
     pressBack();
     expect(route()).toBe('HomeScreen');
     expect(Alert.alert).not.toHaveBeenCalled();
+    await settleAuthGate();
   });
 
 });

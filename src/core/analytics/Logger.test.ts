@@ -61,11 +61,20 @@ const initialize = (targets = ALL) => {
 
 describe('fan-out', () => {
   test('drops every event before the first initialize', () => {
-    answerPrompt(true);
-    AppHelper.sendEvent('VIEW', { currentRoute: 'HomeScreen' });
-    Logger.sendEvent('LOGIN_COMPLETE', { userID: 7 });
-    expect(facebookAppEvents.record.sent).toEqual([]);
-    expect(xtremePush.record.users).toEqual([]);
+    // A fresh copy of the modules stands for the app as it starts, whichever test ran before.
+    jest.isolateModules(() => {
+      const { store } = jest.requireMock<typeof storeModule>('@/core/store');
+      const fresh = <T extends object>(path: string): T => jest.requireActual<T>(path);
+      const helper = fresh<typeof import('./AppHelper')>('./AppHelper').AppHelper;
+      const logger = fresh<typeof import('./Logger')>('./Logger').Logger;
+      const facebook = fresh<typeof import('@/platform/analytics/facebookAppEvents')>('@/platform/analytics/facebookAppEvents');
+      const push = fresh<typeof import('@/platform/analytics/xtremePush')>('@/platform/analytics/xtremePush');
+      store.dispatch(setAttPermissionStatus(true));
+      helper.sendEvent('VIEW', { currentRoute: 'HomeScreen' });
+      logger.sendEvent('LOGIN_COMPLETE', { userID: 7 });
+      expect(facebook.facebookAppEvents.record.sent).toEqual([]);
+      expect(push.xtremePush.record.users).toEqual([]);
+    });
   });
 
   test('every active target gets the event, and a failing target stops neither the others nor the sender', async () => {

@@ -47,7 +47,10 @@ const launch = () => {
   return loaded;
 };
 
-beforeEach(() => keychain.clear());
+beforeEach(() => {
+  keychain.clear();
+  jest.clearAllMocks();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('phone device information on iOS', () => {

@@ -4,6 +4,8 @@ export type FakeImageCache = ImageCache & {
   readonly prefetched: string[];
   // Makes `resolve` throw for these pictures, as for a picture the bundle does not know.
   failResolving(...pictures: ShippedPicture[]): void;
+  // Forgets the prefetches and the failing pictures, for the next test.
+  reset(): void;
 };
 
 export function createFakeImageCache(): FakeImageCache {
@@ -12,6 +14,10 @@ export function createFakeImageCache(): FakeImageCache {
   return {
     prefetched,
     failResolving: (...pictures) => pictures.forEach((picture) => unknown.add(picture)),
+    reset() {
+      prefetched.length = 0;
+      unknown.clear();
+    },
     resolve(picture) {
       if (unknown.has(picture)) throw new Error('The bundle has no such picture');
       return `asset://${JSON.stringify(picture)}`;

@@ -15,57 +15,6 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// The native AES-GCM module, played by Node's crypto with the library's combined layout.
-jest.mock('expo-crypto', () => {
-  const { createCipheriv, createDecipheriv, randomBytes } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
-  class AESEncryptionKey {
-    raw: Buffer;
-    constructor(raw: Buffer) {
-      this.raw = raw;
-    }
-    static async generate() {
-      return new AESEncryptionKey(randomBytes(32));
-    }
-    static async import(text: string) {
-      const raw = Buffer.from(text, 'base64');
-      if (raw.length !== 32) throw new Error('bad key');
-      return new AESEncryptionKey(raw);
-    }
-    async encoded() {
-      return this.raw.toString('base64');
-    }
-  }
-  class AESSealedData {
-    bytes: Buffer;
-    constructor(bytes: Buffer) {
-      this.bytes = bytes;
-    }
-    static fromCombined(text: string) {
-      return new AESSealedData(Buffer.from(text, 'base64'));
-    }
-    async combined() {
-      return this.bytes.toString('base64');
-    }
-  }
-  return {
-    AESEncryptionKey,
-    AESSealedData,
-    AESKeySize: { AES256: 256 },
-    aesEncryptAsync: async (plain: Uint8Array, key: AESEncryptionKey) => {
-      const iv = randomBytes(12);
-      const cipher = createCipheriv('aes-256-gcm', key.raw, iv);
-      const body = Buffer.concat([cipher.update(plain), cipher.final()]);
-      return new AESSealedData(Buffer.concat([iv, body, cipher.getAuthTag()]));
-    },
-    aesDecryptAsync: async (sealed: AESSealedData, key: AESEncryptionKey) => {
-      const { bytes } = sealed;
-      const decipher = createDecipheriv('aes-256-gcm', key.raw, bytes.subarray(0, 12));
-      decipher.setAuthTag(bytes.subarray(bytes.length - 16));
-      return new Uint8Array(Buffer.concat([decipher.update(bytes.subarray(12, bytes.length - 16)), decipher.final()]));
-    },
-  };
-});
-
 const keychain = (SecureStore as unknown as { items: Map<string, string> }).items;
 
 beforeEach(() => keychain.clear());

@@ -1,6 +1,7 @@
 import { store } from '@/core/store';
 import { sound } from '@/platform/sound';
 import type { FakeSoundService } from '@/platform/sound/fake';
+import { expectConsole } from '@/testing/consoleGuard';
 import { audioPlayer } from './audioPlayer';
 import { preloadSoundTable } from './preload';
 import { SOUND_TABLE } from './soundTable';
@@ -28,7 +29,7 @@ describe('audioPlayer', () => {
   });
 
   test('looping sounds that loaded are paused in the background and resumed if they were playing', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warned = expectConsole('warn', 'Sound failed to load');
     const music = audioPlayer.playSound({ url: 'music.wav', loop: true });
     const crowd = audioPlayer.playSound({ url: 'crowd.wav', loop: true });
     const broken = audioPlayer.playSound({ url: 'broken.wav', loop: true });
@@ -38,7 +39,7 @@ describe('audioPlayer', () => {
     fakeCrowd?.finishLoading();
     fakeBroken?.finishLoading(new Error('no such file'));
     fakeClick?.finishLoading();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no such file'));
+    expect(warned.messages).toEqual(['Sound failed to load: no such file']);
     expect([fakeMusic?.loops, fakeBroken?.loops, fakeClick?.loops]).toEqual([-1, 0, 0]);
 
     void music.play();
@@ -51,6 +52,5 @@ describe('audioPlayer', () => {
 
     audioPlayer.stopLoopingSound();
     expect([fakeMusic?.released, fakeCrowd?.released, fakeBroken?.released]).toEqual([true, true, false]);
-    warn.mockRestore();
   });
 });
