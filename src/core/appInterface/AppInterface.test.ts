@@ -54,7 +54,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   (storeModule as unknown as { renew(): void }).renew();
-  server.received.length = 0;
+  server.reset();
   mockApiRoot.value = server.root;
   events = [];
   dispatched = [];

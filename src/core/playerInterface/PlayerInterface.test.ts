@@ -39,7 +39,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   (storeModule as unknown as { renew(): void }).renew();
   storeModule.store.dispatch(tokenActions.setToken('session-1'));
-  server.received.length = 0;
+  server.reset();
   mockApiRoot.value = server.root;
   events = [];
   AppHelper.installSendEvent((type, data = {}) => void events.push({ type, data }));

@@ -82,7 +82,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   (storeModule as unknown as { renew(): void }).renew();
-  server.received.length = 0;
+  server.reset();
   mockApiRoot.value = server.root;
   events = [];
   AppHelper.installSendEvent((type, data = {}) => void events.push({ type, data }));
