@@ -9,12 +9,12 @@ const SCRIPT = join(__dirname, 'generate-assets.mjs');
 const MAGENTA = [255, 0, 255, 255];
 
 let root: string;
-const run = () => {
-  const result = spawnSync(process.execPath, [SCRIPT, '--out', root], { encoding: 'utf8' });
+const run = (out = root) => {
+  const result = spawnSync(process.execPath, [SCRIPT, '--out', out], { encoding: 'utf8' });
   if (result.status !== 0) throw new Error(result.stderr);
   return result.stdout;
 };
-const picturePath = (file: string, edition = 'gh') => join(root, edition, 'images', file);
+const picturePath = (file: string, edition = 'gh', base = root) => join(base, edition, 'images', file);
 
 function pictureSize(bytes: Buffer): [number, number] {
   if (bytes.subarray(1, 4).toString('latin1') === 'PNG') return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
@@ -72,11 +72,18 @@ test('the coin loop lasts as long as the table says, in 16-bit mono', () => {
 });
 
 test('a second run rewrites only stale stand-ins and never touches art put there by hand', () => {
-  const art = picturePath('Star_Icon.png');
-  const stale = picturePath('Checkbox.png');
-  writeFileSync(art, 'real art');
-  writeFileSync(stale, readFileSync(stale).toString('latin1').replace(/stand-in [0-9a-f]+/, 'stand-in 0000000000000000'), 'latin1');
-  expect(run()).toMatch(/1 written, \d+ up to date, 1 kept as found/);
-  expect(readFileSync(art, 'utf8')).toBe('real art');
-  expect(pictureSize(readFileSync(stale))).toEqual([14, 14]);
+  // A folder of its own, so the art put there by hand never reaches the other tests.
+  const own = mkdtempSync(join(tmpdir(), 'stand-ins-'));
+  try {
+    run(own);
+    const art = picturePath('Star_Icon.png', 'gh', own);
+    const stale = picturePath('Checkbox.png', 'gh', own);
+    writeFileSync(art, 'real art');
+    writeFileSync(stale, readFileSync(stale).toString('latin1').replace(/stand-in [0-9a-f]+/, 'stand-in 0000000000000000'), 'latin1');
+    expect(run(own)).toMatch(/1 written, \d+ up to date, 1 kept as found/);
+    expect(readFileSync(art, 'utf8')).toBe('real art');
+    expect(pictureSize(readFileSync(stale))).toEqual([14, 14]);
+  } finally {
+    rmSync(own, { recursive: true, force: true });
+  }
 });

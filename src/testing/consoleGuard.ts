@@ -80,7 +80,7 @@ export function installConsoleGuard(): void {
   (globalThis as Record<symbol, unknown>)[GUARD] = guard;
   const failOnProblems = () => {
     const problems = guard.check();
-    if (problems.length > 0) throw new Error(`Unexpected console output:\n\n${problems.join('\n\n')}`);
+    if (problems.length > 0) throw new Error(`The console did not match what the test declared:\n\n${problems.join('\n\n')}`);
   };
   afterEach(failOnProblems);
   afterAll(() => {

@@ -11,6 +11,8 @@ export type LoopbackServer = {
   root: string;
   received: Received[];
   reply(path: string, reply: Reply): void;
+  // Forgets the requests received and the replies set, so one test's replies never reach the next.
+  reset(): void;
   close(): Promise<void>;
 };
 
@@ -40,6 +42,10 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
     root: rootOf(server),
     received,
     reply: (path, reply) => void replies.set(path, reply),
+    reset() {
+      received.length = 0;
+      replies.clear();
+    },
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -48,7 +48,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   createTestStore();
-  server.received.length = 0;
+  server.reset();
   mockApiRoot.value = server.root;
   events = [];
   dispatched = [];
@@ -195,8 +195,9 @@ describe('updateAppEvents', () => {
   // Modals are dismissed by the host resolving the pending promise; here the test plays the host.
   const dismissModal = () => NavigationService.modalPromiseAccept();
   const settle = () => new Promise((resolve) => setImmediate(resolve));
+  // As many turns as the request takes: a fixed count of turns ran out on a busy machine.
   const until = async (done: () => boolean) => {
-    for (let round = 0; round < 200 && !done(); round += 1) await settle();
+    while (!done()) await settle();
   };
 
   test('an offer is stored with its end time and cleared by the ticker when it runs out', async () => {

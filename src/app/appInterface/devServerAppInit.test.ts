@@ -45,6 +45,7 @@ afterAll(async () => {
 beforeEach(() => {
   events = [];
   AppHelper.installSendEvent((type, data = {}) => void events.push({ type, data }));
+  store.dispatch(appActions.setRestartSession(false));
 });
 afterEach(() => Ticker.stopTicking());
 

@@ -63,6 +63,7 @@ const failureOf = (promise: Promise<unknown>) => promise.then(
 describe('against the local game server', () => {
   beforeEach(() => {
     mockRoot.value = devOrigin;
+    store.dispatch({ type: 'SET_RESTART_SESSION', payload: false });
   });
 
   it('reads the daily wheel, with whole-number slices and a ten-day streak', async () => {

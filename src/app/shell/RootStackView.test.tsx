@@ -43,6 +43,7 @@ beforeEach(() => {
   Object.values(services).forEach((service) => service.mockClear());
   installShellServices(services);
   savedSession.mockClear();
+  check.mockClear();
   store.dispatch(setHasForceUpdate(false));
 });
 

@@ -19,7 +19,7 @@ const should = (minVersion: string | number) => ({ action: 'should', minVersion,
 
 let alert: jest.SpyInstance;
 let openURL: jest.SpyInstance;
-const answer = jest.spyOn(versionControl, 'getVersionControlData');
+let answer: jest.SpiedFunction<typeof versionControl.getVersionControlData>;
 
 const serve = (versions: unknown) => answer.mockResolvedValue({ ios: { versions } });
 const titles = () => alert.mock.calls.map(([title]) => title as string);
@@ -30,6 +30,7 @@ const pressLast = (label: string) => {
 const blocked = () => store.getState().update.hasForceUpdate;
 
 beforeEach(() => {
+  answer = jest.spyOn(versionControl, 'getVersionControlData');
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   store.dispatch(setHasForceUpdate(false));
@@ -38,6 +39,7 @@ beforeEach(() => {
 afterEach(() => {
   alert.mockRestore();
   openURL.mockRestore();
+  answer.mockRestore();
 });
 
 describe('checkAppUpdates', () => {

@@ -1,4 +1,8 @@
-import { termsAndConditionsRequestData, termsAndConditionsRequestDataSuccess } from '@/accounts/terms/termsAndConditionsSlice';
+import {
+  termsAndConditionsRequestData,
+  termsAndConditionsRequestDataSuccess,
+  termsAndConditionsRequestError,
+} from '@/accounts/terms/termsAndConditionsSlice';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { FLAG_DEFAULT_VALUES, setFeatureFlags } from '@/core/flags/featureFlagsSlice';
 import { store } from '@/core/store';
@@ -21,6 +25,7 @@ const fetchJackpots = () => jest.spyOn(ACTION.PROGRESSIVE_JACKPOTS, 'fetchData')
 beforeEach(() => {
   AppHelper.installSendEvent((type, data = {}) => void events.push([type, data]));
   store.dispatch(termsAndConditionsRequestDataSuccess(urls));
+  store.dispatch(termsAndConditionsRequestError(''));
 });
 
 afterEach(() => {

@@ -33,7 +33,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   createTestStore();
   storeModule.store.dispatch(tokenActions.setToken('session-1'));
-  server.received.length = 0;
+  server.reset();
   mockApiRoot.value = server.root;
   events = [];
   AppHelper.installSendEvent((type, data = {}) => void events.push({ type, data }));

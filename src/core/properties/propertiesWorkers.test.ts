@@ -7,7 +7,12 @@ import { MISSIONS_ASSETS } from '@/core/properties/missionsAssets';
 import { defaultTexts } from '@/ui/copy/defaultTexts';
 import { assetsPackageRequestData, setStockControl, type AssetsPackage } from './assetsPackageSlice';
 import * as imageCache from './imageCache';
-import { initialPropertiesState, propertiesRequestData, propertiesRequestDataSuccess } from './propertiesSlice';
+import {
+  initialPropertiesState,
+  propertiesRequestData,
+  propertiesRequestDataSuccess,
+  propertiesRequestError,
+} from './propertiesSlice';
 import * as propertiesInterface from './propertiesInterface';
 import { createTestStore } from '@/testing';
 
@@ -37,6 +42,7 @@ beforeEach(() => {
   AppHelper.installSendEvent((type, data = {}) => void events.push([type, data]));
   store.dispatch(appActions.setAssetsUrls({ ImagesCdnBaseUrl: IMAGES }));
   store.dispatch(propertiesRequestDataSuccess(initialPropertiesState.data));
+  store.dispatch(propertiesRequestError(initialPropertiesState.errorMsg));
 });
 
 afterEach(() => {

@@ -76,7 +76,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   createTestStore();
-  server.received.length = 0;
+  server.reset();
   mockApiRoot.value = server.root;
   events = [];
   AppHelper.installSendEvent((type, data = {}) => void events.push({ type, data }));
