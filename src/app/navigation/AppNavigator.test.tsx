@@ -133,6 +133,7 @@ describe('progressive jackpots', () => {
     const { jackpotRequests } = await mount(flags);
     go('LobbyStack');
     go('LobbyStack', { screen: 'TableGamesScreen' });
+    await act(async () => undefined);
     act(() => void store.dispatch(setFeatureFlags({ ...flags })));
     expect(jackpotRequests()).toBe(0);
   });
