@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+
 import { readBuildConfig, readServiceSettings } from './config/readBuildConfig';
 
 // The edition's configuration values travel to the app in the manifest; the app reads them in src/core/config.

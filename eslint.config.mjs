@@ -1,6 +1,6 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
-
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 
 // Imports run one way: the app imports everything; subsystems reach each other only through their
 // manifests (index.ts); the foundation (core, ui, platform) imports no subsystem; nothing imports the
@@ -16,7 +16,11 @@ const noSubsystem = {
 };
 const boundaries = [
   { files: ['src/**/*.{ts,tsx}'], ignores: ['src/app/**', ...TESTS], rules: restrict([notApp, notTestKit]) },
-  { files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'], ignores: TESTS, rules: restrict([notApp, notTestKit, noSubsystem]) },
+  {
+    files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: restrict([notApp, notTestKit, noSubsystem]),
+  },
   ...SUBSYSTEMS.map((name) => ({
     files: [`src/${name}/**/*.{ts,tsx}`],
     ignores: TESTS,
@@ -36,8 +40,10 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
     rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
@@ -47,7 +53,21 @@ export default tseslint.config(
   },
   {
     files: ['**/*.{js,mjs}'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', Buffer: 'readonly', performance: 'readonly', window: 'readonly', document: 'readonly', localStorage: 'readonly', fetch: 'readonly' } },
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        URL: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        Buffer: 'readonly',
+        performance: 'readonly',
+        window: 'readonly',
+        document: 'readonly',
+        localStorage: 'readonly',
+        fetch: 'readonly',
+      },
+    },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   ...boundaries,

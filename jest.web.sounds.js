@@ -8,6 +8,9 @@ const address = (filename, rootDir) => `/assets/${path.relative(rootDir, filenam
 const self = readFileSync(__filename);
 
 module.exports = {
-  process: (_source, filename, { config }) => ({ code: `module.exports = ${JSON.stringify(address(filename, config.rootDir))};` }),
-  getCacheKey: (_source, filename, { config }) => createHash('sha1').update(self).update(address(filename, config.rootDir)).digest('hex'),
+  process: (_source, filename, { config }) => ({
+    code: `module.exports = ${JSON.stringify(address(filename, config.rootDir))};`,
+  }),
+  getCacheKey: (_source, filename, { config }) =>
+    createHash('sha1').update(self).update(address(filename, config.rootDir)).digest('hex'),
 };

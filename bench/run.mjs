@@ -16,7 +16,11 @@ const edition = process.env.APPLICATION_TARGET || 'gh';
 const buildEnv = { ...process.env, APPLICATION_TARGET: edition, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
 
 function exportWeb(cwd, outputDir, extra = []) {
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extra], { cwd, env: buildEnv, stdio: ['ignore', 'ignore', 'inherit'] });
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extra], {
+    cwd,
+    env: buildEnv,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (run.status !== 0) throw new Error(`expo export in ${cwd} failed (exit code ${run.status})`);
 }
 
@@ -99,12 +103,14 @@ function markInteractive(quietMs) {
 }
 
 const waitForMark = (page, name, what) =>
-  page.waitForFunction((mark) => window[mark], name, { polling: 50, timeout: 30_000 }).then(
-    (handle) => handle.jsonValue(),
-    () => {
-      throw new Error(`${page.url()} did not ${what}`);
-    },
-  );
+  page
+    .waitForFunction((mark) => window[mark], name, { polling: 50, timeout: 30_000 })
+    .then(
+      (handle) => handle.jsonValue(),
+      () => {
+        throw new Error(`${page.url()} did not ${what}`);
+      },
+    );
 
 // One load: the first frame and the interactive start screen, with nothing else run in the page.
 async function timeOnce(context, url) {
@@ -169,9 +175,13 @@ async function measureLoads(appUrl, minimalUrl) {
 
 function printTable(rows) {
   const header = ['', `app (${edition})`, 'minimal page', 'app / minimal'];
-  const lines = [header, ...rows.map(([label, app, minimal, format]) => [label, format(app), format(minimal), (app / minimal).toFixed(2)])];
+  const lines = [
+    header,
+    ...rows.map(([label, app, minimal, format]) => [label, format(app), format(minimal), (app / minimal).toFixed(2)]),
+  ];
   const widths = header.map((_, i) => Math.max(...lines.map((line) => line[i].length)));
-  for (const line of lines) console.log(line.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   '));
+  for (const line of lines)
+    console.log(line.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   '));
 }
 
 async function main() {
@@ -201,9 +211,15 @@ async function main() {
       [`Interactive start screen, median of ${LOADS} loads`, loads.app.interactiveMs, loads.minimal.interactiveMs, ms],
       ['JS heap in use at first frame', loads.app.heapBytes, loads.minimal.heapBytes, MB],
     ]);
-    console.log(`First chunk: the scripts index.html names (app ${scripts.app.length}, minimal page ${scripts.minimal.length}); all JS: every .js file of the export (app ${chunks.app.length}, minimal page ${chunks.minimal.length}).`);
-    console.log('First frame: navigation start to the frame after the app-root element appears. Heap: CDP Runtime.getHeapUsage after a GC, median.');
-    console.log(`Interactive: navigation start until the start screen's first control can be clicked and the main thread has gone ${QUIET_MS} ms without a long task.`);
+    console.log(
+      `First chunk: the scripts index.html names (app ${scripts.app.length}, minimal page ${scripts.minimal.length}); all JS: every .js file of the export (app ${chunks.app.length}, minimal page ${chunks.minimal.length}).`,
+    );
+    console.log(
+      'First frame: navigation start to the frame after the app-root element appears. Heap: CDP Runtime.getHeapUsage after a GC, median.',
+    );
+    console.log(
+      `Interactive: navigation start until the start screen's first control can be clicked and the main thread has gone ${QUIET_MS} ms without a long task.`,
+    );
   } finally {
     await Promise.all([appServer.close(), minimalServer.close()]);
   }

@@ -79,7 +79,8 @@ function parseEnvFile(text, fileName) {
     const match = LINE.exec(line);
     if (!match) throw new Error(`${where}: expected KEY=value`);
     const [, key, rawValue] = match;
-    if (!CONFIG_KEYS.includes(key) && !SERVICE_SETTING_KEYS.includes(key)) throw new Error(`${where}: unknown configuration key ${key}`);
+    if (!CONFIG_KEYS.includes(key) && !SERVICE_SETTING_KEYS.includes(key))
+      throw new Error(`${where}: unknown configuration key ${key}`);
     if (key === 'APPLICATION_TARGET') throw new Error(`${where}: APPLICATION_TARGET is chosen by the build, not by the file`);
     if (Object.hasOwn(values, key)) throw new Error(`${where}: ${key} is set twice`);
     const quoted = QUOTED.exec(rawValue);

@@ -25,7 +25,10 @@ describe('parseBody', () => {
     [undefined, 'a=1', 415],
   ]) {
     test(`${contentType} ${JSON.stringify(text)} is refused with ${status}`, () => {
-      assert.throws(() => parseBody(contentType, text), (error) => error instanceof BodyError && error.status === status);
+      assert.throws(
+        () => parseBody(contentType, text),
+        (error) => error instanceof BodyError && error.status === status,
+      );
     });
   }
 });

@@ -18,7 +18,12 @@ const EDITION_NAME = /^[a-z0-9]+$/;
 
 function sendJson(res, status, json, headers = {}) {
   const text = JSON.stringify(json);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text), 'Cache-Control': 'no-store', ...headers });
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+    ...headers,
+  });
   res.end(text);
 }
 
@@ -78,14 +83,18 @@ async function serveAssets(req, res, { distDir, assetsDir, cdnDir }, urlPath) {
   if (urlPath.startsWith('/shared/assets/')) {
     const [edition = '', folder = '', ...rest] = urlPath.split('/').slice(3);
     const served =
-      EDITION_NAME.test(edition) && ASSET_FOLDERS.has(folder) && (await sendFile(req, res, join(assetsDir, edition, folder), `/${rest.join('/')}`));
+      EDITION_NAME.test(edition) &&
+      ASSET_FOLDERS.has(folder) &&
+      (await sendFile(req, res, join(assetsDir, edition, folder), `/${rest.join('/')}`));
     if (!served) sendText(res, 404, 'Not found');
     return;
   }
   if (urlPath.startsWith('/cdn/')) {
     const cdnPath = urlPath.slice('/cdn'.length);
     const standIn = CDN_STAND_INS.get(cdnPath);
-    const served = (await sendFile(req, res, cdnDir, cdnPath)) || (standIn !== undefined && (await sendFile(req, res, assetsDir, `/${standIn}`)));
+    const served =
+      (await sendFile(req, res, cdnDir, cdnPath)) ||
+      (standIn !== undefined && (await sendFile(req, res, assetsDir, `/${standIn}`)));
     if (!served) sendText(res, 404, 'Not found');
     return;
   }
@@ -136,7 +145,11 @@ function handlerFor({ router, store, folders, ownOrigins }) {
 function listen(server, port, host) {
   return new Promise((resolveListen, reject) => {
     const onError = (error) => {
-      reject(error.code === 'EADDRINUSE' ? Object.assign(new Error(`Port ${port} on ${host} is already in use`), { code: 'EADDRINUSE' }) : error);
+      reject(
+        error.code === 'EADDRINUSE'
+          ? Object.assign(new Error(`Port ${port} on ${host} is already in use`), { code: 'EADDRINUSE' })
+          : error,
+      );
     };
     server.once('error', onError);
     server.listen(port, host, () => {

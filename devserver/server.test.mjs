@@ -16,22 +16,27 @@ let tmp;
 // Checks the certificate for real: it is its own authority.
 function call(path, { method = 'GET', headers = {}, body, host = '127.0.0.1' } = {}) {
   return new Promise((resolve, reject) => {
-    const req = request({ host, port: server.port, path, method, headers, ca: cert, servername: host === '127.0.0.1' ? undefined : host }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, text }));
-    });
+    const req = request(
+      { host, port: server.port, path, method, headers, ca: cert, servername: host === '127.0.0.1' ? undefined : host },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, text }));
+      },
+    );
     req.on('error', reject);
     req.end(body);
   });
 }
 
-const postJson = (path, json) => call(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(json) });
+const postJson = (path, json) =>
+  call(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(json) });
 
 before(async () => {
   tmp = mkdtempSync(join(tmpdir(), 'devserver-'));
-  for (const folder of ['dist/js', 'assets/gh/images', 'assets/gh/other', 'cdn/app/images']) mkdirSync(join(tmp, folder), { recursive: true });
+  for (const folder of ['dist/js', 'assets/gh/images', 'assets/gh/other', 'cdn/app/images'])
+    mkdirSync(join(tmp, folder), { recursive: true });
   writeFileSync(join(tmp, 'dist/index.html'), '<div id="root"></div>');
   writeFileSync(join(tmp, 'dist/js/app.js'), 'run()');
   writeFileSync(join(tmp, 'assets/gh/images/logo.png'), 'png');
@@ -41,7 +46,12 @@ before(async () => {
     mkdirSync(dirname(join(tmp, 'assets', picture)), { recursive: true });
     writeFileSync(join(tmp, 'assets', picture), 'stand-in');
   }
-  server = await startDevServer({ port: 0, distDir: join(tmp, 'dist'), assetsDir: join(tmp, 'assets'), cdnDir: join(tmp, 'cdn') });
+  server = await startDevServer({
+    port: 0,
+    distDir: join(tmp, 'dist'),
+    assetsDir: join(tmp, 'assets'),
+    cdnDir: join(tmp, 'cdn'),
+  });
 });
 
 after(async () => {
@@ -90,7 +100,11 @@ describe('dev server', () => {
   });
 
   test('a malformed body is a 400 JSON answer', async () => {
-    const res = await call('/__test/players', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"players":' });
+    const res = await call('/__test/players', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"players":',
+    });
     assert.equal(res.status, 400);
     assert.equal(JSON.parse(res.text).success, false);
   });
@@ -101,7 +115,10 @@ describe('dev server', () => {
   });
 
   test('seed and reset answer', async () => {
-    assert.deepEqual(JSON.parse((await postJson('/__test/players', { players: [{ playerId: 'e2e-1' }] })).text), { success: true, count: 1 });
+    assert.deepEqual(JSON.parse((await postJson('/__test/players', { players: [{ playerId: 'e2e-1' }] })).text), {
+      success: true,
+      count: 1,
+    });
     assert.deepEqual(JSON.parse((await postJson('/__test/reset', {})).text), { success: true });
   });
 
@@ -132,9 +149,12 @@ describe('dev server', () => {
     assert.deepEqual(await activeFor(now - 1), {});
   });
 
-  test('cross-origin answers go to the server\'s own origins only', async () => {
+  test("cross-origin answers go to the server's own origins only", async () => {
     const own = `https://localhost:${server.port}`;
-    const preflight = await call('/v2/ping', { method: 'OPTIONS', headers: { Origin: own, 'Access-Control-Request-Headers': 'content-type' } });
+    const preflight = await call('/v2/ping', {
+      method: 'OPTIONS',
+      headers: { Origin: own, 'Access-Control-Request-Headers': 'content-type' },
+    });
     assert.equal(preflight.status, 204);
     assert.equal(preflight.headers['access-control-allow-origin'], own);
     const foreign = await call('/v2/ping', { headers: { Origin: 'https://evil.example' } });
@@ -143,5 +163,8 @@ describe('dev server', () => {
 });
 
 test('a busy port is reported clearly', async () => {
-  await assert.rejects(startDevServer({ port: server.port, distDir: join(tmp, 'dist') }), { code: 'EADDRINUSE', message: /already in use/ });
+  await assert.rejects(startDevServer({ port: server.port, distDir: join(tmp, 'dist') }), {
+    code: 'EADDRINUSE',
+    message: /already in use/,
+  });
 });

@@ -29,7 +29,9 @@ function record(name, detail) {
 }
 
 function runDevServerTests() {
-  const files = readdirSync(join(root, 'devserver')).filter((f) => f.endsWith('.test.mjs')).map((f) => join('devserver', f));
+  const files = readdirSync(join(root, 'devserver'))
+    .filter((f) => f.endsWith('.test.mjs'))
+    .map((f) => join('devserver', f));
   const run = spawnSync(process.execPath, ['--test', '--test-reporter=dot', ...files], { cwd: root, stdio: 'inherit' });
   record('devserver unit tests', run.status === 0 ? null : `node --test exited with ${run.status}`);
 }
@@ -42,7 +44,11 @@ function withTimeout(promise, ms) {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-const slug = (text) => text.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
+const slug = (text) =>
+  text
+    .replace(/[^a-z0-9]+/gi, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
 
 async function runFile(file, baseUrl) {
   const fileName = basename(file, '.e2e.mjs');
@@ -85,11 +91,15 @@ async function main() {
     server = await startDevServer({ port });
   } catch (error) {
     if (error.code !== 'EADDRINUSE') throw error;
-    throw new Error(`${error.message}: stop what uses it, or build for another port (API_ROOT=127.0.0.1:<port> npm run build) and set E2E_PORT=<port>`);
+    throw new Error(
+      `${error.message}: stop what uses it, or build for another port (API_ROOT=127.0.0.1:<port> npm run build) and set E2E_PORT=<port>`,
+    );
   }
   mkdirSync(outDir, { recursive: true });
   try {
-    const files = readdirSync(testsDir).filter((f) => f.endsWith('.e2e.mjs')).sort();
+    const files = readdirSync(testsDir)
+      .filter((f) => f.endsWith('.e2e.mjs'))
+      .sort();
     for (const file of files) {
       try {
         await runFile(join(testsDir, file), server.url);

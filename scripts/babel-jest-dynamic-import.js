@@ -9,7 +9,13 @@ module.exports = function jestDynamicImport({ types: t }) {
         const required = t.callExpression(t.identifier('require'), path.node.arguments);
         const thunk = t.arrowFunctionExpression([], required);
         path.replaceWith(
-          t.callExpression(t.memberExpression(t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []), t.identifier('then')), [thunk]),
+          t.callExpression(
+            t.memberExpression(
+              t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []),
+              t.identifier('then'),
+            ),
+            [thunk],
+          ),
         );
       },
     },

@@ -5,7 +5,11 @@ import { join, relative } from 'node:path';
 import ts from 'typescript';
 
 const root = join(import.meta.dirname, '..');
-const config = ts.parseJsonConfigFileContent(ts.readConfigFile(join(root, 'tsconfig.native.json'), ts.sys.readFile).config, ts.sys, root);
+const config = ts.parseJsonConfigFileContent(
+  ts.readConfigFile(join(root, 'tsconfig.native.json'), ts.sys.readFile).config,
+  ts.sys,
+  root,
+);
 const host = ts.createCompilerHost(config.options);
 
 function sourceFiles(dir, out = []) {

@@ -2,7 +2,9 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import Ajv from 'ajv';
+
 import * as schemas from '@/core/fetch/schemas';
 import * as checks from '@/core/fetch/validators.generated';
 
@@ -29,9 +31,20 @@ const rewardValue = (value: unknown) => mission({ reward: { rewardItems: [{ rewa
 // Answers that pass and that fail in different places, per schema; each is also tried with the shared probes.
 const ANSWERS: Record<Name, unknown[]> = {
   fbAppIdSchema: [{ 0: '1234' }, { 0: 1234 }],
-  termsAndConditionsSchema: [{ privacyPolicy: 'p', termsAndConditions: 't' }, { termsAndConditions: 't' }, { privacyPolicy: 1, termsAndConditions: 't' }],
-  progressiveJackpotsSchema: [{ result: { progressiveJackpots: [{ gameId: 3 }, { gameId: 1.5 }] } }, { result: {} }, { result: { progressiveJackpots: {} } }],
-  assetsPackageSchema: [{ assetsPackage: { baseUrl: 'b', items: { 'coin.png': 2 } } }, { assetsPackage: { items: { 'coin-icon.png': '2' } } }],
+  termsAndConditionsSchema: [
+    { privacyPolicy: 'p', termsAndConditions: 't' },
+    { termsAndConditions: 't' },
+    { privacyPolicy: 1, termsAndConditions: 't' },
+  ],
+  progressiveJackpotsSchema: [
+    { result: { progressiveJackpots: [{ gameId: 3 }, { gameId: 1.5 }] } },
+    { result: {} },
+    { result: { progressiveJackpots: {} } },
+  ],
+  assetsPackageSchema: [
+    { assetsPackage: { baseUrl: 'b', items: { 'coin.png': 2 } } },
+    { assetsPackage: { items: { 'coin-icon.png': '2' } } },
+  ],
   missionsGetSchema: [
     { missionsFeatureState: { missionsFeature: { endTimestamp: null, startTimestamp: 'soon' } } },
     mission({ counter: { params: null } }),
@@ -41,13 +54,22 @@ const ANSWERS: Record<Name, unknown[]> = {
     rewardValue(true),
     rewardValue({ rewardItems: [{ rewardValue: 'many' }] }),
   ],
-  missionsPostSchema: [{ reward: { rewardItems: [{ rewardType: 'COINS', rewardValue: [] }] } }, { reward: 'none', missionsFeatureState: {} }],
-  propertiesSchema: [{ highLimitPopup: [{ icon: 'i' }, {}] }, { properties: [{ propertyId: 1.5 }] }, { cardLinkingPopup: { image: null } }],
+  missionsPostSchema: [
+    { reward: { rewardItems: [{ rewardType: 'COINS', rewardValue: [] }] } },
+    { reward: 'none', missionsFeatureState: {} },
+  ],
+  propertiesSchema: [
+    { highLimitPopup: [{ icon: 'i' }, {}] },
+    { properties: [{ propertyId: 1.5 }] },
+    { cardLinkingPopup: { image: null } },
+  ],
 };
 const PROBES: unknown[] = [{}, null, [], 'unexpected_error', 0];
 
 describe('each committed check gives the verdict and the errors of ajv compiling its schema at run time', () => {
-  const cases = (Object.keys(ANSWERS) as Name[]).flatMap((name) => [...ANSWERS[name], ...PROBES].map((answer) => [name, answer] as const));
+  const cases = (Object.keys(ANSWERS) as Name[]).flatMap((name) =>
+    [...ANSWERS[name], ...PROBES].map((answer) => [name, answer] as const),
+  );
 
   test('every exported schema has a check and a row of answers', () => {
     const schemaNames = Object.keys(schemas).filter((name) => name !== 'getSchema');

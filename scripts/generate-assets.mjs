@@ -21,13 +21,45 @@ const SAMPLE_RATE = 22050;
 
 // 5 x 7 capitals, digits and file-name punctuation; each glyph is seven rows of five bits, in hex.
 const GLYPHS = {
-  A: '0e11111f111111', B: '1e11111e11111e', C: '0e11101010110e', D: '1c12111111121c', E: '1f10101e10101f', F: '1f10101e101010',
-  G: '0e11101711110f', H: '1111111f111111', I: '0e04040404040e', J: '0702020202120c', K: '11121418141211', L: '1010101010101f',
-  M: '111b1515111111', N: '11111915131111', O: '0e11111111110e', P: '1e11111e101010', Q: '0e11111115120d', R: '1e11111e141211',
-  S: '0f10100e01011e', T: '1f040404040404', U: '1111111111110e', V: '11111111110a04', W: '1111111515150a', X: '11110a040a1111',
-  Y: '1111110a040404', Z: '1f01020408101f', 0: '0e11131519110e', 1: '040c040404040e', 2: '0e11010204081f', 3: '1f02040201110e',
-  4: '02060a121f0202', 5: '1f101e0101110e', 6: '0608101e11110e', 7: '1f010204080808', 8: '0e11110e11110e', 9: '0e11110f01020c',
-  '_': '0000000000001f', '-': '0000001f000000', '.': '00000000000c0c',
+  A: '0e11111f111111',
+  B: '1e11111e11111e',
+  C: '0e11101010110e',
+  D: '1c12111111121c',
+  E: '1f10101e10101f',
+  F: '1f10101e101010',
+  G: '0e11101711110f',
+  H: '1111111f111111',
+  I: '0e04040404040e',
+  J: '0702020202120c',
+  K: '11121418141211',
+  L: '1010101010101f',
+  M: '111b1515111111',
+  N: '11111915131111',
+  O: '0e11111111110e',
+  P: '1e11111e101010',
+  Q: '0e11111115120d',
+  R: '1e11111e141211',
+  S: '0f10100e01011e',
+  T: '1f040404040404',
+  U: '1111111111110e',
+  V: '11111111110a04',
+  W: '1111111515150a',
+  X: '11110a040a1111',
+  Y: '1111110a040404',
+  Z: '1f01020408101f',
+  0: '0e11131519110e',
+  1: '040c040404040e',
+  2: '0e11010204081f',
+  3: '1f02040201110e',
+  4: '02060a121f0202',
+  5: '1f101e0101110e',
+  6: '0608101e11110e',
+  7: '1f010204080808',
+  8: '0e11110e11110e',
+  9: '0e11110f01020c',
+  _: '0000000000001f',
+  '-': '0000001f000000',
+  '.': '00000000000c0c',
 };
 
 const hashOf = (text) => createHash('sha256').update(text).digest();
@@ -113,10 +145,20 @@ function paintPicture(file, { size: [width, height], nine }, grid) {
     canvas.fill(0, 0, left, height, border);
     canvas.fill(width - right, 0, width, height, border);
     const [x1, y1] = [width - right, height - bottom];
-    for (const [cx0, cy0, cx1, cy1] of [[0, 0, left, top], [x1, 0, width, top], [0, y1, left, height], [x1, y1, width, height]]) {
+    for (const [cx0, cy0, cx1, cy1] of [
+      [0, 0, left, top],
+      [x1, 0, width, top],
+      [0, y1, left, height],
+      [x1, y1, width, height],
+    ]) {
       canvas.fill(cx0, cy0, cx1, cy1, CORNER);
     }
-    box = { x: Math.ceil(left), y: Math.ceil(top), width: Math.floor(width - left - right), height: Math.floor(height - top - bottom) };
+    box = {
+      x: Math.ceil(left),
+      y: Math.ceil(top),
+      width: Math.floor(width - left - right),
+      height: Math.floor(height - top - bottom),
+    };
   }
   const luminance = 0.299 * base[0] + 0.587 * base[1] + 0.114 * base[2];
   canvas.label(file.split('/').pop(), box, luminance > 140 ? [0, 0, 0] : [255, 255, 255], grid);
@@ -327,7 +369,11 @@ function describeFiles() {
   }));
   return [...pictures, ...sounds].map((file) => ({
     ...file,
-    stamp: STAMP + hashOf(JSON.stringify([GENERATOR_VERSION, file.path, file.entry])).toString('hex').slice(0, 16),
+    stamp:
+      STAMP +
+      hashOf(JSON.stringify([GENERATOR_VERSION, file.path, file.entry]))
+        .toString('hex')
+        .slice(0, 16),
   }));
 }
 

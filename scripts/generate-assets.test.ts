@@ -3,6 +3,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
+
 import table from './stand-in-assets.json';
 
 const SCRIPT = join(__dirname, 'generate-assets.mjs');
@@ -79,7 +80,13 @@ test('a second run rewrites only stale stand-ins and never touches art put there
     const art = picturePath('Star_Icon.png', 'gh', own);
     const stale = picturePath('Checkbox.png', 'gh', own);
     writeFileSync(art, 'real art');
-    writeFileSync(stale, readFileSync(stale).toString('latin1').replace(/stand-in [0-9a-f]+/, 'stand-in 0000000000000000'), 'latin1');
+    writeFileSync(
+      stale,
+      readFileSync(stale)
+        .toString('latin1')
+        .replace(/stand-in [0-9a-f]+/, 'stand-in 0000000000000000'),
+      'latin1',
+    );
     expect(run(own)).toMatch(/1 written, \d+ up to date, 1 kept as found/);
     expect(readFileSync(art, 'utf8')).toBe('real art');
     expect(pictureSize(readFileSync(stale))).toEqual([14, 14]);

@@ -14,7 +14,11 @@ const ADDRESSES = [
 ];
 
 const oneLine = (a) => `${a.street_number} ${a.street}, ${a.locality} ${a.state} ${a.postal_code}`;
-const normalise = (text) => text.toLowerCase().replace(/[\s,]+/g, ' ').trim();
+const normalise = (text) =>
+  text
+    .toLowerCase()
+    .replace(/[\s,]+/g, ' ')
+    .trim();
 
 function refused(query) {
   if (!query['auth-token']) return reply(401, { error: 'Missing auth-token' }, ANY_ORIGIN);
@@ -45,8 +49,17 @@ export default [
       if (refusal) return refusal;
       const address = ADDRESSES.find((a) => a.id === query.id);
       if (!address) return reply(404, { error: 'No such address' }, ANY_ORIGIN);
-      const components = ['street_number', 'street', 'locality', 'state', 'postal_code'].map((name) => ({ [name]: address[name] }));
-      return reply(200, { address: [`${address.street_number} ${address.street}`, `${address.locality} ${address.state} ${address.postal_code}`], components }, ANY_ORIGIN);
+      const components = ['street_number', 'street', 'locality', 'state', 'postal_code'].map((name) => ({
+        [name]: address[name],
+      }));
+      return reply(
+        200,
+        {
+          address: [`${address.street_number} ${address.street}`, `${address.locality} ${address.state} ${address.postal_code}`],
+          components,
+        },
+        ANY_ORIGIN,
+      );
     },
   },
 ];

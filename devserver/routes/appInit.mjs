@@ -66,7 +66,12 @@ function initAppPayload(player, now) {
       '1.0',
       Math.max(progression.xpneeded - progression.xp, 0),
       100,
-      { currentLevel: progression.level, nextBoostLevel: progression.level + 5, nextBoostPercentage: 10, nextLevelCoins: progression.nextLevelCoins },
+      {
+        currentLevel: progression.level,
+        nextBoostLevel: progression.level + 5,
+        nextBoostPercentage: 10,
+        nextLevelCoins: progression.nextLevelCoins,
+      },
     ],
     timedBonus: { ...campaign.timedBonus, timeLeft: 1800 },
     lcbl: 1000,

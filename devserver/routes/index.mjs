@@ -11,4 +11,13 @@ import player from './player.mjs';
 import shell from './shell.mjs';
 import testControl from './testControl.mjs';
 
-export const routes = [...ping, ...testControl, ...contentLists, ...addressCapture, ...bootstrap, ...appInit, ...player, ...shell];
+export const routes = [
+  ...ping,
+  ...testControl,
+  ...contentLists,
+  ...addressCapture,
+  ...bootstrap,
+  ...appInit,
+  ...player,
+  ...shell,
+];

@@ -14,7 +14,8 @@ export function serverLists(value, headers) {
       const items = item.map(convert);
       return asRecords ? Object.fromEntries(items.map((entry, position) => [String(position), entry])) : items;
     }
-    if (item && typeof item === 'object') return Object.fromEntries(Object.entries(item).map(([key, entry]) => [key, convert(entry)]));
+    if (item && typeof item === 'object')
+      return Object.fromEntries(Object.entries(item).map(([key, entry]) => [key, convert(entry)]));
     return item;
   };
   return convert(value);
@@ -140,7 +141,9 @@ export default [
     method: 'POST',
     path: '/v2/nimboInfoCheck/',
     handler: withSession(({ player, body, store, headers }) => {
-      const inUse = body.type === 'email' && store.list().some((other) => other.playerId !== player.playerId && other.email !== '' && other.email === body.email);
+      const inUse =
+        body.type === 'email' &&
+        store.list().some((other) => other.playerId !== player.playerId && other.email !== '' && other.email === body.email);
       return first(inUse ? refusal('This e-mail address is already in use', 409) : { success: true }, headers);
     }),
   },
@@ -148,7 +151,8 @@ export default [
     method: 'POST',
     path: '/v2/kyccheck/',
     handler: withSession(({ player, body, store, headers }) => {
-      if (!body.firstname || !body.lastname || !body.dob) return first(refusal('Your details could not be verified', 422), headers);
+      if (!body.firstname || !body.lastname || !body.dob)
+        return first(refusal('Your details could not be verified', 422), headers);
       save(store, player, { kycDone: true });
       return first({ success: true }, headers);
     }),
@@ -200,7 +204,8 @@ export default [
     handler: ({ body, store }) => {
       const { player, refused } = recoveryRefusal(store, body);
       if (refused) return refused;
-      if (typeof body.password !== 'string' || body.password.length < 8) return refusal('The new password needs at least 8 characters', 400);
+      if (typeof body.password !== 'string' || body.password.length < 8)
+        return refusal('The new password needs at least 8 characters', 400);
       save(store, player, { password: body.password, recoveryToken: null });
       return { success: true };
     },

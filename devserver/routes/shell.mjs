@@ -34,7 +34,8 @@ export default [
         versionConfig = defaultConfig();
         return { success: true };
       }
-      if (!Array.isArray(body?.versions)) return reply(400, { success: false, error: 'Expected { versions: [...] } or { reset: true }' });
+      if (!Array.isArray(body?.versions))
+        return reply(400, { success: false, error: 'Expected { versions: [...] } or { reset: true }' });
       const platforms = Array.isArray(body.platforms) ? body.platforms.filter((name) => PLATFORMS.includes(name)) : PLATFORMS;
       for (const platform of platforms) versionConfig[platform] = { versions: structuredClone(body.versions) };
       return { success: true };

@@ -3,11 +3,12 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
+
 import { createAppStore } from '@/app/store/createAppStore';
+import { Validators } from '@/core/utils';
 import { credentialCipher } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
-import { Validators } from '@/core/utils';
-import { FORM_FIELD_IDS, FormBuilder, INPUT_TYPES, KEYBOARD_TYPES, type FormInfoState, type FormLayout } from '@/ui/forms';
+import { FORM_FIELD_IDS, FormBuilder, type FormInfoState, type FormLayout, INPUT_TYPES, KEYBOARD_TYPES } from '@/ui/forms';
 
 // The gallery page is its own app: it makes the store its forms read and write.
 const { store } = createAppStore({ storage, cipher: credentialCipher });
@@ -21,7 +22,14 @@ const layout: FormLayout = {
       title: 'Account',
       submitButtonText: 'Continue',
       formInputList: [
-        { id: FORM_FIELD_IDS.EMAIL, type: INPUT_TYPES.TEXT, label: 'Email', validator: Validators.EMAIL, keyboardHint: KEYBOARD_TYPES.EMAIL, autoCapitalize: 'none' },
+        {
+          id: FORM_FIELD_IDS.EMAIL,
+          type: INPUT_TYPES.TEXT,
+          label: 'Email',
+          validator: Validators.EMAIL,
+          keyboardHint: KEYBOARD_TYPES.EMAIL,
+          autoCapitalize: 'none',
+        },
         { id: FORM_FIELD_IDS.PASSWORD, type: INPUT_TYPES.PASSWORD, label: 'Password', validator: Validators.PASSWORD },
         {
           id: FORM_FIELD_IDS.STATE,
@@ -40,7 +48,12 @@ const layout: FormLayout = {
       title: 'Address',
       submitButtonText: 'Submit',
       formInputList: [
-        { id: FORM_FIELD_IDS.DATE_OF_BIRTH, type: INPUT_TYPES.DATE_PICKER, label: 'Date of Birth', validator: Validators.ADULT_ONLY },
+        {
+          id: FORM_FIELD_IDS.DATE_OF_BIRTH,
+          type: INPUT_TYPES.DATE_PICKER,
+          label: 'Date of Birth',
+          validator: Validators.ADULT_ONLY,
+        },
         { id: FORM_FIELD_IDS.ADDRESS, type: INPUT_TYPES.AUTOCOMPLETE, label: 'Address', validator: Validators.NOT_EMPTY },
         { id: FORM_FIELD_IDS.EMAIL_OPT_IN, type: INPUT_TYPES.CHECKBOX, label: 'Send me news' },
       ],

@@ -2,14 +2,21 @@
 // Nothing renders until the bundled faces are in, so every screenshot shows the app's font.
 import React, { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { Config, isEditionCode } from '@/core/config';
 import { useAppFonts } from '@/ui/text';
 import { baseTheme, ThemeContext, themes } from '@/ui/theme';
+
 import { FormsView } from './FormsView';
 import { KitView } from './KitView';
 import { FullModalView, SlideModalView } from './ModalViews';
 
-const VIEWS: Readonly<Record<string, ComponentType>> = { full: FullModalView, slide: SlideModalView, kit: KitView, forms: FormsView };
+const VIEWS: Readonly<Record<string, ComponentType>> = {
+  full: FullModalView,
+  slide: SlideModalView,
+  kit: KitView,
+  forms: FormsView,
+};
 
 const edition = Config.APPLICATION_TARGET ?? '';
 const theme = isEditionCode(edition) ? themes[edition] : baseTheme;

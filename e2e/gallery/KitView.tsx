@@ -2,10 +2,12 @@
 // black, once with the edition's own stops and once with stops of the caller's.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import backingPicture from '@/shared/assets/gh/images/Modal_Backing_9Slice.png';
 import { modalBackingImageMetrics, NineSliceImage } from '@/ui/nineSlice';
 import { GradientText, type GradientTextStyle } from '@/ui/text';
 import { colorTheme } from '@/ui/theme';
+
 import { StretchButton } from './StretchButton';
 
 const { common, primary } = colorTheme.palette;

@@ -1,11 +1,13 @@
 // The two modal frames as screens show them, each holding gradient text and a stretchable button.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import backingPicture from '@/shared/assets/gh/images/Modal_Backing_9Slice.png';
 import { FullModal, JSModal } from '@/ui/modal';
 import { modalBackingImageMetrics, NineSliceImage } from '@/ui/nineSlice';
 import { AppText, GradientText } from '@/ui/text';
 import { colorTheme, useTheme } from '@/ui/theme';
+
 import { StretchButton } from './StretchButton';
 
 const { common, warning } = colorTheme.palette;
@@ -32,7 +34,13 @@ export function SlideModalView() {
   return (
     <View testID="modal-host" style={styles.host}>
       <JSModal isVisible onBackButtonPress={noop}>
-        <NineSliceImage source={backingPicture} ibw={modalBackingImageMetrics} manualAssetScale={0.5} style={styles.card} innerStyle={styles.body}>
+        <NineSliceImage
+          source={backingPicture}
+          ibw={modalBackingImageMetrics}
+          manualAssetScale={0.5}
+          style={styles.card}
+          innerStyle={styles.body}
+        >
           <GradientText style={{ fontSize: 30, fontWeight: '800', colorStop1: warning[1], colorStop2: warning[0] }}>
             BIG WIN
           </GradientText>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
+
 import pinkButton from '@/shared/assets/gh/images/RoundedRect_Pink.png';
 import { NineSliceImage, RoundedRectButtonMetrics } from '@/ui/nineSlice';
 import { AppText } from '@/ui/text';

@@ -12,6 +12,10 @@ const config = getDefaultConfig(__dirname);
 config.watchFolders = [projectRoot];
 config.cacheStores = [new FileStore({ root: path.join(projectRoot, 'e2e', 'out', 'gallery-cache', edition) })];
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  context.resolveRequest(context, moduleName.startsWith('@/') ? path.join(projectRoot, 'src', moduleName.slice(2)) : moduleName, platform);
+  context.resolveRequest(
+    context,
+    moduleName.startsWith('@/') ? path.join(projectRoot, 'src', moduleName.slice(2)) : moduleName,
+    platform,
+  );
 
 module.exports = config;

@@ -4,7 +4,10 @@
 export async function decodePng(page, png) {
   const decoded = await page.evaluate(async (base64) => {
     const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }), { colorSpaceConversion: 'none', premultiplyAlpha: 'none' });
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }), {
+      colorSpaceConversion: 'none',
+      premultiplyAlpha: 'none',
+    });
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const context = canvas.getContext('2d');
     context.drawImage(bitmap, 0, 0);
@@ -42,7 +45,8 @@ export function cornerBoxes(image) {
       box.bottom = Math.max(box.bottom, y);
     }
   }
-  for (const box of Object.values(boxes)) Object.assign(box, { width: box.right - box.left + 1, height: box.bottom - box.top + 1 });
+  for (const box of Object.values(boxes))
+    Object.assign(box, { width: box.right - box.left + 1, height: box.bottom - box.top + 1 });
   return boxes;
 }
 

@@ -41,7 +41,8 @@ export default [
         await email.fill('player@example.com');
         await email.press('Enter');
         const password = page.getByLabel('Password', { exact: true });
-        if (!(await password.evaluate((input) => input === document.activeElement))) throw new Error('Enter in Email did not move to Password');
+        if (!(await password.evaluate((input) => input === document.activeElement)))
+          throw new Error('Enter in Email did not move to Password');
         await password.fill('secret123');
         await page.getByRole('combobox', { name: 'State' }).click();
         await page.getByRole('menuitem', { name: 'Victoria' }).click();
@@ -64,8 +65,16 @@ export default [
         check(problems, sent.termsOfService === true && sent.emailOptIn === true, `switches: ${JSON.stringify(sent)}`);
         check(problems, sent.dateOfBirth === '1990-12-09', `date: ${sent.dateOfBirth}`);
         const components = sent.address?.components ?? [];
-        check(problems, components.some((part) => part.street === 'Main Street'), `address: ${JSON.stringify(sent.address)}`);
-        check(problems, JSON.stringify(components.at(-1)) === '{"manual":false}', `address ends with ${JSON.stringify(components.at(-1))}`);
+        check(
+          problems,
+          components.some((part) => part.street === 'Main Street'),
+          `address: ${JSON.stringify(sent.address)}`,
+        );
+        check(
+          problems,
+          JSON.stringify(components.at(-1)) === '{"manual":false}',
+          `address ends with ${JSON.stringify(components.at(-1))}`,
+        );
         if (problems.length) throw new Error(problems.join('\n'));
       } finally {
         await gallery.close();

@@ -44,9 +44,11 @@ export default [
       await page.getByTestId('app-root').waitFor();
       const persisted = JSON.parse(await readPersistedRoot(page));
       const playerId = JSON.parse(persisted.playerId ?? 'null')?.playerId;
-      if (playerId !== 'e2e-player-1') throw new Error(`Expected the stored playerId "e2e-player-1", found ${JSON.stringify(playerId)}`);
+      if (playerId !== 'e2e-player-1')
+        throw new Error(`Expected the stored playerId "e2e-player-1", found ${JSON.stringify(playerId)}`);
       const token = JSON.parse(persisted.token ?? 'null')?.token;
-      if (typeof token !== 'string' || !token.startsWith('enc:v1:')) throw new Error(`Expected a sealed session token, found ${JSON.stringify(token)}`);
+      if (typeof token !== 'string' || !token.startsWith('enc:v1:'))
+        throw new Error(`Expected a sealed session token, found ${JSON.stringify(token)}`);
     },
   },
 ];

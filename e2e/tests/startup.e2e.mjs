@@ -5,11 +5,15 @@ const heading = (page, name) => page.getByRole('heading', { name, exact: true })
 // Exposes the store through the standard devtools hook the store already honours, so the test
 // reads what the app holds without any hook of its own in the app.
 function captureStore() {
-  window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = () => (...enhancers) => (createStore) => (...args) => {
-    const store = enhancers.reduceRight((next, enhancer) => enhancer(next), createStore)(...args);
-    window.__e2eStore = store;
-    return store;
-  };
+  window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ =
+    () =>
+    (...enhancers) =>
+    (createStore) =>
+    (...args) => {
+      const store = enhancers.reduceRight((next, enhancer) => enhancer(next), createStore)(...args);
+      window.__e2eStore = store;
+      return store;
+    };
 }
 
 // Seeds the stored state from a page of the same origin where the app is not running.
@@ -77,7 +81,9 @@ export default [
       // A second start after the bootstrap reaches the same place, still signed in.
       await page.reload();
       await heading(page, 'HomeScreen').waitFor({ timeout: 30_000 });
-      const playerId = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').playerId ?? '{}').playerId);
+      const playerId = await page.evaluate(
+        () => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').playerId ?? '{}').playerId,
+      );
       if (String(playerId) !== '1001') throw new Error(`Expected the player 1001 to stay signed in, found ${playerId}`);
     },
   },

@@ -35,7 +35,9 @@ const rgb = (colour) => `rgb(${colour.join(', ')})`;
 
 async function expectPicturesLoaded(page) {
   await page.waitForFunction(() => document.images.length > 0 && [...document.images].every((image) => image.complete));
-  const broken = await page.evaluate(() => [...document.images].filter((image) => image.naturalWidth === 0).map((image) => image.src));
+  const broken = await page.evaluate(() =>
+    [...document.images].filter((image) => image.naturalWidth === 0).map((image) => image.src),
+  );
   if (broken.length) throw new Error(`Pictures did not load: ${broken.join(', ')}`);
 }
 
@@ -90,7 +92,8 @@ async function checkCorners(page, kind) {
       }
       const atEdgeX = corner.endsWith('Left') ? box.left === 0 : box.right === image.width - 1;
       const atEdgeY = corner.startsWith('top') ? box.top === 0 : box.bottom === image.height - 1;
-      if (!atEdgeX || !atEdgeY) problems.push(`${size} ${kind}: ${corner} corner does not reach the frame's edge (${JSON.stringify(box)})`);
+      if (!atEdgeX || !atEdgeY)
+        problems.push(`${size} ${kind}: ${corner} corner does not reach the frame's edge (${JSON.stringify(box)})`);
     }
   }
   if (problems.length) throw new Error(problems.join('\n'));
@@ -106,7 +109,8 @@ const editionTests = (edition) => [
         await page.getByRole('button', { name: 'Close' }).waitFor();
         // Only the dmi edition lays the divider glow over the body (one picture element per slice).
         const glowDrawn = (await page.locator('img[src*="Shop_VIP_Divider_Glows"]').count()) > 0;
-        if (glowDrawn !== (edition === 'dmi')) throw new Error(`The divider glow is ${glowDrawn ? '' : 'not '}drawn in the ${edition} edition`);
+        if (glowDrawn !== (edition === 'dmi'))
+          throw new Error(`The divider glow is ${glowDrawn ? '' : 'not '}drawn in the ${edition} edition`);
         await screenshot(`${edition}-full-modal`);
       }),
   },
@@ -118,7 +122,8 @@ const editionTests = (edition) => [
         await expectVisible(page, ['COLLECT']);
         await page.getByRole('button', { name: 'Close' }).waitFor();
         const overlay = pixelAt(await decodePng(page, await screenshot(`${edition}-slide-modal`)), 2, 2);
-        if (colourDistance(overlay, OVERLAY_ON_WHITE) > 4) throw new Error(`The overlay is ${rgb(overlay)}, expected ${rgb(OVERLAY_ON_WHITE)}`);
+        if (colourDistance(overlay, OVERLAY_ON_WHITE) > 4)
+          throw new Error(`The overlay is ${rgb(overlay)}, expected ${rgb(OVERLAY_ON_WHITE)}`);
       }),
   },
   {

@@ -2,6 +2,7 @@ import type { SubsystemManifest } from '@/core/manifest';
 import { Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+
 import { callbackIntentReducer } from './callbackIntent/callbackIntentReducer';
 // The start screen is the first screen a signed-out player sees, so it is not loaded on demand.
 import { StartScreen } from './start/StartScreen';
@@ -27,7 +28,9 @@ export const accountsManifest = {
     [Routes.Start]: StartScreen,
     [Routes.GuestLogin]: lazyComponent(() => import('./guestLogin/GuestLoginScreen').then((module) => module.GuestLoginScreen)),
     [Routes.Login]: lazyComponent(() => import('./login/LoginScreen').then((module) => module.LoginScreen)),
-    [Routes.ForgotPassword]: lazyComponent(() => import('./forgotPassword/ForgotPassword').then((module) => module.ForgotPassword)),
+    [Routes.ForgotPassword]: lazyComponent(() =>
+      import('./forgotPassword/ForgotPassword').then((module) => module.ForgotPassword),
+    ),
     [Routes.SSOLogin]: lazyComponent(() => import('./ssoLogin/SSOLoginScreen').then((module) => module.SSOLoginScreen)),
     [Routes.Signup]: lazyComponent(() => import('./signup/SignupScreen').then((module) => module.SignupScreen)),
   },

@@ -1,11 +1,11 @@
 import { accountsManifest } from '@/accounts';
+import type { SubsystemManifest } from '@/core/manifest';
 import { economyManifest } from '@/economy';
 import { eventsManifest } from '@/events';
 import { gameManifest } from '@/game';
 import { lobbyManifest } from '@/lobby';
 import { messagesManifest } from '@/messages';
 import { rewardsManifest } from '@/rewards';
-import type { SubsystemManifest } from '@/core/manifest';
 import { uiManifest } from '@/ui';
 
 // Every subsystem the app is built from. The order is the order their clean-ups run in.

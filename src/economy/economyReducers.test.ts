@@ -1,13 +1,5 @@
 import type { ClassicReducer, StoreAction } from '@/core/store/types';
 import {
-  clearPrePurchaseStore,
-  initialPrePurchase,
-  isOutOfCoinsPurchase,
-  prePurchaseReducer,
-} from '@/economy/purchase/prePurchaseReducer';
-import { assignTransationUUID, purchaseReducer, setActionTrigger } from '@/economy/purchase/purchaseReducer';
-import { setLastPromoCode, setPaymentProvider, setSaleAvailable, shopListReducer } from '@/economy/shop/shopListReducer';
-import {
   consumablesReducer,
   setActiveConsumables,
   setIsWelcomeBonusConsumed,
@@ -18,14 +10,24 @@ import {
   setWelcomeBonus,
   showVipAccessModal,
 } from '@/economy/consumables/consumablesReducer';
+import {
+  clearPrePurchaseStore,
+  initialPrePurchase,
+  isOutOfCoinsPurchase,
+  prePurchaseReducer,
+} from '@/economy/purchase/prePurchaseReducer';
+import { assignTransationUUID, purchaseReducer, setActionTrigger } from '@/economy/purchase/purchaseReducer';
+import { setLastPromoCode, setPaymentProvider, setSaleAvailable, shopListReducer } from '@/economy/shop/shopListReducer';
 
 const UNKNOWN: StoreAction = { type: 'NOT_A_STORE_TYPE' };
 
-const followsRule = <S,>(reducer: ClassicReducer<S>, initial: S) => () => {
-  const state = reducer(undefined, UNKNOWN);
-  expect(state).toEqual(initial);
-  expect(reducer(state, UNKNOWN)).toBe(state);
-};
+const followsRule =
+  <S>(reducer: ClassicReducer<S>, initial: S) =>
+  () => {
+    const state = reducer(undefined, UNKNOWN);
+    expect(state).toEqual(initial);
+    expect(reducer(state, UNKNOWN)).toBe(state);
+  };
 
 // Applies the action to the frozen initial state and returns only what changed.
 const changedBy = <S extends object>(reducer: ClassicReducer<S>, action: StoreAction) => {
@@ -120,7 +122,12 @@ describe('economy state', () => {
   });
 
   it('clearPrePurchaseStore restores the initial value, dropping fields added since', () => {
-    const prepared = Object.freeze({ ...initialPrePurchase, promoCode: 'SPRING', isLTOPurchase: true, formUrl: 'https://pay.test' });
+    const prepared = Object.freeze({
+      ...initialPrePurchase,
+      promoCode: 'SPRING',
+      isLTOPurchase: true,
+      formUrl: 'https://pay.test',
+    });
     expect(clearPrePurchaseStore()).toEqual({ type: 'CLEAR_PRE_PURCHASE_STORE' });
     expect(prePurchaseReducer(prepared, clearPrePurchaseStore())).toEqual(initialPrePurchase);
   });

@@ -2,6 +2,7 @@ import type { SubsystemManifest } from '@/core/manifest';
 import { Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+
 import {
   consumablesReducer,
   setLTOOffer,
@@ -16,7 +17,6 @@ import { setLastPromoCode, setSaleAvailable, shopListReducer } from './shop/shop
 
 export { BonusInterface, type DailyBonusData } from './bonus/BonusInterface';
 export { levelUpManager } from './levelUp/levelUpManager';
-export { refreshActiveConsumables } from './purchase/activeConsumables';
 export {
   distributeOffer,
   storeOutOfCoinsOffer,
@@ -26,6 +26,7 @@ export {
   storeWelcomeBonus,
 } from './offers/campaignOffers';
 export type { LTOPackageItem, OOCPackageItem, TimedBonusInfo } from './offers/offers';
+export { refreshActiveConsumables } from './purchase/activeConsumables';
 
 const reducers = {
   prePurchase: prePurchaseReducer,

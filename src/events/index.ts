@@ -1,8 +1,10 @@
 import { takeEvery } from 'redux-saga/effects';
+
 import type { SubsystemManifest } from '@/core/manifest';
 import { Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+
 import { challengesReducer } from './challenges/challengesReducer';
 import { cleanMissions, missionsReducer, missionsRequestActions, missionsRequestData } from './missions/missionsSlice';
 import { missionsActionWorker, missionsRequestWorker } from './missions/missionsWorkers';
@@ -15,16 +17,11 @@ import {
   setFirstTimeSpinAndWin,
   setOnboardingUnlockLevel,
 } from './onboarding/ftueReducer';
-import {
-  onboardingSeenDataUpdate,
-  onboardingSeenRequestCreate,
-  onboardingsReducer,
-} from './onboarding/onboardingsSlice';
+import { onboardingSeenDataUpdate, onboardingSeenRequestCreate, onboardingsReducer } from './onboarding/onboardingsSlice';
 import { onboardingSeenRequestWorker, onboardingSeenUpdateWorker } from './onboarding/onboardingsWorkers';
 import { spinAndWinReducer } from './spinAndWin/spinAndWinReducer';
 import { shouldShowTooltip, showFeatureCompleteTooltip, tooltipReducer } from './tooltips/tooltipReducer';
 
-export { EVENT_STATUS, eventRecordOf, isActive, type EventKind, type SpinAndWinRecord } from './campaign/eventRecords';
 export {
   distributeChallenge,
   distributeSpinAndWin,
@@ -32,12 +29,13 @@ export {
   storeInitChallenge,
   storeInitSpinAndWin,
 } from './campaign/campaignEvents';
+export { EVENT_STATUS, type EventKind, eventRecordOf, isActive, type SpinAndWinRecord } from './campaign/eventRecords';
+export { missionsRequestData } from './missions/missionsSlice';
+export { MissionsTutorialOverlay } from './missions/MissionsTutorialOverlay';
+export { setOnboardingFtueStep } from './onboarding/currentOnboardingReducer';
+export { OnboardingSpotlightOverlay } from './onboarding/OnboardingSpotlightOverlay';
 export { ONBOARDING_FLOWS } from '@/core/player/onboardingFlows';
 export { MISSIONS_ASSETS } from '@/core/properties/missionsAssets';
-export { missionsRequestData } from './missions/missionsSlice';
-export { setOnboardingFtueStep } from './onboarding/currentOnboardingReducer';
-export { MissionsTutorialOverlay } from './missions/MissionsTutorialOverlay';
-export { OnboardingSpotlightOverlay } from './onboarding/OnboardingSpotlightOverlay';
 
 const reducers = {
   ftue: ftueReducer,

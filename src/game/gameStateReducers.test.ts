@@ -1,16 +1,18 @@
 import type { ClassicReducer, StoreAction } from '@/core/store/types';
-import { gameDownloadReducer, setMaxDownloadedGames } from '@/game/downloads/gameDownloadReducer';
-import { spinEventReducer } from '@/game/spinEvent/spinEventSlice';
 import { betInfoReducer, setBetInfo } from '@/game/betState/betInfoReducer';
 import { pluvetReducer, setFeatureModeEnabled, setNewPluvetBet } from '@/game/betState/pluvetReducer';
+import { gameDownloadReducer, setMaxDownloadedGames } from '@/game/downloads/gameDownloadReducer';
+import { spinEventReducer } from '@/game/spinEvent/spinEventSlice';
 
 const UNKNOWN: StoreAction = { type: 'NOT_A_STORE_TYPE' };
 
-const followsRule = <S,>(reducer: ClassicReducer<S>, initial: S) => () => {
-  const state = reducer(undefined, UNKNOWN);
-  expect(state).toEqual(initial);
-  expect(reducer(state, UNKNOWN)).toBe(state);
-};
+const followsRule =
+  <S>(reducer: ClassicReducer<S>, initial: S) =>
+  () => {
+    const state = reducer(undefined, UNKNOWN);
+    expect(state).toEqual(initial);
+    expect(reducer(state, UNKNOWN)).toBe(state);
+  };
 
 describe('game runtime state', () => {
   it.each([

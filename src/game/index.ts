@@ -1,7 +1,8 @@
 import type { SubsystemManifest } from '@/core/manifest';
 import { Routes } from '@/core/navigation/routes';
-import { store, type StateOf } from '@/core/store';
+import { type StateOf, store } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+
 import { betInfoReducer } from './betState/betInfoReducer';
 import { pluvetReducer } from './betState/pluvetReducer';
 import { gameDownloadReducer, setMaxDownloadedGames } from './downloads/gameDownloadReducer';

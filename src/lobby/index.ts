@@ -2,6 +2,7 @@ import type { SubsystemManifest } from '@/core/manifest';
 import { Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+
 import { navStateReducer } from './barState/navStateReducer';
 import { clearSavedGameInfo, gameInfoReducer } from './games/gameInfoReducer';
 import {
@@ -24,8 +25,8 @@ import { panelsReducer, setDefaultPanels, setRegularPanels, setStickyPanels } fr
 import { sidebarStateReducer } from './sideMenu/sidebarStateReducer';
 
 export { hideChallengeTimerOnFinish, hideSpinAndWinTimerOnFinish } from './barState/navStateReducer';
-export { GameInterface } from './games/GameInterface';
 export { setGameState } from './games/gameInfoReducer';
+export { GameInterface } from './games/GameInterface';
 export { GET_PROGRESSIVE_JACKPOTS_SCREENS } from './jackpots/progressiveJackpotsScreens';
 export { progressiveJackpotsRequestData } from './jackpots/progressiveJackpotsSlice';
 // The lobby frame is drawn with the first screen, so it is not loaded on demand.

@@ -1,6 +1,4 @@
 import type { ClassicReducer, StoreAction } from '@/core/store/types';
-import { sidebarStateReducer } from '@/lobby/sideMenu/sidebarStateReducer';
-import { panelsReducer, setDefaultPanels, setRegularPanels, setStickyPanels } from '@/lobby/panels/panelsReducer';
 import {
   hideChallengeTimerOnFinish,
   hideSpinAndWinTimerOnFinish,
@@ -8,14 +6,18 @@ import {
   navStateReducer,
   setNavState,
 } from '@/lobby/barState/navStateReducer';
+import { panelsReducer, setDefaultPanels, setRegularPanels, setStickyPanels } from '@/lobby/panels/panelsReducer';
+import { sidebarStateReducer } from '@/lobby/sideMenu/sidebarStateReducer';
 
 const UNKNOWN: StoreAction = { type: 'NOT_A_STORE_TYPE' };
 
-const followsRule = <S,>(reducer: ClassicReducer<S>, initial: S) => () => {
-  const state = reducer(undefined, UNKNOWN);
-  expect(state).toEqual(initial);
-  expect(reducer(state, UNKNOWN)).toBe(state);
-};
+const followsRule =
+  <S>(reducer: ClassicReducer<S>, initial: S) =>
+  () => {
+    const state = reducer(undefined, UNKNOWN);
+    expect(state).toEqual(initial);
+    expect(reducer(state, UNKNOWN)).toBe(state);
+  };
 
 describe('lobby bar state', () => {
   it.each([

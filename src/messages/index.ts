@@ -2,23 +2,19 @@ import type { SubsystemManifest } from '@/core/manifest';
 import { Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+
 import { notificationReducer, removePushNotification, sendPushNotification } from './notifications/notificationReducer';
 import { pendingMessagesReducer } from './pendingMessages/pendingMessagesReducer';
 import { promotionsReducer, setLobbyBackgroundPromo, setLobbyNews, setWelcomeNews } from './promotions/promotionsReducer';
 import { rateTheAppReducer } from './rateUs/rateTheAppReducer';
 
-export {
-  distributeInbox,
-  showWelcomeNews,
-  storeLobbyBackground,
-  storeLobbyNews,
-} from './campaign/campaignMessages';
-export { notificationHelper, type LocalNotificationEvent } from './notifications/notificationHelper';
+export { distributeInbox, showWelcomeNews, storeLobbyBackground, storeLobbyNews } from './campaign/campaignMessages';
+export { type LocalNotificationEvent, notificationHelper } from './notifications/notificationHelper';
 export {
   addPendingMessage,
   claimPendingMessage,
-  shiftPendingMessage,
   type PendingMessage,
+  shiftPendingMessage,
 } from './pendingMessages/pendingMessagesReducer';
 export type { WelcomeNewsItem } from './promotions/promotionsReducer';
 

@@ -1,18 +1,18 @@
 import type { StoreAction } from '@/core/store/types';
-import { createSignedInTestStore, createTestStore } from '@/testing';
 import {
   notificationReducer,
   removePushNotification,
   sendPushNotification,
   updateUnreadMessageCount,
 } from '@/messages/notifications/notificationReducer';
-import { rateTheAppReducer, setUserResponse } from '@/messages/rateUs/rateTheAppReducer';
 import {
   promotionsReducer,
   setLobbyBackgroundPromo,
   setLobbyNews,
   setWelcomeNews,
 } from '@/messages/promotions/promotionsReducer';
+import { rateTheAppReducer, setUserResponse } from '@/messages/rateUs/rateTheAppReducer';
+import { createSignedInTestStore, createTestStore } from '@/testing';
 
 const UNKNOWN: StoreAction = { type: 'NOT_A_STORE_TYPE' };
 
@@ -20,8 +20,7 @@ beforeEach(() => void createTestStore());
 
 describe('notificationReducer', () => {
   const initial = notificationReducer(undefined, UNKNOWN);
-  const withSent = (sent: Record<string, string[]>) =>
-    Object.freeze({ ...initial, notificationsSent: Object.freeze(sent) });
+  const withSent = (sent: Record<string, string[]>) => Object.freeze({ ...initial, notificationsSent: Object.freeze(sent) });
 
   it('starts empty and ignores other types', () => {
     expect(initial).toEqual({ unreadMessagesCount: 0, notificationsSent: {}, toasts: [] });
@@ -32,7 +31,7 @@ describe('notificationReducer', () => {
     expect(notificationReducer(initial, updateUnreadMessageCount(3))).toEqual({ ...initial, unreadMessagesCount: 3 });
   });
 
-  it('sendPushNotification appends the feature to that player\'s list, creating it when absent', () => {
+  it("sendPushNotification appends the feature to that player's list, creating it when absent", () => {
     expect(sendPushNotification('12', 'challenges')).toEqual({
       type: 'SEND_PUSH_NOTIFICATION',
       payload: { playerId: '12', notifiedFeature: 'challenges' },
@@ -42,7 +41,7 @@ describe('notificationReducer', () => {
     expect(twice.notificationsSent).toEqual({ 5: ['spinAndWin'], 12: ['challenges', 'challenges'] });
   });
 
-  it('removePushNotification removes the feature from the current player\'s list only', () => {
+  it("removePushNotification removes the feature from the current player's list only", () => {
     createSignedInTestStore('12');
     const before = withSent({ 12: ['challenges', 'spinAndWin', 'challenges'], 5: ['challenges'] });
     expect(notificationReducer(before, removePushNotification('challenges')).notificationsSent).toEqual({

@@ -2,6 +2,7 @@ import type { SubsystemManifest } from '@/core/manifest';
 import { Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+
 import { rewardCenterReducer } from './rewardCenter/rewardCenterReducer';
 
 const reducers = { rewardCenter: rewardCenterReducer };
@@ -16,6 +17,8 @@ export const rewardsManifest = {
     [Routes.LinkLoyaltyCard]: lazyComponent(() =>
       import('./linkLoyaltyCard/LinkLoyaltyCard').then((module) => module.LinkLoyaltyCard),
     ),
-    [Routes.LinkAccount]: lazyComponent(() => import('./linkAccount/LinkAccountScreen').then((module) => module.LinkAccountScreen)),
+    [Routes.LinkAccount]: lazyComponent(() =>
+      import('./linkAccount/LinkAccountScreen').then((module) => module.LinkAccountScreen),
+    ),
   },
 } satisfies SubsystemManifest;

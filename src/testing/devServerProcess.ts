@@ -23,20 +23,22 @@ const START_SERVER = `
   console.log(JSON.stringify({ port: server.port, cert: loopbackCertificate().cert }));
 `;
 
-const fetchTrusting = (certificate: string) => (url: string | URL | Request, init: RequestInit = {}) =>
-  new Promise<Response>((resolve, reject) => {
-    const address = String(url);
-    const send = address.startsWith('https:') ? httpsRequest : httpRequest;
-    const headers = Object.fromEntries(new Headers(init.headers).entries());
-    const req = send(address, { method: init.method ?? 'GET', headers, ca: certificate }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve(new Response(text, { status: res.statusCode ?? 0 })));
+const fetchTrusting =
+  (certificate: string) =>
+  (url: string | URL | Request, init: RequestInit = {}) =>
+    new Promise<Response>((resolve, reject) => {
+      const address = String(url);
+      const send = address.startsWith('https:') ? httpsRequest : httpRequest;
+      const headers = Object.fromEntries(new Headers(init.headers).entries());
+      const req = send(address, { method: init.method ?? 'GET', headers, ca: certificate }, (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => resolve(new Response(text, { status: res.statusCode ?? 0 })));
+      });
+      req.on('error', () => reject(new TypeError('Failed to fetch')));
+      req.end(typeof init.body === 'string' ? init.body : undefined);
     });
-    req.on('error', () => reject(new TypeError('Failed to fetch')));
-    req.end(typeof init.body === 'string' ? init.body : undefined);
-  });
 
 export async function startDevServerProcess(): Promise<DevServerProcess> {
   const child = spawn(process.execPath, ['--input-type=module', '-e', START_SERVER], { stdio: ['ignore', 'pipe', 'inherit'] });

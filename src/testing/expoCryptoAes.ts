@@ -12,7 +12,9 @@ const GCM = { 16: 'aes-128-gcm', 24: 'aes-192-gcm', 32: 'aes-256-gcm' } as const
 
 // A string is base64, as in the library.
 const bytesOf = (input: BinaryInput): Buffer =>
-  typeof input === 'string' ? Buffer.from(input, 'base64') : Buffer.from(input instanceof ArrayBuffer ? new Uint8Array(input) : input);
+  typeof input === 'string'
+    ? Buffer.from(input, 'base64')
+    : Buffer.from(input instanceof ArrayBuffer ? new Uint8Array(input) : input);
 
 const output = (bytes: Buffer, encoding?: 'bytes' | 'base64') =>
   encoding === 'base64' ? bytes.toString('base64') : new Uint8Array(bytes);
@@ -54,7 +56,10 @@ export class AESSealedData {
     private readonly config: SealedConfig,
   ) {}
 
-  static fromCombined(combined: BinaryInput, config: SealedConfig = { ivLength: IV_LENGTH, tagLength: TAG_LENGTH }): AESSealedData {
+  static fromCombined(
+    combined: BinaryInput,
+    config: SealedConfig = { ivLength: IV_LENGTH, tagLength: TAG_LENGTH },
+  ): AESSealedData {
     const bytes = bytesOf(combined);
     if (bytes.length < config.ivLength + config.tagLength) throw new Error('Sealed data is too short');
     return new AESSealedData(bytes, config);

@@ -1,4 +1,5 @@
-import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, Tuple } from '@reduxjs/toolkit';
+
 import { createRootReducer } from '@/app/store/rootReducer';
 import { holdStore } from '@/core/store';
 import type { StoreAction } from '@/core/store/types';

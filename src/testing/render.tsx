@@ -1,5 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
+
 import { store } from '@/core/store';
 
 /** The element inside a provider of the held store (create one with `createTestStore` first). */

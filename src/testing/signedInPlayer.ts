@@ -1,4 +1,5 @@
 import type { Dispatch } from 'redux';
+
 import { preloadManifest } from '@/app/bootstrap/preloadManifest';
 import { markAssetLoaded, setLastInitApp, tokenActions } from '@/core/store/slices';
 import type { HttpClient } from '@/platform/http';

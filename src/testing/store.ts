@@ -1,8 +1,8 @@
-import { ActionTypes } from '@/core/store/actionTypes';
 import { createAppStore } from '@/app/store/createAppStore';
+import { ActionTypes } from '@/core/store/actionTypes';
 import { createFakeCipher } from '@/platform/secureStorage/fake';
-import type { KeyValueStorage } from '@/platform/storage/types';
 import { createMemoryStorage } from '@/platform/storage/fake';
+import type { KeyValueStorage } from '@/platform/storage/types';
 
 /**
  * The app's real store, reducers and workflows over memory storage, held as the one store, so code

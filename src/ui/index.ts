@@ -1,6 +1,7 @@
 import type { SubsystemManifest } from '@/core/manifest';
 import { Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
+
 import { formInfoReducer } from './forms/formInfo';
 import { lazyComponent } from './lazy/lazyComponent';
 import { audioReducer } from './sound/audioSlice';

@@ -1,4 +1,5 @@
 import type { StoreAction } from '@/core/store/types';
+
 import { callbackIntentReducer, setAuthCallbackIntent, setAuthCallbackPurchaseData } from './callbackIntentReducer';
 
 const UNKNOWN: StoreAction = { type: 'NOT_A_STORE_TYPE' };
@@ -12,9 +13,17 @@ describe('callbackIntentReducer', () => {
   });
 
   it.each([
-    ['sets auth and keeps the purchase data', setAuthCallbackIntent('purchase'), { auth: 'purchase', purchaseData: { packageId: 4 } }],
+    [
+      'sets auth and keeps the purchase data',
+      setAuthCallbackIntent('purchase'),
+      { auth: 'purchase', purchaseData: { packageId: 4 } },
+    ],
     ['resets both fields on an empty intent', setAuthCallbackIntent(''), { auth: '', purchaseData: null }],
-    ['sets the purchase data and keeps auth', setAuthCallbackPurchaseData({ packageId: 9 }), { auth: 'link', purchaseData: { packageId: 9 } }],
+    [
+      'sets the purchase data and keeps auth',
+      setAuthCallbackPurchaseData({ packageId: 9 }),
+      { auth: 'link', purchaseData: { packageId: 9 } },
+    ],
   ])('%s', (_case, action, expected) => {
     expect(callbackIntentReducer(pending, action)).toEqual(expected);
   });

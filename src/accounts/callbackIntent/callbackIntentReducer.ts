@@ -1,5 +1,5 @@
-import type { ClassicReducer } from '@/core/store/types';
 import { ActionTypes } from '@/core/store/actionTypes';
+import type { ClassicReducer } from '@/core/store/types';
 
 // What to resume after a sign-in round trip: "link" resumes a loyalty-card link.
 export interface AuthCallbackIntent {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
 import { AppText } from '@/ui/text';
 import { colorTheme } from '@/ui/theme';
 

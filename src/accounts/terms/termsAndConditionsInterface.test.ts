@@ -1,6 +1,7 @@
 import { getAssetsPackageRequest } from '@/core/properties/propertiesInterface';
-import { getTermsAndConditions } from './termsAndConditionsInterface';
 import { createTestStore } from '@/testing';
+
+import { getTermsAndConditions } from './termsAndConditionsInterface';
 
 createTestStore();
 
@@ -20,7 +21,11 @@ const sent = () => {
 
 describe('requests whose address carries outside input', () => {
   it.each([
-    [{ token: 't0k', affId: 'aff 7&x=1' }, `${ROOT}/v2/getTermsAndConditionsUrl?aff_id=aff%207%26x%3D1`, { Authentication: 't0k' }],
+    [
+      { token: 't0k', affId: 'aff 7&x=1' },
+      `${ROOT}/v2/getTermsAndConditionsUrl?aff_id=aff%207%26x%3D1`,
+      { Authentication: 't0k' },
+    ],
     [{ token: '', affId: null }, `${ROOT}/v2/getTermsAndConditionsUrl`, {}],
   ])('terms for %j go to their address with exactly the session header', async (payload, url, headers) => {
     await getTermsAndConditions(payload);

@@ -1,5 +1,6 @@
 import { RequestHelper } from '@/core/request';
 import { Endpoints } from '@/core/request/endpoints';
+
 import type { TermsAndConditionsRequest } from './termsAndConditionsSlice';
 
 // The terms and privacy addresses for this client; exactly the session header, or none at all.

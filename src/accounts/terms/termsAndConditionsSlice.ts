@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { initialFetchState, setIsFetching, setRequestError, type FetchSliceState } from '@/core/fetch/fetchSlice';
+
+import { type FetchSliceState, initialFetchState, setIsFetching, setRequestError } from '@/core/fetch/fetchSlice';
 
 export interface TermsAndConditionsData {
   privacyPolicy: string;
@@ -14,9 +15,7 @@ export interface TermsAndConditionsRequest {
 
 export type TermsAndConditionsState = FetchSliceState<TermsAndConditionsData | []>;
 
-export const initialTermsAndConditionsState: TermsAndConditionsState = initialFetchState<
-  TermsAndConditionsData | []
->([]);
+export const initialTermsAndConditionsState: TermsAndConditionsState = initialFetchState<TermsAndConditionsData | []>([]);
 
 export const termsAndConditionsSlice = createSlice({
   name: 'TERMS_AND_CONDITIONS',

@@ -1,11 +1,12 @@
 import type { FetchEntry } from '@/core/fetch/fetchEntry';
+
 import { getTermsAndConditions } from './termsAndConditionsInterface';
 import {
+  type TermsAndConditionsData,
   termsAndConditionsIsFetching,
+  type TermsAndConditionsRequest,
   termsAndConditionsRequestDataSuccess,
   termsAndConditionsRequestError,
-  type TermsAndConditionsData,
-  type TermsAndConditionsRequest,
 } from './termsAndConditionsSlice';
 
 export const TERMS_AND_CONDITIONS_FETCH = {

@@ -1,13 +1,14 @@
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Endpoints, UNEXPECTED_ERROR } from '@/core/request';
-import { runOverNodeFetch, startDeadRoot, startLoopbackServer, type LoopbackServer } from '@/testing/loopbackServer';
 import * as storeModule from '@/core/store';
 import { appActions, deviceActions, tokenActions } from '@/core/store/slices';
 import { Ticker } from '@/core/utils';
 import { setChallengesInfo } from '@/events/challenges/challengesReducer';
-import { AppInterface } from './AppInterface';
 import { createTestStore } from '@/testing';
+import { type LoopbackServer, runOverNodeFetch, startDeadRoot, startLoopbackServer } from '@/testing/loopbackServer';
+
+import { AppInterface } from './AppInterface';
 
 createTestStore();
 jest.mock('@/platform/connectivity', () => ({
@@ -30,11 +31,21 @@ const dispatch = (action: { type: string; payload?: unknown }) => storeModule.st
 const frontendErrors = () => events.filter(({ type }) => type === 'FRONTEND_ERROR').map(({ data }) => data.code);
 const answer = (endpoint: string, body: unknown, status = 200) =>
   server.reply(endpoint, { status, body: typeof body === 'string' ? body : JSON.stringify(body) });
-const failureOf = (promise: Promise<unknown>) => promise.then((value) => ({ resolvedWith: value }), (failure: unknown) => failure);
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    (value) => ({ resolvedWith: value }),
+    (failure: unknown) => failure,
+  );
 
 const initPayload = (fields: Record<string, unknown> = {}) => ({
   xp: { '0': '150', '1': '20', '2': '1.5x', '3': 850, '4': 100, '5': { currentLevel: 3, nextLevelCoins: 2000 } },
-  settings: { kyocInfo: { iskyocdone: 'yes', kyocresult: 'pass', info: '' }, soundEffects: 'true', music: 'no', facebookId: '', googleId: '' },
+  settings: {
+    kyocInfo: { iskyocdone: 'yes', kyocresult: 'pass', info: '' },
+    soundEffects: 'true',
+    music: 'no',
+    facebookId: '',
+    googleId: '',
+  },
   cs: 'Guest',
   ...fields,
 });
@@ -87,8 +98,22 @@ describe('initApp', () => {
           tutgid: 42,
           tut: 'no',
           welcomeBonus: 25000,
-          chal: { challenge_id: 7, endtime: NOW_S + 600, sectillexp: 600, status: 'unclaimed', progress: '30', progressrequired: '40' },
-          spinAndWin: { event_id: 'sw-1', progress: 5, progress_required: 5, progress_status: 'unclaimed', time_left_in_seconds: 90, end_time: NOW_S + 900 },
+          chal: {
+            challenge_id: 7,
+            endtime: NOW_S + 600,
+            sectillexp: 600,
+            status: 'unclaimed',
+            progress: '30',
+            progressrequired: '40',
+          },
+          spinAndWin: {
+            event_id: 'sw-1',
+            progress: 5,
+            progress_required: 5,
+            progress_status: 'unclaimed',
+            time_left_in_seconds: 90,
+            end_time: NOW_S + 900,
+          },
         }),
       ),
     );
@@ -156,13 +181,25 @@ describe('initApp', () => {
   test.each([
     ['a refusal', () => answer(Endpoints.INIT_APP, { success: false, error: 'No session' }), '[Init-App-response] No session'],
     ['an answer without the balance list', () => answer(Endpoints.INIT_APP, { '0': initPayload() }), /balance list/],
-    ['a payload without the level record', () => answer(Endpoints.INIT_APP, envelope(initPayload({ xp: { '0': 1 } }))), /level record/],
-    ['settings without the identity check', () => answer(Endpoints.INIT_APP, envelope(initPayload({ settings: { music: 'true' } }))), /identity-check/],
+    [
+      'a payload without the level record',
+      () => answer(Endpoints.INIT_APP, envelope(initPayload({ xp: { '0': 1 } }))),
+      /level record/,
+    ],
+    [
+      'settings without the identity check',
+      () => answer(Endpoints.INIT_APP, envelope(initPayload({ settings: { music: 'true' } }))),
+      /identity-check/,
+    ],
     ['a restart pending (no answer)', () => dispatch(appActions.setRestartSession(true)), /No init-app answer/],
-    ['the offline text', () => {
-      dispatch(deviceActions.setIsConnected(false));
-      mockApiRoot.value = deadRoot;
-    }, /No init-app answer/],
+    [
+      'the offline text',
+      () => {
+        dispatch(deviceActions.setIsConnected(false));
+        mockApiRoot.value = deadRoot;
+      },
+      /No init-app answer/,
+    ],
   ])('%s fails with code 1 and writes nothing', async (_case, arrange, message) => {
     arrange();
     const before = state();
@@ -217,10 +254,19 @@ describe('updateAppEvents', () => {
     jest.spyOn(Date, 'now').mockReturnValue(NOW);
     answer(Endpoints.UPDATE_APP_EVENT_INFO, {
       '0': {
-        spin_and_win: { event_id: 'sw-2', progress: 1, progress_required: 9, progress_status: 'unclaimed', time_left_in_seconds: 60, end_time: NOW_S + 60 },
+        spin_and_win: {
+          event_id: 'sw-2',
+          progress: 1,
+          progress_required: 9,
+          progress_status: 'unclaimed',
+          time_left_in_seconds: 60,
+          end_time: NOW_S + 60,
+        },
         welcomeItems: { '1': { id: 'b' }, '0': { id: 'a' } },
         lobby_background: 'bg.jpg',
-        messages: { messages: { '0': { message_read: 'no' }, '1': { message_read: 'yes' }, '2': {}, '3': { message_read: 'no' } } },
+        messages: {
+          messages: { '0': { message_read: 'no' }, '1': { message_read: 'yes' }, '2': {}, '3': { message_read: 'no' } },
+        },
         sale: 'yes',
       },
     });
@@ -282,10 +328,13 @@ describe('getUrls', () => {
   });
 
   test.each([
-    ['offline', () => {
-      dispatch(deviceActions.setIsConnected(false));
-      mockApiRoot.value = deadRoot;
-    }],
+    [
+      'offline',
+      () => {
+        dispatch(deviceActions.setIsConnected(false));
+        mockApiRoot.value = deadRoot;
+      },
+    ],
     ['with a restart pending', () => dispatch(appActions.setRestartSession(true))],
   ])('gives null, never the offline text, when no answer comes (%s)', async (_case, arrange) => {
     arrange();

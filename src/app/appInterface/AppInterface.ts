@@ -2,25 +2,26 @@ import { AppHelper } from '@/core/analytics/AppHelper';
 import { ErrorCodes } from '@/core/analytics/ErrorCodes';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { Config } from '@/core/config';
+import { isJsonRecord as isRecord, type JsonRecord as ServerRecord } from '@/core/fetch/jsonRecord';
 import { playerInfoActions } from '@/core/player';
 import { propertiesRequestData } from '@/core/properties/propertiesSlice';
 import { Endpoints, MalformedAnswerError, RequestHelper } from '@/core/request';
 import { failureText } from '@/core/request/eventCopies';
 import { store } from '@/core/store';
-import type { AssetsUrls } from '@/core/store/slices/app';
 import { appActions } from '@/core/store/slices';
-import { isJsonRecord as isRecord, type JsonRecord as ServerRecord } from '@/core/fetch/jsonRecord';
+import type { AssetsUrls } from '@/core/store/slices/app';
 import { storePaymentProvider, storeWelcomeBonus } from '@/economy';
-import { eventRecordOf, isActive, storeFtueSettings, storeInitChallenge, storeInitSpinAndWin, type EventKind } from '@/events';
+import { type EventKind, eventRecordOf, isActive, storeFtueSettings, storeInitChallenge, storeInitSpinAndWin } from '@/events';
 import { storeMaxDownloadedGames } from '@/game';
-import { distributeCampaign } from './campaignData';
-import { toInitAppData, type InitAppData } from './initAppData';
-import { sendLoginComplete, type BalancesBefore } from './loginEvent';
 
-export type { InitAppData, InitAppSettings, InitAppXp, KyocInfo, LevelMeta } from './initAppData';
+import { distributeCampaign } from './campaignData';
+import { type InitAppData, toInitAppData } from './initAppData';
+import { type BalancesBefore, sendLoginComplete } from './loginEvent';
+
 export type { CampaignData } from './campaignData';
+export type { InitAppData, InitAppSettings, InitAppXp, KyocInfo, LevelMeta } from './initAppData';
 export type { LTOPackageItem, OOCPackageItem, TimedBonusInfo } from '@/economy';
-export type { SpinAndWinRecord, EventKind } from '@/events';
+export type { EventKind, SpinAndWinRecord } from '@/events';
 export type { AssetsUrls };
 
 const BALANCES = 3;

@@ -1,13 +1,8 @@
 import { isJsonRecord } from '@/core/fetch/jsonRecord';
 import { xpActions } from '@/core/player';
-import { mapResponseKeys, toSortedArray, UpdateAppEventResponseKeys, type MappedResponse } from '@/core/request';
+import { type MappedResponse, mapResponseKeys, toSortedArray, UpdateAppEventResponseKeys } from '@/core/request';
 import { store } from '@/core/store';
-import {
-  distributeOffer,
-  storeOutOfCoinsOffer,
-  storeSaleAvailable,
-  storeTimedBonus,
-} from '@/economy';
+import { distributeOffer, storeOutOfCoinsOffer, storeSaleAvailable, storeTimedBonus } from '@/economy';
 import { distributeChallenge, distributeSpinAndWin, eventRecordOf } from '@/events';
 import { distributeInbox, showWelcomeNews, storeLobbyBackground, storeLobbyNews } from '@/messages';
 

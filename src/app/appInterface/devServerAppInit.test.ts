@@ -1,12 +1,13 @@
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { Config } from '@/core/config';
 import { PlayerInterface } from '@/core/playerInterface/PlayerInterface';
-import { startDevServerProcess, type DevServerProcess } from '@/testing/devServerProcess';
 import { store } from '@/core/store';
 import { appActions, tokenActions } from '@/core/store/slices';
 import { Ticker } from '@/core/utils';
-import { AppInterface } from './AppInterface';
 import { createTestStore } from '@/testing';
+import { type DevServerProcess, startDevServerProcess } from '@/testing/devServerProcess';
+
+import { AppInterface } from './AppInterface';
 
 // The app interface and the player interface against the local game server over loopback HTTPS.
 createTestStore();

@@ -1,14 +1,14 @@
+import { isJsonRecord as isRecord, type JsonRecord as ServerRecord } from '@/core/fetch/jsonRecord';
 import { readInteger } from '@/core/player';
 import {
   FavouriteResponseKeys,
   InitAppResponseKeys,
   MalformedAnswerError,
+  type MappedResponse,
   mapResponseKeys,
   toSortedArray,
   XPResponseKeys,
-  type MappedResponse,
 } from '@/core/request';
-import { isJsonRecord as isRecord, type JsonRecord as ServerRecord } from '@/core/fetch/jsonRecord';
 import type { SpinAndWinRecord } from '@/events';
 import type { WelcomeNewsItem } from '@/messages';
 
@@ -16,7 +16,10 @@ import type { WelcomeNewsItem } from '@/messages';
 // and nextLevelCoins.
 export type LevelMeta = ServerRecord;
 
-export type InitAppXp = Omit<MappedResponse<typeof XPResponseKeys>, 'CURRENT_XP' | 'XP_PER_SPIN' | 'XP_BET_MULTIPLIER' | 'LEVEL_META'> & {
+export type InitAppXp = Omit<
+  MappedResponse<typeof XPResponseKeys>,
+  'CURRENT_XP' | 'XP_PER_SPIN' | 'XP_BET_MULTIPLIER' | 'LEVEL_META'
+> & {
   CURRENT_XP: number;
   XP_PER_SPIN: number;
   XP_BET_MULTIPLIER: number;

@@ -3,6 +3,7 @@ import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { store } from '@/core/store';
 import { notificationHelper } from '@/messages/notifications/notificationHelper';
+
 import type { InitAppData } from './initAppData';
 
 export type BalancesBefore = { coins: unknown; loyalty: unknown };

@@ -1,7 +1,8 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
+
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { store } from '@/core/store';
 import { tokenActions } from '@/core/store/slices';
@@ -10,17 +11,20 @@ import type { FakeAppState } from '@/platform/appState/fake';
 import { connectivity } from '@/platform/connectivity';
 import type { FakeConnectivity } from '@/platform/connectivity/fake';
 import { imageCache } from '@/platform/imageCache';
-import { NineSliceImage } from '@/ui/nineSlice';
 import type { FakeImageCache } from '@/platform/imageCache/fake';
+import { createTestStore } from '@/testing';
+import { NineSliceImage } from '@/ui/nineSlice';
+
 import type { AssetManifestRow } from './assetManifest';
-import { AssetPreloader, ASSET_PRELOAD_FAIL } from './AssetPreloader';
+import { ASSET_PRELOAD_FAIL, AssetPreloader } from './AssetPreloader';
 import { BOOTSTRAP_TEXTS } from './bootstrapTexts';
 import { initAppFlow } from './initAppFlow';
-import { createTestStore } from '@/testing';
 
 // A fresh store per test; the preloader's counts live in it for the whole "process".
 createTestStore();
-jest.mock('@/platform/imageCache', () => ({ imageCache: jest.requireActual('@/platform/imageCache/fake').createFakeImageCache() }));
+jest.mock('@/platform/imageCache', () => ({
+  imageCache: jest.requireActual('@/platform/imageCache/fake').createFakeImageCache(),
+}));
 jest.mock('@/platform/appState', () => ({ appState: jest.requireActual('@/platform/appState/fake').createFakeAppState() }));
 jest.mock('@/platform/connectivity', () => ({
   connectivity: jest.requireActual('@/platform/connectivity/fake').createFakeConnectivity(),
@@ -109,7 +113,10 @@ describe('AssetPreloader', () => {
 
     expect(state().load.assets.processed).toHaveLength(3);
     expect(events.filter(({ type }) => type === 'FRONTEND_ERROR')).toEqual([
-      { type: 'FRONTEND_ERROR', data: expect.objectContaining({ code: ASSET_PRELOAD_FAIL, error: expect.stringContaining('Light_Divider.png') }) },
+      {
+        type: 'FRONTEND_ERROR',
+        data: expect.objectContaining({ code: ASSET_PRELOAD_FAIL, error: expect.stringContaining('Light_Divider.png') }),
+      },
       { type: 'FRONTEND_ERROR', data: expect.objectContaining({ code: ASSET_PRELOAD_FAIL }) },
     ]);
     expect(runFlow).toHaveBeenCalledTimes(1);

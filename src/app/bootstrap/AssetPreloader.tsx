@@ -1,20 +1,22 @@
 import React, { useCallback, useRef } from 'react';
-import { ImageBackground, StyleSheet, View, type DimensionValue } from 'react-native';
+import { type DimensionValue, ImageBackground, StyleSheet, View } from 'react-native';
+
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { ErrorCodes } from '@/core/analytics/ErrorCodes';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import type { ProcessedAsset } from '@/core/store/slices';
+import barFill from '@/shared/assets/gh/images/AssetPreloader/Loading_Bar_Fill.png';
+import barInset from '@/shared/assets/gh/images/AssetPreloader/Loading_Bar_Inset.png';
+import loadingScreen from '@/shared/assets/gh/images/AssetPreloader/loading_screen.jpg';
 import { LoadingBarFillMetrics, LoadingBarInsetMetrics, NineSliceImage } from '@/ui/nineSlice';
 import { AppText } from '@/ui/text';
 import { byDevice } from '@/ui/theme';
-import loadingScreen from '@/shared/assets/gh/images/AssetPreloader/loading_screen.jpg';
-import barInset from '@/shared/assets/gh/images/AssetPreloader/Loading_Bar_Inset.png';
-import barFill from '@/shared/assets/gh/images/AssetPreloader/Loading_Bar_Fill.png';
+
 import type { AssetManifestRow } from './assetManifest';
 import { AssetPreloaderContainer } from './AssetPreloaderContainer';
 import type { BootstrapStatus, PreloaderDrawing } from './AssetPreloaderLoader';
 import { BOOTSTRAP_TEXTS } from './bootstrapTexts';
-import { preloadImage, type PreloadImage } from './preloadImage';
+import { type PreloadImage, preloadImage } from './preloadImage';
 import { preloadManifest } from './preloadManifest';
 
 export const { ASSET_PRELOAD_FAIL } = ErrorCodes;
@@ -44,7 +46,10 @@ function preloadRows(rows: readonly AssetManifestRow[], preload: PreloadImage, m
 const statusText = (status: BootstrapStatus): string | undefined =>
   status === 'failed' || status === 'retrying' ? BOOTSTRAP_TEXTS[status] : undefined;
 
-export function AssetPreloaderView({ percentLoaded, bootstrapStatus }: Pick<PreloaderDrawing, 'percentLoaded' | 'bootstrapStatus'>) {
+export function AssetPreloaderView({
+  percentLoaded,
+  bootstrapStatus,
+}: Pick<PreloaderDrawing, 'percentLoaded' | 'bootstrapStatus'>) {
   const radius = BAR_HEIGHT / 2;
   const fillWidth: DimensionValue = `${Math.max(percentLoaded, MIN_FILL_PERCENT)}%`;
   const notice = statusText(bootstrapStatus);
@@ -81,16 +86,13 @@ export type AssetPreloaderProps = { navigation?: unknown; images?: readonly Asse
 // The loading screen the root shell shows until its start-up gate opens.
 export function AssetPreloader({ images = preloadManifest }: AssetPreloaderProps) {
   const preloadingAssets = useRef(false);
-  const render = useCallback(
-    ({ images: rows, markAssetLoaded, percentLoaded, bootstrapStatus }: PreloaderDrawing) => {
-      if (!preloadingAssets.current) {
-        preloadingAssets.current = true;
-        preloadRows(rows, preloadImage, markAssetLoaded);
-      }
-      return <AssetPreloaderView percentLoaded={percentLoaded} bootstrapStatus={bootstrapStatus} />;
-    },
-    [],
-  );
+  const render = useCallback(({ images: rows, markAssetLoaded, percentLoaded, bootstrapStatus }: PreloaderDrawing) => {
+    if (!preloadingAssets.current) {
+      preloadingAssets.current = true;
+      preloadRows(rows, preloadImage, markAssetLoaded);
+    }
+    return <AssetPreloaderView percentLoaded={percentLoaded} bootstrapStatus={bootstrapStatus} />;
+  }, []);
   return <AssetPreloaderContainer images={images} preload={preloadImage} render={render} />;
 }
 

@@ -1,7 +1,9 @@
 import React, { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+
 import type { RootState } from '@/core/store';
 import { loadActions, type ProcessedAsset } from '@/core/store/slices';
+
 import { AssetPreloaderLoader, type AssetPreloaderLoaderProps } from './AssetPreloaderLoader';
 import { initAppDispatchProps } from './initAppDispatchProps';
 

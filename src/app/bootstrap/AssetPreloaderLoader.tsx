@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+
 import type { LoadState, ProcessedAsset, TokenState } from '@/core/store/slices';
+
 import type { AssetManifestRow } from './assetManifest';
-import { initAppFlow } from './initAppFlow';
 import type { InitAppDispatchProps } from './initAppDispatchProps';
+import { initAppFlow } from './initAppFlow';
 import type { PreloadImage } from './preloadImage';
 import { useBootstrapRetry } from './useBootstrapRetry';
 

@@ -1,5 +1,6 @@
-import React from 'react';
 import { render, screen } from '@testing-library/react';
+import React from 'react';
+
 import { AssetPreloaderView } from './AssetPreloader';
 import { BOOTSTRAP_TEXTS } from './bootstrapTexts';
 

@@ -1,11 +1,6 @@
 // Every picture the app ships, preloaded behind the loading screen before the first lobby.
 // Listed from src/shared/assets/gh/images; a test keeps the two in step.
 import type { ShippedPicture } from '@/platform/imageCache';
-import picture0 from '@/shared/assets/gh/images/AssetPreloader/loading_screen.jpg';
-import picture1 from '@/shared/assets/gh/images/AssetPreloader/Loading_Bar_Inset.png';
-import picture2 from '@/shared/assets/gh/images/AssetPreloader/Loading_Bar_Fill.png';
-import picture3 from '@/shared/assets/gh/images/Start/Splash_BG.jpg';
-import picture4 from '@/shared/assets/gh/images/spritesheet.png';
 import picture5 from '@/shared/assets/gh/images/animation/truck1.png';
 import picture6 from '@/shared/assets/gh/images/animation/truck2.png';
 import picture7 from '@/shared/assets/gh/images/animation/truck3.png';
@@ -24,6 +19,9 @@ import picture19 from '@/shared/assets/gh/images/animation/truck15.png';
 import picture20 from '@/shared/assets/gh/images/animation/truck16.png';
 import picture21 from '@/shared/assets/gh/images/animation/truck17.png';
 import picture22 from '@/shared/assets/gh/images/animation/truck18.png';
+import picture2 from '@/shared/assets/gh/images/AssetPreloader/Loading_Bar_Fill.png';
+import picture1 from '@/shared/assets/gh/images/AssetPreloader/Loading_Bar_Inset.png';
+import picture0 from '@/shared/assets/gh/images/AssetPreloader/loading_screen.jpg';
 import picture23 from '@/shared/assets/gh/images/Back_Arrow.png';
 import picture24 from '@/shared/assets/gh/images/Back_Button.png';
 import picture25 from '@/shared/assets/gh/images/Bottom_Bar_Assets/MAIL.png';
@@ -44,6 +42,7 @@ import picture39 from '@/shared/assets/gh/images/Coin_Store_Assets/VIP_tab_activ
 import picture40 from '@/shared/assets/gh/images/Form_Continue_Button.png';
 import picture41 from '@/shared/assets/gh/images/Full_Modal_Header.png';
 import picture42 from '@/shared/assets/gh/images/Light_Divider.png';
+import picture78 from '@/shared/assets/gh/images/Link_Guest_Account/google.png';
 import picture43 from '@/shared/assets/gh/images/Lobby_Assets/Background.jpg';
 import picture44 from '@/shared/assets/gh/images/Mail_Message_Default.png';
 import picture45 from '@/shared/assets/gh/images/Mobile_Background_Input_Forms.png';
@@ -66,7 +65,9 @@ import picture61 from '@/shared/assets/gh/images/Session_Expired_Image.png';
 import picture62 from '@/shared/assets/gh/images/Shop_VIP_Divider_Glows.png';
 import picture63 from '@/shared/assets/gh/images/Simple_Item_Frame.png';
 import picture64 from '@/shared/assets/gh/images/SplashScreen-1.png';
+import picture4 from '@/shared/assets/gh/images/spritesheet.png';
 import picture65 from '@/shared/assets/gh/images/Star_Icon.png';
+import picture3 from '@/shared/assets/gh/images/Start/Splash_BG.jpg';
 import picture66 from '@/shared/assets/gh/images/Tile_Backer_9slice.png';
 import picture67 from '@/shared/assets/gh/images/Timed_Bonus_Assets/Timer_COLLECT.png';
 import picture68 from '@/shared/assets/gh/images/Timed_Bonus_Assets/Timer_WAITING.png';
@@ -79,7 +80,6 @@ import picture74 from '@/shared/assets/gh/images/Top_Bar_Assets/Loyalty_Star_Ico
 import picture75 from '@/shared/assets/gh/images/Top_Bar_Assets/Menu_Hamburger.png';
 import picture76 from '@/shared/assets/gh/images/TopBarIAP_Backing.png';
 import picture77 from '@/shared/assets/gh/images/VIP_Assets/VIP_Background.jpg';
-import picture78 from '@/shared/assets/gh/images/Link_Guest_Account/google.png';
 
 export type AssetManifestRow = { file: ShippedPicture; name: string };
 

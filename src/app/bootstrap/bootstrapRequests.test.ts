@@ -1,12 +1,12 @@
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { store } from '@/core/store';
 import { tokenActions } from '@/core/store/slices';
-import { startDevServerProcess, type DevServerProcess } from '@/testing/devServerProcess';
-import { startLoopbackServer, type LoopbackServer } from '@/testing/loopbackServer';
 import { BonusInterface } from '@/economy/bonus/BonusInterface';
 import { levelUpManager } from '@/economy/levelUp/levelUpManager';
 import { GameInterface } from '@/lobby/games/GameInterface';
 import { createTestStore } from '@/testing';
+import { type DevServerProcess, startDevServerProcess } from '@/testing/devServerProcess';
+import { type LoopbackServer, startLoopbackServer } from '@/testing/loopbackServer';
 
 // The bootstrap's own requests through the real request helper, against the local game server
 // (loopback HTTPS) and, for the answers it never gives, a plain loopback server.
@@ -15,8 +15,28 @@ const mockRoot = { value: '' };
 jest.mock('@/core/request/apiRoot', () => ({ ...jest.requireActual('@/core/request/apiRoot'), API_ROOT: () => mockRoot.value }));
 
 const PLAYERS = [
-  { playerId: '3001', token: 'token-3001', displayName: 'Rising', email: '', guest: true, coins: 10000, loyalty: 5, level: 2, xp: 2500 },
-  { playerId: '3002', token: 'token-3002', displayName: 'Steady', email: '', guest: true, coins: 20000, loyalty: 0, level: 10, xp: 100 },
+  {
+    playerId: '3001',
+    token: 'token-3001',
+    displayName: 'Rising',
+    email: '',
+    guest: true,
+    coins: 10000,
+    loyalty: 5,
+    level: 2,
+    xp: 2500,
+  },
+  {
+    playerId: '3002',
+    token: 'token-3002',
+    displayName: 'Steady',
+    email: '',
+    guest: true,
+    coins: 20000,
+    loyalty: 0,
+    level: 10,
+    xp: 100,
+  },
 ];
 
 let devServer: DevServerProcess | undefined;
@@ -55,10 +75,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const signIn = (token: string) => store.dispatch(tokenActions.setToken(token));
-const failureOf = (promise: Promise<unknown>) => promise.then(
-  (value) => ({ resolvedWith: value }),
-  (failure: unknown) => failure,
-);
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    (value) => ({ resolvedWith: value }),
+    (failure: unknown) => failure,
+  );
 
 describe('against the local game server', () => {
   beforeEach(() => {

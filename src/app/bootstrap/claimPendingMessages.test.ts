@@ -2,8 +2,9 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { store } from '@/core/store';
 import { BonusInterface } from '@/economy/bonus/BonusInterface';
 import { addPendingMessage, type PendingMessage } from '@/messages/pendingMessages/pendingMessagesReducer';
-import { claimPendingMessages } from './claimPendingMessages';
 import { createTestStore } from '@/testing';
+
+import { claimPendingMessages } from './claimPendingMessages';
 
 createTestStore();
 jest.mock('@/economy/bonus/BonusInterface', () => ({ BonusInterface: { submitBonusableLink: jest.fn() } }));

@@ -1,9 +1,11 @@
 import type { Dispatch } from 'redux';
+
+import { economyManifest, eventsManifest, lobbyManifest, messagesManifest } from '@/app/manifests';
 import { setModal, setModalsLoaded } from '@/core/navigation/modalSlice';
 import { levelBonusActions, playerCurrencyActions, playerInfoActions, xpActions } from '@/core/player';
 import { appActions, loadActions } from '@/core/store/slices';
-import { economyManifest, eventsManifest, lobbyManifest, messagesManifest } from '@/app/manifests';
 import { shiftPendingMessage } from '@/messages';
+
 import { claimPendingMessages } from './claimPendingMessages';
 
 type Creator = (...args: never[]) => { type: string };

@@ -8,10 +8,11 @@ import { levelUpManager } from '@/economy/levelUp/levelUpManager';
 import { refreshActiveConsumables } from '@/economy/purchase/activeConsumables';
 import { GameInterface, type GameRoomsResponse } from '@/lobby/games/GameInterface';
 import { notificationHelper } from '@/messages/notifications/notificationHelper';
-import { SoundManager } from '@/ui/sound';
-import { initAppDispatchProps } from './initAppDispatchProps';
-import { initAppFlow, type BootstrapHost } from './initAppFlow';
 import { createTestStore } from '@/testing';
+import { SoundManager } from '@/ui/sound';
+
+import { initAppDispatchProps } from './initAppDispatchProps';
+import { type BootstrapHost, initAppFlow } from './initAppFlow';
 
 createTestStore();
 jest.mock('@/app/appInterface/AppInterface', () => ({ AppInterface: { initApp: jest.fn(), getUrls: jest.fn() } }));

@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
+
 import { AppInterface, type InitAppData } from '@/app/appInterface/AppInterface';
 import { FE_MISSIONS, hasFeature } from '@/core/flags';
 import { PlayerInterface } from '@/core/playerInterface/PlayerInterface';
 import { LTOPackageItemKeys, mapResponseKeys, toSortedArray } from '@/core/request';
 import { store } from '@/core/store';
-import { tokenActions, type AssetsUrls } from '@/core/store/slices';
+import { type AssetsUrls, tokenActions } from '@/core/store/slices';
 import { Ticker } from '@/core/utils';
 import { BonusInterface, type DailyBonusData } from '@/economy/bonus/BonusInterface';
 import { levelUpManager } from '@/economy/levelUp/levelUpManager';
@@ -13,6 +14,7 @@ import { missionsRequestData } from '@/events/missions/missionsSlice';
 import { GameInterface } from '@/lobby/games/GameInterface';
 import { notificationHelper } from '@/messages/notifications/notificationHelper';
 import { SoundManager } from '@/ui/sound';
+
 import type { InitAppDispatchProps } from './initAppDispatchProps';
 import { blockOf, listOf, requiredBlock } from './initAppReaders';
 import type { PreloadImage } from './preloadImage';

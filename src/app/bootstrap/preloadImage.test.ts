@@ -1,8 +1,11 @@
 import { imageCache } from '@/platform/imageCache';
 import type { FakeImageCache } from '@/platform/imageCache/fake';
+
 import { isPreloadableAddress, preloadImage } from './preloadImage';
 
-jest.mock('@/platform/imageCache', () => ({ imageCache: jest.requireActual('@/platform/imageCache/fake').createFakeImageCache() }));
+jest.mock('@/platform/imageCache', () => ({
+  imageCache: jest.requireActual('@/platform/imageCache/fake').createFakeImageCache(),
+}));
 
 const cache = imageCache as FakeImageCache;
 

@@ -1,7 +1,9 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+
 import type { RootState } from '@/core/store';
 import { initialLoadState } from '@/core/store/slices';
+
 import { assetManifest } from './assetManifest';
 import { MISSING_MANIFEST_MESSAGE, selectPreloadManifest } from './preloadManifest';
 
@@ -20,14 +22,21 @@ const stateWith = (processed: number): RootState =>
   ({
     load: {
       ...initialLoadState,
-      assets: { referenceCount: processed, processed: Array.from({ length: processed }, () => ({ name: 'x', status: 'loaded' })) },
+      assets: {
+        referenceCount: processed,
+        processed: Array.from({ length: processed }, () => ({ name: 'x', status: 'loaded' })),
+      },
     },
   }) as unknown as RootState;
 
 describe('the preload manifest', () => {
   it('lists every picture the app ships, the loading screen first', () => {
     const names = assetManifest.map(({ name }) => name);
-    expect([...names].sort()).toEqual(picturesUnder(IMAGES).filter((name) => !NOT_SHIPPED.includes(name)).sort());
+    expect([...names].sort()).toEqual(
+      picturesUnder(IMAGES)
+        .filter((name) => !NOT_SHIPPED.includes(name))
+        .sort(),
+    );
     expect(names.slice(0, 5)).toEqual([
       'AssetPreloader/loading_screen.jpg',
       'AssetPreloader/Loading_Bar_Inset.png',

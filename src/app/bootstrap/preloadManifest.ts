@@ -1,5 +1,6 @@
 import { Config } from '@/core/config';
 import type { RootState } from '@/core/store';
+
 import { assetManifest, type AssetManifestRow } from './assetManifest';
 
 export const MISSING_MANIFEST_MESSAGE =
@@ -19,5 +20,4 @@ export function selectPreloadManifest(
 export const preloadManifest = selectPreloadManifest(Config.PRELOAD_ASSETS, assetManifest);
 
 // The picture half of the start-up gate: every manifest row counted. Without preloading there is nothing to count.
-export const arePicturesPreloaded = (state: RootState): boolean =>
-  state.load.assets.processed.length >= preloadManifest.length;
+export const arePicturesPreloaded = (state: RootState): boolean => state.load.assets.processed.length >= preloadManifest.length;

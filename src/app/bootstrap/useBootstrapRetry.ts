@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import { ConnectionHelper } from '@/core/utils';
 import { appState } from '@/platform/appState';
 

@@ -3,14 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
-import { ModalRegistry } from '@/app/navigation/ModalRegistry';
+
 import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { ModalRegistry } from '@/app/navigation/ModalRegistry';
 import type { AppStore } from '@/app/store/createAppStore';
 import { Config, isEditionCode } from '@/core/config';
 import { ModalRegistryContext } from '@/core/navigation/modals';
 import { MissionsTutorialOverlay, OnboardingSpotlightOverlay } from '@/events';
-import { baseTheme, ThemeContext, themes } from '@/ui/theme';
 import { useAppFonts } from '@/ui/text';
+import { baseTheme, ThemeContext, themes } from '@/ui/theme';
+
 import { AttPermissionGate } from './AttPermissionGate';
 
 const theme = isEditionCode(Config.APPLICATION_TARGET) ? themes[Config.APPLICATION_TARGET] : baseTheme;

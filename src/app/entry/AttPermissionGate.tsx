@@ -1,14 +1,14 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { type ReactNode, useEffect, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Config } from '@/core/config';
-import { appActions } from '@/core/store/slices';
-import type { RootState } from '@/core/store';
-import { appState } from '@/platform/appState';
-import splash from '@/shared/assets/gh/images/Start/Splash_BG.jpg';
-import { trackingPermission } from '@/platform/trackingPermission';
-import { setAttPermissionStatus } from '@/core/device/attPermission';
 
+import { Config } from '@/core/config';
+import { setAttPermissionStatus } from '@/core/device/attPermission';
+import type { RootState } from '@/core/store';
+import { appActions } from '@/core/store/slices';
+import { appState } from '@/platform/appState';
+import { trackingPermission } from '@/platform/trackingPermission';
+import splash from '@/shared/assets/gh/images/Start/Splash_BG.jpg';
 
 export function AttPermissionGate({ children }: { children: ReactNode }) {
   const dispatch = useDispatch();

@@ -1,17 +1,19 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
+
+import { createAppStore } from '@/app/store/createAppStore';
+import { attPermissionReducer, initialAttPermissionState, setAttPermissionStatus } from '@/core/device/attPermission';
+import { nextAppStatePair } from '@/core/device/useAppState';
 import type { FakeAppState } from '@/platform/appState/fake';
 import type { FakeConnectivity } from '@/platform/connectivity/fake';
 import { createFakeCipher } from '@/platform/secureStorage/fake';
 import { createMemoryStorage } from '@/platform/storage/fake';
 import { trackingPermission } from '@/platform/trackingPermission';
-import { createAppStore } from '@/app/store/createAppStore';
+
 import { AttPermissionGate } from './AttPermissionGate';
-import { attPermissionReducer, initialAttPermissionState, setAttPermissionStatus } from '@/core/device/attPermission';
 import { startApp } from './startApp';
-import { nextAppStatePair } from '@/core/device/useAppState';
 
 jest.mock('@/platform/appState', () => ({
   appState: jest.requireActual('@/platform/appState/fake').createFakeAppState('background'),

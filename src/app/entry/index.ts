@@ -1,9 +1,10 @@
-import { storage } from '@/platform/storage';
-import { credentialCipher } from '@/platform/secureStorage';
 import { AppInterface } from '@/app/appInterface/AppInterface';
 import { startNavigationLayer } from '@/app/navigation/navigationLayer';
 import { createAppStore } from '@/app/store/createAppStore';
 import { onReconnectAfterOutage } from '@/core/request';
+import { credentialCipher } from '@/platform/secureStorage';
+import { storage } from '@/platform/storage';
+
 import { createAppRoot } from './AppRoot';
 import { startApp as startWith } from './startApp';
 

@@ -1,8 +1,9 @@
 import type { Dispatch } from 'redux';
+
+import { readDeviceIdentity } from '@/core/device/DeviceHelper';
 import { deviceActions } from '@/core/store/slices';
 import { connectivity } from '@/platform/connectivity';
 import { ready as deviceInfoReady } from '@/platform/deviceInfo';
-import { readDeviceIdentity } from '@/core/device/DeviceHelper';
 
 // Runs once when the app's script loads: records the device and follows connectivity for the
 // life of the app (the subscription is never removed).

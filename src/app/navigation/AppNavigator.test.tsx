@@ -1,16 +1,18 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
+
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { Logger } from '@/core/analytics/Logger';
 import { FE_PROGRESSIVE_JACKPOTS, FLAG_DEFAULT_VALUES, setFeatureFlags } from '@/core/flags/featureFlagsSlice';
-import { progressiveJackpotsRequestData } from '@/lobby/jackpots/progressiveJackpotsSlice';
-import { notificationHelper, type LocalNotificationListener } from '@/messages/notifications/notificationHelper';
-import type { FakeAppState } from '@/platform/appState/fake';
-import { AppNavigator } from './AppNavigator';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { progressiveJackpotsRequestData } from '@/lobby/jackpots/progressiveJackpotsSlice';
+import { type LocalNotificationListener, notificationHelper } from '@/messages/notifications/notificationHelper';
+import type { FakeAppState } from '@/platform/appState/fake';
 import { createNavigationTestStore } from '@/testing/navigationTestStore';
+
+import { AppNavigator } from './AppNavigator';
 import { startNavigationLayer } from './navigationLayer';
 
 // One store for the container and every reader of the store module, without workflows.
@@ -68,11 +70,23 @@ describe('logger initialisations', () => {
   });
 
   it.each([
-    [['inactive', 'background'], ['remove install', 'remove open']],
-    [['background', 'active'], ['remove install', 'remove open', 'miss you', 'initialize 4']],
-    [['inactive', 'active'], ['miss you', 'remove install', 'remove open', 'initialize 4']],
+    [
+      ['inactive', 'background'],
+      ['remove install', 'remove open'],
+    ],
+    [
+      ['background', 'active'],
+      ['remove install', 'remove open', 'miss you', 'initialize 4'],
+    ],
+    [
+      ['inactive', 'active'],
+      ['miss you', 'remove install', 'remove open', 'initialize 4'],
+    ],
     [['active'], ['miss you', 'remove install', 'remove open', 'initialize 4']],
-    [['background', 'background'], ['remove install', 'remove open']],
+    [
+      ['background', 'background'],
+      ['remove install', 'remove open'],
+    ],
     [['inactive', 'inactive'], []],
   ])('after %j: %j, never two pairs of listeners at once', async (states, expected) => {
     await mount();

@@ -1,15 +1,17 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/loggerConstants';
 import { FE_PROGRESSIVE_JACKPOTS, hasFeature } from '@/core/flags';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/core/store';
 import { getActiveRouteName } from '@/core/utils/routeName';
 import { GET_PROGRESSIVE_JACKPOTS_SCREENS } from '@/lobby/jackpots/progressiveJackpotsScreens';
 import { progressiveJackpotsRequestData } from '@/lobby/jackpots/progressiveJackpotsSlice';
+
 import { linking } from './linking';
-import { NavigationService } from '@/core/navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
 import { useAttributionListeners } from './useAttributionListeners';
 import { useNotificationHooks } from './useNotificationHooks';

@@ -1,10 +1,12 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { seedSignedInPlayer, seedSignedOutPlayer } from '@/testing/signedInPlayer';
-import { AppNavigator } from './AppNavigator';
+
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { createNavigationTestStore } from '@/testing/navigationTestStore';
+import { seedSignedInPlayer, seedSignedOutPlayer } from '@/testing/signedInPlayer';
+
+import { AppNavigator } from './AppNavigator';
 import { startNavigationLayer } from './navigationLayer';
 
 const { store } = createNavigationTestStore();
@@ -14,7 +16,6 @@ jest.mock('@/platform/http', () => ({
   ...jest.requireActual('@/platform/http'),
   httpClient: jest.requireActual('@/testing/signedInPlayer').quietHttpClient,
 }));
-
 
 // The browser's history steps are asynchronous: let them land.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));

@@ -1,8 +1,5 @@
-import React from 'react';
 import {
   createNavigatorFactory,
-  TabRouter,
-  useNavigationBuilder,
   type DefaultNavigatorOptions,
   type EventMapBase,
   type NavigationProp,
@@ -10,9 +7,13 @@ import {
   type ParamListBase,
   type TabActionHelpers,
   type TabNavigationState,
+  TabRouter,
   type TabRouterOptions,
   type TypedNavigator,
+  useNavigationBuilder,
 } from '@react-navigation/native';
+import React from 'react';
+
 import { LobbyNavigatorView } from '@/lobby/frame/LobbyNavigatorView';
 
 type State = TabNavigationState<ParamListBase>;

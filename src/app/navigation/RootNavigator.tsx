@@ -1,8 +1,10 @@
 import React from 'react';
+
+import { Routes } from '@/core/navigation/routes';
+
 import { LobbyStack } from './LobbyStack';
 import { RootStack } from './RootStack';
 import { lobbyScreens, rootScreens } from './routeTables';
-import { Routes } from '@/core/navigation/routes';
 
 export function LobbyNavigator() {
   return (

@@ -1,8 +1,5 @@
-import React from 'react';
 import {
   createNavigatorFactory,
-  StackRouter,
-  useNavigationBuilder,
   type DefaultNavigatorOptions,
   type EventMapBase,
   type NavigationProp,
@@ -10,9 +7,13 @@ import {
   type ParamListBase,
   type StackActionHelpers,
   type StackNavigationState,
+  StackRouter,
   type StackRouterOptions,
   type TypedNavigator,
+  useNavigationBuilder,
 } from '@react-navigation/native';
+import React from 'react';
+
 import { RootStackView } from './RootStackView';
 
 type State = StackNavigationState<ParamListBase>;

@@ -1,20 +1,21 @@
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
+
 import { createAppStateHandler } from '@/app/shell/appStateHandler';
 import { AuthGateView } from '@/app/shell/AuthGateView';
 import { runSavedSessionChecks } from '@/app/shell/savedSession';
 import { drawShellContent } from '@/app/shell/ShellContent';
 import { shellServices } from '@/app/shell/shellServices';
-import type { RootState } from '@/core/store';
 import { checkAppUpdates } from '@/app/update/checkAppUpdates';
 import { UpdateNoticeHost } from '@/app/update/UpdateNoticeHost';
-import { appState } from '@/platform/appState';
-import { colorTheme } from '@/ui/theme';
 import { handleRootBack } from '@/core/navigation/hardwareBack';
 import type { NavigatorViewProps } from '@/core/navigation/navigatorTypes';
 import { useBackPress } from '@/core/navigation/useBackPress';
+import type { RootState } from '@/core/store';
+import { appState } from '@/platform/appState';
+import { colorTheme } from '@/ui/theme';
 
 // The force-update check, then the saved-session checks; begun once, before the first drawing.
 function useStartupChecks(): void {

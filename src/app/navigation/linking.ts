@@ -1,6 +1,8 @@
 import type { LinkingOptions, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
-import { lobbyScreens, LOBBY_PATH } from './routeTables';
+
 import { Routes } from '@/core/navigation/routes';
+
+import { LOBBY_PATH, lobbyScreens } from './routeTables';
 
 const lobbyPaths = Object.fromEntries(
   lobbyScreens.flatMap(({ name, path }) => (path === undefined ? [] : [[name, path] as const])),

@@ -1,6 +1,7 @@
 import { Logger } from '@/core/analytics/Logger';
-import { pageAddress } from '@/platform/pageAddress';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { pageAddress } from '@/platform/pageAddress';
+
 import { LOAD_TARGETS } from './useAttributionListeners';
 
 let started = false;

@@ -1,18 +1,20 @@
-import React from 'react';
-import { Alert, BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   type InitialState,
+  NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Alert, BackHandler } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { LEAVE_APP_ALERT } from '@/core/navigation/hardwareBack';
 import { getActiveRouteName } from '@/core/utils/routeName';
 import { setOnboardingFtueStep } from '@/events/onboarding/currentOnboardingReducer';
-import { LEAVE_APP_ALERT } from '@/core/navigation/hardwareBack';
 import { createNavigationTestStore } from '@/testing/navigationTestStore';
 import { seedSignedInPlayer } from '@/testing/signedInPlayer';
+
 import { RootNavigator } from './RootNavigator';
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
@@ -175,5 +177,4 @@ describe('lobby history', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
     await settleAuthGate();
   });
-
 });

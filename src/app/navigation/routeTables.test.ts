@@ -1,8 +1,10 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { Routes } from '@/core/navigation/routes';
 import { getActiveRouteName } from '@/core/utils/routeName';
+
 import { linking } from './linking';
 import { lobbyScreens, rootScreens } from './routeTables';
-import { Routes } from '@/core/navigation/routes';
 
 const config = linking.config;
 

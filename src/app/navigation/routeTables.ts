@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
+
 import { manifests } from '@/app/manifests';
 import { SessionExpiredScreen } from '@/app/notices/SessionExpiredScreen';
 import { BannerView } from '@/app/shell/BannerView';
-import { Routes, type RouteName } from '@/core/navigation/routes';
+import { type RouteName, Routes } from '@/core/navigation/routes';
 
 export interface RouteEntry {
   name: RouteName;

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
+
 import { Logger } from '@/core/analytics/Logger';
 import { TARGET_TYPES } from '@/core/analytics/loggerConstants';
-import { useAppState, type AppStatePair } from '@/core/device/useAppState';
+import { type AppStatePair, useAppState } from '@/core/device/useAppState';
 import { notificationHelper } from '@/messages/notifications/notificationHelper';
 
 const toEntries = (names: readonly string[]) => names.map((name) => ({ name }));

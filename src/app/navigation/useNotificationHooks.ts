@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
+
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/loggerConstants';
-import { notificationHelper, type LocalNotificationEvent } from '@/messages/notifications/notificationHelper';
+import { type LocalNotificationEvent, notificationHelper } from '@/messages/notifications/notificationHelper';
 
 // The first digit of a "miss you" notification's id.
 const MISS_YOU_TYPE_ID = '1';

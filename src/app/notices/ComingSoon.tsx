@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { ModalProps } from '@/core/navigation/modals/modalTypes';
 import { AppText } from '@/ui/text';
 import { colorTheme } from '@/ui/theme';

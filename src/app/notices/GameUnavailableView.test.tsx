@@ -1,7 +1,9 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { GameUnavailableView } from './GameUnavailableView';
+import React from 'react';
+
 import { createTestStore } from '@/testing';
+
+import { GameUnavailableView } from './GameUnavailableView';
 
 createTestStore();
 

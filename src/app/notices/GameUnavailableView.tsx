@@ -1,10 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
+
 import type { ModalProps, ModalStatics } from '@/core/navigation/modals/modalTypes';
+import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routes';
-import dividerGlowPicture from '@/shared/assets/gh/images/Shop_VIP_Divider_Glows.png';
 import okButtonPicture from '@/shared/assets/gh/images/OK_Button.png';
+import dividerGlowPicture from '@/shared/assets/gh/images/Shop_VIP_Divider_Glows.png';
 import { NineSliceImage, VipDividerGlowMetrics } from '@/ui/nineSlice';
 import { AppText, GradientText } from '@/ui/text';
 import { byDevice, colorTheme, responsiveSize as r } from '@/ui/theme';

@@ -1,14 +1,16 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { store } from '@/core/store';
 import { tokenActions } from '@/core/store/slices';
 import { setOnboardingFtueStep } from '@/events/onboarding/currentOnboardingReducer';
 import { setGameInfo } from '@/lobby/games/gameInfoReducer';
-import { SessionExpiredScreen } from './SessionExpiredScreen';
 import { createTestStore } from '@/testing';
+
+import { SessionExpiredScreen } from './SessionExpiredScreen';
 
 createTestStore();
 
@@ -43,7 +45,10 @@ describe('the session-expired notice', () => {
     NavigationService.setQueryParams({ m: 'ShopScreen' });
     mountNotice();
     fireEvent.press(screen.getByRole('button', { name: 'Session expired' }));
-    expect(sendEvent).toHaveBeenCalledWith('ERROR_CREATED', { description: "You've been logged out. Please log in again.", code: 5 });
+    expect(sendEvent).toHaveBeenCalledWith('ERROR_CREATED', {
+      description: "You've been logged out. Please log in again.",
+      code: 5,
+    });
     expect(NavigationService.query?.m).toBeUndefined();
     const state = store.getState();
     expect(state.token.token).toBe('');

@@ -1,13 +1,15 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { NavigatorHandle } from '@/core/navigation/NavigationService';
+
 import type { ModalStatics } from '@/core/navigation/modals/modalTypes';
-import { store, type RootState } from '@/core/store';
+import type { NavigatorHandle } from '@/core/navigation/NavigationService';
+import { type RootState, store } from '@/core/store';
 import { setOnboardingFtueStep } from '@/events/onboarding/currentOnboardingReducer';
 import expiredPicture from '@/shared/assets/gh/images/Session_Expired_Image.png';
 import { JSModal } from '@/ui/modal';
 import { colorTheme } from '@/ui/theme';
+
 import { expireSession } from './sessionExpiredCleanup';
 
 export type SessionExpiredViewProps = { expireSessionHandler: () => void };

@@ -1,3 +1,4 @@
+import { manifests } from '@/app/manifests';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
@@ -6,7 +7,6 @@ import { Routes } from '@/core/navigation/routes';
 import { propertiesClearAssets } from '@/core/properties/propertiesSlice';
 import { store } from '@/core/store';
 import { tokenActions } from '@/core/store/slices';
-import { manifests } from '@/app/manifests';
 
 const LOGGED_OUT_EVENT = { description: "You've been logged out. Please log in again.", code: 5 } as const;
 

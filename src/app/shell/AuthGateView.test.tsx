@@ -1,20 +1,22 @@
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
-import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
-import { AppHelper } from '@/core/analytics/AppHelper';
+
 import { AppInterface } from '@/app/appInterface/AppInterface';
 import { preloadManifest } from '@/app/bootstrap/preloadManifest';
+import { AppHelper } from '@/core/analytics/AppHelper';
 import { initFeatureFlags } from '@/core/flags';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { store } from '@/core/store';
 import { appActions, deviceActions, loadActions, tokenActions } from '@/core/store/slices';
 import { setOnboardingFtueStep } from '@/events/onboarding/currentOnboardingReducer';
-import { preloadSoundTable } from '@/ui/sound';
-import { AuthGateView, type AuthGateHandoff } from './AuthGateView';
-import { drawShellContent } from './ShellContent';
 import { createTestStore } from '@/testing';
+import { preloadSoundTable } from '@/ui/sound';
+
+import { type AuthGateHandoff, AuthGateView } from './AuthGateView';
+import { drawShellContent } from './ShellContent';
 
 createTestStore();
 jest.mock('@/app/appInterface/AppInterface', () => ({
@@ -38,7 +40,11 @@ let navigate: jest.SpyInstance;
 let sendEvent: jest.SpyInstance;
 
 const navigator = () => {
-  const state = { key: 'root', index: 0, routes: [{ key: 'start', name: 'StartScreen' }] } as unknown as StackNavigationState<ParamListBase>;
+  const state = {
+    key: 'root',
+    index: 0,
+    routes: [{ key: 'start', name: 'StartScreen' }],
+  } as unknown as StackNavigationState<ParamListBase>;
   const navigation = { navigate: jest.fn() } as never;
   const descriptors = { start: { render: () => <Text>active route</Text> } };
   return { state, navigation, descriptors };
@@ -153,7 +159,9 @@ describe('what the shell draws', () => {
     mountGate();
     await flush();
     expect(screen.getByText('asset preloader')).toBeTruthy();
-    act(() => preloadManifest.forEach((row) => store.dispatch(loadActions.markAssetLoaded({ name: row.name, status: 'loaded' }))));
+    act(() =>
+      preloadManifest.forEach((row) => store.dispatch(loadActions.markAssetLoaded({ name: row.name, status: 'loaded' }))),
+    );
     expect(screen.getByText('asset preloader')).toBeTruthy();
     act(() => void store.dispatch(loadActions.setLastInitApp(Date.now())));
     expect(screen.getByText('active route')).toBeTruthy();

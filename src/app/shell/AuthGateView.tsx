@@ -1,13 +1,15 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { arePicturesPreloaded } from '@/app/bootstrap/preloadManifest';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
-import { arePicturesPreloaded } from '@/app/bootstrap/preloadManifest';
 import { Config } from '@/core/config';
-import { renderFocusedRoute, type NavigatorViewProps } from '@/core/navigation/navigatorTypes';
-import { store, type RootState } from '@/core/store';
+import { type NavigatorViewProps, renderFocusedRoute } from '@/core/navigation/navigatorTypes';
+import { type RootState, store } from '@/core/store';
 import { setOnboardingFtueStep } from '@/events/onboarding/currentOnboardingReducer';
+
 import { checkAuthorization, runAuthGateMount } from './authorization';
 
 export type AuthGateHandoff = {
@@ -29,9 +31,7 @@ const OFFLINE_EVENT = { description: 'This app is currently not available.', cod
 
 // Open while signed out; with a session, once every picture is counted and a bootstrap has run.
 export const selectHasAssetsLoaded = (state: RootState): boolean =>
-  Config.PRELOAD_ASSETS === 'false' ||
-  state.token.token === '' ||
-  (arePicturesPreloaded(state) && state.load.lastInitApp > 0);
+  Config.PRELOAD_ASSETS === 'false' || state.token.token === '' || (arePicturesPreloaded(state) && state.load.lastInitApp > 0);
 
 const selectPromotionImagesUrl = (state: RootState): string | null => {
   const url = state.app.assetsUrls.promotionImagesUrl;

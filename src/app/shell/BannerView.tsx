@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
+
 import bannerPicture from '@/shared/assets/gh/images/SplashScreen-1.png';
 
 export function BannerView() {

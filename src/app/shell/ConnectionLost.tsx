@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import backingPicture from '@/shared/assets/gh/images/Modal_Backing_9Slice.png';
 import { JSModal } from '@/ui/modal';
 import { modalBackingImageMetrics, NineSliceImage } from '@/ui/nineSlice';

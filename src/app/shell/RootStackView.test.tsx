@@ -1,15 +1,17 @@
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
-import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
+
 import { RootStackView } from '@/app/navigation/RootStackView';
+import { checkAppUpdates } from '@/app/update/checkAppUpdates';
 import { setHasForceUpdate } from '@/core/player/update';
 import { store } from '@/core/store';
-import { checkAppUpdates } from '@/app/update/checkAppUpdates';
+import { createTestStore } from '@/testing';
+
 import { runSavedSessionChecks } from './savedSession';
 import { installShellServices } from './shellServices';
-import { createTestStore } from '@/testing';
 
 createTestStore();
 jest.mock('@/app/update/checkAppUpdates', () => ({ checkAppUpdates: jest.fn() }));
@@ -31,10 +33,18 @@ const savedSession = jest.mocked(runSavedSessionChecks);
 const services = { checkOffloadingGames: jest.fn(), updateDownloadedGames: jest.fn(), requestNotificationPermission: jest.fn() };
 
 function mountShell() {
-  const state = { key: 'root', index: 0, routes: [{ key: 'l', name: 'LobbyStack' }] } as unknown as StackNavigationState<ParamListBase>;
+  const state = {
+    key: 'root',
+    index: 0,
+    routes: [{ key: 'l', name: 'LobbyStack' }],
+  } as unknown as StackNavigationState<ParamListBase>;
   return render(
     <Provider store={store}>
-      <RootStackView state={state} navigation={{ navigate: jest.fn(), goBack: jest.fn() } as never} descriptors={{ l: { render: () => <Text>lobby</Text> } }} />
+      <RootStackView
+        state={state}
+        navigation={{ navigate: jest.fn(), goBack: jest.fn() } as never}
+        descriptors={{ l: { render: () => <Text>lobby</Text> } }}
+      />
     </Provider>,
   );
 }

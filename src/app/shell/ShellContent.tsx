@@ -1,7 +1,9 @@
 import React, { type ReactNode } from 'react';
+
 import { RestartSessionView } from '@/accounts/restartSession/RestartSessionView';
 import { AssetPreloader } from '@/app/bootstrap/AssetPreloader';
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
+
 import { AppBackgroundTypes, getAppBackground } from './appBackground';
 import type { AuthGateHandoff } from './AuthGateView';
 import { ConnectionLost } from './ConnectionLost';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
+
 import lobbyBackground from '@/shared/assets/gh/images/Lobby_Assets/Background.jpg';
 import vipBackground from '@/shared/assets/gh/images/VIP_Assets/VIP_Background.jpg';
 

@@ -1,11 +1,12 @@
 import { AppInterface } from '@/app/appInterface/AppInterface';
+import { checkAppUpdates } from '@/app/update/checkAppUpdates';
 import { store } from '@/core/store';
 import { tokenActions } from '@/core/store/slices';
-import { checkAppUpdates } from '@/app/update/checkAppUpdates';
 import { setOnboardingFtueStep } from '@/events/onboarding/currentOnboardingReducer';
-import { audioPlayer } from '@/ui/sound';
-import { createAppStateHandler } from './appStateHandler';
 import { createTestStore } from '@/testing';
+import { audioPlayer } from '@/ui/sound';
+
+import { createAppStateHandler } from './appStateHandler';
 
 createTestStore();
 jest.mock('@/app/appInterface/AppInterface', () => ({

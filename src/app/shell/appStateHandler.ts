@@ -1,8 +1,8 @@
 import { AppInterface, type EventKind } from '@/app/appInterface/AppInterface';
+import { checkAppUpdates } from '@/app/update/checkAppUpdates';
 import { Routes } from '@/core/navigation/routes';
 import { store } from '@/core/store';
 import { tokenActions } from '@/core/store/slices';
-import { checkAppUpdates } from '@/app/update/checkAppUpdates';
 import { setOnboardingFtueStep } from '@/events/onboarding/currentOnboardingReducer';
 import { setGameState } from '@/lobby/games/gameInfoReducer';
 import { audioPlayer } from '@/ui/sound';

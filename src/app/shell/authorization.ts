@@ -1,6 +1,6 @@
+import { AppInterface } from '@/app/appInterface/AppInterface';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
-import { AppInterface } from '@/app/appInterface/AppInterface';
 import { initFeatureFlags } from '@/core/flags';
 import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routes';

@@ -1,11 +1,13 @@
 import { Platform } from 'react-native';
+
 import { store } from '@/core/store';
 import { tokenActions } from '@/core/store/slices';
 import type { MemorySecureStorage } from '@/platform/secureStorage/fake';
 import type { SharedPreferencesSeed } from '@/platform/sharedPreferences/fake';
+import { createTestStore } from '@/testing';
+
 import { runSavedSessionChecks } from './savedSession';
 import { installShellServices, type LoginResult, type SavedSessionRecord, type ShellServices } from './shellServices';
-import { createTestStore } from '@/testing';
 
 createTestStore();
 jest.mock('@/platform/secureStorage', () => ({
@@ -32,7 +34,8 @@ function setPlatform(os: 'ios' | 'android') {
   Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
 }
 
-const saveRecord = (record: Record<string, string>) => secure.slots.set('', { username: 'credentialObject', password: JSON.stringify(record) });
+const saveRecord = (record: Record<string, string>) =>
+  secure.slots.set('', { username: 'credentialObject', password: JSON.stringify(record) });
 
 beforeEach(() => {
   secure.slots.clear();
@@ -53,7 +56,14 @@ describe('on iOS', () => {
   beforeEach(() => setPlatform('ios'));
 
   it('revalidates a saved session and keeps its player and casino ids', async () => {
-    saveRecord({ userToken: 't1', userRestartToken: 'r1', logout: 'false', loginMethod: 'Member', playerId: 'p1', casinoId: 'c1' });
+    saveRecord({
+      userToken: 't1',
+      userRestartToken: 'r1',
+      logout: 'false',
+      loginMethod: 'Member',
+      playerId: 'p1',
+      casinoId: 'c1',
+    });
     await runSavedSessionChecks();
     expect(services.restartSession).toHaveBeenCalledWith('t1', 'r1');
     expect(store.getState().playerId.playerId).toBe('p1');
@@ -97,7 +107,12 @@ describe('on iOS', () => {
     services.login.mockResolvedValue({ status: 'ok', token: 'lt', restart: 'lr', playerId: 'p9' });
     await runSavedSessionChecks();
     expect(services.login).toHaveBeenCalledWith('player@example.com', 'secret');
-    expect(store.getState()).toMatchObject({ token: { token: 'lt' }, restart: { token: 'lr' }, playerId: { playerId: 'p9' }, authorized: { authorized: true } });
+    expect(store.getState()).toMatchObject({
+      token: { token: 'lt' },
+      restart: { token: 'lr' },
+      playerId: { playerId: 'p9' },
+      authorized: { authorized: true },
+    });
   });
 
   it("revalidates an older app's guest, mapping its sign-in method", async () => {
@@ -122,7 +137,12 @@ describe('on Android', () => {
 
   it.each([
     ['a member', { PREF_USER_EMAIL: 'a@example.com', PREF_USER_REFRESH_TOKEN: 'refresh' }, 'Member', 'refresh'],
-    ['a member by the last e-mail', { PREF_LAST_EMAIL: 'a@example.com', PREF_USER_REFRESH_TOKEN: 'refresh' }, 'Member', 'refresh'],
+    [
+      'a member by the last e-mail',
+      { PREF_LAST_EMAIL: 'a@example.com', PREF_USER_REFRESH_TOKEN: 'refresh' },
+      'Member',
+      'refresh',
+    ],
     ['a guest', {}, 'Guest', 'access'],
   ])("revalidates an older app's %s", async (_, items, method, restartToken) => {
     mockConfig.SHARED_PREFERENCES_KEY = 'prefs';

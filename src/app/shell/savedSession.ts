@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import { Config } from '@/core/config';
 import { playerInfoActions } from '@/core/player/playerInfo';
 import { store } from '@/core/store';
@@ -6,7 +7,8 @@ import { tokenActions } from '@/core/store/slices';
 import { Validators } from '@/core/utils';
 import { secureStorage } from '@/platform/secureStorage';
 import { sharedPreferences } from '@/platform/sharedPreferences';
-import { shellServices, type SavedSessionRecord } from './shellServices';
+
+import { type SavedSessionRecord, shellServices } from './shellServices';
 
 const SIGN_IN_METHOD_SETTING = 'SignInMethod';
 const OLD_GUEST_METHOD = 'QKEGuest';
@@ -104,7 +106,8 @@ export async function olderAndroidAppCheck(preferencesName: string): Promise<voi
 export async function runSavedSessionChecks(): Promise<void> {
   try {
     if (Platform.OS === 'ios') await savedSessionCheck();
-    else if (Platform.OS === 'android' && Config.SHARED_PREFERENCES_KEY) await olderAndroidAppCheck(Config.SHARED_PREFERENCES_KEY);
+    else if (Platform.OS === 'android' && Config.SHARED_PREFERENCES_KEY)
+      await olderAndroidAppCheck(Config.SHARED_PREFERENCES_KEY);
   } catch {
     // A broken or unreadable record leaves the player signed out.
   }

@@ -1,14 +1,15 @@
 import { AppHelper } from '@/core/analytics/AppHelper';
-import { createFakeCipher } from '@/platform/secureStorage/fake';
-import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/fake';
-import { setMaxDownloadedGames } from '@/game/downloads/gameDownloadReducer';
-import { addPendingMessage } from '@/messages/pendingMessages/pendingMessagesReducer';
 import { initialCoinState, playerCurrencyActions } from '@/core/player';
 import { ActionTypes } from '@/core/store/actionTypes';
-import { createAppStore, PERSISTED_STATE_RESTORE_FAIL } from './createAppStore';
 import { ROOT_PERSISTED_KEYS } from '@/core/store/persistence/persistGroups';
-import { STORE_KEYS, type RootState } from './rootReducer';
 import { tokenActions } from '@/core/store/slices';
+import { setMaxDownloadedGames } from '@/game/downloads/gameDownloadReducer';
+import { addPendingMessage } from '@/messages/pendingMessages/pendingMessagesReducer';
+import { createFakeCipher } from '@/platform/secureStorage/fake';
+import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/fake';
+
+import { createAppStore, PERSISTED_STATE_RESTORE_FAIL } from './createAppStore';
+import { type RootState, STORE_KEYS } from './rootReducer';
 
 jest.mock('@/core/fetch/getCollectionWorker', () => ({ getCollectionWorker: jest.fn(function* () {}) }));
 
@@ -46,7 +47,11 @@ describe('the store', () => {
     const { store } = await openStore(createMemoryStorage());
     const before = store.getState();
     expect(STORE_KEYS).toHaveLength(78);
-    expect(Object.keys(before).filter((k) => k !== '_persist').sort()).toEqual([...STORE_KEYS].sort());
+    expect(
+      Object.keys(before)
+        .filter((k) => k !== '_persist')
+        .sort(),
+    ).toEqual([...STORE_KEYS].sort());
 
     store.dispatch({ type: 'NOT_A_TYPE' });
     const after = store.getState();
@@ -97,7 +102,11 @@ describe('the store', () => {
     await first.persistor.flush();
 
     const root = storedGroup(storage, 'persist:root');
-    expect(Object.keys(root).filter((k) => k !== '_persist').sort()).toEqual([...ROOT_PERSISTED_KEYS].sort());
+    expect(
+      Object.keys(root)
+        .filter((k) => k !== '_persist')
+        .sort(),
+    ).toEqual([...ROOT_PERSISTED_KEYS].sort());
     expect(storage.map.get('persist:root')).not.toMatch(/session-1|restart-1|me@example\.com/);
     expect(storedGroup(storage, 'persist:gameDownload').maxDownloadedGames).toBe(7);
 

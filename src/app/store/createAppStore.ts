@@ -1,12 +1,14 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
 import { persistStore } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { ErrorCodes } from '@/core/analytics/ErrorCodes';
-import type { KeyValueStorage } from '@/platform/storage/types';
-import type { CredentialCipher } from '@/platform/secureStorage/types';
-import { createSecureStateStorage, type RestoreFailure } from '@/core/store/persistence/secureStateStorage';
 import { holdStore } from '@/core/store';
+import { createSecureStateStorage, type RestoreFailure } from '@/core/store/persistence/secureStateStorage';
+import type { CredentialCipher } from '@/platform/secureStorage/types';
+import type { KeyValueStorage } from '@/platform/storage/types';
+
 import { createRootReducer, persistLayouts } from './rootReducer';
 import { rootWorkflow } from './rootWorkflow';
 

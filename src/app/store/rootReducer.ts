@@ -1,17 +1,18 @@
 import { combineReducers, type Reducer } from 'redux';
 import { persistReducer } from 'redux-persist';
-import type { KeyValueStorage } from '@/platform/storage/types';
-import { coreReducers } from '@/core/store/coreReducers';
+
+import { manifests } from '@/app/manifests';
 import type { RootState, StoreKey } from '@/core/store';
+import { coreReducers } from '@/core/store/coreReducers';
 import {
   ENCRYPTED_ROOT_FIELDS,
   NESTED_PERSISTED_FIELDS,
+  type NestedGroupKey,
   ROOT_PERSISTED_KEYS,
   storageKeyOf,
-  type NestedGroupKey,
 } from '@/core/store/persistence/persistGroups';
 import type { GroupLayout } from '@/core/store/persistence/secureStateStorage';
-import { manifests } from '@/app/manifests';
+import type { KeyValueStorage } from '@/platform/storage/types';
 
 export type { RootState, StoreKey };
 

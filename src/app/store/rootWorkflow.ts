@@ -1,9 +1,11 @@
 import { all, takeEvery } from 'redux-saga/effects';
+
 import { termsAndConditionsRequestData } from '@/accounts';
 import { getCollectionWorker } from '@/core/fetch/getCollectionWorker';
 import { assetsPackageWatcher, propertiesWatcher } from '@/core/properties/propertiesWorkers';
 import { eventsManifest } from '@/events';
 import { progressiveJackpotsRequestData } from '@/lobby';
+
 import { ACTION } from './fetchTable';
 
 // Each watcher lives for the whole run and starts one worker per matching action; runs may overlap

@@ -1,11 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+
 import type { RootState } from '@/core/store';
 import { AppText } from '@/ui/text';
 import { colorTheme } from '@/ui/theme';
-import { closeUpdateNotice, subscribeUpdateNotice } from './updateNoticeChannel';
+
 import { UPDATE_ALERT_TEXTS, type UpdateAlertRequest } from './updateAlertTypes';
+import { closeUpdateNotice, subscribeUpdateNotice } from './updateNoticeChannel';
 
 const { common } = colorTheme.palette;
 

@@ -1,12 +1,14 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+
 import { store } from '@/core/store';
+import { createTestStore } from '@/testing';
+
 import { checkAppUpdates } from './checkAppUpdates';
 import { UpdateNoticeHost } from './UpdateNoticeHost';
 import { versionControl } from './versionControl';
-import { createTestStore } from '@/testing';
 
 createTestStore();
 jest.mock('@/platform/deviceInfo', () => {
@@ -14,7 +16,8 @@ jest.mock('@/platform/deviceInfo', () => {
   return { ...actual, deviceInfo: { ...actual.deviceInfo, getVersion: () => '3.12.0' } };
 });
 
-const serve = (versions: unknown[]) => jest.spyOn(versionControl, 'getVersionControlData').mockResolvedValue({ web: { versions } });
+const serve = (versions: unknown[]) =>
+  jest.spyOn(versionControl, 'getVersionControlData').mockResolvedValue({ web: { versions } });
 const STORE_PAGE = 'https://127.0.0.1:8443/store/gh';
 
 function mountHost() {

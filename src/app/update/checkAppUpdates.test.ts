@@ -1,11 +1,13 @@
-import { Alert, Linking, type AlertButton } from 'react-native';
+import { Alert, type AlertButton, Linking } from 'react-native';
+
 import { setHasForceUpdate, setUpdateDeclined } from '@/core/player/update';
 import { RequestHelper } from '@/core/request';
 import { store } from '@/core/store';
+import { createTestStore } from '@/testing';
+
 import { checkAppUpdates } from './checkAppUpdates';
 import { subscribeUpdateNotice } from './updateNoticeChannel';
 import { versionControl } from './versionControl';
-import { createTestStore } from '@/testing';
 
 createTestStore();
 jest.mock('@/platform/deviceInfo', () => ({

@@ -2,6 +2,7 @@ import { setHasForceUpdate, setUpdateDeclined } from '@/core/player/update';
 import { store } from '@/core/store';
 import { Utils } from '@/core/utils';
 import { deviceInfo } from '@/platform/deviceInfo';
+
 import { presentUpdateAlert } from './presentUpdateAlert';
 import { openUpdateLink } from './updateLink';
 import { versionControl } from './versionControl';

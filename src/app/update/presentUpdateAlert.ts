@@ -1,4 +1,5 @@
 import { systemAlert } from '@/platform/systemAlert';
+
 import { UPDATE_ALERT_TEXTS, type UpdateAlertRequest } from './updateAlertTypes';
 import { showUpdateNotice } from './updateNoticeChannel';
 

@@ -9,5 +9,4 @@ export type UpdateAlertKind = 'required' | 'recommended';
 
 // The recommended alert alone has a cancel button.
 export type UpdateAlertRequest =
-  | { kind: 'required'; onUpdate: () => void }
-  | { kind: 'recommended'; onUpdate: () => void; onCancel: () => void };
+  { kind: 'required'; onUpdate: () => void } | { kind: 'recommended'; onUpdate: () => void; onCancel: () => void };

@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
-import { isOpenableUpdateLink, openUpdateLink } from './updateLink';
+
 import { createTestStore } from '@/testing';
+
+import { isOpenableUpdateLink, openUpdateLink } from './updateLink';
 
 createTestStore();
 

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+
 import { Config } from '@/core/config';
 
 const STORE_SCHEMES = ['itms-apps', 'market'] as const;

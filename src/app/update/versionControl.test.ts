@@ -1,5 +1,6 @@
-import { versionControl } from './versionControl';
 import { createTestStore } from '@/testing';
+
+import { versionControl } from './versionControl';
 
 createTestStore();
 

@@ -1,7 +1,8 @@
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { DynamicAction } from './DynamicAction';
 import { createTestStore } from '@/testing';
+
+import { DynamicAction } from './DynamicAction';
 
 createTestStore();
 
@@ -46,8 +47,20 @@ test.each<[string, unknown[][]]>([
   ['missions', [closeModal, ['navigate', 'MissionsScreen', undefined]]],
   ['game:123', [closeModal, ['navigate', 'GameScreen', { gid: '123' }]]],
   ['game', [closeModal, ['navigate', 'GameScreen', { gid: undefined }]]],
-  ['sneakPeek:42,1700000000', [['set', { m: undefined, sped: '1700000000' }], ['navigate', 'GameScreen', { gid: '42' }]]],
-  ['sneakPeek:42', [['set', { m: undefined, sped: undefined }], ['navigate', 'GameScreen', { gid: '42' }]]],
+  [
+    'sneakPeek:42,1700000000',
+    [
+      ['set', { m: undefined, sped: '1700000000' }],
+      ['navigate', 'GameScreen', { gid: '42' }],
+    ],
+  ],
+  [
+    'sneakPeek:42',
+    [
+      ['set', { m: undefined, sped: undefined }],
+      ['navigate', 'GameScreen', { gid: '42' }],
+    ],
+  ],
   ['upgradeGuestAccount', [['set', { m: 'UpgradeAccountFlow', ut: 'combined' }]]],
   ['downloadMobileApp', [['alert', 'Please Go Download Mobile App!']]],
   ['redeemPromoCode', [['alert', 'Please implement me!']]],

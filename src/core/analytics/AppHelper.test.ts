@@ -1,9 +1,10 @@
-import { Config } from '@/core/config';
 import { createAppStore } from '@/app/store/createAppStore';
+import { Config } from '@/core/config';
 import { assignTransationUUID } from '@/economy/purchase/purchaseReducer';
 import { createFakeCipher } from '@/platform/secureStorage/fake';
 import { storage } from '@/platform/storage';
 import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/fake';
+
 import { AppHelper } from './AppHelper';
 import type { PageLocation } from './persistRootQuery';
 

@@ -1,5 +1,6 @@
 import { heldStore } from '@/core/store';
 import { ActionTypes } from '@/core/store/actionTypes';
+
 import { generateUUID } from './generateUUID';
 import { storeQueryString } from './persistRootQuery';
 

@@ -1,18 +1,20 @@
 import { Platform } from 'react-native';
-import * as storeModule from '@/core/store';
+
 import { Config } from '@/core/config';
 import { setAttPermissionStatus } from '@/core/device/attPermission';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import * as storeModule from '@/core/store';
 import { appsFlyer } from '@/platform/analytics/appsFlyer';
 import { dive } from '@/platform/analytics/dive';
 import { facebookAppEvents } from '@/platform/analytics/facebookAppEvents';
 import { xtremePush } from '@/platform/analytics/xtremePush';
 import { storage } from '@/platform/storage';
 import type { MemoryStorage } from '@/platform/storage/fake';
+import { createTestStore } from '@/testing';
+
 import { AppHelper } from './AppHelper';
 import { AFF_ID_KEY } from './attribution';
 import { Logger } from './Logger';
-import { createTestStore } from '@/testing';
 
 // A store that each test can start afresh (modules read the `store` export at each use).
 createTestStore();

@@ -1,9 +1,11 @@
 import { Platform } from 'react-native';
+
 import { Config } from '@/core/config';
 import { store } from '@/core/store';
 import { setIsDiveInitialized } from '@/core/store/slices';
 import { appsFlyer, type AttributionData, type ListenerRemover } from '@/platform/analytics/appsFlyer';
 import { dive } from '@/platform/analytics/dive';
+
 import { AppHelper, type EventData } from './AppHelper';
 import { getAppVersion } from './appVersion';
 import { onAppOpenAttribution, onInstallConversionData } from './attribution';
@@ -130,4 +132,3 @@ function initialize({ targets = [] }: LoggerOptions = {}): ListenerRemover[] {
 }
 
 export const Logger = { initialize, sendEvent };
-

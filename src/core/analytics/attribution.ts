@@ -1,10 +1,11 @@
-import { store } from '@/core/store';
+import { addPendingMessage } from '@/core/links/pendingMessage';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { BONUS_LINK, PROMO_LINK, QueryParams } from '@/core/navigation/queryParams';
 import { Routes } from '@/core/navigation/routes';
-import { addPendingMessage } from '@/core/links/pendingMessage';
+import { store } from '@/core/store';
 import type { AttributionData } from '@/platform/analytics/appsFlyer';
 import { storage } from '@/platform/storage';
+
 import { idText } from './targets/eventFields';
 
 export const AFF_ID_KEY = 'aff_id';

@@ -48,7 +48,5 @@ function withholdInJsonText(text: string, ancestors: Set<object>): string {
 // lists and JSON texts. The input is left as it was.
 export function withholdCredentials(data: Readonly<Record<string, unknown>>): Record<string, unknown> {
   const cleaned = withhold(data, new Set());
-  return typeof cleaned === 'object' && cleaned !== null && !Array.isArray(cleaned)
-    ? (cleaned as Record<string, unknown>)
-    : {};
+  return typeof cleaned === 'object' && cleaned !== null && !Array.isArray(cleaned) ? (cleaned as Record<string, unknown>) : {};
 }

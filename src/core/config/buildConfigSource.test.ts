@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+
 import { readBuildConfigSource } from './buildConfigSource';
 
 // The jest setup may stand in for this module; these tests check the real one.

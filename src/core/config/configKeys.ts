@@ -60,5 +60,4 @@ export const EDITION_CODES = ['nimbo', 'dmi', 'vrg', 'gh'] as const;
 
 export type EditionCode = (typeof EDITION_CODES)[number];
 
-export const isEditionCode = (value: unknown): value is EditionCode =>
-  EDITION_CODES.some((code) => code === value);
+export const isEditionCode = (value: unknown): value is EditionCode => EDITION_CODES.some((code) => code === value);

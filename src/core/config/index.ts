@@ -1,6 +1,6 @@
-export { Config, isOnUnlessFalse, type BuildConfig } from './Config';
-export { CONFIG_KEYS, EDITION_CODES, isEditionCode, type ConfigKey, type EditionCode } from './configKeys';
-export { editionFlags, isGh, isDmi, isVrg, isNimbo } from './editionFlags';
-export { selectByEdition, type EditionTable } from './selectByEdition';
-export { CdnImagePaths, type CdnImagePath } from './CdnImagePaths';
+export { type CdnImagePath, CdnImagePaths } from './CdnImagePaths';
+export { type BuildConfig, Config, isOnUnlessFalse } from './Config';
+export { CONFIG_KEYS, type ConfigKey, EDITION_CODES, type EditionCode, isEditionCode } from './configKeys';
+export { editionFlags, isDmi, isGh, isNimbo, isVrg } from './editionFlags';
 export { packageManifest } from './packageManifest';
+export { type EditionTable, selectByEdition } from './selectByEdition';

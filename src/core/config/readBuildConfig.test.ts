@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import { CONFIG_KEYS as BUILD_KEYS, EDITIONS, readBuildConfig, readServiceSettings } from '../../../config/readBuildConfig';
 import { CONFIG_KEYS, EDITION_CODES } from './configKeys';
 
@@ -65,7 +66,9 @@ describe('readBuildConfig', () => {
 
   test('error messages never show a value', () => {
     const secretDir = fixtureDir({ 'gh.env': 'DEV_KEY=s3cret\nDEV_KEY=s3cret\n' });
-    expect(() => readBuildConfig({}, secretDir)).toThrow(expect.objectContaining({ message: expect.not.stringContaining('s3cret') }));
+    expect(() => readBuildConfig({}, secretDir)).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining('s3cret') }),
+    );
   });
 
   test('knows the same keys and editions as the app', () => {

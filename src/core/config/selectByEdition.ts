@@ -1,5 +1,5 @@
 import { Config } from './Config';
-import { isEditionCode, type EditionCode } from './configKeys';
+import { type EditionCode, isEditionCode } from './configKeys';
 
 export type EditionTable<T> = { readonly [K in EditionCode | 'default']?: T };
 

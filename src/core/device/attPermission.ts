@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { StoreAction } from '@/core/store/types';
 

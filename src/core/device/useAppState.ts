@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { appState } from '@/platform/appState';
 
 export type AppStatePair = { prev: string; current: string };

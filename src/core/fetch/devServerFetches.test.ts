@@ -1,10 +1,10 @@
 import { termsAndConditionsRequestData } from '@/accounts/terms/termsAndConditionsSlice';
 import { propertiesRequestData } from '@/core/properties/propertiesSlice';
-import { startDevServerProcess, type DevServerProcess } from '@/testing/devServerProcess';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/slices';
 import { progressiveJackpotsRequestData } from '@/lobby/jackpots/progressiveJackpotsSlice';
 import { createTestStore } from '@/testing';
+import { type DevServerProcess, startDevServerProcess } from '@/testing/devServerProcess';
 
 // The real request layer and workflows against the local game server over loopback HTTPS.
 createTestStore();
@@ -33,7 +33,9 @@ async function settled(done: () => boolean) {
 describe('the store-driven fetches against the local game server', () => {
   it('stores the jackpots, which the server sends keyed by position', async () => {
     store.dispatch(progressiveJackpotsRequestData());
-    await settled(() => store.getState().progressiveJackpots.data.length > 0 || store.getState().progressiveJackpots.errorMsg !== '');
+    await settled(
+      () => store.getState().progressiveJackpots.data.length > 0 || store.getState().progressiveJackpots.errorMsg !== '',
+    );
     expect(store.getState().progressiveJackpots).toEqual({
       isFetchingData: false,
       errorMsg: '',
@@ -47,7 +49,9 @@ describe('the store-driven fetches against the local game server', () => {
 
   it('stores the terms addresses', async () => {
     store.dispatch(termsAndConditionsRequestData({ token: 'session-1', affId: 'aff 7' }));
-    await settled(() => !Array.isArray(store.getState().termsAndConditions.data) || store.getState().termsAndConditions.errorMsg !== '');
+    await settled(
+      () => !Array.isArray(store.getState().termsAndConditions.data) || store.getState().termsAndConditions.errorMsg !== '',
+    );
     expect(store.getState().termsAndConditions.data).toEqual({
       privacyPolicy: `${mockOrigin}/cdn/legal/privacy.html`,
       termsAndConditions: `${mockOrigin}/cdn/legal/terms.html`,
@@ -57,7 +61,9 @@ describe('the store-driven fetches against the local game server', () => {
   it('stores the properties with the remote texts file from the images address', async () => {
     store.dispatch(appActions.setAssetsUrls({ ImagesCdnBaseUrl: `${mockOrigin}/cdn/images` }));
     store.dispatch(propertiesRequestData());
-    await settled(() => store.getState().properties.data.propertySelector.length > 0 || store.getState().properties.errorMsg !== '');
+    await settled(
+      () => store.getState().properties.data.propertySelector.length > 0 || store.getState().properties.errorMsg !== '',
+    );
     const { data, errorMsg } = store.getState().properties;
     expect(errorMsg).toBe('');
     expect(data).toMatchObject({ userProperty: 1, linkCards: 'Points_Cards.png', isTermsUpdated: false });

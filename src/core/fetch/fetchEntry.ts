@@ -1,4 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
+
 import type { FetchFailure } from './fetchSlice';
 
 export interface FetchEntry<P = never, A = never> {

@@ -3,13 +3,14 @@ import {
   termsAndConditionsRequestDataSuccess,
   termsAndConditionsRequestError,
 } from '@/accounts/terms/termsAndConditionsSlice';
+import { ACTION } from '@/app/store/fetchTable';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { FLAG_DEFAULT_VALUES, setFeatureFlags } from '@/core/flags/featureFlagsSlice';
 import { store } from '@/core/store';
 import { progressiveJackpotsRequestData } from '@/lobby/jackpots/progressiveJackpotsSlice';
-import { ACTION } from '@/app/store/fetchTable';
-import { ValidationError } from './validateJson';
 import { createTestStore } from '@/testing';
+
+import { ValidationError } from './validateJson';
 
 // The process store is a real one, with its workflows, over in-memory storage.
 createTestStore();
@@ -66,9 +67,7 @@ describe('the generic fetch worker', () => {
     const state = store.getState().termsAndConditions;
     expect(state).toMatchObject({ isFetchingData: false, data: urls });
     expect(state.errorMsg).toBeInstanceOf(ValidationError);
-    expect(events).toEqual([
-      ['FRONTEND_ERROR', { error: [expect.objectContaining({ keyword: 'required' })], code: 20 }],
-    ]);
+    expect(events).toEqual([['FRONTEND_ERROR', { error: [expect.objectContaining({ keyword: 'required' })], code: 20 }]]);
   });
 
   const terms = { key: 'termsAndConditions', spy: fetchTerms, request: () => termsAndConditionsRequestData(request) } as const;

@@ -1,6 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
+
 import { Endpoints } from '@/core/request/endpoints';
+
 import type { FetchEntry, FetchTable } from './fetchEntry';
 import { HttpMethods } from './httpMethods';
 import { isJsonRecord } from './jsonRecord';

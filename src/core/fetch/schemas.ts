@@ -1,4 +1,5 @@
 import type { SchemaObject } from 'ajv';
+
 import type { HttpMethod } from './httpMethods';
 
 // The wire formats of the store-driven fetches (JSON Schema draft-07 with "nullable").

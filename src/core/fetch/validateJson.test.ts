@@ -1,9 +1,10 @@
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { FLAG_DEFAULT_VALUES, setFeatureFlags } from '@/core/flags/featureFlagsSlice';
 import { store } from '@/core/store';
-import { reportWorkflowError } from './reportWorkflowError';
-import { ValidationError, validateJson } from './validateJson';
 import { createTestStore } from '@/testing';
+
+import { reportWorkflowError } from './reportWorkflowError';
+import { validateJson, ValidationError } from './validateJson';
 
 createTestStore();
 
@@ -95,7 +96,11 @@ describe('validateJson follows the switch record read at each call', () => {
 describe('reportWorkflowError', () => {
   it.each([
     ['a validation failure with its errors', new ValidationError('jsonschema', []), { error: [], code: 20 }],
-    ['any other failure as it was caught', 'An unexpected error has occurred', { error: 'An unexpected error has occurred', code: 21 }],
+    [
+      'any other failure as it was caught',
+      'An unexpected error has occurred',
+      { error: 'An unexpected error has occurred', code: 21 },
+    ],
   ])('sends %s', (_case, failure, data) => {
     reportWorkflowError(failure);
     expect(events).toEqual([['FRONTEND_ERROR', data]]);

@@ -1,14 +1,16 @@
 import type { ErrorObject, SchemaObject } from 'ajv';
+
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { ErrorCodes } from '@/core/analytics/ErrorCodes';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { getFeatureConfig } from '@/core/flags/featureFlagReader';
 import { FE_JSONSCHEMA_VALIDATION } from '@/core/flags/featureFlagsSlice';
-import { HttpMethods, type HttpMethod } from './httpMethods';
+
+import { type HttpMethod, HttpMethods } from './httpMethods';
 import { isJsonRecord } from './jsonRecord';
 import * as schemas from './schemas';
-import * as checks from './validators.generated';
 import type { PrecompiledCheck } from './validators.generated';
+import * as checks from './validators.generated';
 
 export type ValidationErrors = ErrorObject[];
 

@@ -1,4 +1,5 @@
 import { store } from '@/core/store';
+
 import type { FeatureFlagMap } from './featureFlagsSlice';
 
 // Read at every call, so flags that arrive later apply at once to every later reading.

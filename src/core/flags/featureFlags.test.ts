@@ -1,6 +1,4 @@
 import { AppHelper } from '@/core/analytics/AppHelper';
-import { store } from '@/core/store';
-import { dive } from '@/platform/analytics/dive';
 import {
   FE_JSONSCHEMA_VALIDATION,
   FE_MISSIONS,
@@ -13,6 +11,8 @@ import {
   initFeatureFlags,
   setFeatureFlags,
 } from '@/core/flags';
+import { store } from '@/core/store';
+import { dive } from '@/platform/analytics/dive';
 import { createTestStore } from '@/testing';
 
 // The process store is a real one, with in-memory storage.

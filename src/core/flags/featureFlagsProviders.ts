@@ -3,7 +3,8 @@ import { ErrorCodes } from '@/core/analytics/ErrorCodes';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { store } from '@/core/store';
 import { dive } from '@/platform/analytics/dive';
-import { FLAG_VALUES, setFeatureFlags, type FeatureFlagMap } from './featureFlagsSlice';
+
+import { type FeatureFlagMap, FLAG_VALUES, setFeatureFlags } from './featureFlagsSlice';
 
 export const FEATURE_FLAGS_PROVIDERS = {
   DIVE_PROVIDER: 'DiveFeatureFlagsProvider',

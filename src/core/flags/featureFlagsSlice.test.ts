@@ -1,4 +1,4 @@
-import { FE_MISSIONS, FLAG_DEFAULT_VALUES, featureFlagsReducer, setFeatureFlags } from './featureFlagsSlice';
+import { FE_MISSIONS, featureFlagsReducer, FLAG_DEFAULT_VALUES, setFeatureFlags } from './featureFlagsSlice';
 
 const UNKNOWN = { type: 'NOT_A_STORE_TYPE' };
 

@@ -1,5 +1,5 @@
-import type { ClassicReducer } from '@/core/store/types';
 import { ActionTypes } from '@/core/store/actionTypes';
+import type { ClassicReducer } from '@/core/store/types';
 
 export const FE_ACCOUNT_DELETION = 'fe_account_deletion';
 export const FE_ODR_GAMES = 'fe_odr_games';
@@ -54,6 +54,4 @@ export const initialFeatureFlags: FeatureFlagsState = { enabledFeatures: FLAG_DE
 export const setFeatureFlags = (flags: FeatureFlagMap) => ({ type: ActionTypes.SET_FEATURE_FLAGS, payload: flags });
 
 export const featureFlagsReducer: ClassicReducer<FeatureFlagsState> = (state = initialFeatureFlags, action) =>
-  action.type === ActionTypes.SET_FEATURE_FLAGS
-    ? { ...state, enabledFeatures: action.payload as FeatureFlagMap }
-    : state;
+  action.type === ActionTypes.SET_FEATURE_FLAGS ? { ...state, enabledFeatures: action.payload as FeatureFlagMap } : state;

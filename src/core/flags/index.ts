@@ -1,10 +1,10 @@
-export * from './featureFlagsSlice';
 export { featureFlagReader, getFeatureConfig, hasFeature } from './featureFlagReader';
 export {
   FEATURE_FLAGS_PROVIDERS,
+  type FeatureFlagsCompletion,
+  type FeatureFlagsProvider,
   fetchDiveRemoteConfigFlags,
   initFeatureFlags,
   resolveFeatureFlags,
-  type FeatureFlagsCompletion,
-  type FeatureFlagsProvider,
 } from './featureFlagsProviders';
+export * from './featureFlagsSlice';

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
+
+import type { FetchEntry } from '@/core/fetch/fetchEntry';
 import type { ModalRegistryTable } from '@/core/navigation/modals/modalRegistryTypes';
 import type { RouteName } from '@/core/navigation/routes';
-import type { FetchEntry } from '@/core/fetch/fetchEntry';
 import type { StoreAction } from '@/core/store/types';
 
 type AnyReducer = (state: never, action: StoreAction) => unknown;

@@ -1,9 +1,11 @@
-import React from 'react';
 import { render } from '@testing-library/react-native';
+import React from 'react';
+
 import { store } from '@/core/store';
+import { createTestStore } from '@/testing';
+
 import { createNavigationService, NavigationService, QUERY_PARAM_CHANGE, ROUTE_CHANGE } from './NavigationService';
 import { QueryParamsListener } from './QueryParamsListener';
-import { createTestStore } from '@/testing';
 
 createTestStore();
 
@@ -31,7 +33,10 @@ describe('parameters', () => {
 
     expect(service.getAllParams()).toEqual({ aff_id: '7', st: 'c' });
     expect(written.at(-1)).toEqual({ aff_id: '7', st: 'c' });
-    expect(heard).toEqual([{ m: 'ShopScreen', st: 'v' }, { m: undefined, gid: null, st: 'c' }]);
+    expect(heard).toEqual([
+      { m: 'ShopScreen', st: 'v' },
+      { m: undefined, gid: null, st: 'c' },
+    ]);
     expect(Object.keys(heard[1] ?? {})).toEqual(['m', 'gid', 'st']);
   });
 

@@ -1,5 +1,7 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+
 import { store } from '@/core/store';
+
 import { setModal } from './modalSlice';
 import { QueryParams } from './queryParams';
 

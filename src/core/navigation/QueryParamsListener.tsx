@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { NavigationService, QUERY_PARAM_CHANGE, type Announcement } from './NavigationService';
+
+import { type Announcement, NavigationService, QUERY_PARAM_CHANGE } from './NavigationService';
 
 export interface QueryParamsListenerProps {
   onParamsChanged?: Announcement;

@@ -1,6 +1,8 @@
 import type { NavigationHelpers, ParamListBase, StackNavigationState, TabNavigationState } from '@react-navigation/native';
+
 import { hardwareBack } from '@/platform/hardwareBack';
 import { systemAlert } from '@/platform/systemAlert';
+
 import { Routes } from './routes';
 
 export const LEAVE_APP_ALERT = {

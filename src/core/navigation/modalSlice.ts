@@ -1,5 +1,5 @@
-import type { ClassicReducer } from '@/core/store/types';
 import { ActionTypes } from '@/core/store/actionTypes';
+import type { ClassicReducer } from '@/core/store/types';
 
 export interface ModalState {
   // The modal most recently opened or recorded by a caller; null after the host's default dismissal.

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import type { NavigationHelpers, NavigationState, ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 
 // What a navigator hands its view: its state, its own navigation helpers and a renderer per route.
 export interface NavigatorViewProps<State extends NavigationState> {

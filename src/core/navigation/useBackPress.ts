@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { hardwareBack } from '@/platform/hardwareBack';
 
 // Listens to the hardware back button; the handler's true ends the press. The listener is added

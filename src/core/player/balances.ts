@@ -1,5 +1,6 @@
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
+
 import { readInteger } from './readInteger';
 import { valueReducer, type ValueState } from './valueSlice';
 

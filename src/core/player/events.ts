@@ -1,5 +1,6 @@
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
+
 import { payloadFields, withFields } from './fields';
 import { readInteger } from './readInteger';
 import type { ValueState } from './valueSlice';
@@ -27,10 +28,7 @@ export const videoAdsReducer: ClassicReducer<VideoAdsState> = (state = initialVi
   };
 };
 
-export const timeRemainingReducer: ClassicReducer<TimeRemainingState> = (
-  state = initialTimeRemainingState,
-  action,
-) => {
+export const timeRemainingReducer: ClassicReducer<TimeRemainingState> = (state = initialTimeRemainingState, action) => {
   if (action.type !== ActionTypes.SET_TIME_REMAINING) return state;
   const { time, feature } = payloadFields(action.payload);
   return withFields(state, { timeRemaining: time as number, activeFeature: feature as ActiveFeature });

@@ -1,4 +1,5 @@
 import { ActionTypes } from '@/core/store/actionTypes';
+
 import { valueReducer, type ValueState } from './valueSlice';
 
 export type LevelBonusState = ValueState;
@@ -30,10 +31,7 @@ export const currentLevelBonusPremiumReducer = valueReducer(
   ActionTypes.SET_CURRENT_LEVEL_BONUS_PREMIUM,
   initialCurrentLevelBonusPremiumState,
 );
-export const nextLevelBonusCoinsReducer = valueReducer(
-  ActionTypes.SET_NEXT_LEVEL_BONUS_COINS,
-  initialNextLevelBonusCoinsState,
-);
+export const nextLevelBonusCoinsReducer = valueReducer(ActionTypes.SET_NEXT_LEVEL_BONUS_COINS, initialNextLevelBonusCoinsState);
 export const nextLevelBonusLoyaltyReducer = valueReducer(
   ActionTypes.SET_NEXT_LEVEL_BONUS_LOYALTY,
   initialNextLevelBonusLoyaltyState,
@@ -43,10 +41,7 @@ export const nextLevelBonusPremiumReducer = valueReducer(
   initialNextLevelBonusPremiumState,
 );
 export const nextLevelMaxBetReducer = valueReducer(ActionTypes.SET_NEXT_LEVEL_MAX_BET, initialNextLevelMaxBetState);
-export const currentBoostPercentReducer = valueReducer(
-  ActionTypes.SET_CURRENT_BOOST_PERCENT,
-  initialCurrentBoostPercentState,
-);
+export const currentBoostPercentReducer = valueReducer(ActionTypes.SET_CURRENT_BOOST_PERCENT, initialCurrentBoostPercentState);
 export const nextBoostLevelReducer = valueReducer(ActionTypes.SET_NEXT_BOOST_LEVEL, initialNextBoostLevelState);
 export const nextBoostPercentReducer = valueReducer(ActionTypes.SET_NEXT_BOOST_PERCENT, initialNextBoostPercentState);
 export const maxBoostReachedReducer = valueReducer(ActionTypes.SET_MAX_BOOST_REACHED, initialMaxBoostReachedState);

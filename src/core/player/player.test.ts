@@ -1,5 +1,6 @@
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer, StoreAction } from '@/core/store/types';
+
 import {
   apiEnvironmentActions,
   apiRootReducer,
@@ -49,8 +50,7 @@ const deepFreeze = <T>(value: T): T => {
 
 const loose = <S>(reducer: ClassicReducer<S>) => reducer as ClassicReducer<unknown>;
 const init = { type: '@@INIT' };
-const { setCoin, addCoins, subtractCoins, setLoyalty, addLoyalty, setXp, addXp, setLevel, setMaxLevel } =
-  playerCurrencyActions;
+const { setCoin, addCoins, subtractCoins, setLoyalty, addLoyalty, setXp, addXp, setLevel, setMaxLevel } = playerCurrencyActions;
 
 const reducers: [string, ClassicReducer<unknown>, unknown][] = [
   ['coin', loose(coinReducer), { value: 0 }],
@@ -119,9 +119,27 @@ const oneFieldCases: [string, ClassicReducer<unknown>, StoreAction, string, unkn
   ['setMaxBet', loose(maxBetReducer), playerCurrencyActions.setMaxBet('5000.5'), 'value', 5000],
   ['setLastWin', loose(lastWinReducer), playerCurrencyActions.setLastWin(250.75), 'value', 250],
   ['setXpToNext', loose(xpToNextReducer), levelBonusActions.setXpToNext(3), 'value', 3],
-  ['setCurrentLevelBonusCoins', loose(currentLevelBonusCoinsReducer), levelBonusActions.setCurrentLevelBonusCoins(10), 'value', 10],
-  ['setCurrentLevelBonusLoyalty', loose(currentLevelBonusLoyaltyReducer), levelBonusActions.setCurrentLevelBonusLoyalty(11), 'value', 11],
-  ['setCurrentLevelBonusPremium', loose(currentLevelBonusPremiumReducer), levelBonusActions.setCurrentLevelBonusPremium(12), 'value', 12],
+  [
+    'setCurrentLevelBonusCoins',
+    loose(currentLevelBonusCoinsReducer),
+    levelBonusActions.setCurrentLevelBonusCoins(10),
+    'value',
+    10,
+  ],
+  [
+    'setCurrentLevelBonusLoyalty',
+    loose(currentLevelBonusLoyaltyReducer),
+    levelBonusActions.setCurrentLevelBonusLoyalty(11),
+    'value',
+    11,
+  ],
+  [
+    'setCurrentLevelBonusPremium',
+    loose(currentLevelBonusPremiumReducer),
+    levelBonusActions.setCurrentLevelBonusPremium(12),
+    'value',
+    12,
+  ],
   ['setNextLevelBonusCoins', loose(nextLevelBonusCoinsReducer), levelBonusActions.setNextLevelBonusCoins(13), 'value', 13],
   ['setNextLevelBonusLoyalty', loose(nextLevelBonusLoyaltyReducer), levelBonusActions.setNextLevelBonusLoyalty(14), 'value', 14],
   ['setNextLevelBonusPremium', loose(nextLevelBonusPremiumReducer), levelBonusActions.setNextLevelBonusPremium(15), 'value', 15],
@@ -133,7 +151,13 @@ const oneFieldCases: [string, ClassicReducer<unknown>, StoreAction, string, unkn
   ['setXpBetMultiplier', loose(xpInfoReducer), xpActions.setXpBetMultiplier(2), 'xpBetMultiplier', 2],
   ['setXpPerSpin', loose(xpInfoReducer), xpActions.setXpPerSpin(30), 'xpPerSpin', 30],
   ['setXpRequired', loose(xpInfoReducer), xpActions.setXpRequired(4200), 'xpRequired', 4200],
-  ['setCasinoIdStatus', loose(playerInfoReducer), playerInfoActions.setCasinoIdStatus('Digitally Verified'), 'casinoIdStatus', 'Digitally Verified'],
+  [
+    'setCasinoIdStatus',
+    loose(playerInfoReducer),
+    playerInfoActions.setCasinoIdStatus('Digitally Verified'),
+    'casinoIdStatus',
+    'Digitally Verified',
+  ],
   ['setCasinoId', loose(playerInfoReducer), playerInfoActions.setCasinoId('C-1'), 'casinoId', 'C-1'],
   ['setPropertyName', loose(playerInfoReducer), playerInfoActions.setPropertyName('North'), 'propertyName', 'North'],
   ['setPropertyId', loose(playerInfoReducer), playerInfoActions.setPropertyId('P-2'), 'propertyId', 'P-2'],
@@ -142,9 +166,21 @@ const oneFieldCases: [string, ClassicReducer<unknown>, StoreAction, string, unkn
   ['setIsDevUser', loose(playerInfoReducer), playerInfoActions.setIsDevUser(true), 'isDevUser', true],
   ['setUserAffId', loose(playerInfoReducer), playerInfoActions.setUserAffId('aff-3'), 'aff_id', 'aff-3'],
   ['setLastTimeRatingSeen', loose(playerInfoReducer), playerInfoActions.setLastTimeRatingSeen(1700), 'lastTimeRated', 1700],
-  ['setLastTimeAdBlockerSeen', loose(playerInfoReducer), playerInfoActions.setLastTimeAdBlockerSeen('2024-01-01T00:00:00.000Z'), 'lastTimeAdBlockerSeen', '2024-01-01T00:00:00.000Z'],
+  [
+    'setLastTimeAdBlockerSeen',
+    loose(playerInfoReducer),
+    playerInfoActions.setLastTimeAdBlockerSeen('2024-01-01T00:00:00.000Z'),
+    'lastTimeAdBlockerSeen',
+    '2024-01-01T00:00:00.000Z',
+  ],
   ['setGamesOpenedAmount', loose(playerInfoReducer), playerInfoActions.setGamesOpenedAmount(4), 'gamesOpenedAmount', 4],
-  ['setAppsflyerGamesOpenedAmountConfig', loose(playerInfoReducer), playerInfoActions.setAppsflyerGamesOpenedAmountConfig(25), 'appsflyerGamesOpenedAmountConfig', 25],
+  [
+    'setAppsflyerGamesOpenedAmountConfig',
+    loose(playerInfoReducer),
+    playerInfoActions.setAppsflyerGamesOpenedAmountConfig(25),
+    'appsflyerGamesOpenedAmountConfig',
+    25,
+  ],
   ['setApiRootIndex', loose(apiRootReducer), apiEnvironmentActions.setApiRootIndex(1), 'value', 1],
   ['setUseProd', loose(apiRootReducer), apiEnvironmentActions.setUseProd(true), 'useProd', true],
   ['setAdBlocker', loose(apiRootReducer), apiEnvironmentActions.setAdBlocker(true), 'adBlockerEnabled', true],
@@ -164,9 +200,24 @@ describe('one-field types', () => {
 
 describe('level-bonus types', () => {
   it.each([
-    ['setCurrentLevelBonusCoins', 'SET_CURRENT_LEVEL_COINS_BONUS', 'SET_CURRENT_LEVEL_BONUS_COINS', currentLevelBonusCoinsReducer],
-    ['setCurrentLevelBonusPremium', 'SET_CURRENT_LEVEL_PREMIUM_BONUS', 'SET_CURRENT_LEVEL_BONUS_PREMIUM', currentLevelBonusPremiumReducer],
-    ['setCurrentLevelBonusLoyalty', 'SET_CURRENT_LEVEL_LOYALTY_BONUS', 'SET_CURRENT_LEVEL_BONUS_LOYALTY', currentLevelBonusLoyaltyReducer],
+    [
+      'setCurrentLevelBonusCoins',
+      'SET_CURRENT_LEVEL_COINS_BONUS',
+      'SET_CURRENT_LEVEL_BONUS_COINS',
+      currentLevelBonusCoinsReducer,
+    ],
+    [
+      'setCurrentLevelBonusPremium',
+      'SET_CURRENT_LEVEL_PREMIUM_BONUS',
+      'SET_CURRENT_LEVEL_BONUS_PREMIUM',
+      currentLevelBonusPremiumReducer,
+    ],
+    [
+      'setCurrentLevelBonusLoyalty',
+      'SET_CURRENT_LEVEL_LOYALTY_BONUS',
+      'SET_CURRENT_LEVEL_BONUS_LOYALTY',
+      currentLevelBonusLoyaltyReducer,
+    ],
     ['setNextLevelBonusCoins', 'SET_NEXT_LEVEL_COINS_BONUS', 'SET_NEXT_LEVEL_BONUS_COINS', nextLevelBonusCoinsReducer],
     ['setNextLevelBonusPremium', 'NEXT_LEVEL_PREMIUM_BONUS', 'SET_NEXT_LEVEL_BONUS_PREMIUM', nextLevelBonusPremiumReducer],
     ['setNextLevelBonusLoyalty', 'NEXT_LEVEL_LOYALTY_BONUS', 'SET_NEXT_LEVEL_BONUS_LOYALTY', nextLevelBonusLoyaltyReducer],
@@ -221,7 +272,10 @@ describe('videoAds', () => {
 
   it('reads the inventory as whole numbers and dates the refill from now', () => {
     jest.useFakeTimers({ now: 1_000_000 });
-    const state = videoAdsReducer(undefined, playerCurrencyActions.setVideosAdsInfo({ remaining: '3', secondsUntilReset: '3600' }));
+    const state = videoAdsReducer(
+      undefined,
+      playerCurrencyActions.setVideosAdsInfo({ remaining: '3', secondsUntilReset: '3600' }),
+    );
     expect(state).toEqual({ value: 0, remaining: 3, secondsUntilReset: 3600, refreshDate: 1_000_000 + 3_600_000 });
   });
 

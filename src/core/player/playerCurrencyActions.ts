@@ -1,4 +1,5 @@
 import { ActionTypes } from '@/core/store/actionTypes';
+
 import type { ActiveFeature } from './events';
 
 type Whole = number | string;

@@ -1,5 +1,6 @@
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
+
 import { payloadFields, withFields } from './fields';
 
 // A moment kept across runs: a time in ms, or its text once restored from storage.

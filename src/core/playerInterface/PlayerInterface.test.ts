@@ -1,11 +1,13 @@
 import { Platform } from 'react-native';
+
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { Endpoints } from '@/core/request';
-import { runOverNodeFetch, startLoopbackServer, type LoopbackServer } from '@/testing/loopbackServer';
 import * as storeModule from '@/core/store';
 import { appActions, tokenActions } from '@/core/store/slices';
-import { PlayerInterface } from './PlayerInterface';
 import { createTestStore } from '@/testing';
+import { type LoopbackServer, runOverNodeFetch, startLoopbackServer } from '@/testing/loopbackServer';
+
+import { PlayerInterface } from './PlayerInterface';
 
 createTestStore();
 jest.mock('@/platform/connectivity', () => ({
@@ -19,8 +21,7 @@ runOverNodeFetch();
 let server: LoopbackServer;
 let events: Array<{ type: string; data: Record<string, unknown> }> = [];
 const state = () => storeModule.store.getState();
-const answer = (endpoint: string, body: unknown, status = 200) =>
-  server.reply(endpoint, { status, body: JSON.stringify(body) });
+const answer = (endpoint: string, body: unknown, status = 200) => server.reply(endpoint, { status, body: JSON.stringify(body) });
 const envelope = (own: unknown) => ({ '0': own, '3': { '0': 777, '1': 0, '2': 9 } });
 const eventsOf = (type: string) => events.filter((event) => event.type === type).map(({ data }) => data);
 const lastBody = () => new URLSearchParams(server.received.at(-1)?.body ?? '');
@@ -45,7 +46,11 @@ describe('failure styles', () => {
     ['getPlayerProfile', Endpoints.GET_PLAYER_PROFILE, () => PlayerInterface.getPlayerProfile()],
     ['getPlayerExtras', Endpoints.GET_PLAYER_PROFILE, () => PlayerInterface.getPlayerExtras()],
     ['updatePlayerProfile', Endpoints.UPDATE_PLAYER_PROFILE, () => PlayerInterface.updatePlayerProfile({ emailOptIn: 'yes' })],
-    ['recoverPasswordTokenCheck', Endpoints.RECOVER_PASSWORD_TOKEN_CHECK, () => PlayerInterface.recoverPasswordTokenCheck({ id: '1', token: 't' })],
+    [
+      'recoverPasswordTokenCheck',
+      Endpoints.RECOVER_PASSWORD_TOKEN_CHECK,
+      () => PlayerInterface.recoverPasswordTokenCheck({ id: '1', token: 't' }),
+    ],
     ['acceptNewTerms', Endpoints.ACCEPT_NEW_TERMS, () => PlayerInterface.acceptNewTerms()],
     ['deletePlayerAccount', Endpoints.DELETE_PLAYER_ACCOUNT, () => PlayerInterface.deletePlayerAccount()],
   ])('%s completes with nothing when its request fails', async (_name, endpoint, call) => {
@@ -95,7 +100,9 @@ describe('answers', () => {
 
   test('a refused password change comes back after one ERROR_CREATED event', async () => {
     answer(Endpoints.CHANGE_PASSWORD, envelope({ success: false, error: 'Wrong password', error_code: 101 }));
-    await expect(PlayerInterface.changePassword({ oldPassword: 'old-pw', newPassword: 'new-pw' })).resolves.toMatchObject({ success: false });
+    await expect(PlayerInterface.changePassword({ oldPassword: 'old-pw', newPassword: 'new-pw' })).resolves.toMatchObject({
+      success: false,
+    });
     expect(eventsOf('ERROR_CREATED')).toEqual([{ description: 'Change password failed, Wrong password', code: 101 }]);
     expect(Object.fromEntries(lastBody())).toMatchObject({
       oldPassword: 'old-pw',
@@ -106,8 +113,16 @@ describe('answers', () => {
   });
 
   test.each([
-    ['recoverPasswordTokenCheck', Endpoints.RECOVER_PASSWORD_TOKEN_CHECK, () => PlayerInterface.recoverPasswordTokenCheck({ id: '1', token: 't' })],
-    ['recoverPassword', Endpoints.RECOVER_PASSWORD, () => PlayerInterface.recoverPassword({ id: '1', token: 't', password: 'p' })],
+    [
+      'recoverPasswordTokenCheck',
+      Endpoints.RECOVER_PASSWORD_TOKEN_CHECK,
+      () => PlayerInterface.recoverPasswordTokenCheck({ id: '1', token: 't' }),
+    ],
+    [
+      'recoverPassword',
+      Endpoints.RECOVER_PASSWORD,
+      () => PlayerInterface.recoverPassword({ id: '1', token: 't', password: 'p' }),
+    ],
   ])('%s reports a refused recovery with the shared text', async (_name, endpoint, call) => {
     answer(endpoint, { success: false, error: 'Expired', error_code: 410 });
     await expect(call()).resolves.toEqual({ success: false, error: 'Expired', error_code: 410 });

@@ -1,8 +1,8 @@
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
-import { Endpoints, RequestHelper, type RequestFields } from '@/core/request';
-import { Utils } from '@/core/utils';
 import { ONBOARDING_FLOWS } from '@/core/player/onboardingFlows';
+import { Endpoints, type RequestFields, RequestHelper } from '@/core/request';
+import { Utils } from '@/core/utils';
 
 // The profile as the app keeps it: the server's record with `emailOptIn` as a truth value.
 export type PlayerProfile = Record<string, unknown> & { emailOptIn: boolean };
@@ -66,8 +66,7 @@ const knowYourCustomer = (fields: RequestFields): Promise<unknown> =>
 const kycUpload = (form: FormData): Promise<unknown> =>
   RequestHelper.apiPost({ endpoint: Endpoints.KYC_UPLOAD, isBinary: true, body: form, useDefaultHeaders: DEFAULT_HEADERS_ONLY });
 
-const getCasinoDollarBalance = (): Promise<unknown> =>
-  RequestHelper.apiGet({ endpoint: Endpoints.GET_CASINO_DOLLAR_BALANCE });
+const getCasinoDollarBalance = (): Promise<unknown> => RequestHelper.apiGet({ endpoint: Endpoints.GET_CASINO_DOLLAR_BALANCE });
 
 async function tutorialComplete(): Promise<unknown> {
   const answer = await RequestHelper.apiGet({ endpoint: Endpoints.TUTORIAL_COMPLETE });

@@ -1,5 +1,7 @@
 import { MISSIONS_ASSETS } from '@/core/properties/missionsAssets';
+
 import {
+  type AssetsPackage,
   assetsPackageIsFetching,
   assetsPackageReducer,
   assetsPackageRequestData,
@@ -7,7 +9,6 @@ import {
   assetsPackageRequestError,
   setAssetsLoaded,
   setStockControl,
-  type AssetsPackage,
 } from './assetsPackageSlice';
 
 const initial = assetsPackageReducer(undefined, { type: 'NOT_A_STORE_TYPE' });
@@ -45,7 +46,10 @@ describe('assetsPackage slice', () => {
 
   it('success stores the package and fills the slots by position', () => {
     const answer = pkg({ 'bg.png': 12, 'soon.png': 3 });
-    const state = assetsPackageReducer(assetsPackageReducer(initial, assetsPackageIsFetching(true)), assetsPackageRequestDataSuccess(answer));
+    const state = assetsPackageReducer(
+      assetsPackageReducer(initial, assetsPackageIsFetching(true)),
+      assetsPackageRequestDataSuccess(answer),
+    );
     expect(state.isFetchingData).toBe(false);
     expect(state.data).toEqual(answer);
     expect(state.assets.missionsFeature).toEqual({

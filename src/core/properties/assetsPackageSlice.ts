@@ -1,7 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { setRequestError, type FetchFailure } from '@/core/fetch/fetchSlice';
+
+import { type FetchFailure, setRequestError } from '@/core/fetch/fetchSlice';
 import { MISSIONS_ASSETS } from '@/core/properties/missionsAssets';
-import { missionImageSource, type MissionImageSource } from './missionImageSource';
+
+import { type MissionImageSource, missionImageSource } from './missionImageSource';
 
 // The `assetsPackage` of the answer to "/assets/" + package id.
 export interface AssetsPackage {

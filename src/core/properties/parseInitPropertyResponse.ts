@@ -1,4 +1,5 @@
-import { isJsonRecord, positionalList, type JsonRecord } from '@/core/fetch/jsonRecord';
+import { isJsonRecord, type JsonRecord, positionalList } from '@/core/fetch/jsonRecord';
+
 import type { CasinoProperty, PropertiesData } from './propertiesSlice';
 
 export type PropertiesFields = Partial<Omit<PropertiesData, 'textsFile'>>;

@@ -1,7 +1,9 @@
 import { put, select } from 'redux-saga/effects';
-import type { RootState } from '@/core/store';
+
 import { MISSIONS_ASSETS } from '@/core/properties/missionsAssets';
-import { setAssetsLoaded, setStockControl, type AssetsPackage, type MissionsAssetMap } from './assetsPackageSlice';
+import type { RootState } from '@/core/store';
+
+import { type AssetsPackage, type MissionsAssetMap, setAssetsLoaded, setStockControl } from './assetsPackageSlice';
 import { preloadImages } from './imageCache';
 import type { MissionImageSource } from './missionImageSource';
 

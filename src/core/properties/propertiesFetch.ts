@@ -1,23 +1,25 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, select } from 'redux-saga/effects';
-import { PROPERTIES_FETCH } from './propertiesFetchEntry';
+
 import { HttpMethods } from '@/core/fetch/httpMethods';
 import { elementAt, isJsonRecord } from '@/core/fetch/jsonRecord';
 import { reportWorkflowError } from '@/core/fetch/reportWorkflowError';
 import { validateJson } from '@/core/fetch/validateJson';
 import { Endpoints } from '@/core/request/endpoints';
 import type { RootState } from '@/core/store';
+
 import {
+  type AssetsPackage,
   assetsPackageIsFetching,
   assetsPackageRequestDataSuccess,
   assetsPackageRequestError,
-  type AssetsPackage,
   type MissionsAssetMap,
 } from './assetsPackageSlice';
 import { parseInitPropertyResponse } from './parseInitPropertyResponse';
 import { preloadMissionAssets } from './preloadMissionAssets';
-import type { TextsFile } from './propertiesSlice';
+import { PROPERTIES_FETCH } from './propertiesFetchEntry';
 import { getAssetsPackageRequest } from './propertiesInterface';
+import type { TextsFile } from './propertiesSlice';
 
 const selectImagesAddress = (state: RootState) => state.app.assetsUrls.ImagesCdnBaseUrl;
 const selectMissionSlots = (state: RootState) => state.assetsPackage.assets.missionsFeature;

@@ -1,10 +1,11 @@
 import type { FetchEntry } from '@/core/fetch/fetchEntry';
+
 import { getTexts, initProperty } from './propertiesInterface';
 import {
+  type PropertiesData,
   propertiesIsFetching,
   propertiesRequestDataSuccess,
   propertiesRequestError,
-  type PropertiesData,
 } from './propertiesSlice';
 
 // The properties fetch also loads the texts file the record names.

@@ -1,15 +1,15 @@
 import { AppHelper } from '@/core/analytics/AppHelper';
+import { createTestStore } from '@/testing';
+
 import { filterCustomProperties } from './parseInitPropertyResponse';
 import { getTexts } from './propertiesInterface';
-import { createTestStore } from '@/testing';
 
 createTestStore();
 
 const events: [string, Record<string, unknown>][] = [];
 const BASE = 'https://cdn.test/images';
 
-const answering = (status: number, body: string) =>
-  jest.spyOn(global, 'fetch').mockResolvedValue(new Response(body, { status }));
+const answering = (status: number, body: string) => jest.spyOn(global, 'fetch').mockResolvedValue(new Response(body, { status }));
 
 beforeEach(() => AppHelper.installSendEvent((type, data = {}) => void events.push([type, data])));
 
@@ -27,15 +27,23 @@ describe('getTexts', () => {
     expect(events).toEqual([]);
   });
 
-  it.each(['../secrets.json', 'a/b.json', 'a\\b.json', '..', '.', 'x..json', 'texts.json?v=1', 'texts.json#top', '%2e%2e%2fx', ''])(
-    'refuses the name %j without asking anything',
-    async (texts) => {
-      const fetch = answering(200, '{"VIP":"Hostile"}');
-      await expect(getTexts({ assetBaseUrl: BASE, texts })).resolves.toBeUndefined();
-      expect(fetch).not.toHaveBeenCalled();
-      expect(events).toEqual([['FRONTEND_ERROR', { error: expect.stringContaining('Refused texts file name'), code: 35 }]]);
-    },
-  );
+  it.each([
+    '../secrets.json',
+    'a/b.json',
+    'a\\b.json',
+    '..',
+    '.',
+    'x..json',
+    'texts.json?v=1',
+    'texts.json#top',
+    '%2e%2e%2fx',
+    '',
+  ])('refuses the name %j without asking anything', async (texts) => {
+    const fetch = answering(200, '{"VIP":"Hostile"}');
+    await expect(getTexts({ assetBaseUrl: BASE, texts })).resolves.toBeUndefined();
+    expect(fetch).not.toHaveBeenCalled();
+    expect(events).toEqual([['FRONTEND_ERROR', { error: expect.stringContaining('Refused texts file name'), code: 35 }]]);
+  });
 
   it.each([
     ['a refused answer', 404, '{"error":"Not found"}'],
@@ -47,7 +55,9 @@ describe('getTexts', () => {
     expect(events).toHaveLength(1);
     const [type, { error, code }] = events[0] as [string, Record<string, unknown>];
     expect([type, code]).toEqual(['FRONTEND_ERROR', 35]);
-    expect(JSON.parse(error as string)).toEqual(expect.objectContaining({ message: expect.any(String), stack: expect.any(String) }));
+    expect(JSON.parse(error as string)).toEqual(
+      expect.objectContaining({ message: expect.any(String), stack: expect.any(String) }),
+    );
   });
 });
 

@@ -4,6 +4,7 @@ import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { isJsonRecord } from '@/core/fetch/jsonRecord';
 import { RequestHelper, RequestHelperAllowArray } from '@/core/request';
 import { Endpoints } from '@/core/request/endpoints';
+
 import type { TextsFile } from './propertiesSlice';
 
 // The casino properties; a plain list, whose element 0 is the record the app reads.

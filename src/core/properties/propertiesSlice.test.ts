@@ -1,4 +1,5 @@
 import { defaultTexts } from '@/ui/copy/defaultTexts';
+
 import {
   propertiesClearAssets,
   propertiesIsFetching,
@@ -62,7 +63,10 @@ describe('properties slice', () => {
 
   it('success lays the built fields over the stored data, keeping fields the answer lacks', () => {
     const fetching = propertiesReducer(loaded, propertiesIsFetching(true));
-    const next = propertiesReducer(fetching, propertiesRequestDataSuccess({ enterRequirements: [{ icon: 'https://cdn.test/i.png' }] }));
+    const next = propertiesReducer(
+      fetching,
+      propertiesRequestDataSuccess({ enterRequirements: [{ icon: 'https://cdn.test/i.png' }] }),
+    );
     expect(next.isFetchingData).toBe(false);
     expect(next.data).toEqual({ ...loaded.data, enterRequirements: [{ icon: 'https://cdn.test/i.png' }] });
     expect(next.data.textsFile).toEqual(remoteTexts);

@@ -1,7 +1,8 @@
-import type { TextsFile } from '@/ui/copy';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { type FetchSliceState, initialFetchState, setIsFetching, setRequestError } from '@/core/fetch/fetchSlice';
+import type { TextsFile } from '@/ui/copy';
 import { defaultTexts } from '@/ui/copy/defaultTexts';
-import { initialFetchState, setIsFetching, setRequestError, type FetchSliceState } from '@/core/fetch/fetchSlice';
 
 export type { TextsFile } from '@/ui/copy';
 

@@ -1,20 +1,21 @@
-import { AppHelper } from '@/core/analytics/AppHelper';
 import { ACTION } from '@/app/store/fetchTable';
+import { AppHelper } from '@/core/analytics/AppHelper';
 import { FLAG_DEFAULT_VALUES, setFeatureFlags } from '@/core/flags/featureFlagsSlice';
+import { MISSIONS_ASSETS } from '@/core/properties/missionsAssets';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/slices';
-import { MISSIONS_ASSETS } from '@/core/properties/missionsAssets';
+import { createTestStore } from '@/testing';
 import { defaultTexts } from '@/ui/copy/defaultTexts';
-import { assetsPackageRequestData, setStockControl, type AssetsPackage } from './assetsPackageSlice';
+
+import { type AssetsPackage, assetsPackageRequestData, setStockControl } from './assetsPackageSlice';
 import * as imageCache from './imageCache';
+import * as propertiesInterface from './propertiesInterface';
 import {
   initialPropertiesState,
   propertiesRequestData,
   propertiesRequestDataSuccess,
   propertiesRequestError,
 } from './propertiesSlice';
-import * as propertiesInterface from './propertiesInterface';
-import { createTestStore } from '@/testing';
 
 // The process store is a real one, with its workflows, over in-memory storage.
 createTestStore();

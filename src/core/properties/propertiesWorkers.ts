@@ -1,5 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, takeEvery } from 'redux-saga/effects';
+
 import { assetsPackageRequestData } from './assetsPackageSlice';
 import { fetchAssetsPackage, fetchProperties } from './propertiesFetch';
 import { propertiesRequestData } from './propertiesSlice';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
+
 import { AppHelper } from '@/core/analytics/AppHelper';
-import { onReconnectAfterOutage } from './offline';
 import { Config } from '@/core/config';
 import { DeviceHelper } from '@/core/device/DeviceHelper';
 import { playerCurrencyActions } from '@/core/player';
@@ -8,8 +8,18 @@ import * as storeModule from '@/core/store';
 import { appActions, deviceActions, tokenActions } from '@/core/store/slices';
 import { connectivity } from '@/platform/connectivity';
 import type { FakeConnectivity } from '@/platform/connectivity/fake';
+import { createTestStore } from '@/testing';
+import {
+  type LoopbackServer,
+  type Received,
+  runOverNodeFetch,
+  startDeadRoot,
+  startLoopbackServer,
+} from '@/testing/loopbackServer';
+
 import { Endpoints, ExternalEndpoints } from './endpoints';
 import { MalformedAnswerError } from './MalformedAnswerError';
+import { onReconnectAfterOutage } from './offline';
 import {
   GENERIC_FAILURE,
   MISSIONS_GAMEPLAY_STATE_NOT_FOUND_ERROR,
@@ -17,14 +27,6 @@ import {
   RequestHelperAllowArray,
   UNEXPECTED_ERROR,
 } from './RequestHelper';
-import {
-  runOverNodeFetch,
-  startDeadRoot,
-  startLoopbackServer,
-  type LoopbackServer,
-  type Received,
-} from '@/testing/loopbackServer';
-import { createTestStore } from '@/testing';
 
 // A store that each test starts afresh (the helper reads the `store` export at each call).
 createTestStore();
@@ -184,30 +186,28 @@ describe('a refused session', () => {
     ['RequestHelper', 401, 3, RequestHelper],
     ['RequestHelper', 403, 3, RequestHelper],
     ['RequestHelperAllowArray', 403, 5, RequestHelperAllowArray],
-  ])('%s, status %i: code %i, the restart flag, the failure, then only the restart call goes out', async (
-    _name,
-    status,
-    code,
-    helper,
-  ) => {
-    server.reply(Endpoints.GET_BILLING_PROFILES, { status, body: '{"error":"session refused"}' });
+  ])(
+    '%s, status %i: code %i, the restart flag, the failure, then only the restart call goes out',
+    async (_name, status, code, helper) => {
+      server.reply(Endpoints.GET_BILLING_PROFILES, { status, body: '{"error":"session refused"}' });
 
-    await expect(helper.apiGet({ endpoint: Endpoints.GET_BILLING_PROFILES })).rejects.toBe('session refused');
+      await expect(helper.apiGet({ endpoint: Endpoints.GET_BILLING_PROFILES })).rejects.toBe('session refused');
 
-    expect(state().app.restartSession).toBe(true);
-    expect(eventsOf('FRONTEND_ERROR').filter((event) => event.code === code)).toEqual([
-      expect.objectContaining({ status, body: '{"error":"session refused"}' }),
-    ]);
-    const sent = server.received.length;
-    await expect(helper.apiGet({ endpoint: Endpoints.GET_URLS })).resolves.toBeUndefined();
-    await expect(helper.apiPost({ endpoint: Endpoints.KYC_CHECK, body: { a: 1 } })).resolves.toBeUndefined();
-    expect(server.received).toHaveLength(sent);
+      expect(state().app.restartSession).toBe(true);
+      expect(eventsOf('FRONTEND_ERROR').filter((event) => event.code === code)).toEqual([
+        expect.objectContaining({ status, body: '{"error":"session refused"}' }),
+      ]);
+      const sent = server.received.length;
+      await expect(helper.apiGet({ endpoint: Endpoints.GET_URLS })).resolves.toBeUndefined();
+      await expect(helper.apiPost({ endpoint: Endpoints.KYC_CHECK, body: { a: 1 } })).resolves.toBeUndefined();
+      expect(server.received).toHaveLength(sent);
 
-    await helper.apiPost({ endpoint: Endpoints.RESTART_SESSION, body: { Authentication: 'old', restarttoken: 'rt' } });
-    expect(lastRequest().path).toBe('/v2/restartsession/');
-  });
+      await helper.apiPost({ endpoint: Endpoints.RESTART_SESSION, body: { Authentication: 'old', restarttoken: 'rt' } });
+      expect(lastRequest().path).toBe('/v2/restartsession/');
+    },
+  );
 
-  test('a refusal of a sign-in call is its caller\'s failure alone', async () => {
+  test("a refusal of a sign-in call is its caller's failure alone", async () => {
     server.reply(Endpoints.LOGIN, { status: 401, body: '{"success":false}' });
 
     await expect(RequestHelper.apiPost({ endpoint: Endpoints.LOGIN, body: { email: 'a@b.c' } })).rejects.toEqual({
@@ -281,9 +281,9 @@ describe('failures', () => {
   ])('%s with shouldSkipIsConnectedCheck stays online after no answer', async (_name, helper, result) => {
     mockApiRoot.value = deadRoot;
 
-    await expect(
-      helper.apiGet({ endpoint: Endpoints.PROGRESSIVE_JACKPOTS, shouldSkipIsConnectedCheck: true }),
-    ).resolves.toBe(result);
+    await expect(helper.apiGet({ endpoint: Endpoints.PROGRESSIVE_JACKPOTS, shouldSkipIsConnectedCheck: true })).resolves.toBe(
+      result,
+    );
     expect(state().device.isConnected).toBe(true);
   });
 

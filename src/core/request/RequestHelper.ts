@@ -7,7 +7,8 @@ import { DeviceHelper } from '@/core/device/DeviceHelper';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/slices';
 import { Utils } from '@/core/utils';
-import { httpClient, isTransportError, type HttpMethod } from '@/platform/http';
+import { httpClient, type HttpMethod, isTransportError } from '@/platform/http';
+
 import { API_ROOT } from './apiRoot';
 import { ApiTrackingWhitelistEndpoints, Endpoints, RestartSessionBlacklistEndpoints } from './endpoints';
 import { answerText, failureText, headersText, withheldFields } from './eventCopies';
@@ -92,8 +93,7 @@ function trackedBody(method: HttpMethod, options: ApiRequestOptions, fields: Req
 }
 
 // A refused request fails with the server's error, else its whole answer, else the generic text.
-const refusal = (answer: unknown): unknown =>
-  (isRecord(answer) && answer.error) || answer || GENERIC_FAILURE;
+const refusal = (answer: unknown): unknown => (isRecord(answer) && answer.error) || answer || GENERIC_FAILURE;
 
 const isMissingMissionsState = (failure: unknown) =>
   isRecord(failure) && failure.errorType === MISSIONS_GAMEPLAY_STATE_NOT_FOUND_ERROR;
@@ -236,8 +236,10 @@ function createRequestHelper(variant: Variant) {
     }
   }
 
-  const withMethod = (method: HttpMethod) => (options: ApiRequestOptions, withExtras = false) =>
-    withExtras ? apiRequestWithExtras(method, options) : apiRequest(method, options);
+  const withMethod =
+    (method: HttpMethod) =>
+    (options: ApiRequestOptions, withExtras = false) =>
+      withExtras ? apiRequestWithExtras(method, options) : apiRequest(method, options);
 
   return {
     apiGet: withMethod('GET'),

@@ -1,8 +1,9 @@
 import { Config } from '@/core/config';
 import { apiEnvironmentActions } from '@/core/player';
 import { store } from '@/core/store';
-import { API_ROOT, selectApiRoot } from './apiRoot';
 import { createTestStore } from '@/testing';
+
+import { API_ROOT, selectApiRoot } from './apiRoot';
 
 createTestStore();
 jest.mock('@/core/config', () => {

@@ -1,4 +1,5 @@
 import { withholdCredentials } from '@/core/analytics/withholdCredentials';
+
 import { Endpoints } from './endpoints';
 import { FBLoginResponseKeys, RestartResponseKeys } from './responseKeys';
 
@@ -71,5 +72,4 @@ export function failureText(endpoint: string, failure: unknown): string {
 }
 
 /** A copy of request fields without credentials, for the tracked body text. */
-export const withheldFields = (fields: Readonly<Record<string, unknown>>): Record<string, unknown> =>
-  withholdCredentials(fields);
+export const withheldFields = (fields: Readonly<Record<string, unknown>>): Record<string, unknown> => withholdCredentials(fields);

@@ -1,5 +1,6 @@
 import { levelBonusActions, playerCurrencyActions, readInteger, xpActions } from '@/core/player';
 import { store } from '@/core/store';
+
 import { MalformedAnswerError } from './MalformedAnswerError';
 import { ServerResponseCurrencyKeys } from './responseKeys';
 

@@ -1,23 +1,23 @@
-export {
-  RequestHelper,
-  RequestHelperAllowArray,
-  GENERIC_FAILURE,
-  UNEXPECTED_ERROR,
-  MISSIONS_GAMEPLAY_STATE_NOT_FOUND_ERROR,
-  type ApiRequestOptions,
-  type RequestHelperApi,
-} from './RequestHelper';
 export { API_ROOT, selectApiRoot } from './apiRoot';
 export {
+  ApiTrackingWhitelistEndpoints,
+  type Endpoint,
   Endpoints,
   ExternalEndpoints,
-  ApiTrackingWhitelistEndpoints,
   RestartSessionBlacklistEndpoints,
-  type Endpoint,
 } from './endpoints';
-export * from './responseKeys';
-export { mapResponseKeys, toSortedArray, type MappedResponse, type SortedEntry } from './mapResponseKeys';
+export type { Positional, ProgressionInfo } from './extrasEnvelope';
 export { MalformedAnswerError } from './MalformedAnswerError';
+export { type MappedResponse, mapResponseKeys, type SortedEntry, toSortedArray } from './mapResponseKeys';
 export { onReconnectAfterOutage } from './offline';
-export type { ProgressionInfo, Positional } from './extrasEnvelope';
 export type { RequestFields } from './requestBody';
+export {
+  type ApiRequestOptions,
+  GENERIC_FAILURE,
+  MISSIONS_GAMEPLAY_STATE_NOT_FOUND_ERROR,
+  RequestHelper,
+  RequestHelperAllowArray,
+  type RequestHelperApi,
+  UNEXPECTED_ERROR,
+} from './RequestHelper';
+export * from './responseKeys';

@@ -1,8 +1,7 @@
 export type RequestFields = Readonly<Record<string, unknown>>;
 
 // Records, lists and null travel as their JSON text; everything else as its text form.
-const fieldText = (value: unknown): string =>
-  typeof value === 'object' ? JSON.stringify(value) : String(value);
+const fieldText = (value: unknown): string => (typeof value === 'object' ? JSON.stringify(value) : String(value));
 
 /**
  * The form text of the fields, in their order. Percent-encoding keeps only letters, digits and

@@ -1,10 +1,6 @@
 import { Config } from '@/core/config';
-import {
-  ApiTrackingWhitelistEndpoints,
-  Endpoints,
-  ExternalEndpoints,
-  RestartSessionBlacklistEndpoints,
-} from './endpoints';
+
+import { ApiTrackingWhitelistEndpoints, Endpoints, ExternalEndpoints, RestartSessionBlacklistEndpoints } from './endpoints';
 import { mapResponseKeys, toSortedArray } from './mapResponseKeys';
 import * as Tables from './responseKeys';
 

@@ -32,6 +32,7 @@ import {
 } from '@/core/player';
 import { assetsPackageReducer } from '@/core/properties/assetsPackageSlice';
 import { propertiesReducer } from '@/core/properties/propertiesSlice';
+
 import {
   appReducer,
   authorizedReducer,

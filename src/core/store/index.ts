@@ -1,4 +1,5 @@
 import type { Store, UnknownAction } from 'redux';
+
 import type { RootState } from './state';
 
 export type { RootState, StateOf, StoreKey } from './state';

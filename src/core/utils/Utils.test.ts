@@ -1,5 +1,6 @@
 import { createElement, isValidElement, type ReactNode } from 'react';
 import { Platform, Text } from 'react-native';
+
 import { Utils } from './Utils';
 
 describe('platform questions on the phone', () => {

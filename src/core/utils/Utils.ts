@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import { ConnectionHelper } from './connectionHelper';
 import { parseMarkdown } from './markup';
 import { PlatformInfo } from './platformInfo';
@@ -20,9 +21,7 @@ const TRIDENT_VERSIONS = [
 const isNativeApp = (): boolean => Platform.OS !== 'web';
 
 function getUA(): string {
-  return typeof navigator !== 'undefined' && typeof navigator.userAgent === 'string'
-    ? navigator.userAgent
-    : NATIVE_USER_AGENT;
+  return typeof navigator !== 'undefined' && typeof navigator.userAgent === 'string' ? navigator.userAgent : NATIVE_USER_AGENT;
 }
 
 /** Internet Explorer's version from the user agent; 0 for every other runtime, the phone included. */

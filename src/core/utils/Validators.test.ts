@@ -77,13 +77,22 @@ describe('Validators', () => {
     expect(Validators.NUMBERS_ONLY(-3)).toBe(false);
   });
 
-  test.each(['EMAIL', 'PASSWORD', 'NOT_EMPTY', 'LETTERS_ONLY', 'NAME', 'NUMBERS_ONLY', 'WORDS', 'POSTAL', 'ADULT_ONLY', 'CREDIT_CARD', 'CVV'] as const)(
-    '%s rejects a missing text',
-    (name) => {
-      expect(Validators[name](undefined)).toBe(false);
-      expect(Validators[name](null)).toBe(false);
-    },
-  );
+  test.each([
+    'EMAIL',
+    'PASSWORD',
+    'NOT_EMPTY',
+    'LETTERS_ONLY',
+    'NAME',
+    'NUMBERS_ONLY',
+    'WORDS',
+    'POSTAL',
+    'ADULT_ONLY',
+    'CREDIT_CARD',
+    'CVV',
+  ] as const)('%s rejects a missing text', (name) => {
+    expect(Validators[name](undefined)).toBe(false);
+    expect(Validators[name](null)).toBe(false);
+  });
 
   test('the length checks reject a missing text', () => {
     expect(Validators.LENGTH_EQUALTO(undefined, 0)).toBe(false);

@@ -1,9 +1,11 @@
 import { connectivity } from '@/platform/connectivity';
 import type { FakeConnectivity } from '@/platform/connectivity/fake';
+
 import { ConnectionHelper } from './connectionHelper';
 
 jest.mock('@/platform/connectivity', () => {
-  const { createFakeConnectivity } = jest.requireActual<typeof import('@/platform/connectivity/fake')>('@/platform/connectivity/fake');
+  const { createFakeConnectivity } =
+    jest.requireActual<typeof import('@/platform/connectivity/fake')>('@/platform/connectivity/fake');
   return { connectivity: createFakeConnectivity({ isConnected: false, type: 'none' }) };
 });
 

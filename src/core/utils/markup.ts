@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 
-const isDrawnElement = (value: unknown): value is ReactElement =>
-  typeof value === 'object' && value !== null && 'key' in value;
+const isDrawnElement = (value: unknown): value is ReactElement => typeof value === 'object' && value !== null && 'key' in value;
 
 /**
  * Splits `text` at the matches of `pattern` (which captures the whole match in its one group)

@@ -28,7 +28,11 @@ describe('validatSignupFormInputs', () => {
     [{ lastName: '' }, 'YOU MUST ENTER YOUR LAST NAME', MessageTypes.LAST_NAME_ERROR],
     [{ email: '' }, 'YOU MUST ENTER YOUR EMAIL', MessageTypes.EMAIL_ERROR],
     [{ email: 'ann@example' }, 'PLEASE ENTER A VALID EMAIL ADDRESS', MessageTypes.EMAIL_ERROR],
-    [{ password: ' abc  ', confirmPassword: ' abc  ' }, 'YOUR PASSWORD MUST BE AT LEAST 6 CHARACTERS LONG.', MessageTypes.PASSWORD_ERROR],
+    [
+      { password: ' abc  ', confirmPassword: ' abc  ' },
+      'YOUR PASSWORD MUST BE AT LEAST 6 CHARACTERS LONG.',
+      MessageTypes.PASSWORD_ERROR,
+    ],
     [{ confirmPassword: 'secret2' }, 'YOUR PASSWORDS DID NOT MATCH', MessageTypes.PASSWORD_ERROR],
     [{ confirmPassword: '' }, 'YOUR PASSWORDS DID NOT MATCH', MessageTypes.PASSWORD_ERROR],
     [{ password: '', confirmPassword: 'secret1' }, 'YOUR PASSWORDS DID NOT MATCH', MessageTypes.PASSWORD_ERROR],

@@ -1,4 +1,5 @@
 import { isDmi } from '@/core/config';
+
 import { Validators } from './Validators';
 
 // The result kinds of the sign-up check.

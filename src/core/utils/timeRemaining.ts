@@ -1,4 +1,4 @@
-import { counterTypes, type CounterType } from './counterTypes';
+import { type CounterType, counterTypes } from './counterTypes';
 
 export type TimeRemaining = {
   // "" once the end has passed.

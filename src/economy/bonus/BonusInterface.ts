@@ -2,18 +2,18 @@ import { AppHelper } from '@/core/analytics/AppHelper';
 import { ErrorCodes } from '@/core/analytics/ErrorCodes';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { isJsonRecord, type JsonRecord } from '@/core/fetch/jsonRecord';
+import type { BonusLinkMessage } from '@/core/links/pendingMessage';
 import { readInteger } from '@/core/player';
 import {
   DailyBonusResponseKeys,
   Endpoints,
+  type MappedResponse,
   mapResponseKeys,
   RequestHelper,
   SpinnerItemKeys,
   toSortedArray,
-  type MappedResponse,
 } from '@/core/request';
 import { store } from '@/core/store';
-import type { BonusLinkMessage } from '@/core/links/pendingMessage';
 
 // The "ERROR_CREATED" code of a bonus link the server refused.
 const BONUS_LINK_REFUSED_CODE = 15;
@@ -74,11 +74,9 @@ async function getDailyBonus(): Promise<DailyBonusData | false> {
   }
 }
 
-const redeemed = (reply: BonusLinkReply, currency: string) =>
-  reply.redeem?.currency === currency ? reply.redeem.amount : '';
+const redeemed = (reply: BonusLinkReply, currency: string) => (reply.redeem?.currency === currency ? reply.redeem.amount : '');
 
-const balanceBefore = (balance: number, granted: unknown) =>
-  String(balance - (granted === '' ? 0 : readInteger(granted)));
+const balanceBefore = (balance: number, granted: unknown) => String(balance - (granted === '' ? 0 : readInteger(granted)));
 
 function reportClaim(reply: BonusLinkReply, id: string): void {
   if (reply.success !== true) {

@@ -3,7 +3,7 @@ import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { isJsonRecord } from '@/core/fetch/jsonRecord';
 import { readInteger, xpActions } from '@/core/player';
 import { PlayerInterface } from '@/core/playerInterface/PlayerInterface';
-import { Endpoints, LevelUpResponseKeys, mapResponseKeys, RequestHelper, type MappedResponse } from '@/core/request';
+import { Endpoints, LevelUpResponseKeys, type MappedResponse, mapResponseKeys, RequestHelper } from '@/core/request';
 import { store } from '@/core/store';
 
 export type LevelUpResponse = MappedResponse<typeof LevelUpResponseKeys>;

@@ -1,6 +1,7 @@
 import { isJsonRecord } from '@/core/fetch/jsonRecord';
 import { store } from '@/core/store';
 import { Ticker } from '@/core/utils';
+
 import {
   setIsWelcomeBonusConsumed,
   setLTOOffer,

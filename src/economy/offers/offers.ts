@@ -1,6 +1,6 @@
-import { readInteger } from '@/core/player';
-import { LTOPackageItemKeys, mapResponseKeys, OOCPackageItemKeys, TimedBonusKeys, type MappedResponse } from '@/core/request';
 import type { JsonRecord as ServerRecord } from '@/core/fetch/jsonRecord';
+import { readInteger } from '@/core/player';
+import { LTOPackageItemKeys, type MappedResponse, mapResponseKeys, OOCPackageItemKeys, TimedBonusKeys } from '@/core/request';
 
 // The limited-time offer with the absolute time, in ms, at which it ends.
 export type LTOPackageItem = MappedResponse<typeof LTOPackageItemKeys> & { OFFER_END_TIME: number };

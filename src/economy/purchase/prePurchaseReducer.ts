@@ -1,5 +1,5 @@
-import type { ClassicReducer } from '@/core/store/types';
 import { ActionTypes } from '@/core/store/actionTypes';
+import type { ClassicReducer } from '@/core/store/types';
 
 // The purchase being prepared; kept across launches so a purchase can resume after leaving the app.
 export interface PrePurchaseState {

@@ -3,6 +3,7 @@ import { QueryParams } from '@/core/navigation/queryParams';
 import { playerCurrencyActions, readInteger } from '@/core/player';
 import { store } from '@/core/store';
 import { SoundManager } from '@/ui/sound';
+
 import { clearChallenge } from '../challenges/challengesReducer';
 import { CheckChallengeProgress } from '../challenges/CheckChallengeProgress';
 import { clearOnboarding, setFtueGameId, setFtueState } from '../onboarding/currentOnboardingReducer';
@@ -13,10 +14,10 @@ import {
   EVENT_STATUS,
   isActive,
   isSkipped,
-  spinAndWinRecordOf,
-  storeChallenge,
   type ServerRecord,
   type SpinAndWinRecord,
+  spinAndWinRecordOf,
+  storeChallenge,
 } from './eventRecords';
 
 const SPIN_AND_WIN_INFO = 'SpinAndWinInfo';

@@ -1,14 +1,15 @@
+import { isJsonRecord, type JsonRecord } from '@/core/fetch/jsonRecord';
 import { playerCurrencyActions, readInteger } from '@/core/player';
 import { store } from '@/core/store';
-import { isJsonRecord, type JsonRecord } from '@/core/fetch/jsonRecord';
 import { hideChallengeTimerOnFinish, hideSpinAndWinTimerOnFinish } from '@/lobby';
+
 import {
   hasSeenRewardPicker,
   isChallengeActive,
   isInGracefulPeriod,
   setAccumulatedProgress,
-  setChallengeStatus,
   setChallengesInfo,
+  setChallengeStatus,
   setCurrentProgess,
   setRewards,
 } from '../challenges/challengesReducer';

@@ -1,10 +1,6 @@
-import type { ClassicReducer } from '@/core/store/types';
 import { ActionTypes } from '@/core/store/actionTypes';
-import {
-  EVENT_BET_FIELD_OF_TYPE,
-  initialEventBetFields,
-  type EventBetFields,
-} from '@/events/eventBets/eventBetActions';
+import type { ClassicReducer } from '@/core/store/types';
+import { EVENT_BET_FIELD_OF_TYPE, type EventBetFields, initialEventBetFields } from '@/events/eventBets/eventBetActions';
 
 export interface ChallengesInfo extends EventBetFields {
   // The challenge record as last received from the server.

@@ -1,14 +1,14 @@
 import type { ClassicReducer, StoreAction } from '@/core/store/types';
 import {
-  clearChallenge,
   challengesReducer,
+  clearChallenge,
   hasSeenRewardPicker,
   initialChallengesInfo,
   isChallengeActive,
   isInGracefulPeriod,
   setAccumulatedProgress,
-  setChallengeStatus,
   setChallengesInfo,
+  setChallengeStatus,
   setCurrentProgess,
   setRewards,
 } from '@/events/challenges/challengesReducer';
@@ -20,6 +20,7 @@ import {
   setSpinAndWinInfo,
   spinAndWinReducer,
 } from '@/events/spinAndWin/spinAndWinReducer';
+
 import { currentBetAmount, isSpinning, lastKnownBetAmount } from './eventBetActions';
 
 const UNKNOWN: StoreAction = { type: 'NOT_A_STORE_TYPE' };

@@ -1,5 +1,6 @@
-import { tutorialReducer } from '@/events/missionsTutorial/tutorialSlice';
 import { MISSIONS_ASSETS } from '@/core/properties/missionsAssets';
+import { tutorialReducer } from '@/events/missionsTutorial/tutorialSlice';
+
 import {
   cleanMissions,
   initialMissionsState,

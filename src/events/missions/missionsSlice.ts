@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { setIsFetching, setRequestError, type FetchFailure } from '@/core/fetch/fetchSlice';
+
+import { type FetchFailure, setIsFetching, setRequestError } from '@/core/fetch/fetchSlice';
 import type { PlayerId } from '@/core/store';
 
 export interface MissionsFeature {

@@ -1,5 +1,5 @@
-import type { ClassicReducer } from '@/core/store/types';
 import { ActionTypes } from '@/core/store/actionTypes';
+import type { ClassicReducer } from '@/core/store/types';
 
 export interface OnboardingTooltip {
   message: string | null;
@@ -36,10 +36,7 @@ export const clearOnboarding = () => ({ type: ActionTypes.CLEAR_ONBOARDING });
 export const setFtueState = (enabled: boolean) => ({ type: ActionTypes.SET_FTUE_STATE, payload: enabled });
 export const setFtueGameId = (gameId: string | number | null) => ({ type: ActionTypes.SET_FTUE_GAME, payload: gameId });
 
-export const currentOnboardingReducer: ClassicReducer<CurrentOnboarding> = (
-  state = initialCurrentOnboarding,
-  action,
-) => {
+export const currentOnboardingReducer: ClassicReducer<CurrentOnboarding> = (state = initialCurrentOnboarding, action) => {
   switch (action.type) {
     case ActionTypes.SET_FTUE_STEP:
       return { ...state, ftueStep: action.payload as number | null, position: null, tooltip: noTooltip() };

@@ -1,6 +1,6 @@
-import type { ClassicReducer } from '@/core/store/types';
-import { ActionTypes } from '@/core/store/actionTypes';
 import { currentPlayerId, type PlayerId } from '@/core/store';
+import { ActionTypes } from '@/core/store/actionTypes';
+import type { ClassicReducer } from '@/core/store/types';
 
 // First-time flags, kept per device.
 export interface FtueState {

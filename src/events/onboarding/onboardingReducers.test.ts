@@ -1,13 +1,6 @@
 import type { StoreAction } from '@/core/store/types';
 import { createSignedInTestStore, createTestStore } from '@/testing';
-import {
-  ftueReducer,
-  initialFtue,
-  markChallengeOnboardSeen,
-  markOnboardingSeen,
-  setFirstTimeSpinAndWin,
-  setOnboardingUnlockLevel,
-} from './ftueReducer';
+
 import {
   clearOnboarding,
   currentOnboardingReducer,
@@ -17,6 +10,14 @@ import {
   setOnboardingFtueStep,
 } from './currentOnboardingReducer';
 import {
+  ftueReducer,
+  initialFtue,
+  markChallengeOnboardSeen,
+  markOnboardingSeen,
+  setFirstTimeSpinAndWin,
+  setOnboardingUnlockLevel,
+} from './ftueReducer';
+import {
   onboardingSeenDataUpdate,
   onboardingSeenRequestCreate,
   onboardingSeenUpdate,
@@ -25,7 +26,7 @@ import {
 
 const UNKNOWN: StoreAction = { type: 'NOT_A_STORE_TYPE' };
 
-const deepFreeze = <T,>(value: T): T => {
+const deepFreeze = <T>(value: T): T => {
   if (value && typeof value === 'object') Object.values(value).forEach(deepFreeze);
   return Object.freeze(value);
 };
@@ -47,10 +48,18 @@ describe('ftueReducer', () => {
 
   it.each([
     ['setFirstTimeSpinAndWin', setFirstTimeSpinAndWin(false), { spinAndWin: false }],
-    ['markChallengeOnboardSeen replaces the record', markChallengeOnboardSeen({ 11: { type: { hasSeen: true } } }), {
-      hasSeenChallengeOnboard: { 11: { type: { hasSeen: true } } },
-    }],
-    ['setOnboardingUnlockLevel', setOnboardingUnlockLevel('favourites', 8), { onboardingsUnlockLevels: { level: 3, favourites: 8 } }],
+    [
+      'markChallengeOnboardSeen replaces the record',
+      markChallengeOnboardSeen({ 11: { type: { hasSeen: true } } }),
+      {
+        hasSeenChallengeOnboard: { 11: { type: { hasSeen: true } } },
+      },
+    ],
+    [
+      'setOnboardingUnlockLevel',
+      setOnboardingUnlockLevel('favourites', 8),
+      { onboardingsUnlockLevels: { level: 3, favourites: 8 } },
+    ],
   ])('%s', (_creator, action, changed) => {
     const before = deepFreeze({ ...initialFtue, hasSeenChallengeOnboard: { 2: {} }, onboardingsUnlockLevels: { level: 3 } });
     expect(ftueReducer(before, action)).toEqual({ ...before, ...changed });
@@ -99,11 +108,15 @@ describe('currentOnboardingReducer', () => {
   });
 
   it.each([
-    ['setOnboardingFtueStep takes the spotlight down', setOnboardingFtueStep(2), {
-      ftueStep: 2,
-      position: null,
-      tooltip: { message: null, customStyles: null, position: null },
-    }],
+    [
+      'setOnboardingFtueStep takes the spotlight down',
+      setOnboardingFtueStep(2),
+      {
+        ftueStep: 2,
+        position: null,
+        tooltip: { message: null, customStyles: null, position: null },
+      },
+    ],
     ['setFtueState', setFtueState(false), { ftueEnabled: false }],
     ['setFtueGameId', setFtueGameId(9), { ftueGameId: 9 }],
   ])('%s', (_creator, action, changed) => {

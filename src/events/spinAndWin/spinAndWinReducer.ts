@@ -1,10 +1,6 @@
-import type { ClassicReducer } from '@/core/store/types';
 import { ActionTypes } from '@/core/store/actionTypes';
-import {
-  EVENT_BET_FIELD_OF_TYPE,
-  initialEventBetFields,
-  type EventBetFields,
-} from '@/events/eventBets/eventBetActions';
+import type { ClassicReducer } from '@/core/store/types';
+import { EVENT_BET_FIELD_OF_TYPE, type EventBetFields, initialEventBetFields } from '@/events/eventBets/eventBetActions';
 
 // The current spin-and-win event; the server's fields (`id`, `progressRequired`, ...) are merged in as they come.
 export interface SpinAndWinState extends EventBetFields {

@@ -1,4 +1,4 @@
-import { tooltipReducer, shouldShowTooltip, showFeatureCompleteTooltip } from './tooltipReducer';
+import { shouldShowTooltip, showFeatureCompleteTooltip, tooltipReducer } from './tooltipReducer';
 
 const UNKNOWN = { type: 'NOT_A_STORE_TYPE' };
 

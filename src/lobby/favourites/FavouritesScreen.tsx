@@ -1,6 +1,7 @@
 import React from 'react';
-import { RouteStandIn } from '@/core/navigation/RouteStandIn';
+
 import { Routes } from '@/core/navigation/routes';
+import { RouteStandIn } from '@/core/navigation/RouteStandIn';
 
 export function FavouritesScreen() {
   return <RouteStandIn name={Routes.Favourites} />;

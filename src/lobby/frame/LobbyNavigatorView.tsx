@@ -1,9 +1,10 @@
+import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
+
 import { handleLobbyBack } from '@/core/navigation/hardwareBack';
-import { renderFocusedRoute, type NavigatorViewProps } from '@/core/navigation/navigatorTypes';
+import { type NavigatorViewProps, renderFocusedRoute } from '@/core/navigation/navigatorTypes';
 import { Routes } from '@/core/navigation/routes';
 import { useBackPress } from '@/core/navigation/useBackPress';
 import type { RootState } from '@/core/store';

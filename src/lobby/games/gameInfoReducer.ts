@@ -1,5 +1,5 @@
-import type { ClassicReducer } from '@/core/store/types';
 import { ActionTypes } from '@/core/store/actionTypes';
+import type { ClassicReducer } from '@/core/store/types';
 
 // The open game; a game counts as open while both `gameId` and `gameProvider` are non-empty.
 export interface GameInfo {

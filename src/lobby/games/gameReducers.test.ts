@@ -1,4 +1,5 @@
 import type { ClassicReducer, StoreAction } from '@/core/store/types';
+
 import { clearSavedGameInfo, gameInfoReducer, initialGameInfo, setGameInfo, setGameState } from './gameInfoReducer';
 import {
   favouriteGameReducer,

@@ -1,10 +1,11 @@
 import type { FetchEntry } from '@/core/fetch/fetchEntry';
+
 import { getProgressiveJackpots } from './progressiveJackpotsInterface';
 import {
+  type ProgressiveJackpotsAnswer,
   progressiveJackpotsIsFetching,
   progressiveJackpotsRequestDataSuccess,
   progressiveJackpotsRequestError,
-  type ProgressiveJackpotsAnswer,
 } from './progressiveJackpotsSlice';
 
 export const PROGRESSIVE_JACKPOTS_FETCH = {

@@ -7,7 +7,7 @@ function withJackpotList(answer: unknown): unknown {
   const result = isJsonRecord(answer) ? answer.result : undefined;
   if (!isJsonRecord(result) || Array.isArray(result.progressiveJackpots)) return answer;
   const list = positionalList(result.progressiveJackpots);
-  return list ? { ...answer as object, result: { ...result, progressiveJackpots: list } } : answer;
+  return list ? { ...(answer as object), result: { ...result, progressiveJackpots: list } } : answer;
 }
 
 export async function getProgressiveJackpots(): Promise<unknown> {

@@ -1,10 +1,10 @@
 import {
+  type ProgressiveJackpotsAnswer,
   progressiveJackpotsIsFetching,
   progressiveJackpotsReducer,
   progressiveJackpotsRequestData,
   progressiveJackpotsRequestDataSuccess,
   progressiveJackpotsRequestError,
-  type ProgressiveJackpotsAnswer,
 } from './progressiveJackpotsSlice';
 
 const initial = progressiveJackpotsReducer(undefined, { type: 'NOT_A_STORE_TYPE' });
@@ -16,7 +16,7 @@ describe('progressiveJackpots slice', () => {
     expect(progressiveJackpotsRequestData().type).toBe('PROGRESSIVE_JACKPOTS/progressiveJackpotsRequestData');
   });
 
-  it('walks request, fetching and success, keeping the answer\'s list', () => {
+  it("walks request, fetching and success, keeping the answer's list", () => {
     const requested = progressiveJackpotsReducer(initial, progressiveJackpotsRequestData());
     expect(requested).toBe(initial);
     const fetching = progressiveJackpotsReducer(requested, progressiveJackpotsIsFetching(true));

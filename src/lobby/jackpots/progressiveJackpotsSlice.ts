@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { initialFetchState, setIsFetching, setRequestError, type FetchSliceState } from '@/core/fetch/fetchSlice';
+
+import { type FetchSliceState, initialFetchState, setIsFetching, setRequestError } from '@/core/fetch/fetchSlice';
 
 export interface ProgressiveJackpot {
   gameId: number;

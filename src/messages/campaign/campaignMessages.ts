@@ -2,6 +2,7 @@ import { isJsonRecord, type JsonRecord } from '@/core/fetch/jsonRecord';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import { store } from '@/core/store';
+
 import { updateUnreadMessageCount } from '../notifications/notificationReducer';
 import { setLobbyBackgroundPromo, setLobbyNews, setWelcomeNews } from '../promotions/promotionsReducer';
 

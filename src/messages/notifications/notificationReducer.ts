@@ -1,6 +1,6 @@
-import type { ClassicReducer } from '@/core/store/types';
-import { ActionTypes } from '@/core/store/actionTypes';
 import { currentPlayerId, type PlayerId } from '@/core/store';
+import { ActionTypes } from '@/core/store/actionTypes';
+import type { ClassicReducer } from '@/core/store/types';
 
 export interface NotificationsState {
   unreadMessagesCount: number;
@@ -50,7 +50,13 @@ export const notificationReducer: ClassicReducer<NotificationsState> = (state = 
       const { playerId, notifiedFeature } = action.payload as PushRecord;
       const player = String(playerId);
       const sent = state.notificationsSent[player];
-      return sent ? withSent(state, player, sent.filter((feature) => feature !== notifiedFeature)) : state;
+      return sent
+        ? withSent(
+            state,
+            player,
+            sent.filter((feature) => feature !== notifiedFeature),
+          )
+        : state;
     }
     default:
       return state;

@@ -1,11 +1,12 @@
 import { ActionTypes } from '@/core/store/actionTypes';
+
 import {
   addPendingMessage,
   claimPendingMessage,
-  pendingMessagesReducer,
-  shiftPendingMessage,
   type PendingMessage,
+  pendingMessagesReducer,
   type PendingMessagesState,
+  shiftPendingMessage,
 } from './pendingMessagesReducer';
 
 const bonus = (id: string): PendingMessage => ({ type: 'BONUS_LINK', id, hash: `h-${id}` });
@@ -14,7 +15,9 @@ const promo = (code: string): PendingMessage => ({ type: 'PROMO_LINK', code, act
 const noId = { type: 'BONUS_LINK', hash: 'h' } as PendingMessage;
 
 const queue = (...messages: PendingMessage[]) =>
-  Object.freeze(messages.reduce((state, message) => pendingMessagesReducer(state, addPendingMessage(message)), [] as PendingMessagesState));
+  Object.freeze(
+    messages.reduce((state, message) => pendingMessagesReducer(state, addPendingMessage(message)), [] as PendingMessagesState),
+  );
 
 describe('pendingMessagesReducer', () => {
   it('starts empty and ignores other types', () => {
@@ -29,10 +32,20 @@ describe('pendingMessagesReducer', () => {
 
   it.each<[string, PendingMessage[], PendingMessage, PendingMessage[]]>([
     ['appends a new bonus link', [bonus('1')], bonus('2'), [bonus('1'), bonus('2')]],
-    ['drops a bonus link whose id is queued', [bonus('1'), promo('A')], { ...bonus('1'), hash: 'other' }, [bonus('1'), promo('A')]],
-    ['replaces every queued promo link, putting the new one last', [promo('A'), bonus('1'), promo('B')], promo('C'), [bonus('1'), promo('C')]],
+    [
+      'drops a bonus link whose id is queued',
+      [bonus('1'), promo('A')],
+      { ...bonus('1'), hash: 'other' },
+      [bonus('1'), promo('A')],
+    ],
+    [
+      'replaces every queued promo link, putting the new one last',
+      [promo('A'), bonus('1'), promo('B')],
+      promo('C'),
+      [bonus('1'), promo('C')],
+    ],
     ['queues a promo link beside bonus links', [bonus('1')], promo('A'), [bonus('1'), promo('A')]],
-    ['does not take a promo link\'s missing id for a match', [promo('A')], noId, [promo('A'), noId]],
+    ["does not take a promo link's missing id for a match", [promo('A')], noId, [promo('A'), noId]],
   ])('%s', (_case, queued, message, expected) => {
     expect(pendingMessagesReducer(queue(...queued), addPendingMessage(message))).toEqual(expected);
   });

@@ -1,7 +1,6 @@
-import type { ClassicReducer } from '@/core/store/types';
-import { ActionTypes } from '@/core/store/actionTypes';
-
 import { addPendingMessage, type PendingMessage } from '@/core/links/pendingMessage';
+import { ActionTypes } from '@/core/store/actionTypes';
+import type { ClassicReducer } from '@/core/store/types';
 
 export { addPendingMessage };
 export type { BonusLinkMessage, PendingMessage, PromoLinkMessage } from '@/core/links/pendingMessage';
@@ -37,10 +36,7 @@ function claim(state: PendingMessagesState, payload: Record<string, unknown>): P
   return state.map((queued, index) => (index === messageIndex ? claimed : queued));
 }
 
-export const pendingMessagesReducer: ClassicReducer<PendingMessagesState> = (
-  state = initialPendingMessages,
-  action,
-) => {
+export const pendingMessagesReducer: ClassicReducer<PendingMessagesState> = (state = initialPendingMessages, action) => {
   switch (action.type) {
     case ActionTypes.ADD_PENDING_MESSAGE:
       return add(state, action.payload as PendingMessage);

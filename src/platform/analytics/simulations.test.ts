@@ -1,8 +1,8 @@
 import { createSimulatedAppsFlyer } from './appsFlyer/simulated';
 import { createSimulatedDive } from './dive/simulated';
 import { createSimulatedFacebookAppEvents } from './facebookAppEvents/simulated';
-import { createSimulatedXtremePush } from './xtremePush/simulated';
 import { publishRecord } from './publishRecord';
+import { createSimulatedXtremePush } from './xtremePush/simulated';
 
 describe('simulated AppsFlyer', () => {
   test('refuses to start without a developer key, and refuses events and the id until started', async () => {

@@ -1,4 +1,5 @@
 import { AppState } from 'react-native';
+
 import { appState } from './index';
 
 describe('phone app state', () => {

@@ -3,9 +3,7 @@ import type { Connectivity, ConnectivityListener, ConnectivityState } from './ty
 export type FakeConnectivity = Connectivity & { report(state: ConnectivityState): void };
 
 // Behaves as the real monitors do: a new listener hears the current state on the next microtask.
-export function createFakeConnectivity(
-  initial: ConnectivityState = { isConnected: true, type: 'wifi' },
-): FakeConnectivity {
+export function createFakeConnectivity(initial: ConnectivityState = { isConnected: true, type: 'wifi' }): FakeConnectivity {
   let state = initial;
   const listeners = new Set<ConnectivityListener>();
   return {

@@ -1,5 +1,6 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Platform } from 'react-native';
+
 import type { DateDialog } from './types';
 
 export type { DateDialog, DateDialogRequest } from './types';

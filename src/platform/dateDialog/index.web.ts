@@ -23,7 +23,15 @@ export const dateDialog: DateDialog = {
       input.value = dayText(value);
       input.tabIndex = -1;
       input.setAttribute('aria-hidden', 'true');
-      Object.assign(input.style, { position: 'fixed', top: '0', left: '0', width: '1px', height: '1px', opacity: '0', pointerEvents: 'none' });
+      Object.assign(input.style, {
+        position: 'fixed',
+        top: '0',
+        left: '0',
+        width: '1px',
+        height: '1px',
+        opacity: '0',
+        pointerEvents: 'none',
+      });
       const finish = (day: Date | null) => {
         input.remove();
         if (closeOpen === close) closeOpen = undefined;

@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
+
 import type { DeviceInfo } from './types';
 
 jest.mock('expo-secure-store', () => {

@@ -4,6 +4,7 @@ import { randomUUID } from 'expo-crypto';
 import * as Device from 'expo-device';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
+
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';

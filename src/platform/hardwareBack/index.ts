@@ -1,4 +1,5 @@
 import { BackHandler } from 'react-native';
+
 import type { HardwareBack } from './types';
 
 export type { BackPressListener, HardwareBack } from './types';

@@ -1,9 +1,5 @@
-import {
-  startDeadRoot,
-  startLoopbackServer,
-  runOverNodeFetch,
-  type LoopbackServer,
-} from '@/testing/loopbackServer';
+import { type LoopbackServer, runOverNodeFetch, startDeadRoot, startLoopbackServer } from '@/testing/loopbackServer';
+
 import { httpClient, isTransportError, TransportError } from './index';
 
 let server: LoopbackServer;

@@ -1,3 +1,3 @@
 export { fetchClient as httpClient } from './fetchClient';
-export { TransportError, isTransportError } from './transportError';
+export { isTransportError, TransportError } from './transportError';
 export type { HttpAnswer, HttpClient, HttpMethod, HttpRequest } from './types';

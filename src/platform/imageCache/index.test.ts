@@ -1,11 +1,14 @@
 import { Image } from 'react-native';
+
 import { imageCache } from './index';
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('the phone image cache', () => {
   it('resolves a shipped picture through the bundle and hands addresses to the native cache', async () => {
-    const resolveSource = jest.spyOn(Image, 'resolveAssetSource').mockReturnValue({ uri: 'file:///app/Star_Icon.png', width: 1, height: 1, scale: 1 });
+    const resolveSource = jest
+      .spyOn(Image, 'resolveAssetSource')
+      .mockReturnValue({ uri: 'file:///app/Star_Icon.png', width: 1, height: 1, scale: 1 });
     expect(imageCache.resolve(42)).toBe('file:///app/Star_Icon.png');
     expect(resolveSource).toHaveBeenCalledWith(42);
 

@@ -1,4 +1,5 @@
 import { Image } from 'react-native';
+
 import type { ImageCache } from './types';
 
 export type { ImageCache, ShippedPicture } from './types';

@@ -1,5 +1,6 @@
 import { registerAsset } from '@react-native/assets-registry/registry';
 import { Image } from 'react-native';
+
 import { imageCache } from './index.web';
 
 describe('the browser image cache', () => {

@@ -1,5 +1,6 @@
-import { Image, PixelRatio } from 'react-native';
 import { getAssetByID } from '@react-native/assets-registry/registry';
+import { Image, PixelRatio } from 'react-native';
+
 import type { ImageCache, ShippedPicture } from './types';
 
 export type { ImageCache, ShippedPicture } from './types';

@@ -1,6 +1,6 @@
 import type { AddressParams, PageAddress } from './types';
 
-export type { PageAddress, AddressParams } from './types';
+export type { AddressParams, PageAddress } from './types';
 
 const isShown = (value: unknown): value is string | number | boolean =>
   (typeof value === 'string' && value !== '') || typeof value === 'number' || typeof value === 'boolean';

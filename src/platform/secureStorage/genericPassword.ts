@@ -1,7 +1,6 @@
 import type { GenericPassword } from './types';
 
-export const serializeGenericPassword = (username: string, password: string): string =>
-  JSON.stringify({ username, password });
+export const serializeGenericPassword = (username: string, password: string): string => JSON.stringify({ username, password });
 
 // A slot whose text is not a user name and password reads as empty.
 export function parseGenericPassword(text: string): GenericPassword | false {

@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+
 import { credentialCipher, secureStorage } from './index';
 import { createPhoneCipher } from './phoneCipher';
 
@@ -63,7 +64,10 @@ describe('phone generic-password slot', () => {
     await secureStorage.setGenericPassword('credentialObject', '{"userToken":"t"}');
     await secureStorage.setGenericPassword('old@example.com', 'pw', { service: 'legacy' });
     expect(await secureStorage.getGenericPassword()).toEqual({ username: 'credentialObject', password: '{"userToken":"t"}' });
-    expect(await secureStorage.getGenericPassword({ service: 'legacy' })).toEqual({ username: 'old@example.com', password: 'pw' });
+    expect(await secureStorage.getGenericPassword({ service: 'legacy' })).toEqual({
+      username: 'old@example.com',
+      password: 'pw',
+    });
     expect(keychain.has('legacy/genericPassword')).toBe(true);
     await secureStorage.resetGenericPassword({ service: 'legacy' });
     expect(await secureStorage.getGenericPassword({ service: 'legacy' })).toBe(false);

@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+
 import { parseGenericPassword, serializeGenericPassword } from './genericPassword';
 import { createPhoneCipher } from './phoneCipher';
 import type { CredentialCipher, SecureStorage, SecureStorageOptions } from './types';

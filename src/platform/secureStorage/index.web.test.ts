@@ -1,5 +1,7 @@
 import { webcrypto } from 'node:crypto';
+
 import { createMemoryStorage } from '@/platform/storage/fake';
+
 import { base64ToBytes, bytesToBase64 } from './encoding';
 import { createFakeCipher } from './fake';
 import { createWebSecureStorage } from './index.web';

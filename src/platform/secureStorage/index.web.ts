@@ -1,5 +1,6 @@
 import { storage } from '@/platform/storage';
 import type { KeyValueStorage } from '@/platform/storage/types';
+
 import { parseGenericPassword, serializeGenericPassword } from './genericPassword';
 import { createIndexedDbKeyStore } from './indexedDbKeyStore';
 import type { CredentialCipher, SecureStorage, SecureStorageOptions } from './types';

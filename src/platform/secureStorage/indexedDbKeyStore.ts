@@ -38,16 +38,19 @@ export function createIndexedDbKeyStore(factory: () => IDBFactory = () => indexe
         return value instanceof CryptoKey ? value : undefined;
       }),
     insert: (key) =>
-      withStore(factory(), 'readwrite', (store) =>
-        new Promise<boolean>((resolve, reject) => {
-          const request = store.add(key, KEY_ID);
-          request.onsuccess = () => resolve(true);
-          request.onerror = (event) => {
-            if (request.error?.name !== 'ConstraintError') return reject(request.error);
-            event.preventDefault(); // an existing key is an answer, not a failed transaction
-            resolve(false);
-          };
-        }),
+      withStore(
+        factory(),
+        'readwrite',
+        (store) =>
+          new Promise<boolean>((resolve, reject) => {
+            const request = store.add(key, KEY_ID);
+            request.onsuccess = () => resolve(true);
+            request.onerror = (event) => {
+              if (request.error?.name !== 'ConstraintError') return reject(request.error);
+              event.preventDefault(); // an existing key is an answer, not a failed transaction
+              resolve(false);
+            };
+          }),
       ),
   };
 }

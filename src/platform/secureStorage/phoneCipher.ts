@@ -1,5 +1,6 @@
-import { AESEncryptionKey, AESKeySize, AESSealedData, aesDecryptAsync, aesEncryptAsync } from 'expo-crypto';
+import { aesDecryptAsync, aesEncryptAsync, AESEncryptionKey, AESKeySize, AESSealedData } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
+
 import { base64ToBytes, utf8Decode, utf8Encode } from './encoding';
 import type { CredentialCipher } from './types';
 

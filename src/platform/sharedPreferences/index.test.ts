@@ -1,9 +1,14 @@
 import { Platform } from 'react-native';
+
 import { sharedPreferences } from './index';
 
 jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
   __esModule: true,
-  default: { getConstants: () => ({ settings: { SignInMethod: 'QKEGuest', count: 3 } }), setValues: jest.fn(), deleteValues: jest.fn() },
+  default: {
+    getConstants: () => ({ settings: { SignInMethod: 'QKEGuest', count: 3 } }),
+    setValues: jest.fn(),
+    deleteValues: jest.fn(),
+  },
 }));
 
 describe('shared preferences on the phone', () => {

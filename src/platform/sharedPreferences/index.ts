@@ -1,4 +1,5 @@
 import { Platform, Settings } from 'react-native';
+
 import { createMemorySharedPreferences } from './memory';
 import type { SharedPreferences } from './types';
 

@@ -18,7 +18,10 @@ export type FakeSoundPlayer = SoundPlayer & {
   finishLoading(error?: Error): void;
 };
 
-export function createFakeSoundPlayer(file: SoundFile = 'fake.wav', onLoad: SoundLoadListener = () => undefined): FakeSoundPlayer {
+export function createFakeSoundPlayer(
+  file: SoundFile = 'fake.wav',
+  onLoad: SoundLoadListener = () => undefined,
+): FakeSoundPlayer {
   let volume = 1;
   let playing = false;
   const player: FakeSoundPlayer = {

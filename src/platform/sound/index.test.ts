@@ -1,5 +1,6 @@
-import { Platform } from 'react-native';
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+import { Platform } from 'react-native';
+
 import { sound } from './index';
 
 type Status = { isLoaded?: boolean; error?: string | null; didJustFinish?: boolean };

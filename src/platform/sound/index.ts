@@ -1,5 +1,6 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 import { Platform } from 'react-native';
+
 import type { SoundFile, SoundLoadListener, SoundPlayer, SoundService } from './types';
 
 export type { SoundFile, SoundLoadListener, SoundPlayer, SoundService } from './types';

@@ -16,7 +16,10 @@ function stopWaiting(audio: HTMLAudioElement) {
 
 function retryOnGesture() {
   waitingForGesture.forEach((audio) => {
-    audio.play().then(() => stopWaiting(audio), () => undefined);
+    audio.play().then(
+      () => stopWaiting(audio),
+      () => undefined,
+    );
   });
 }
 

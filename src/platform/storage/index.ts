@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { KeyValueStorage } from './types';
 
 export type { KeyValueStorage } from './types';

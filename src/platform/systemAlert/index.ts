@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+
 import type { SystemAlert } from './types';
 
 export type { AlertButton, AlertOptions, SystemAlert } from './types';

@@ -1,5 +1,6 @@
 import { PermissionStatus, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
+
 import { trackingPermission } from './index';
 
 jest.mock('expo-tracking-transparency', () => ({

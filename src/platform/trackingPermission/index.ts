@@ -1,5 +1,6 @@
 import { PermissionStatus, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
+
 import type { TrackingPermission, TrackingStatus } from './types';
 
 export type { TrackingPermission, TrackingStatus } from './types';

@@ -1,5 +1,5 @@
-import type { ClassicReducer } from '@/core/store/types';
 import { ActionTypes } from '@/core/store/actionTypes';
+import type { ClassicReducer } from '@/core/store/types';
 
 // Rewards-centre data from the server (`api`) and the view state over it (`ux`).
 export interface RewardCenterState {

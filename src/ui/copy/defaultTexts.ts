@@ -18,10 +18,7 @@ export const defaultTexts = {
   LINK_CARD_SIGNUP: 'No Card?',
   LINK_CARD_SIGNUP_CTA: 'SIGNUP NOW!',
   LINK_ACCOUNT_SUBTITILE: 'Link you account and gain instant access to exclusive Member benefits:',
-  LINK_ACCOUNT_DESCRIPTION: [
-    'Get a special Tier Bonus every day you log in',
-    'Get instant access to the High Limit room!',
-  ],
+  LINK_ACCOUNT_DESCRIPTION: ['Get a special Tier Bonus every day you log in', 'Get instant access to the High Limit room!'],
   TIER_TITLES: {
     Bronze: 'Nimbo',
     Gold: 'Laurel',
@@ -44,8 +41,7 @@ export const defaultTexts = {
   GOOGLE_LOGIN_ERROR: 'You must enter your Google credentials to log in with Google. Please try again.',
   GOOGLE_PLAY_SERVICE_ERROR: 'Play Services are not available or outdated.',
   APPLE_LOGIN_ERROR: 'You must enter your Apple credentials to log in with Apple. Please try again.',
-  APPLE_LOGIN_UPDATE_ERROR:
-    'Please update your Operating System to the latest version in order to use Apple Login.',
+  APPLE_LOGIN_UPDATE_ERROR: 'Please update your Operating System to the latest version in order to use Apple Login.',
   REWARD_CENTER_PROFILE: {
     register_card: {
       title: 'NEED A GILDED HARBOR ANCHOR CARD?',

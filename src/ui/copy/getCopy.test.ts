@@ -1,4 +1,4 @@
-import { COPY_TYPES, CopyText, TEXTS, defaultTexts, getCopy, type CopyType, type TextsFile } from '@/ui/copy';
+import { COPY_TYPES, CopyText, type CopyType, defaultTexts, getCopy, TEXTS, type TextsFile } from '@/ui/copy';
 
 const remote: TextsFile = {
   VIP: 'Remote VIP',

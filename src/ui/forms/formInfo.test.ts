@@ -13,7 +13,7 @@ describe('formInfoReducer', () => {
     expect(formInfoReducer(filled, UNKNOWN)).toBe(filled);
   });
 
-  it('setFormInfo carries the field record as the action\'s own fields', () => {
+  it("setFormInfo carries the field record as the action's own fields", () => {
     expect(setFormInfo({ key: 'email', value: 'a@b.test', validated: true })).toEqual({
       type: 'SET_FORM_INFO',
       key: 'email',
@@ -23,18 +23,30 @@ describe('formInfoReducer', () => {
   });
 
   it.each([
-    ['replaces the entry under its key', { key: 'email', value: 'c@d.test', validated: false }, {
-      email: { value: 'c@d.test', validated: false },
-      password: { value: 'x', validated: false },
-    }],
-    ['adds an entry for a new field', { key: 'terms', value: true, validated: true }, {
-      ...filled,
-      terms: { value: true, validated: true },
-    }],
-    ['keeps a field that reported no value', { key: 'address', value: undefined, validated: false }, {
-      ...filled,
-      address: { value: undefined, validated: false },
-    }],
+    [
+      'replaces the entry under its key',
+      { key: 'email', value: 'c@d.test', validated: false },
+      {
+        email: { value: 'c@d.test', validated: false },
+        password: { value: 'x', validated: false },
+      },
+    ],
+    [
+      'adds an entry for a new field',
+      { key: 'terms', value: true, validated: true },
+      {
+        ...filled,
+        terms: { value: true, validated: true },
+      },
+    ],
+    [
+      'keeps a field that reported no value',
+      { key: 'address', value: undefined, validated: false },
+      {
+        ...filled,
+        address: { value: undefined, validated: false },
+      },
+    ],
   ])('setFormInfo %s', (_case, record, expected) => {
     expect(formInfoReducer(filled, setFormInfo(record))).toEqual(expected);
   });

@@ -1,5 +1,5 @@
-import type { ClassicReducer, StoreAction } from '@/core/store/types';
 import { ActionTypes } from '@/core/store/actionTypes';
+import type { ClassicReducer, StoreAction } from '@/core/store/types';
 
 // What a form field last reported: its value (text, flag, address record or nothing) and whether it is valid.
 export interface FormInfoEntry {

@@ -72,7 +72,10 @@ export function TournamentsIllustration(props: ComponentProps<typeof Svg>) {
       <G id="Layer 1">
         <Path d={PANEL} fill={ref('panel')} />
         <G clipPath={ref('panelClip')}>
-          <Path d="M194 150L20 -10H70ZM194 150L110 -10H160ZM194 150L230 -10H280ZM194 150L320 -10H370ZM194 150L400 40V90Z" fill={ref('rays')} />
+          <Path
+            d="M194 150L20 -10H70ZM194 150L110 -10H160ZM194 150L230 -10H280ZM194 150L320 -10H370ZM194 150L400 40V90Z"
+            fill={ref('rays')}
+          />
         </G>
         <G id="casino">
           <Path d="M40 150L96 140L114 240L58 250Z" fill={ref('cardBack')} />
@@ -108,7 +111,10 @@ export function TournamentsIllustration(props: ComponentProps<typeof Svg>) {
           <G clipPath={ref('cupClip')}>
             <Path d="M160 66H176L150 160H134Z" fill={ref('shine')} />
           </G>
-          <Path d="M194 88L198.7 98.5L210 99.6L201.5 107.2L204 118.4L194 112.6L184 118.4L186.5 107.2L178 99.6L189.3 98.5Z" fill={ref('star')} />
+          <Path
+            d="M194 88L198.7 98.5L210 99.6L201.5 107.2L204 118.4L194 112.6L184 118.4L186.5 107.2L178 99.6L189.3 98.5Z"
+            fill={ref('star')}
+          />
           <Path d="M184 156H204L208 186H180ZM170 186H218V198H170Z" fill={ref('stem')} />
           <Path d={BASE} fill={ref('base')} />
           <G clipPath={ref('baseClip')}>

@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+
 import { IS_ANDROID } from '@/ui/theme';
 
 // Android's window leaves out the system bars; the frames cover the whole screen there.

@@ -1,6 +1,7 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { CHUNK_TEXTS, CHUNK_WAIT_MS, lazyComponent } from './lazyComponent';
 
 const Loaded = ({ label }: { label: string }) => <Text>{label}</Text>;
@@ -14,7 +15,10 @@ describe('a component loaded on first use', () => {
   });
 
   it('offers a retry when the chunk fails, and the retry loads it', async () => {
-    const load = jest.fn<Promise<typeof Loaded>, []>().mockRejectedValueOnce(new Error('chunk 7 failed')).mockResolvedValue(Loaded);
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('chunk 7 failed'))
+      .mockResolvedValue(Loaded);
     const Lazy = lazyComponent(load);
     // React reports the caught failure; the boundary turns it into the retry.
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -30,7 +34,10 @@ describe('a component loaded on first use', () => {
   it('offers a retry when the chunk takes too long, which starts a fresh load', async () => {
     jest.useFakeTimers();
     try {
-      const load = jest.fn<Promise<typeof Loaded>, []>().mockReturnValueOnce(new Promise(() => undefined)).mockResolvedValue(Loaded);
+      const load = jest
+        .fn<Promise<typeof Loaded>, []>()
+        .mockReturnValueOnce(new Promise(() => undefined))
+        .mockResolvedValue(Loaded);
       const Lazy = lazyComponent(load);
       render(<Lazy label="vip" />);
       act(() => jest.advanceTimersByTime(CHUNK_WAIT_MS));

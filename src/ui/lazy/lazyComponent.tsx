@@ -1,5 +1,6 @@
-import React, { Component, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import React, { Component, type ComponentType, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
 import { AppText } from '@/ui/text';
 
 // A chunk that has not arrived by then is offered again rather than left spinning.

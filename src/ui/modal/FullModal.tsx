@@ -1,5 +1,6 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { type ReactNode, useState } from 'react';
 import { Keyboard, Linking, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+
 import { Config, isDmi, isNimbo } from '@/core/config';
 import headerPicture from '@/shared/assets/gh/images/Full_Modal_Header.png';
 import backingPicture from '@/shared/assets/gh/images/Modal_Backing_9Slice.png';
@@ -7,6 +8,7 @@ import dividerGlowPicture from '@/shared/assets/gh/images/Shop_VIP_Divider_Glows
 import { FullModalHeaderMetrics, modalBackingImageMetrics, NineSliceImage, VipDividerGlowMetrics } from '@/ui/nineSlice';
 import { AppText } from '@/ui/text';
 import { byDevice, colorTheme, responsiveSize as r } from '@/ui/theme';
+
 import { JSModal } from './JSModal';
 
 export interface FullModalProps {
@@ -91,7 +93,12 @@ export function FullModal({
     >
       <View style={styles.area}>
         <View style={styles.backing}>
-          <NineSliceImage source={backingPicture} ibw={modalBackingImageMetrics} manualAssetScale={0.5} style={styles.backingBody} />
+          <NineSliceImage
+            source={backingPicture}
+            ibw={modalBackingImageMetrics}
+            manualAssetScale={0.5}
+            style={styles.backingBody}
+          />
           <NineSliceImage source={headerPicture} ibw={FullModalHeaderMetrics} style={styles.backingHeader} />
         </View>
         <View style={styles.column}>
@@ -112,9 +119,7 @@ export function FullModal({
               </TouchableOpacity>
             </View>
           </TouchableWithoutFeedback>
-          {isDmi ? (
-            <NineSliceImage source={dividerGlowPicture} ibw={VipDividerGlowMetrics} style={styles.dividerGlow} />
-          ) : null}
+          {isDmi ? <NineSliceImage source={dividerGlowPicture} ibw={VipDividerGlowMetrics} style={styles.dividerGlow} /> : null}
           {isNimbo ? (
             <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
               {body}

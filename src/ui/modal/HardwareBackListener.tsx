@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+
 import { hardwareBack } from '@/platform/hardwareBack';
 
 export interface HardwareBackListenerProps {

@@ -1,8 +1,10 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { hardwareBack } from '@/platform/hardwareBack';
 import type { FakeHardwareBack } from '@/platform/hardwareBack/fake';
+
 import { HardwareBackListener } from './HardwareBackListener';
 import { JSModal } from './JSModal';
 

@@ -1,9 +1,11 @@
-import React, { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { type ComponentProps, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
 import closeButtonPicture from '@/shared/assets/gh/images/CloseButton.png';
 import { getDeviceWidthHeight, USE_NATIVE_DRIVER } from '@/ui/layout';
 import { buttonArtMetrics, NineSliceImage } from '@/ui/nineSlice';
 import { colorTheme, useTheme } from '@/ui/theme';
+
 import { HardwareBackListener } from './HardwareBackListener';
 
 export const SLIDE_DURATION_MS = 400;

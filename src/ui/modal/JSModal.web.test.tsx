@@ -1,6 +1,7 @@
+import { act, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react';
+
 import { JSModal, SLIDE_DURATION_MS } from './JSModal';
 
 // Under test the browser build swaps its animations for ones that end at once; run the real ones.

@@ -1,5 +1,5 @@
-export { JSModal, SLIDE_DURATION_MS, type JSModalProps } from './JSModal';
 export { FullModal, type FullModalProps } from './FullModal';
-export { RenderPropsView, type RenderPropsViewProps } from './RenderPropsView';
 export { HardwareBackListener, type HardwareBackListenerProps } from './HardwareBackListener';
+export { JSModal, type JSModalProps, SLIDE_DURATION_MS } from './JSModal';
 export { modalStyles } from './modalStyles';
+export { RenderPropsView, type RenderPropsViewProps } from './RenderPropsView';

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { getDeviceWidthHeight } from '@/ui/layout';
 
 const { width, height } = getDeviceWidthHeight();

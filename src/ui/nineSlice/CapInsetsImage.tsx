@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
+
 import { NineSliceImage } from './NineSliceImage';
 import { shippedPictureSize } from './pictureSize';
 import type { Insets } from './types';

@@ -1,7 +1,9 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import picture from '@/shared/assets/gh/images/Rewards_Center_Assets/Item_Frames/Item_Frame.png';
+
 import { CapInsetsImage } from './CapInsetsImage';
 import { ItemFrameBounds, MailButtonBounds } from './metrics';
 import { NineSliceImage } from './NineSliceImage';
@@ -13,7 +15,9 @@ jest.mock('@react-native/assets-registry/registry', () => ({
 const childOrder = () => {
   const outer = screen.toJSON();
   if (!outer || Array.isArray(outer)) throw new Error('expected one outer box');
-  return (outer.children ?? []).map((child) => (typeof child !== 'string' && child.props['aria-label'] === 'frame' ? 'picture' : 'content'));
+  return (outer.children ?? []).map((child) =>
+    typeof child !== 'string' && child.props['aria-label'] === 'frame' ? 'picture' : 'content',
+  );
 };
 
 describe('NineSliceImage', () => {
@@ -42,7 +46,7 @@ describe('NineSliceImage', () => {
 
   test('a function child is drawn with the measured size of the content box', () => {
     render(
-      <NineSliceImage source={picture} ibw={ItemFrameBounds} >
+      <NineSliceImage source={picture} ibw={ItemFrameBounds}>
         {({ width, height }) => <Text>{`${width}x${height}`}</Text>}
       </NineSliceImage>,
     );
@@ -65,7 +69,14 @@ describe('CapInsetsImage', () => {
   });
 
   test('stretches a picture of unknown size whole', () => {
-    render(<CapInsetsImage source={{ uri: 'https://cdn.test/x.png' }} width={200} height={100} capInsets={{ top: 2, right: 2, left: 2, bottom: 2 }} />);
+    render(
+      <CapInsetsImage
+        source={{ uri: 'https://cdn.test/x.png' }}
+        width={200}
+        height={100}
+        capInsets={{ top: 2, right: 2, left: 2, bottom: 2 }}
+      />,
+    );
     expect(screen.UNSAFE_getByType(Image).props.style).toEqual({ width: 200, height: 100 });
   });
 });

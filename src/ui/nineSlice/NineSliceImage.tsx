@@ -1,18 +1,19 @@
-import React, { useCallback, useState, type ElementType, type ReactNode } from 'react';
+import React, { type ElementType, type ReactNode, useCallback, useState } from 'react';
 import {
-  Image,
-  StyleSheet,
-  View,
   type Animated,
+  Image,
   type ImageProps,
   type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
   type LayoutChangeEvent,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { contentBoxStyle, slicePieces, sliceScale, type SliceScale } from './sliceLayout';
+
+import { contentBoxStyle, slicePieces, type SliceScale, sliceScale } from './sliceLayout';
 import type { Insets, NineSliceMetrics } from './types';
 
 export interface ContentSize {
@@ -78,7 +79,9 @@ function Picture({ source, ibw, scale, resizeMode, imageStyle, innerProps, alt }
 function MeasuredContent({ style, render }: { style: StyleProp<ViewStyle>; render: (size: ContentSize) => ReactNode }) {
   const [size, setSize] = useState<ContentSize | null>(null);
   const onLayout = useCallback(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    setSize((old) => (old?.width === layout.width && old.height === layout.height ? old : { width: layout.width, height: layout.height }));
+    setSize((old) =>
+      old?.width === layout.width && old.height === layout.height ? old : { width: layout.width, height: layout.height },
+    );
   }, []);
   return (
     <View style={style} onLayout={onLayout}>

@@ -1,4 +1,4 @@
-export { NineSliceImage, type NineSliceImageProps, type ContentSize } from './NineSliceImage';
 export { CapInsetsImage, type CapInsetsImageProps } from './CapInsetsImage';
-export type { Insets, NineSliceMetrics } from './types';
 export * from './metrics';
+export { type ContentSize, NineSliceImage, type NineSliceImageProps } from './NineSliceImage';
+export type { Insets, NineSliceMetrics } from './types';

@@ -44,11 +44,14 @@ const PICTURE_OF: Partial<Record<keyof typeof metrics, string>> = {
 
 const pictures: Record<string, { size: number[]; nine?: number[] }> = table.pictures;
 
-test.each(Object.entries(PICTURE_OF) as [string, string][])('the stand-in for %s has its size and stretch insets', (name, file) => {
-  const record: NineSliceMetrics = metrics[name as keyof typeof metrics];
-  const { nine } = record;
-  expect(pictures[file]).toEqual({
-    size: [record.dimensions.width, record.dimensions.height],
-    ...(nine ? { nine: [nine.top, nine.left, nine.right, nine.bottom] } : {}),
-  });
-});
+test.each(Object.entries(PICTURE_OF) as [string, string][])(
+  'the stand-in for %s has its size and stretch insets',
+  (name, file) => {
+    const record: NineSliceMetrics = metrics[name as keyof typeof metrics];
+    const { nine } = record;
+    expect(pictures[file]).toEqual({
+      size: [record.dimensions.width, record.dimensions.height],
+      ...(nine ? { nine: [nine.top, nine.left, nine.right, nine.bottom] } : {}),
+    });
+  },
+);

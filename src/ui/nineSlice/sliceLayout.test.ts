@@ -1,4 +1,5 @@
 import type { DimensionValue } from 'react-native';
+
 import {
   FullModalHeaderMetrics,
   glowingContainerIbw,
@@ -8,7 +9,7 @@ import {
   tileBackerSliceMetrics,
   TopBarIapBackingBounds,
 } from './metrics';
-import { contentBoxStyle, slicePieces, sliceScale, type SlicePiece } from './sliceLayout';
+import { contentBoxStyle, type SlicePiece, slicePieces, sliceScale } from './sliceLayout';
 
 type Rect = [x: number, y: number, width: number, height: number];
 
@@ -24,7 +25,12 @@ function frameRect({ frame }: SlicePiece, width: number, height: number): Rect {
 // The part of the picture, in its pixels, that a piece shows.
 function sourceRect({ picture }: SlicePiece, pictureWidth: number, pictureHeight: number): Rect {
   const [w, h] = [fraction(picture.width), fraction(picture.height)];
-  const rect: Rect = [(-fraction(picture.left) / w) * pictureWidth, (-fraction(picture.top) / h) * pictureHeight, pictureWidth / w, pictureHeight / h];
+  const rect: Rect = [
+    (-fraction(picture.left) / w) * pictureWidth,
+    (-fraction(picture.top) / h) * pictureHeight,
+    pictureWidth / w,
+    pictureHeight / h,
+  ];
   return rect.map((v) => Math.round(v * 1e6) / 1e6 + 0) as Rect;
 }
 
@@ -75,7 +81,13 @@ describe('slicePieces', () => {
       middleCentre: [38, 80, 422, 240],
       topRight: [460, 0, 40, 80],
     });
-    expect(sourceRect(backing.find((piece) => piece.key === 'topCentre')!, 40, 96)).toEqual([19, 0, 1, 40]);
+    expect(
+      sourceRect(
+        backing.find((piece) => piece.key === 'topCentre')!,
+        40,
+        96,
+      ),
+    ).toEqual([19, 0, 1, 40]);
 
     const glowing = layout(slicePieces(glowingContainerIbw, sliceScale(1, 1)), 300, 71);
     expect(glowing).toEqual({ middleCentre: [0, 0, 161, 71], middleRight: [161, 0, 139, 71] });

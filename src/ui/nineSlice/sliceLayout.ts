@@ -1,4 +1,5 @@
 import type { DimensionValue, ViewStyle } from 'react-native';
+
 import type { Insets, NineSliceMetrics } from './types';
 
 // Layout units per picture pixel, horizontally and vertically.

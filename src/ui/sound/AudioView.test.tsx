@@ -1,7 +1,9 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { sound } from '@/platform/sound';
 import type { FakeSoundService } from '@/platform/sound/fake';
+
 import { AudioView } from './AudioView';
 
 jest.mock('@/platform/sound', () => ({ sound: jest.requireActual('@/platform/sound/fake').createFakeSoundService() }));

@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import testPicture from '@/shared/assets/gh/images/9test-20p.png';
 import { TournamentsIllustration } from '@/ui/illustrations';
 import { CapInsetsImage } from '@/ui/nineSlice';
 import { AppText } from '@/ui/text';
-import testPicture from '@/shared/assets/gh/images/9test-20p.png';
+
 import { audioPlayer } from './audioPlayer';
 import { AUDIO_VIEW_SOUND_TABLE } from './audioViewSoundTable';
 

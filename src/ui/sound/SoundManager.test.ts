@@ -1,15 +1,23 @@
-import { store } from '@/core/store';
 import { playerInfoActions } from '@/core/player';
+import { store } from '@/core/store';
 import { clearSavedGameInfo, setGameInfo } from '@/lobby/games/gameInfoReducer';
 import { createFakeSoundPlayer, type FakeSoundPlayer } from '@/platform/sound/fake';
+import { createTestStore } from '@/testing';
+
 import { preloadMusic } from './audioSlice';
 import { SoundManager } from './SoundManager';
 import type { SoundName } from './soundTable';
-import { createTestStore } from '@/testing';
 
 createTestStore();
 
-const ALL: SoundName[] = ['backgroundMusic', 'crowdsTalking', 'buttonClick', 'coinDropLoop', 'coinDropTerminator', 'popUpReverse'];
+const ALL: SoundName[] = [
+  'backgroundMusic',
+  'crowdsTalking',
+  'buttonClick',
+  'coinDropLoop',
+  'coinDropTerminator',
+  'popUpReverse',
+];
 
 function preload(names: SoundName[] = ALL) {
   const players = Object.fromEntries(names.map((name) => [name, createFakeSoundPlayer(name)]));

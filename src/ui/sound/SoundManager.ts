@@ -1,5 +1,6 @@
 import { store } from '@/core/store';
 import type { SoundPlayer } from '@/platform/sound';
+
 import { currentlyPlayingMusic, currentlyPlayingSfx } from './audioSlice';
 import type { SoundName } from './soundTable';
 

@@ -1,11 +1,12 @@
 import { store } from '@/core/store';
 import { sound } from '@/platform/sound';
 import type { FakeSoundService } from '@/platform/sound/fake';
+import { createTestStore } from '@/testing';
 import { expectConsole } from '@/testing/consoleGuard';
+
 import { audioPlayer } from './audioPlayer';
 import { preloadSoundTable } from './preload';
 import { SOUND_TABLE } from './soundTable';
-import { createTestStore } from '@/testing';
 
 jest.mock('@/platform/sound', () => ({ sound: jest.requireActual('@/platform/sound/fake').createFakeSoundService() }));
 createTestStore();

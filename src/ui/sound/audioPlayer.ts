@@ -1,4 +1,5 @@
 import { sound, type SoundPlayer } from '@/platform/sound';
+
 import type { SoundRecord } from './soundTable';
 
 type LoopingSound = { sound: SoundPlayer; playing: boolean };

@@ -1,4 +1,5 @@
 import { createFakeSoundPlayer } from '@/platform/sound/fake';
+
 import { audioReducer, currentlyPlayingMusic, currentlyPlayingSfx, initialAudioState, preloadMusic } from './audioSlice';
 
 describe('audioReducer', () => {
@@ -9,7 +10,12 @@ describe('audioReducer', () => {
   });
 
   test.each([
-    ['PRELOAD_MUSIC', 'musicPlayers', (p: ReturnType<typeof createFakeSoundPlayer>) => preloadMusic({ popUp: p }), (p: unknown) => ({ popUp: p })],
+    [
+      'PRELOAD_MUSIC',
+      'musicPlayers',
+      (p: ReturnType<typeof createFakeSoundPlayer>) => preloadMusic({ popUp: p }),
+      (p: unknown) => ({ popUp: p }),
+    ],
     ['CURRENTLY_PLAYING_MUSIC', 'currentlyPlayingMusic', currentlyPlayingMusic, (p: unknown) => p],
     ['CURRENTLY_PLAYING_SFX', 'currentlyPlayingSfx', currentlyPlayingSfx, (p: unknown) => p],
   ] as const)('%s replaces only %s', (_type, field, create, expected) => {

@@ -1,6 +1,7 @@
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 import type { SoundPlayer } from '@/platform/sound';
+
 import type { SoundName } from './soundTable';
 
 export type MusicPlayers = Partial<Record<SoundName, SoundPlayer>>;

@@ -1,14 +1,14 @@
 // The store slice comes first: the root reducer imports it from here while the store is being built.
+export { audioPlayer } from './audioPlayer';
 export {
   audioReducer,
-  initialAudioState,
-  preloadMusic,
+  type AudioState,
   currentlyPlayingMusic,
   currentlyPlayingSfx,
-  type AudioState,
+  initialAudioState,
   type MusicPlayers,
+  preloadMusic,
 } from './audioSlice';
-export { SOUND_TABLE, type SoundName, type SoundRecord } from './soundTable';
-export { audioPlayer } from './audioPlayer';
-export { SoundManager } from './SoundManager';
 export { preloadSoundTable } from './preload';
+export { SoundManager } from './SoundManager';
+export { SOUND_TABLE, type SoundName, type SoundRecord } from './soundTable';

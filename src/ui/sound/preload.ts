@@ -1,6 +1,7 @@
 import { store } from '@/core/store';
+
 import { audioPlayer } from './audioPlayer';
-import { preloadMusic, type MusicPlayers } from './audioSlice';
+import { type MusicPlayers, preloadMusic } from './audioSlice';
 import { SOUND_TABLE, type SoundName } from './soundTable';
 
 // Makes every player of the table once, in table order, and keeps them in the store for the process's life.

@@ -1,12 +1,12 @@
 import type { SoundFile } from '@/platform/sound';
-import bonusLarge from '@/shared/assets/nimbo/sounds/bonus_large.wav';
 import alert from '@/shared/assets/nimbo/sounds/alert.wav';
 import ambient from '@/shared/assets/nimbo/sounds/ambient.wav';
+import bonusLarge from '@/shared/assets/nimbo/sounds/bonus_large.wav';
 import lobbyMusic from '@/shared/assets/nimbo/sounds/MUS_LoobyMusic_QKGames_Loop.wav';
-import crowdChatter from '@/shared/assets/nimbo/sounds/SFX_Crowd_Chatter.wav';
 import buttonClick from '@/shared/assets/nimbo/sounds/SFX_Button_Click_2.wav';
 import coinLoop from '@/shared/assets/nimbo/sounds/SFX_CoinWithBell_Loop_1a.wav';
 import coinTerminator from '@/shared/assets/nimbo/sounds/SFX_CoinWithBell_Terminator_1a.wav';
+import crowdChatter from '@/shared/assets/nimbo/sounds/SFX_Crowd_Chatter.wav';
 import featureComplete from '@/shared/assets/nimbo/sounds/SFX_Feature_Complete.wav';
 import gameUnlocked from '@/shared/assets/nimbo/sounds/SFX_New_Game_Unlocked_2.wav';
 import swishIn from '@/shared/assets/nimbo/sounds/SFX_SwishIn_1_soft.wav';

@@ -1,7 +1,8 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
 import { Rect, Stop, Text as SvgText } from 'react-native-svg';
+
 import { AppText } from './AppText';
 
 const gradient = {
@@ -55,10 +56,13 @@ describe('AppText vector mode', () => {
   }
 
   test('draws the shadow copy under the gradient text, raised by substractHeight', () => {
-    const { UNSAFE_getAllByType } = renderVector({ fontSize: 12, fontWeight: 'bold', textAlign: 'center' }, {
-      textShadow: true,
-      substractHeight: 3,
-    });
+    const { UNSAFE_getAllByType } = renderVector(
+      { fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
+      {
+        textShadow: true,
+        substractHeight: 3,
+      },
+    );
     const [shadow, text] = UNSAFE_getAllByType(SvgText);
     expect(shadow?.props).toMatchObject({ y: 20, fill: 'rgba(0, 0, 0, 0.35)', textAnchor: 'middle', x: '50%' });
     expect(shadow?.props.stroke).toBeUndefined();

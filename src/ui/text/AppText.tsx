@@ -1,7 +1,9 @@
-import React, { memo, useId, type ComponentProps, type ComponentType, type PropsWithChildren, type ReactNode } from 'react';
+import React, { type ComponentProps, type ComponentType, memo, type PropsWithChildren, type ReactNode, useId } from 'react';
 import { Text, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Defs as SvgDefs, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
+
 import { colorTheme } from '@/ui/theme/palette';
+
 import { APP_FONT_FAMILY, getFontFamily, weightNumber } from './fontFamily';
 
 // The browser build's react-native-svg types leave children out of Defs, which draws them all the same.
@@ -100,9 +102,7 @@ function VectorText({
           ))}
         </LinearGradient>
       </Defs>
-      {style.backgroundColor !== undefined && (
-        <Rect x={0} y={0} width="100%" height="100%" fill={style.backgroundColor} />
-      )}
+      {style.backgroundColor !== undefined && <Rect x={0} y={0} width="100%" height="100%" fill={style.backgroundColor} />}
       {textShadow && (
         <SvgText {...shared} y={svgHeight} fill={colorTheme.palette.common[25]}>
           {children}

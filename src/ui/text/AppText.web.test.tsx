@@ -1,5 +1,6 @@
-import React from 'react';
 import { render, screen } from '@testing-library/react';
+import React from 'react';
+
 import { AppText } from './AppText';
 
 describe('AppText in the browser', () => {

@@ -1,7 +1,8 @@
+import { render } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { render } from '@testing-library/react-native';
 import Svg, { Stop, Text as SvgText } from 'react-native-svg';
+
 import { GradientText, type GradientTextStyle } from './GradientText';
 
 let mockEdition = 'gh';

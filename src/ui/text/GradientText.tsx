@@ -1,7 +1,9 @@
 import React, { memo, type ReactNode } from 'react';
-import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { type TextStyle, View, type ViewStyle } from 'react-native';
+
 import { isDmi, isNimbo } from '@/core/config';
 import { colorTheme } from '@/ui/theme/palette';
+
 import { AppText, type GradientDescription } from './AppText';
 
 const { common, secondary } = colorTheme.palette;

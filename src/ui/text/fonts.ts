@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_400Regular_Italic } from '@expo-google-fonts/montserrat/400Regular_Italic';
@@ -6,6 +5,7 @@ import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
+import { useFonts } from 'expo-font';
 
 // The app's faces are served by the free Montserrat family, registered under the app's face names.
 export const APP_FONT_FACES = {

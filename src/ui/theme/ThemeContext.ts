@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+
 import { baseTheme, type EditionTheme } from './baseTheme';
 
 // The root always provides the running edition's theme; the base only serves a tree without one.

@@ -1,4 +1,5 @@
 import { deviceInfo } from '@/platform/deviceInfo';
+
 import { IS_ANDROID } from './platform';
 
 // Taken once: turning or resizing the screen later keeps the look chosen at start.

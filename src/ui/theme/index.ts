@@ -1,8 +1,8 @@
-export { colorTheme, type Palette } from './palette';
 export { baseTheme, type EditionTheme, type ThemeOverrides } from './baseTheme';
-export { themes, dmiTheme, vrgTheme, nimboTheme, ghTheme } from './themes';
-export { ThemeContext, useTheme } from './ThemeContext';
+export { byDevice, byPlatform } from './devicePairs';
+export { colorTheme, type Palette } from './palette';
 export { IS_ANDROID, IS_IOS, IS_WEB, isAndroid, isIos } from './platform';
 export { responsiveSize } from './responsive';
-export { byDevice, byPlatform } from './devicePairs';
+export { ThemeContext, useTheme } from './ThemeContext';
+export { dmiTheme, ghTheme, nimboTheme, themes, vrgTheme } from './themes';
 export type { StyleRecord, ThemeParams } from './types';

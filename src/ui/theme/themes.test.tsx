@@ -1,7 +1,8 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
-import { baseTheme, colorTheme, responsiveSize as r, ThemeContext, themes, useTheme, type EditionTheme } from '@/ui/theme';
+
+import { baseTheme, colorTheme, type EditionTheme, responsiveSize as r, ThemeContext, themes, useTheme } from '@/ui/theme';
 
 let mockTablet = false;
 jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: { isTablet: () => mockTablet } }));

@@ -1,4 +1,5 @@
 import type { EditionCode } from '@/core/config';
+
 import { baseTheme, type EditionTheme } from './baseTheme';
 import { buildTheme } from './buildTheme';
 import { dmiOverrides, ghOverrides, nimboOverrides, vrgOverrides } from './editionOverrides';

@@ -1,6 +1,7 @@
 import { appsFlyer } from '@/platform/analytics/appsFlyer';
+
 import { EVENT_TYPES } from '../eventTypes';
-import { idText, ignoreAnswer, mappingFor, pick, type AnalyticsTarget, type EventMapping } from './eventFields';
+import { type AnalyticsTarget, type EventMapping, idText, ignoreAnswer, mappingFor, pick } from './eventFields';
 
 const REGISTRATION_METHODS: Readonly<Record<string, string>> = { email: 'signUp', guest: 'guest', facebook: 'facebook' };
 

@@ -1,13 +1,14 @@
 import { Config } from '@/core/config';
 import { store } from '@/core/store';
 import { appsFlyer } from '@/platform/analytics/appsFlyer';
-import { dive, type DivePlayerValue } from '@/platform/analytics/dive';
 import { sha256Hex } from '@/platform/analytics/digest';
+import { dive, type DivePlayerValue } from '@/platform/analytics/dive';
+
 import type { EventData } from '../AppHelper';
 import { getAppVersion } from '../appVersion';
 import { EVENT_TYPES } from '../eventTypes';
 import { withholdCredentials } from '../withholdCredentials';
-import { asRecord, idText, ignoreAnswer, type AnalyticsTarget } from './eventFields';
+import { type AnalyticsTarget, asRecord, idText, ignoreAnswer } from './eventFields';
 
 // A parameter is the event field of the same name, or [name, how to compute it].
 type Param = string | readonly [name: string, source: (data: EventData) => unknown];
@@ -25,21 +26,61 @@ const SCREEN_WIDGET = ['action', 'domain', 'screen', 'widget'];
 const NAMED_EVENTS: Readonly<Record<string, NamedEvent>> = {
   [EVENT_TYPES.TRANSACTION_INITIATED]: {
     name: 'transactionInitiated',
-    params: ['trigger', 'product_id', 'currency', 'amount', 'type', 'is_test', 'id', 'balance_before', 'game_provider', 'game_id'],
+    params: [
+      'trigger',
+      'product_id',
+      'currency',
+      'amount',
+      'type',
+      'is_test',
+      'id',
+      'balance_before',
+      'game_provider',
+      'game_id',
+    ],
   },
   [EVENT_TYPES.TRANSACTION_FAILED]: {
     name: 'transactionFailed',
     params: [
-      'trigger', 'product_id', 'currency', 'amount', 'type', isTest, 'id', 'store', 'store_tx_id', 'tx_error',
-      'product_name', 'receipt_date', 'game_id', 'game_provider',
+      'trigger',
+      'product_id',
+      'currency',
+      'amount',
+      'type',
+      isTest,
+      'id',
+      'store',
+      'store_tx_id',
+      'tx_error',
+      'product_name',
+      'receipt_date',
+      'game_id',
+      'game_provider',
     ],
   },
   [EVENT_TYPES.PURCHASE_COMPLETE]: {
     name: 'transactionCompleted',
     params: [
-      'trigger', 'product_id', 'currency', 'amount', 'type', isTest, 'id', 'store', 'store_tx_id', 'promo_code',
-      'product_name', 'receipt_date', 'loyalty_points', 'loyalty_points_before', 'level_after', 'coins',
-      'promo_coins', 'game_id', 'game_provider', 'balance_before',
+      'trigger',
+      'product_id',
+      'currency',
+      'amount',
+      'type',
+      isTest,
+      'id',
+      'store',
+      'store_tx_id',
+      'promo_code',
+      'product_name',
+      'receipt_date',
+      'loyalty_points',
+      'loyalty_points_before',
+      'level_after',
+      'coins',
+      'promo_coins',
+      'game_id',
+      'game_provider',
+      'balance_before',
     ],
   },
   [EVENT_TYPES.FRONTEND_ERROR]: {

@@ -1,6 +1,7 @@
 import { facebookAppEvents } from '@/platform/analytics/facebookAppEvents';
+
 import { EVENT_TYPES } from '../eventTypes';
-import { mappingFor, type AnalyticsTarget, type EventMapping } from './eventFields';
+import { type AnalyticsTarget, type EventMapping, mappingFor } from './eventFields';
 
 const MAPPINGS: Readonly<Record<string, EventMapping>> = {
   [EVENT_TYPES.VIEW]: ({ currentRoute }) =>

@@ -1,15 +1,17 @@
 import { createHash } from 'crypto';
-import * as storeModule from '@/core/store';
+
 import { Config } from '@/core/config';
 import { setAttPermissionStatus } from '@/core/device/attPermission';
+import * as storeModule from '@/core/store';
 import { appsFlyer } from '@/platform/analytics/appsFlyer';
 import { dive } from '@/platform/analytics/dive';
 import { facebookAppEvents } from '@/platform/analytics/facebookAppEvents';
 import { xtremePush } from '@/platform/analytics/xtremePush';
+import { createTestStore } from '@/testing';
+
 import { AppHelper } from '../AppHelper';
 import { EVENT_TYPES } from '../eventTypes';
 import { Logger } from '../Logger';
-import { createTestStore } from '@/testing';
 
 createTestStore();
 jest.mock('@/core/config', () => {
@@ -55,7 +57,9 @@ const PURCHASE = {
 
 beforeAll(async () => {
   storeModule.store.dispatch(setAttPermissionStatus(true));
-  Logger.initialize({ targets: [{ name: 'facebookAppEvents' }, { name: 'xtremepush' }, { name: 'dive' }, { name: 'appsflyer' }] });
+  Logger.initialize({
+    targets: [{ name: 'facebookAppEvents' }, { name: 'xtremepush' }, { name: 'dive' }, { name: 'appsflyer' }],
+  });
   await flush();
 });
 
@@ -73,12 +77,32 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('Facebook app events', () => {
   test.each([
-    ['VIEW', { currentRoute: 'HomeScreen', previousRoute: 'StartScreen' }, { kind: 'event', name: 'fb_mobile_content_view', params: { Content: 'HomeScreen' } }],
+    [
+      'VIEW',
+      { currentRoute: 'HomeScreen', previousRoute: 'StartScreen' },
+      { kind: 'event', name: 'fb_mobile_content_view', params: { Content: 'HomeScreen' } },
+    ],
     ['VIEW', undefined, { kind: 'event', name: 'fb_mobile_content_view', params: {} }],
-    ['REGISTRATION_COMPLETE', { type: 'facebook' }, { kind: 'event', name: 'fb_mobile_complete_registration', params: { fb_registration_method: 'facebook' } }],
-    ['REGISTRATION_COMPLETE', { type: 'guest' }, { kind: 'event', name: 'fb_mobile_complete_registration', params: { fb_registration_method: 'signUp' } }],
-    ['PURCHASE_COMPLETE', PURCHASE, { kind: 'purchase', amount: 4.99, currency: 'USD', params: { fb_content_id: 'pkg-1', fb_content_type: 'currency' } }],
-    ['TUTORIAL_COMPLETE', { id: 'favourites', completed: 1 }, { kind: 'event', name: 'fb_mobile_tutorial_completion', params: { fb_success: '1' } }],
+    [
+      'REGISTRATION_COMPLETE',
+      { type: 'facebook' },
+      { kind: 'event', name: 'fb_mobile_complete_registration', params: { fb_registration_method: 'facebook' } },
+    ],
+    [
+      'REGISTRATION_COMPLETE',
+      { type: 'guest' },
+      { kind: 'event', name: 'fb_mobile_complete_registration', params: { fb_registration_method: 'signUp' } },
+    ],
+    [
+      'PURCHASE_COMPLETE',
+      PURCHASE,
+      { kind: 'purchase', amount: 4.99, currency: 'USD', params: { fb_content_id: 'pkg-1', fb_content_type: 'currency' } },
+    ],
+    [
+      'TUTORIAL_COMPLETE',
+      { id: 'favourites', completed: 1 },
+      { kind: 'event', name: 'fb_mobile_tutorial_completion', params: { fb_success: '1' } },
+    ],
   ])('%s, case %#', (eventType, data, expected) => {
     send(eventType, data);
     expect(facebookAppEvents.record.sent).toEqual([expected]);
@@ -136,31 +160,110 @@ describe('Dive', () => {
   const { screen: _screen, context_tutorial_step: _step2, ...cardClaim } = missions;
   const { widget: _w, context_tutorial_step: _s, ...enter } = missions;
   const purchaseBody = (isTest: number) => ({
-    trigger: 'topBar', product_id: 'coins_499', currency: 'usd', amount: 4.99, type: 'regular', is_test: isTest,
-    id: 'tx-1', store: 'apple', store_tx_id: 'store-9', promo_code: 'SPRING', product_name: '5M coins',
-    receipt_date: '2024-05-01', loyalty_points: 10, loyalty_points_before: 5, level_after: 12, coins: 5_000_000,
-    promo_coins: 500_000, game_id: 'g1', game_provider: 'p1', balance_before: 100,
+    trigger: 'topBar',
+    product_id: 'coins_499',
+    currency: 'usd',
+    amount: 4.99,
+    type: 'regular',
+    is_test: isTest,
+    id: 'tx-1',
+    store: 'apple',
+    store_tx_id: 'store-9',
+    promo_code: 'SPRING',
+    product_name: '5M coins',
+    receipt_date: '2024-05-01',
+    loyalty_points: 10,
+    loyalty_points_before: 5,
+    level_after: 12,
+    coins: 5_000_000,
+    promo_coins: 500_000,
+    game_id: 'g1',
+    game_provider: 'p1',
+    balance_before: 100,
   });
 
   test.each([
-    ['TRANSACTION_INITIATED', 'DEV', { ...PURCHASE, is_test: 0 }, 'transactionInitiated', {
-      trigger: 'topBar', product_id: 'coins_499', currency: 'usd', amount: 4.99, type: 'regular', is_test: 0,
-      id: 'tx-1', balance_before: 100, game_provider: 'p1', game_id: 'g1',
-    }],
-    ['TRANSACTION_FAILED', 'DEV', { ...PURCHASE, tx_error: 'cancelled' }, 'transactionFailed', {
-      trigger: 'topBar', product_id: 'coins_499', currency: 'usd', amount: 4.99, type: 'regular', is_test: 1,
-      id: 'tx-1', store: 'apple', store_tx_id: 'store-9', tx_error: 'cancelled', product_name: '5M coins',
-      receipt_date: '2024-05-01', game_id: 'g1', game_provider: 'p1',
-    }],
+    [
+      'TRANSACTION_INITIATED',
+      'DEV',
+      { ...PURCHASE, is_test: 0 },
+      'transactionInitiated',
+      {
+        trigger: 'topBar',
+        product_id: 'coins_499',
+        currency: 'usd',
+        amount: 4.99,
+        type: 'regular',
+        is_test: 0,
+        id: 'tx-1',
+        balance_before: 100,
+        game_provider: 'p1',
+        game_id: 'g1',
+      },
+    ],
+    [
+      'TRANSACTION_FAILED',
+      'DEV',
+      { ...PURCHASE, tx_error: 'cancelled' },
+      'transactionFailed',
+      {
+        trigger: 'topBar',
+        product_id: 'coins_499',
+        currency: 'usd',
+        amount: 4.99,
+        type: 'regular',
+        is_test: 1,
+        id: 'tx-1',
+        store: 'apple',
+        store_tx_id: 'store-9',
+        tx_error: 'cancelled',
+        product_name: '5M coins',
+        receipt_date: '2024-05-01',
+        game_id: 'g1',
+        game_provider: 'p1',
+      },
+    ],
     ['PURCHASE_COMPLETE', 'DEV', PURCHASE, 'transactionCompleted', purchaseBody(1)],
     ['PURCHASE_COMPLETE', 'PROD', PURCHASE, 'transactionCompleted', purchaseBody(0)],
-    ['FRONTEND_ERROR', 'DEV',
-      { requestId: 'r1', headers: '{"Authentication":"session-1","Accept":"application/json"}', body: '{}', error: '{}', code: 2, status: 500, gameId: 'g1', downloadRequestId: 'd1' },
+    [
+      'FRONTEND_ERROR',
+      'DEV',
+      {
+        requestId: 'r1',
+        headers: '{"Authentication":"session-1","Accept":"application/json"}',
+        body: '{}',
+        error: '{}',
+        code: 2,
+        status: 500,
+        gameId: 'g1',
+        downloadRequestId: 'd1',
+      },
       'frontendError',
-      { requestId: 'r1', headers: '{"Accept":"application/json"}', body: '{}', error: '{}', code: 2, status: 500, game_id: 'g1', downloadRequestId: 'd1' }],
-    ['REQUEST_SENT', 'DEV', { requestId: 'r1', headers: { Authentication: 'session-1', Accept: '*/*' }, body: '{}', uri: '/v2/initapp/' },
-      'requestSent', { requestId: 'r1', headers: { Accept: '*/*' }, body: '{}', uri: '/v2/initapp/' }],
-    ['RESPONSE_RECEIVED', 'DEV', { requestId: 'r1', status: 200, body: '[]', extra: 1 }, 'responseReceived', { requestId: 'r1', status: 200, body: '[]' }],
+      {
+        requestId: 'r1',
+        headers: '{"Accept":"application/json"}',
+        body: '{}',
+        error: '{}',
+        code: 2,
+        status: 500,
+        game_id: 'g1',
+        downloadRequestId: 'd1',
+      },
+    ],
+    [
+      'REQUEST_SENT',
+      'DEV',
+      { requestId: 'r1', headers: { Authentication: 'session-1', Accept: '*/*' }, body: '{}', uri: '/v2/initapp/' },
+      'requestSent',
+      { requestId: 'r1', headers: { Accept: '*/*' }, body: '{}', uri: '/v2/initapp/' },
+    ],
+    [
+      'RESPONSE_RECEIVED',
+      'DEV',
+      { requestId: 'r1', status: 200, body: '[]', extra: 1 },
+      'responseReceived',
+      { requestId: 'r1', status: 200, body: '[]' },
+    ],
     ['ACCOUNT_DELETION_REQUESTED', 'DEV', { reason: 'x' }, 'accountDeletionRequested', {}],
     ['MISS_YOU_NOTIFICATION_INTERACTION', 'DEV', {}, 'missYouNotificationInteraction', {}],
     ['TUTORIAL_COMPLETE', 'DEV', { id: 'favourites', completed: 1 }, 'tutorialCompleted', { id: 'favourites', completed: 1 }],
@@ -199,8 +302,14 @@ describe('types that no target maps', () => {
     expect(names).toHaveLength(63);
     names.forEach((name) => expect(EVENT_TYPES[name as keyof typeof EVENT_TYPES]).toBe(name));
     expect(names.slice(54)).toEqual([
-      'ENTER_MISSIONS_SCREEN', 'START_MISSIONS_TUTORIAL', 'MISSIONS_TUTORIAL_NEXT_STEP', 'DISPLAY_MISSIONS_TUTORIAL_STEP',
-      'DISPLAY_MISSIONS_WIDGET', 'MISSIONS_TUTORIAL_SKIP', 'MISSIONS_TUTORIAL_COMPLETE', 'MISSIONS_CARD_REWARD_CLAIM',
+      'ENTER_MISSIONS_SCREEN',
+      'START_MISSIONS_TUTORIAL',
+      'MISSIONS_TUTORIAL_NEXT_STEP',
+      'DISPLAY_MISSIONS_TUTORIAL_STEP',
+      'DISPLAY_MISSIONS_WIDGET',
+      'MISSIONS_TUTORIAL_SKIP',
+      'MISSIONS_TUTORIAL_COMPLETE',
+      'MISSIONS_CARD_REWARD_CLAIM',
       'MISSIONS_OPEN_INFO_SCREEN',
     ]);
   });

@@ -1,6 +1,7 @@
 import { xtremePush } from '@/platform/analytics/xtremePush';
+
 import { EVENT_TYPES } from '../eventTypes';
-import { idText, type AnalyticsTarget } from './eventFields';
+import { type AnalyticsTarget, idText } from './eventFields';
 
 export const xtremePushTarget: AnalyticsTarget = {
   handleEvent(eventType, data = {}) {

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
+
 import type { NavigatorHandle } from '../NavigationService';
 import { QueryParamsListener } from '../QueryParamsListener';
-import { useModalHost, type ModalHostOptions } from './useModalHost';
+import { type ModalHostOptions, useModalHost } from './useModalHost';
 
 export interface TestModalHostProps extends ModalHostOptions {
   navigation?: NavigatorHandle;

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+
 import { AppHelper } from '@/core/analytics/AppHelper';
 
 // Only web pages leave the app: another scheme in a server text could start any handler on the device.

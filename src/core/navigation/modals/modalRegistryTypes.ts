@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+
 import type { Routes } from '../routes';
 import type { ModalComponent } from './modalTypes';
 
@@ -46,7 +47,6 @@ type ModalRouteKey =
 export type ModalName = (typeof Routes)[ModalRouteKey];
 
 export type ModalRegistryTable = Readonly<Partial<Record<ModalName, ModalComponent>>>;
-
 
 export function findModal(registry: ModalRegistryTable, name: string | null): ModalComponent | undefined {
   if (name === null || !Object.prototype.hasOwnProperty.call(registry, name)) return undefined;

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
 import type { JSModalProps } from '@/ui/modal';
+
 import type { NavigatorHandle } from '../NavigationService';
 
 // Frame settings a modal asks for, merged over the host's defaults.

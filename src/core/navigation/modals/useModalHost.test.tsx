@@ -1,15 +1,17 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Pressable, Text } from 'react-native';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { store } from '@/core/store';
+import { createTestStore } from '@/testing';
+
 import { setModal } from '../modalSlice';
-import { NavigationService, QUERY_PARAM_CHANGE, type ChangeSet } from '../NavigationService';
+import { type ChangeSet, NavigationService, QUERY_PARAM_CHANGE } from '../NavigationService';
 import type { ModalRegistryTable } from './modalRegistryTypes';
 import type { ModalComponent, ModalProps } from './modalTypes';
 import { TestModalHost } from './TestModalHost';
-import { useModalHost, type ModalHostSounds } from './useModalHost';
-import { createTestStore } from '@/testing';
+import { type ModalHostSounds, useModalHost } from './useModalHost';
 
 createTestStore();
 
@@ -126,7 +128,13 @@ describe('dismissal', () => {
     setParams({ m: 'SettingsScreen' });
     log = [];
     fireEvent.press(screen.getByRole('button', { name: 'Settings done' }));
-    expect(log).toEqual(['click', 'navigation bar hidden', 'popUpReverse forced=true volume=1', 'promise resolved', 'own dismissal']);
+    expect(log).toEqual([
+      'click',
+      'navigation bar hidden',
+      'popUpReverse forced=true volume=1',
+      'promise resolved',
+      'own dismissal',
+    ]);
     expect(NavigationService.findParam('m', null)).toBe('SettingsScreen');
   });
 
@@ -159,7 +167,7 @@ describe('dismissal', () => {
 });
 
 describe('frame settings', () => {
-  test('the modal\'s frame settings go over the defaults and its declared statics over those', () => {
+  test("the modal's frame settings go over the defaults and its declared statics over those", () => {
     const Modal = modal('Framed', {
       AsModalProps: { zIndex: 5, showShadow: true, hideCloseButton: true, disableBackDismiss: true },
       hideOverlay: true,

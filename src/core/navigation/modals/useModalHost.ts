@@ -1,13 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
 import { store } from '@/core/store';
 import type { JSModalProps } from '@/ui/modal';
 import { SoundManager } from '@/ui/sound';
+
 import { setModal } from '../modalSlice';
-import { NavigationService, type ChangeSet } from '../NavigationService';
+import { type ChangeSet, NavigationService } from '../NavigationService';
 import { QueryParams } from '../queryParams';
 import { openOutsideApp } from './externalAddress';
-import { findModal, useModalRegistry, type ModalRegistryTable } from './modalRegistryTypes';
+import { findModal, type ModalRegistryTable, useModalRegistry } from './modalRegistryTypes';
 import type { ModalComponent } from './modalTypes';
 
 export interface ModalHostSounds {

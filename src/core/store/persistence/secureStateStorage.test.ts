@@ -1,6 +1,7 @@
-import { createMemoryStorage } from '@/platform/storage/fake';
 import type { CredentialCipher } from '@/platform/secureStorage/types';
-import { createSecureStateStorage, SEALED_PREFIX, type RestoreFailure } from './secureStateStorage';
+import { createMemoryStorage } from '@/platform/storage/fake';
+
+import { createSecureStateStorage, type RestoreFailure, SEALED_PREFIX } from './secureStateStorage';
 
 // Reversible, recognisable, and slow on demand so write ordering can be tested.
 const cipher = (delays: number[] = []): CredentialCipher => ({
@@ -23,7 +24,11 @@ const groups = {
       playerId: { playerId: null },
       pendingMessages: [],
     },
-    encrypted: [['token', 'token'], ['token', 'lastLoginInfo'], ['restart', 'token']] as const,
+    encrypted: [
+      ['token', 'token'],
+      ['token', 'lastLoginInfo'],
+      ['restart', 'token'],
+    ] as const,
   },
   'persist:tutorial': { initial: { tutorialStep: 0 } },
 };

@@ -1,5 +1,5 @@
-import type { KeyValueStorage } from '@/platform/storage/types';
 import type { CredentialCipher } from '@/platform/secureStorage/types';
+import type { KeyValueStorage } from '@/platform/storage/types';
 
 // Marks an encrypted credential in storage; anything else is a value written before encryption.
 export const SEALED_PREFIX = 'enc:v1:';
@@ -117,9 +117,7 @@ export function createSecureStateStorage({ base, cipher, groups, onRestoreFailur
       const layout = groups[storageKey];
       const write = async () => {
         if (!layout?.encrypted) return base.setItem(storageKey, serialized);
-        const sealed = await transformFields(parseObject(serialized, storageKey), layout, (value) =>
-          seal(JSON.stringify(value)),
-        );
+        const sealed = await transformFields(parseObject(serialized, storageKey), layout, (value) => seal(JSON.stringify(value)));
         return base.setItem(storageKey, JSON.stringify(sealed));
       };
       // Writes of one key land in the order they were made, however long sealing takes.

@@ -1,6 +1,8 @@
 import { combineReducers } from 'redux';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer, StoreAction } from '@/core/store/types';
+
 import {
   appActions,
   appReducer,
@@ -105,13 +107,23 @@ const setCases: SetCase[] = [
   ['setIsConnected', loose(deviceReducer), deviceActions.setIsConnected(false), { isConnected: false }],
   ['setConnectType', loose(deviceReducer), deviceActions.setConnectType('wifi'), { connectionType: 'wifi' }],
   ['setToken', loose(tokenReducer), tokenActions.setToken('s1'), { token: 's1' }],
-  ['setLastLoginInfo', loose(tokenReducer), tokenActions.setLastLoginInfo({ loginMethod: 'Guest' }), { lastLoginInfo: { loginMethod: 'Guest' } }],
+  [
+    'setLastLoginInfo',
+    loose(tokenReducer),
+    tokenActions.setLastLoginInfo({ loginMethod: 'Guest' }),
+    { lastLoginInfo: { loginMethod: 'Guest' } },
+  ],
   ['setFBToken', loose(fbTokenReducer), tokenActions.setFBToken('fb'), { fb_token: 'fb' }],
   ['setRestart', loose(restartReducer), tokenActions.setRestart('r1'), { token: 'r1' }],
   ['setAuthorized', loose(authorizedReducer), tokenActions.setAuthorized(true), { authorized: true }],
   ['setLastActive', loose(lastActiveReducer), tokenActions.setLastActive(42), { timestamp: 42 }],
   ['setPlayerId', loose(playerIdReducer), tokenActions.setPlayerId('p9'), { playerId: 'p9' }],
-  ['SET_AVAILABLE_SERVICE_STATUS', loose(availableServicesReducer), { type: ActionTypes.SET_AVAILABLE_SERVICE_STATUS, payload: { googleAuth: true } }, { googleAuth: true }],
+  [
+    'SET_AVAILABLE_SERVICE_STATUS',
+    loose(availableServicesReducer),
+    { type: ActionTypes.SET_AVAILABLE_SERVICE_STATUS, payload: { googleAuth: true } },
+    { googleAuth: true },
+  ],
 ];
 
 describe('handled types', () => {
@@ -135,7 +147,10 @@ describe('handled types', () => {
 
 describe('app', () => {
   it('replaces the whole asset URL record', () => {
-    const first = appReducer(undefined, appActions.setAssetsUrls({ ImagesCdnBaseUrl: 'https://cdn', privacyPolicy: 'https://pp' }));
+    const first = appReducer(
+      undefined,
+      appActions.setAssetsUrls({ ImagesCdnBaseUrl: 'https://cdn', privacyPolicy: 'https://pp' }),
+    );
     const second = appReducer(deepFreeze(first), appActions.setAssetsUrls({ promotionImagesUrl: 'https://promo' }));
     expect(second.assetsUrls).toEqual({ promotionImagesUrl: 'https://promo' });
   });
@@ -182,7 +197,9 @@ describe('device', () => {
 describe('availableServices', () => {
   it('merges the payload fields into the record', () => {
     const state = deepFreeze({ googleAuth: false, other: 1 } as never);
-    expect(availableServicesReducer(state, { type: ActionTypes.SET_AVAILABLE_SERVICE_STATUS, payload: { googleAuth: true } })).toEqual({
+    expect(
+      availableServicesReducer(state, { type: ActionTypes.SET_AVAILABLE_SERVICE_STATUS, payload: { googleAuth: true } }),
+    ).toEqual({
       googleAuth: true,
       other: 1,
     });

@@ -1,4 +1,5 @@
 import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
+
 import type { Sha256Hex } from './types';
 
 export type { Sha256Hex } from './types';

@@ -1,5 +1,6 @@
 import { createHash, webcrypto } from 'node:crypto';
 import { TextEncoder } from 'node:util';
+
 import { createWebSha256Hex } from './index.web';
 
 // Browsers have TextEncoder; this jsdom does not.

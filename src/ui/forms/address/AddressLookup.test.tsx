@@ -1,13 +1,15 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { Validators } from '@/core/utils';
 import * as http from '@/platform/http';
+import { createTestStore } from '@/testing';
+
 import type { FormFieldRecord } from '../formInfo';
 import { FormInput } from '../input/FormInput';
 import { INPUT_TYPES } from '../input/inputTables';
 import { CAPTURE_BASE, type createDeferredHttp } from '../testing/deferredHttp';
 import { withStore } from '../testing/renderWithStore';
-import { createTestStore } from '@/testing';
 
 createTestStore();
 jest.mock('@/platform/http', () => {
@@ -53,7 +55,8 @@ const manualLink = () => screen.queryByRole('link', { name: 'Enter Address Manua
 const settle = (answer: () => Promise<void>) => act(answer);
 const searchAnswers = (text: string, results: unknown[]) =>
   settle(() => server.find(`query=${encodeURIComponent(text)}&`).answer(200, { results }));
-const formatAnswers = (id: string, status: number, body: unknown) => settle(() => server.find(`format?id=${id}`).answer(status, body));
+const formatAnswers = (id: string, status: number, body: unknown) =>
+  settle(() => server.find(`format?id=${id}`).answer(status, body));
 
 test('the manual-entry link shows after more than two characters and stays; searches start at five', () => {
   type('12');
@@ -76,7 +79,11 @@ test('choosing a suggestion formats it with the key; the formatted address is th
   expect(server.urls()[1]).toBe(`${formatOf('1')}&auth-token=test-key`);
 
   await formatAnswers('1', 200, FORMATTED);
-  expect(last()).toEqual({ key: 'address', value: { ...FORMATTED, components: [...FORMATTED.components, { manual: false }] }, validated: true });
+  expect(last()).toEqual({
+    key: 'address',
+    value: { ...FORMATTED, components: [...FORMATTED.components, { manual: false }] },
+    validated: true,
+  });
   expect(screen.queryByText('12 Main Street, Sydney')).toBeNull();
 });
 

@@ -1,7 +1,9 @@
 import React, { type Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+
 import { AppText } from '@/ui/text';
 import { colorTheme } from '@/ui/theme';
+
 import type { AddressSuggestion } from './addressCapture';
 
 interface AutocompleteInputProps extends TextInputProps {

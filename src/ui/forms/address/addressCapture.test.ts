@@ -1,4 +1,5 @@
 import type { HttpClient, HttpRequest } from '@/platform/http';
+
 import { addressLine, createAddressCapture, formatAddress, searchAddress } from './addressCapture';
 
 const settings = { base: 'https://capture.test/root/', key: 'k-1' };
@@ -41,8 +42,13 @@ describe('answers', () => {
   };
 
   test('a search is a plain GET without the app headers; items without a text are dropped', async () => {
-    const { requests, capture } = answering(200, { results: [{ suggestion: 'A', format: 'https://capture.test/f?id=a' }, { nope: 1 }, { suggestion: 'B' }] });
-    await expect(capture.search('12 Main')).resolves.toEqual([{ suggestion: 'A', format: 'https://capture.test/f?id=a' }, { suggestion: 'B' }]);
+    const { requests, capture } = answering(200, {
+      results: [{ suggestion: 'A', format: 'https://capture.test/f?id=a' }, { nope: 1 }, { suggestion: 'B' }],
+    });
+    await expect(capture.search('12 Main')).resolves.toEqual([
+      { suggestion: 'A', format: 'https://capture.test/f?id=a' },
+      { suggestion: 'B' },
+    ]);
     expect(requests).toEqual([{ method: 'GET', url: searchAddress(settings, '12 Main'), headers: {} }]);
   });
 
@@ -56,7 +62,10 @@ describe('answers', () => {
     await expect(answering(503, '<html>').capture.search('12 Main')).resolves.toBeUndefined();
   });
 
-  test.each([['not JSON', '<html>'], ['no list', { results: 'x' }]])('an unreadable search answer (%s) is a failure', async (_case, body) => {
+  test.each([
+    ['not JSON', '<html>'],
+    ['no list', { results: 'x' }],
+  ])('an unreadable search answer (%s) is a failure', async (_case, body) => {
     await expect(answering(200, body).capture.search('12 Main')).rejects.toThrow();
   });
 

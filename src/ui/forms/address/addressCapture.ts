@@ -1,6 +1,7 @@
-import { httpClient, type HttpClient } from '@/platform/http';
+import { type HttpClient, httpClient } from '@/platform/http';
+
 import { FIELD_TEXTS } from '../input/inputTables';
-import { addressCaptureSettings, type AddressCaptureSettings } from './addressCaptureSettings';
+import { type AddressCaptureSettings, addressCaptureSettings } from './addressCaptureSettings';
 
 export interface AddressSuggestion {
   suggestion: string;
@@ -53,7 +54,9 @@ function readSuggestions(body: unknown): AddressSuggestion[] {
   if (!isRecord(body) || !Array.isArray(body.results)) throw new Error('Unreadable address search answer');
   const results = body.results.flatMap((item: unknown): AddressSuggestion[] => {
     if (!isRecord(item) || typeof item.suggestion !== 'string') return [];
-    return [typeof item.format === 'string' ? { suggestion: item.suggestion, format: item.format } : { suggestion: item.suggestion }];
+    return [
+      typeof item.format === 'string' ? { suggestion: item.suggestion, format: item.format } : { suggestion: item.suggestion },
+    ];
   });
   return results.length > 0 ? results : [{ suggestion: FIELD_TEXTS.NO_MATCHES }];
 }

@@ -1,5 +1,12 @@
 import { useRef, useState } from 'react';
-import { addressCapture, EMPTY_PAYLOAD, type AddressCapture, type AddressPayload, type AddressSuggestion } from './addressCapture';
+
+import {
+  type AddressCapture,
+  addressCapture,
+  type AddressPayload,
+  type AddressSuggestion,
+  EMPTY_PAYLOAD,
+} from './addressCapture';
 
 export interface AutoCompleteStates {
   autoCompleteResults: readonly AddressSuggestion[];

@@ -1,11 +1,14 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { store } from '@/core/store';
 import { Validators } from '@/core/utils';
 import { dateDialog } from '@/platform/dateDialog';
 import type { FakeDateDialog } from '@/platform/dateDialog/fake';
 import * as http from '@/platform/http';
+import { createTestStore } from '@/testing';
+
 import { clearFormInfo, setFormInfo } from '../formInfo';
 import { INPUT_TYPES } from '../input/inputTables';
 import type { createDeferredHttp } from '../testing/deferredHttp';
@@ -14,10 +17,11 @@ import { twoStepLayout } from '../testing/twoStepLayout';
 import { FormBuilder } from './FormControllerContainer';
 import { FlowBehaviours, type FormLayout } from './formLayout';
 import type { FormBuilderProps } from './useFormController';
-import { createTestStore } from '@/testing';
 
 createTestStore();
-jest.mock('@/platform/dateDialog', () => ({ dateDialog: jest.requireActual('@/platform/dateDialog/fake').createFakeDateDialog() }));
+jest.mock('@/platform/dateDialog', () => ({
+  dateDialog: jest.requireActual('@/platform/dateDialog/fake').createFakeDateDialog(),
+}));
 jest.mock('@/platform/http', () => {
   const deferred = jest.requireActual('@/ui/forms/testing/deferredHttp').createDeferredHttp();
   return { ...jest.requireActual('@/platform/http'), httpClient: deferred.client, mockDeferred: deferred };
@@ -40,7 +44,8 @@ beforeEach(() => {
   store.dispatch(clearFormInfo());
 });
 
-const form = (props: Partial<FormBuilderProps> = {}) => withStore(<FormBuilder layout={twoStepLayout} next={next} prev={prev} serverResponse="" {...props} />);
+const form = (props: Partial<FormBuilderProps> = {}) =>
+  withStore(<FormBuilder layout={twoStepLayout} next={next} prev={prev} serverResponse="" {...props} />);
 const button = (name: string) => screen.getByRole('button', { name });
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const choose = (dropdown: string, entry: string) => {
@@ -59,7 +64,11 @@ async function fillDetailsStep() {
   fireEvent.press(button('Date of Birth'));
   await act(() => dialog.choose(new Date(1990, 11, 9)));
   type('Address', '12 Ma');
-  await act(() => server.find('query=12%20Ma').answer(200, { results: [{ suggestion: '12 Main Street, Sydney', format: 'https://capture.test/f?id=1' }] }));
+  await act(() =>
+    server
+      .find('query=12%20Ma')
+      .answer(200, { results: [{ suggestion: '12 Main Street, Sydney', format: 'https://capture.test/f?id=1' }] }),
+  );
   fireEvent.press(screen.getByText('12 Main Street, Sydney'));
   await act(() => server.find('f?id=1').answer(200, { components: [{ street: 'Main Street' }] }));
   fireEvent.press(screen.getByRole('checkbox'));

@@ -1,14 +1,16 @@
 import React, { useRef } from 'react';
 import { Image, Keyboard, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import backgroundPicture from '@/shared/assets/gh/images/Mobile_Background_Input_Forms.png';
+
 import backPicture from '@/shared/assets/gh/images/Back_Button.png';
+import backgroundPicture from '@/shared/assets/gh/images/Mobile_Background_Input_Forms.png';
 import greyButton from '@/shared/assets/gh/images/RoundedRect_Grey.png';
 import pinkButton from '@/shared/assets/gh/images/RoundedRect_Pink.png';
 import { NineSliceImage, roundedRectSliceMetrics } from '@/ui/nineSlice';
 import { SoundManager } from '@/ui/sound';
 import { AppText } from '@/ui/text';
 import { byDevice, colorTheme, responsiveSize as r } from '@/ui/theme';
-import { FormInput, type FieldHandle } from '../input/FormInput';
+
+import { type FieldHandle, FormInput } from '../input/FormInput';
 import { INPUT_TYPES, type InputType } from '../input/inputTables';
 import { isOpenableAddress } from '../input/labelMarkup';
 import type { FormInputSpec } from './formLayout';
@@ -59,7 +61,14 @@ function useFocusChain(fields: readonly FormInputSpec[]) {
   };
 }
 
-function SubmitButton({ text, enabled, onPress, customButton, tabletButtonMargin, mobileButtonMargin }: {
+function SubmitButton({
+  text,
+  enabled,
+  onPress,
+  customButton,
+  tabletButtonMargin,
+  mobileButtonMargin,
+}: {
   text: string;
   enabled: boolean;
   onPress: () => void;
@@ -111,7 +120,11 @@ export function FormBuilderView(props: FormBuilderViewProps) {
           ) : null}
         </View>
       )}
-      <ScrollView style={styles.scroll} contentContainerStyle={[styles.fields, props.formStyle]} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.fields, props.formStyle]}
+        keyboardShouldPersistTaps="handled"
+      >
         {fields.map((field) => {
           const { hide: _hide, customLabel: _label, containerStyle: _container, maxChar: _maxChar, rows: _rows, ...spec } = field;
           return (
@@ -162,7 +175,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, color: common[1] },
   scroll: { flexGrow: 0, flexShrink: 1 },
   fields: { paddingHorizontal: 20, paddingVertical: 10 },
-  banner: { alignSelf: 'stretch', backgroundColor: secondary[36], marginHorizontal: 20, marginTop: 8, paddingVertical: 6, paddingHorizontal: 10 },
+  banner: {
+    alignSelf: 'stretch',
+    backgroundColor: secondary[36],
+    marginHorizontal: 20,
+    marginTop: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+  },
   bannerText: { fontSize: 14, color: common[1], textAlign: 'center' },
   submit: { alignSelf: 'center' },
   inactive: { opacity: 0.25 },

@@ -1,6 +1,7 @@
 import React from 'react';
+
 import { FormBuilderView } from './FormBuilderView';
-import { useFormController, type FormControllerProps } from './useFormController';
+import { type FormControllerProps, useFormController } from './useFormController';
 
 // The form's steps, entries and submission, drawn by the view.
 export function FormController(props: FormControllerProps) {

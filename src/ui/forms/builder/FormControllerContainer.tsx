@@ -1,7 +1,9 @@
 import React, { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+
 import type { RootState } from '@/core/store';
-import { clearFormInfo, setFormInfo, type FormFieldRecord } from '../formInfo';
+
+import { clearFormInfo, type FormFieldRecord, setFormInfo } from '../formInfo';
 import { FormController } from './FormController';
 import type { FormBuilderProps } from './useFormController';
 

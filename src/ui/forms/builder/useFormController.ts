@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
 import type { FormFieldRecord, FormInfoState } from '../formInfo';
 import type { LayoutRequest } from '../input/inputTables';
-import { FlowBehaviours, type FlowBehaviour, type FormLayout, type FormStep } from './formLayout';
+import { type FlowBehaviour, FlowBehaviours, type FormLayout, type FormStep } from './formLayout';
 
 export interface FormBuilderProps {
   layout: FormLayout;
@@ -36,7 +37,9 @@ export type FormControllerProps = FormBuilderProps & FormStoreBindings;
 const NO_FIELDS: FormStep['formInputList'] = [];
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  (typeof value === 'object' || typeof value === 'function') && value !== null && typeof (value as PromiseLike<unknown>).then === 'function';
+  (typeof value === 'object' || typeof value === 'function') &&
+  value !== null &&
+  typeof (value as PromiseLike<unknown>).then === 'function';
 
 export function isStepComplete(step: FormStep | undefined, formInfo: FormInfoState): boolean {
   return (step?.formInputList ?? NO_FIELDS).every((field) => field.hide === true || formInfo[field.id]?.validated !== false);

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 import { Pressable, type TextStyle } from 'react-native';
+
 import { dateDialog } from '@/platform/dateDialog';
 import { AppText } from '@/ui/text';
 
@@ -29,7 +30,13 @@ export function AndroidDatePickerInput({ value, onChange, disabled = false, labe
     );
   };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled }} disabled={disabled} onPress={open}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={open}
+    >
       <AppText style={style}>{value === '' ? ' ' : value}</AppText>
     </Pressable>
   );

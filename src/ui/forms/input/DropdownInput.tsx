@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
+
 import { AppText } from '@/ui/text';
 import { colorTheme } from '@/ui/theme';
+
 import { FIELD_TEXTS } from './inputTables';
 
 export type OptionValue = string | number | null;
@@ -23,7 +25,16 @@ interface DropdownProps {
 }
 
 // A single-choice picker: the chosen entry, and the list of entries while it is open.
-export function DropdownInput({ options, value, onChange, placeholder, hidePlaceHolder, disabled = false, label, style }: DropdownProps) {
+export function DropdownInput({
+  options,
+  value,
+  onChange,
+  placeholder,
+  hidePlaceHolder,
+  disabled = false,
+  label,
+  style,
+}: DropdownProps) {
   const [open, setOpen] = useState(false);
   const entries: readonly DropdownOption[] = hidePlaceHolder
     ? options

@@ -1,18 +1,22 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { store } from '@/core/store';
 import { Validators } from '@/core/utils';
 import { dateDialog } from '@/platform/dateDialog';
 import type { FakeDateDialog } from '@/platform/dateDialog/fake';
-import { clearFormInfo, setFormInfo, type FormFieldRecord } from '../formInfo';
+import { createTestStore } from '@/testing';
+
+import { clearFormInfo, type FormFieldRecord, setFormInfo } from '../formInfo';
 import { withStore } from '../testing/renderWithStore';
 import { FormInput, type FormInputProps } from './FormInput';
 import { INPUT_TYPES } from './inputTables';
-import { createTestStore } from '@/testing';
 
 createTestStore();
-jest.mock('@/platform/dateDialog', () => ({ dateDialog: jest.requireActual('@/platform/dateDialog/fake').createFakeDateDialog() }));
+jest.mock('@/platform/dateDialog', () => ({
+  dateDialog: jest.requireActual('@/platform/dateDialog/fake').createFakeDateDialog(),
+}));
 
 const dialog = dateDialog as FakeDateDialog;
 const { TEXT, PASSWORD, TOGGLE, CHECKBOX, DROPDOWN, DATE_PICKER } = INPUT_TYPES;
@@ -29,7 +33,13 @@ beforeEach(() => {
 function field(props: Partial<FormInputProps> & Pick<FormInputProps, 'type'>) {
   return render(
     withStore(
-      <FormInput id="field" label="Field" emitInput={(record) => records.push(record)} emitLayoutChange={(request) => layoutRequests.push(request)} {...props} />,
+      <FormInput
+        id="field"
+        label="Field"
+        emitInput={(record) => records.push(record)}
+        emitLayoutChange={(request) => layoutRequests.push(request)}
+        {...props}
+      />,
     ),
   );
 }
@@ -80,7 +90,10 @@ describe('validation and reports', () => {
   });
 
   test('a dropdown offers an empty first entry; choosing it gives null and no status', () => {
-    const options = [{ label: 'New South Wales', value: 'NSW' }, { label: 'Victoria', value: 'VIC' }];
+    const options = [
+      { label: 'New South Wales', value: 'NSW' },
+      { label: 'Victoria', value: 'VIC' },
+    ];
     field({ type: DROPDOWN, options, validator: Validators.NOT_EMPTY });
     fireEvent.press(screen.getByRole('combobox'));
     expect(screen.getAllByRole('menuitem')).toHaveLength(3);
@@ -101,7 +114,8 @@ describe('validation and reports', () => {
   });
 
   test('a phone field keeps its value when the initial value changes, even a default card name', () => {
-    const card = (initialValue: string) => withStore(<FormInput id="field" label="Field" type={TEXT} initialValue={initialValue} />);
+    const card = (initialValue: string) =>
+      withStore(<FormInput id="field" label="Field" type={TEXT} initialValue={initialValue} />);
     const view = render(card('MY VISA'));
     view.rerender(card('MY AMEX'));
     expect(screen.getByLabelText('Field').props.value).toBe('MY VISA');

@@ -1,34 +1,44 @@
-import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
   StyleSheet,
   Switch,
   TextInput,
-  View,
-  type ReturnKeyTypeOptions,
-  type StyleProp,
   type TextInputProps,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { useSelector } from 'react-redux';
+
 import { isNimbo } from '@/core/config';
 import type { RootState } from '@/core/store';
 import checkedPicture from '@/shared/assets/gh/images/Checkbox.png';
 import uncheckedPicture from '@/shared/assets/gh/images/Checkbox_Deselected.png';
 import { AppText, getFontFamily } from '@/ui/text';
 import { responsiveSize as r } from '@/ui/theme';
-import { addressLine, EMPTY_PAYLOAD, holdsAddress, type AddressPayload } from '../address/addressCapture';
+
+import { addressLine, type AddressPayload, EMPTY_PAYLOAD, holdsAddress } from '../address/addressCapture';
 import { AutocompleteInput } from '../address/AutocompleteInput';
 import { useAddressLookup } from '../address/useAddressLookup';
 import type { FormFieldRecord } from '../formInfo';
 import { AndroidDatePickerInput } from './AndroidDatePickerInput';
 import { DropdownInput, type DropdownOption } from './DropdownInput';
 import { chooseLook, FIELD_COLOURS } from './fieldLooks';
-import { isPlainValue, runValidator, statusFor, type FieldValidator, type FieldValue } from './fieldRules';
+import { type FieldValidator, type FieldValue, isPlainValue, runValidator, statusFor } from './fieldRules';
 import { followsInitialValue } from './initialValuePolicy';
-import { FIELD_TEXTS, INPUT_TYPES, KEYBOARD_TYPES, LAYOUT_REQUESTS, type InputType, type KeyboardHint, type LayoutRequest } from './inputTables';
+import {
+  FIELD_TEXTS,
+  INPUT_TYPES,
+  type InputType,
+  KEYBOARD_TYPES,
+  type KeyboardHint,
+  LAYOUT_REQUESTS,
+  type LayoutRequest,
+} from './inputTables';
 import { LabelText, plainLabel } from './LabelText';
 import { PasswordInput } from './PasswordInput';
 
@@ -72,7 +82,8 @@ const { TEXT, PASSWORD, TOGGLE, CHECKBOX, DROPDOWN, DATE_PICKER, AUTOCOMPLETE } 
 // Typed text in the app's own face, as every other text.
 const INPUT_FACE = getFontFamily();
 
-const isRecord = (value: unknown): value is AddressPayload => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is AddressPayload =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: FieldValue) => (value === null ? '' : String(value));
 
 function storedPayload(type: InputType, stored: unknown): AddressPayload {
@@ -92,13 +103,24 @@ function fieldRecord(
 ): FormFieldRecord {
   if (type === TOGGLE || type === CHECKBOX) return { key: id, value: checked, validated: checked };
   // An address counts only once the service has formatted it.
-  if (type === AUTOCOMPLETE) return { key: id, value: payload, validated: runValidator(validator, value) && holdsAddress(payload) };
+  if (type === AUTOCOMPLETE)
+    return { key: id, value: payload, validated: runValidator(validator, value) && holdsAddress(payload) };
   return { key: id, value, validated: runValidator(validator, value) };
 }
 
 // One form field: it keeps its value, validates it and reports its record after every change.
 export function FormInput(props: FormInputProps) {
-  const { id, type, label = '', validator, placeholder = '', focused = false, multiline = false, inputStyle = false, ref } = props;
+  const {
+    id,
+    type,
+    label = '',
+    validator,
+    placeholder = '',
+    focused = false,
+    multiline = false,
+    inputStyle = false,
+    ref,
+  } = props;
   const isSwitch = type === TOGGLE || type === CHECKBOX;
   const entry = useSelector((state: RootState) => (id === undefined ? undefined : state.formInfo[id]));
   const outside: unknown = entry ? entry.value : '';
@@ -150,7 +172,10 @@ export function FormInput(props: FormInputProps) {
   const raised = hasFocus || focused || textOf(value) !== '' || placeholder !== '';
   const labelSize = raised ? (inputStyle ? r(12) : 15) : inputStyle ? r(16) : 22;
   const looks = chooseLook({ type, inputStyle, multiline, customClassName: props.customClassName }, isNimbo);
-  const boxLook = StyleSheet.flatten([...looks, type === TEXT || type === DATE_PICKER || type === DROPDOWN ? props.customInputStyle : null]);
+  const boxLook = StyleSheet.flatten([
+    ...looks,
+    type === TEXT || type === DATE_PICKER || type === DROPDOWN ? props.customInputStyle : null,
+  ]);
   const textProps: TextInputProps = {
     value: textOf(value),
     placeholder,
@@ -172,7 +197,12 @@ export function FormInput(props: FormInputProps) {
       case TOGGLE:
         return (
           <View style={styles.toggleRow}>
-            <Switch value={checked} onValueChange={() => setChecked((current) => !current)} disabled={props.disabled} accessibilityLabel={plainLabel(label)} />
+            <Switch
+              value={checked}
+              onValueChange={() => setChecked((current) => !current)}
+              disabled={props.disabled}
+              accessibilityLabel={plainLabel(label)}
+            />
             <LabelText label={label} style={{ ...styles.toggleLabel, ...StyleSheet.flatten(props.customLabelStyle) }} />
           </View>
         );
@@ -191,7 +221,14 @@ export function FormInput(props: FormInputProps) {
           </Pressable>
         );
       case PASSWORD:
-        return <PasswordInput {...textProps} ref={input} autoCapitalize={props.autoCapitalize ?? 'none'} customPeeker={props.customPeeker} />;
+        return (
+          <PasswordInput
+            {...textProps}
+            ref={input}
+            autoCapitalize={props.autoCapitalize ?? 'none'}
+            customPeeker={props.customPeeker}
+          />
+        );
       case DROPDOWN:
         return (
           <DropdownInput
@@ -206,7 +243,15 @@ export function FormInput(props: FormInputProps) {
           />
         );
       case DATE_PICKER:
-        return <AndroidDatePickerInput value={textOf(value)} onChange={setValue} disabled={props.disabled} label={plainLabel(label)} style={boxLook} />;
+        return (
+          <AndroidDatePickerInput
+            value={textOf(value)}
+            onChange={setValue}
+            disabled={props.disabled}
+            label={plainLabel(label)}
+            style={boxLook}
+          />
+        );
       case AUTOCOMPLETE:
         return (
           <AutocompleteInput
@@ -247,8 +292,14 @@ export function FormInput(props: FormInputProps) {
       <View style={isSwitch ? undefined : styles.labelled}>
         {control}
         {labelShown ? (
-          <View pointerEvents={raised ? 'box-none' : 'none'} style={[styles.label, raised ? styles.labelRaised : styles.labelResting]}>
-            <LabelText label={label} style={{ ...styles.labelText, fontSize: labelSize, ...StyleSheet.flatten(props.customLabelStyle) }} />
+          <View
+            pointerEvents={raised ? 'box-none' : 'none'}
+            style={[styles.label, raised ? styles.labelRaised : styles.labelResting]}
+          >
+            <LabelText
+              label={label}
+              style={{ ...styles.labelText, fontSize: labelSize, ...StyleSheet.flatten(props.customLabelStyle) }}
+            />
           </View>
         ) : null}
         {manualLink ? (
@@ -285,7 +336,13 @@ const styles = StyleSheet.create({
   checkboxTitle: { fontSize: 14, color: FIELD_COLOURS.text },
   manualLink: { position: 'absolute', top: 0, right: 0 },
   manualLinkText: { fontSize: 12, color: FIELD_COLOURS.link, textDecorationLine: 'underline' },
-  statusStrip: { backgroundColor: FIELD_COLOURS.statusStrip, borderRadius: 3, marginTop: 4, paddingHorizontal: 8, paddingVertical: 3 },
+  statusStrip: {
+    backgroundColor: FIELD_COLOURS.statusStrip,
+    borderRadius: 3,
+    marginTop: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
   statusText: { fontSize: 12, color: FIELD_COLOURS.text },
   description: { fontSize: 12, color: FIELD_COLOURS.text, marginTop: 4 },
 });

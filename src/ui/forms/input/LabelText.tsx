@@ -1,6 +1,8 @@
 import React from 'react';
 import { Linking, type TextStyle } from 'react-native';
+
 import { AppText } from '@/ui/text';
+
 import { FIELD_COLOURS } from './fieldLooks';
 import { isOpenableAddress, splitLabel } from './labelMarkup';
 

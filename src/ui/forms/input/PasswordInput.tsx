@@ -1,7 +1,9 @@
-import React, { useState, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps, type ViewStyle } from 'react-native';
+import React, { type ReactNode, type Ref, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
+
 import { byDevice, byPlatform } from '@/ui/theme';
+
 import { FIELD_COLOURS } from './fieldLooks';
 import { FIELD_TEXTS } from './inputTables';
 

@@ -1,5 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
+
 import { colorTheme, responsiveSize as r } from '@/ui/theme';
+
 import { INPUT_TYPES, type InputType } from './inputTables';
 
 const { common, error, primary, secondary } = colorTheme.palette;
@@ -19,7 +21,14 @@ const transparentInput: TextStyle = {
 export const FIELD_LOOKS = StyleSheet.create({
   textField: { fontSize: 22, color: common[1], borderBottomWidth: 1, borderBottomColor: common[1], paddingVertical: 4 },
   customTextField: { fontSize: r(16), borderBottomWidth: StyleSheet.hairlineWidth },
-  customTextArea: { height: r(130), borderWidth: 1, borderColor: common[1], borderRadius: r(10), padding: 8, textAlignVertical: 'top' },
+  customTextArea: {
+    height: r(130),
+    borderWidth: 1,
+    borderColor: common[1],
+    borderRadius: r(10),
+    padding: 8,
+    textAlignVertical: 'top',
+  },
   transparentInput,
   transparentWildCardInput: { ...transparentInput, fontSize: 17 },
   errorTransparentInput: { ...transparentInput, borderColor: error[1], paddingHorizontal: 10, paddingVertical: 10 },

@@ -1,4 +1,5 @@
 import { Validators } from '@/core/utils';
+
 import { chooseLook, FIELD_LOOKS } from './fieldLooks';
 import { isEmptyValue, runValidator, statusFor } from './fieldRules';
 import { INPUT_TYPES } from './inputTables';
@@ -47,14 +48,15 @@ describe('the status under a field', () => {
 
 describe('label markup', () => {
   test.each([
-    ['I agree to the [Terms](https://t.test/terms)', [{ text: 'I agree to the ' }, { text: 'Terms', url: 'https://t.test/terms' }]],
+    [
+      'I agree to the [Terms](https://t.test/terms)',
+      [{ text: 'I agree to the ' }, { text: 'Terms', url: 'https://t.test/terms' }],
+    ],
     ['__Read__ the *fine* #print', [{ text: 'Read the fine print' }]],
-    ['[a](https://a.test) and [b](mailto:b@b.test).', [
-      { text: 'a', url: 'https://a.test' },
-      { text: ' and ' },
-      { text: 'b', url: 'mailto:b@b.test' },
-      { text: '.' },
-    ]],
+    [
+      '[a](https://a.test) and [b](mailto:b@b.test).',
+      [{ text: 'a', url: 'https://a.test' }, { text: ' and ' }, { text: 'b', url: 'mailto:b@b.test' }, { text: '.' }],
+    ],
     ['', []],
   ])('%p', (label, pieces) => {
     expect(splitLabel(label)).toEqual(pieces);
@@ -79,7 +81,12 @@ describe('the look of a field', () => {
     ['the default underline', { type: TEXT }, false, [textField]],
     ['the compact look', { type: TEXT, inputStyle: true }, false, [textField, customTextField]],
     ['the text area', { type: TEXT, multiline: true }, false, [textField, customTextArea]],
-    ['a named look instead', { type: PASSWORD, customClassName: 'transparentInput', inputStyle: true }, false, [transparentInput]],
+    [
+      'a named look instead',
+      { type: PASSWORD, customClassName: 'transparentInput', inputStyle: true },
+      false,
+      [transparentInput],
+    ],
     ['a named look for a dropdown', { type: DROPDOWN, customClassName: 'transparentInput' }, false, [transparentInput]],
     ['no kit look for an unknown name', { type: TEXT, customClassName: 'custom-input-text' }, false, []],
     ['the default in nimbo', { type: TEXT, customClassName: 'transparentInput' }, true, [textField]],

@@ -1,4 +1,5 @@
 import { Validators } from '@/core/utils';
+
 import { VALIDATION_MESSAGES } from './inputTables';
 
 // Any member of `Validators`; the ones with a second argument are called with the value alone.

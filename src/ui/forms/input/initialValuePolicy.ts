@@ -1,4 +1,5 @@
 import { IS_WEB } from '@/ui/theme';
+
 import type { FieldValue } from './fieldRules';
 
 const DEFAULT_CARD_NAMES: readonly FieldValue[] = ['MY VISA', 'MY MASTERCARD', 'MY AMEX'];

@@ -20,7 +20,8 @@ export function createDeferredHttp() {
         };
         pending.push({
           request,
-          answer: (status, body) => settle(() => resolve({ status, text: typeof body === 'string' ? body : JSON.stringify(body) })),
+          answer: (status, body) =>
+            settle(() => resolve({ status, text: typeof body === 'string' ? body : JSON.stringify(body) })),
           fail: () => settle(() => reject(new TransportError(new Error('offline')))),
         });
       }),

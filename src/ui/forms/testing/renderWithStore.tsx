@@ -1,5 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
+
 import { store } from '@/core/store';
 
 // The store the forms read and write; each test file mocks '@/core/store' with an in-memory one.

@@ -1,4 +1,5 @@
 import { Validators } from '@/core/utils';
+
 import { FORM_FIELD_IDS, type FormLayout } from '../builder/formLayout';
 import { INPUT_TYPES, KEYBOARD_TYPES } from '../input/inputTables';
 
@@ -10,7 +11,14 @@ export const twoStepLayout: FormLayout = {
       title: 'Account',
       submitButtonText: 'Continue',
       formInputList: [
-        { id: FORM_FIELD_IDS.EMAIL, type: INPUT_TYPES.TEXT, label: 'Email', validator: Validators.EMAIL, keyboardHint: KEYBOARD_TYPES.EMAIL, autoCapitalize: 'none' },
+        {
+          id: FORM_FIELD_IDS.EMAIL,
+          type: INPUT_TYPES.TEXT,
+          label: 'Email',
+          validator: Validators.EMAIL,
+          keyboardHint: KEYBOARD_TYPES.EMAIL,
+          autoCapitalize: 'none',
+        },
         { id: FORM_FIELD_IDS.PASSWORD, type: INPUT_TYPES.PASSWORD, label: 'Password', validator: Validators.PASSWORD },
         {
           id: FORM_FIELD_IDS.STATE,
@@ -29,9 +37,27 @@ export const twoStepLayout: FormLayout = {
       title: 'Details',
       submitButtonText: 'Submit',
       formInputList: [
-        { id: FORM_FIELD_IDS.DATE_OF_BIRTH, type: INPUT_TYPES.DATE_PICKER, label: 'Date of Birth', validator: Validators.ADULT_ONLY },
-        { id: FORM_FIELD_IDS.ADDRESS, type: INPUT_TYPES.AUTOCOMPLETE, label: 'Address', validator: Validators.NOT_EMPTY, hasAutocompleteToggle: true },
-        { id: FORM_FIELD_IDS.STREET_NAME, type: INPUT_TYPES.TEXT, label: 'Street', validator: Validators.NOT_EMPTY, hide: true, hasAutocompleteToggle: true },
+        {
+          id: FORM_FIELD_IDS.DATE_OF_BIRTH,
+          type: INPUT_TYPES.DATE_PICKER,
+          label: 'Date of Birth',
+          validator: Validators.ADULT_ONLY,
+        },
+        {
+          id: FORM_FIELD_IDS.ADDRESS,
+          type: INPUT_TYPES.AUTOCOMPLETE,
+          label: 'Address',
+          validator: Validators.NOT_EMPTY,
+          hasAutocompleteToggle: true,
+        },
+        {
+          id: FORM_FIELD_IDS.STREET_NAME,
+          type: INPUT_TYPES.TEXT,
+          label: 'Street',
+          validator: Validators.NOT_EMPTY,
+          hide: true,
+          hasAutocompleteToggle: true,
+        },
         { id: FORM_FIELD_IDS.EMAIL_OPT_IN, type: INPUT_TYPES.CHECKBOX, label: 'Send me news' },
       ],
     },
