@@ -16,8 +16,8 @@ import { installShellServices } from './shellServices';
 createTestStore();
 jest.mock('@/app/update/checkAppUpdates', () => ({ checkAppUpdates: jest.fn() }));
 jest.mock('./savedSession', () => ({ runSavedSessionChecks: jest.fn(() => Promise.resolve()) }));
-jest.mock('./AuthGateView', () => ({
-  AuthGateView: ({ render: draw }: { render: (handoff: object) => React.ReactNode }) =>
+jest.mock('./AuthGate', () => ({
+  AuthGate: ({ render: draw }: { render: (handoff: object) => React.ReactNode }) =>
     draw({ isConnected: true, restartSession: false, hasAssetsLoaded: true, appBackground: 'normal', renderScene: () => null }),
 }));
 jest.mock('./ShellContent', () => {

@@ -5,7 +5,7 @@ import { AssetPreloader } from '@/app/bootstrap/AssetPreloader';
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 
 import { AppBackgroundTypes, getAppBackground } from './appBackground';
-import type { AuthGateHandoff } from './AuthGateView';
+import type { AuthGateHandoff } from './AuthGate';
 import { ConnectionLost } from './ConnectionLost';
 
 // What fills the screen: offline, the notice; a session being restarted, its view; otherwise the

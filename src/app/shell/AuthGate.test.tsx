@@ -15,7 +15,7 @@ import { setOnboardingFtueStep } from '@/events/onboarding/currentOnboardingRedu
 import { createTestStore } from '@/testing';
 import { preloadSoundTable } from '@/ui/sound';
 
-import { type AuthGateHandoff, AuthGateView } from './AuthGateView';
+import { AuthGate,type AuthGateHandoff } from './AuthGate';
 import { drawShellContent } from './ShellContent';
 
 createTestStore();
@@ -58,7 +58,7 @@ function mountGate() {
   const props = navigator();
   render(
     <Provider store={store}>
-      <AuthGateView
+      <AuthGate
         {...props}
         render={(handoff) => {
           last = handoff;

@@ -1,31 +1,15 @@
-import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { arePicturesPreloaded } from '@/app/bootstrap/preloadManifest';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { Config } from '@/core/config';
-import { type NavigatorViewProps, renderFocusedRoute } from '@/core/navigation/navigatorTypes';
 import { type RootState, store } from '@/core/store';
-import { setOnboardingFtueStep } from '@/events/onboarding/currentOnboardingReducer';
+import { setOnboardingFtueStep } from '@/events';
 
 import { checkAuthorization, runAuthGateMount } from './authorization';
-
-export type AuthGateHandoff = {
-  descriptor: { render(): ReactNode } | undefined;
-  renderScene: () => ReactNode;
-  appBackground: string;
-  backgroundPromo: string | undefined;
-  hasAssetsLoaded: boolean;
-  promotionImagesUrl: string | null;
-  restartSession: boolean;
-  isConnected: boolean;
-};
-
-export type AuthGateViewProps = NavigatorViewProps<StackNavigationState<ParamListBase>> & {
-  render: (handoff: AuthGateHandoff) => ReactNode;
-};
 
 const OFFLINE_EVENT = { description: 'This app is currently not available.', code: 4 } as const;
 
@@ -40,9 +24,19 @@ const selectPromotionImagesUrl = (state: RootState): string | null => {
 
 const selectBackgroundPromo = (state: RootState): string | undefined => state.promotions.background || undefined;
 
-// Routes on the session token and works out what the root shell shows.
-export function AuthGateView({ render, ...navigator }: AuthGateViewProps) {
-  const { state, navigation, descriptors } = navigator;
+export type AuthGateState = {
+  appBackground: string;
+  backgroundPromo: string | undefined;
+  hasAssetsLoaded: boolean;
+  promotionImagesUrl: string | null;
+  restartSession: boolean;
+  isConnected: boolean;
+};
+
+// Routes on the session token: once when mounted, again whenever the token changes; reports the
+// moment the connection goes; and works out what the root shell shows.
+export function useAuthGateController(navigation: NavigationHelpers<ParamListBase>): AuthGateState {
+  // A tutorial step left over from the last run is not resumed.
   useState(() => {
     if (store.getState().currentOnboarding.ftueStep) store.dispatch(setOnboardingFtueStep(0));
     return null;
@@ -56,7 +50,9 @@ export function AuthGateView({ render, ...navigator }: AuthGateViewProps) {
   const backgroundPromo = useSelector(selectBackgroundPromo);
 
   const navigationRef = useRef(navigation);
-  navigationRef.current = navigation;
+  useEffect(() => {
+    navigationRef.current = navigation;
+  });
 
   useEffect(() => {
     void runAuthGateMount(navigationRef.current);
@@ -75,15 +71,5 @@ export function AuthGateView({ render, ...navigator }: AuthGateViewProps) {
     wasConnected.current = isConnected;
   }, [isConnected]);
 
-  const route = state.routes[state.index];
-  return render({
-    descriptor: route ? descriptors[route.key] : undefined,
-    renderScene: () => renderFocusedRoute(navigator),
-    appBackground,
-    backgroundPromo,
-    hasAssetsLoaded,
-    promotionImagesUrl,
-    restartSession,
-    isConnected,
-  });
+  return { appBackground, backgroundPromo, hasAssetsLoaded, promotionImagesUrl, restartSession, isConnected };
 }
