@@ -15,7 +15,7 @@ import { setOnboardingFtueStep } from '@/events/onboarding/currentOnboardingRedu
 import { createTestStore } from '@/testing';
 import { preloadSoundTable } from '@/ui/sound';
 
-import { AuthGate,type AuthGateHandoff } from './AuthGate';
+import { AuthGate, type AuthGateHandoff } from './AuthGate';
 import { drawShellContent } from './ShellContent';
 
 createTestStore();
