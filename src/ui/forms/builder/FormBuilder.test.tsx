@@ -19,9 +19,10 @@ import { FlowBehaviours, type FormLayout } from './formLayout';
 import type { FormBuilderProps } from './useFormController';
 
 createTestStore();
-jest.mock('@/platform/dateDialog', () => ({
-  dateDialog: jest.requireActual('@/platform/dateDialog/fake').createFakeDateDialog(),
-}));
+jest.mock('@/platform/dateDialog', () => {
+  const fake = jest.requireActual('@/platform/dateDialog/fake');
+  return { dateDialog: fake.createFakeDateDialog(), DateDialogSheet: fake.FakeDateDialogSheet };
+});
 jest.mock('@/platform/http', () => {
   const deferred = jest.requireActual('@/ui/forms/testing/deferredHttp').createDeferredHttp();
   return { ...jest.requireActual('@/platform/http'), httpClient: deferred.client, mockDeferred: deferred };
