@@ -2,7 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { askSheet, DateDialogSheet as IosSheet,dayOf } from './DateDialogSheet';
+import { askSheet, DateDialogSheet as IosSheet, dayOf } from './DateDialogSheet';
 import type { DateDialog } from './types';
 
 export type { DateDialog, DateDialogRequest } from './types';

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Pressable, type TextStyle } from 'react-native';
 
-import { dateDialog,DateDialogSheet } from '@/platform/dateDialog';
+import { dateDialog, DateDialogSheet } from '@/platform/dateDialog';
 import { AppText } from '@/ui/text';
 
 const two = (n: number) => String(n).padStart(2, '0');
