@@ -6,10 +6,11 @@ import { pathToFileURL } from 'node:url';
 import { BodyError, readBody } from './body.mjs';
 import { loopbackCertificate } from './cert.mjs';
 import { CDN_STAND_INS } from './cdnStandIns.mjs';
+import { FAVICON } from './favicon.mjs';
 import { routes as defaultRoutes } from './routes/index.mjs';
 import { createRouter, toReply } from './router.mjs';
 import { sendFile } from './static.mjs';
-import { createPlayerStore } from './store.mjs';
+import { createPlayerStore, DEFAULT_DATA_FILE } from './store.mjs';
 
 const projectRoot = resolve(import.meta.dirname, '..');
 const API_PREFIXES = ['/v2/', '/__test/'];
@@ -75,7 +76,29 @@ async function callRoute(req, res, found, url, store) {
   sendJson(res, status, json, headers);
 }
 
-async function serveAssets(req, res, { distDir, assetsDir, cdnDir }, urlPath) {
+const BUILDING_PAGE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Building the app</title></head>
+<body style="font-family: sans-serif; text-align: center; padding-top: 20vh">
+<h1>Building the app, reload in a moment</h1></body></html>
+`;
+
+function sendBuildingPage(req, res) {
+  res.writeHead(503, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': Buffer.byteLength(BUILDING_PAGE),
+    'Cache-Control': 'no-store',
+    'Retry-After': '5',
+  });
+  res.end(req.method === 'HEAD' ? undefined : BUILDING_PAGE);
+}
+
+function sendFavicon(req, res) {
+  res.writeHead(200, { 'Content-Type': 'image/x-icon', 'Content-Length': FAVICON.length, 'Cache-Control': 'max-age=3600' });
+  res.end(req.method === 'HEAD' ? undefined : FAVICON);
+}
+
+async function serveAssets(req, res, { distDir, assetsDir, cdnDir }, urlPath, building) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     sendText(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
     return;
@@ -99,13 +122,22 @@ async function serveAssets(req, res, { distDir, assetsDir, cdnDir }, urlPath) {
     return;
   }
   if (await sendFile(req, res, distDir, urlPath)) return;
+  // A build that brings no tab icon gets the server's own.
+  if (urlPath === '/favicon.ico') {
+    sendFavicon(req, res);
+    return;
+  }
   // App routes such as /home load the app; a missing file stays a 404.
   if (extname(urlPath) === '' && (await sendFile(req, res, distDir, '/index.html'))) return;
+  if (extname(urlPath) === '' && building()) {
+    sendBuildingPage(req, res);
+    return;
+  }
   const missingBuild = extname(urlPath) === '' ? ` (no browser build in ${distDir}: run npm run build)` : '';
   sendText(res, 404, `Not found${missingBuild}`);
 }
 
-function handlerFor({ router, store, folders, ownOrigins }) {
+function handlerFor({ router, store, folders, ownOrigins, building }) {
   return async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'https://localhost');
@@ -129,7 +161,7 @@ function handlerFor({ router, store, folders, ownOrigins }) {
       }
       const urlPath = decodePath(url.pathname);
       if (urlPath === null) sendText(res, 400, 'Bad path');
-      else await serveAssets(req, res, folders, urlPath);
+      else await serveAssets(req, res, folders, urlPath, building);
     } catch (error) {
       if (error instanceof BodyError) {
         sendJson(res, error.status, { success: false, error: error.message });
@@ -174,21 +206,28 @@ export async function startDevServer({
   assetsDir = 'src/shared/assets',
   cdnDir = 'devserver/cdn',
   routes = defaultRoutes,
+  // The file that keeps players and sessions across restarts; in memory only without one.
+  dataFile,
 } = {}) {
   const folders = {
     distDir: resolve(projectRoot, distDir),
     assetsDir: resolve(projectRoot, assetsDir),
     cdnDir: resolve(projectRoot, cdnDir),
   };
-  const store = createPlayerStore();
+  const store = createPlayerStore(undefined, { file: dataFile });
   const ownOrigins = new Set();
+  let building = false;
   const server = createServer(loopbackCertificate());
-  server.on('request', handlerFor({ router: createRouter(routes), store, folders, ownOrigins }));
+  server.on('request', handlerFor({ router: createRouter(routes), store, folders, ownOrigins, building: () => building }));
   const actualPort = await listen(server, port, host);
   for (const name of new Set([host, '127.0.0.1', 'localhost'])) ownOrigins.add(`https://${name}:${actualPort}`);
   return {
     url: `https://${host}:${actualPort}/`,
     port: actualPort,
+    // While a build runs, an address with no build to load yet says so.
+    setBuilding: (value) => {
+      building = value;
+    },
     close: () =>
       new Promise((resolveClose) => {
         server.close(() => resolveClose());
@@ -199,7 +238,7 @@ export async function startDevServer({
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   try {
-    const server = await startDevServer({ port: portFromEnv(process.env.PORT) });
+    const server = await startDevServer({ port: portFromEnv(process.env.PORT), dataFile: DEFAULT_DATA_FILE });
     console.log(`Local game server at ${server.url}`);
     const stop = () => server.close().then(() => process.exit(0));
     process.on('SIGINT', stop);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:https';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -14,10 +14,10 @@ let tmp;
 // Temporary folders: dist/, assets/<edition>/ and cdn/.
 
 // Checks the certificate for real: it is its own authority.
-function call(path, { method = 'GET', headers = {}, body, host = '127.0.0.1' } = {}) {
+function call(path, { method = 'GET', headers = {}, body, host = '127.0.0.1', port = server.port } = {}) {
   return new Promise((resolve, reject) => {
     const req = request(
-      { host, port: server.port, path, method, headers, ca: cert, servername: host === '127.0.0.1' ? undefined : host },
+      { host, port, path, method, headers, ca: cert, servername: host === '127.0.0.1' ? undefined : host },
       (res) => {
         let text = '';
         res.setEncoding('utf8');
@@ -84,6 +84,7 @@ describe('dev server', () => {
     ['/..%2f..%2fpackage.json', 404, 'text/plain', undefined],
     ['/cdn/..%2f..%2fpackage.json', 404, 'text/plain', undefined],
     ['/%E0%A4%A', 400, 'text/plain', undefined],
+    ['/favicon.ico', 200, 'image/x-icon', undefined],
   ]) {
     test(`GET ${path} -> ${status}`, async () => {
       const res = await call(path);
@@ -149,6 +150,27 @@ describe('dev server', () => {
     assert.deepEqual(await activeFor(now - 1), {});
   });
 
+  test('the version configuration asks no edition to update, and its store links name the port asked', async () => {
+    const versionOf = (edition) => {
+      const text = readFileSync(join(import.meta.dirname, '..', 'config', `${edition}.env`), 'utf8');
+      return ['MAJOR', 'MINOR', 'PATCH'].map((part) => Number(new RegExp(`^VERSION_${part}=(\\d+)`, 'm').exec(text)?.[1]));
+    };
+    const below = (min, version) => {
+      const parts = min.split('.').map(Number);
+      const at = parts.findIndex((part, i) => part !== version[i]);
+      return at === -1 || parts[at] < version[at];
+    };
+    const res = await call('/v2/getMobileVersionConfigs/', { headers: { forcejsonobject: 'no' } });
+    const config = JSON.parse(res.text);
+    for (const platform of ['ios', 'android', 'web']) {
+      for (const entry of config[platform].versions) {
+        assert.equal(entry.link, `https://127.0.0.1:${server.port}/store/${platform}`);
+        for (const edition of ['nimbo', 'dmi', 'vrg', 'gh'])
+          assert.ok(below(entry.minVersion, versionOf(edition)), `${edition} is asked to update (${entry.action})`);
+      }
+    }
+  });
+
   test("cross-origin answers go to the server's own origins only", async () => {
     const own = `https://localhost:${server.port}`;
     const preflight = await call('/v2/ping', {
@@ -167,4 +189,40 @@ test('a busy port is reported clearly', async () => {
     code: 'EADDRINUSE',
     message: /already in use/,
   });
+});
+
+test('before the first build an app address says the build is under way while it runs, and a player signed in before a restart still is', async () => {
+  const empty = join(tmp, 'no-build');
+  mkdirSync(empty, { recursive: true });
+  const dataFile = join(tmp, 'data', 'players.json');
+  const first = await startDevServer({ port: 0, distDir: empty, dataFile });
+  let second;
+  let closed = false;
+  try {
+    const at = (path, options) => call(path, { ...options, port: first.port });
+    first.setBuilding(true);
+    const building = await at('/home');
+    assert.equal(building.status, 503);
+    assert.match(building.text, /Building the app, reload in a moment/);
+    assert.doesNotMatch(building.text, /npm run build/);
+    assert.equal((await at('/missing.js')).status, 404);
+    first.setBuilding(false);
+    assert.match((await at('/home')).text, /no browser build/);
+
+    const session = JSON.parse(
+      (await at('/__test/session', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' })).text,
+    );
+    await first.close();
+    closed = true;
+    second = await startDevServer({ port: 0, distDir: empty, dataFile });
+    const signedIn = await call('/v2/initapp/', { port: second.port, headers: { authentication: session.token } });
+    assert.equal(signedIn.status, 200);
+    const stranger = await call('/v2/initapp/', { port: second.port, headers: { authentication: 'not-a-session' } });
+    assert.equal(stranger.status, 403);
+    const restarted = JSON.parse(readFileSync(dataFile, 'utf8'));
+    assert.ok(restarted.some((player) => player.playerId === session.playerId && player.token === session.token));
+  } finally {
+    if (!closed) await first.close();
+    await second?.close();
+  }
 });

@@ -3,16 +3,31 @@
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { portFromEnv, startDevServer } from '../devserver/server.mjs';
+import { DEFAULT_DATA_FILE } from '../devserver/store.mjs';
 
 const { readBuildConfig, readServiceSettings } = createRequire(import.meta.url)('../config/readBuildConfig.js');
 const edition = process.env.APPLICATION_TARGET || 'gh';
 const DEFAULT_HOST = '127.0.0.1:8443';
 
+// The build's own output is kept back and shown only when it fails.
 function build(env) {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['scripts/build.mjs'], { stdio: 'inherit', env, cwd: new URL('..', import.meta.url) });
+    const child = spawn(process.execPath, ['scripts/build.mjs'], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env,
+      cwd: new URL('..', import.meta.url),
+    });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`The build failed (exit code ${code})`))));
+    child.on('close', (code) => {
+      if (code === 0) resolve();
+      else {
+        process.stderr.write(Buffer.concat(output));
+        reject(new Error(`The build failed (exit code ${code})`));
+      }
+    });
   });
 }
 
@@ -28,15 +43,22 @@ try {
     }
     Object.assign(env, { API_ROOT: host, SWITCH_API_ROOT: host, CDN_ROOT: `${host}/cdn`, HELP_LINK: `${host}/help` });
   }
-  // The server starts first so a busy port is reported before the build; it reads dist/ per request.
-  server = await startDevServer({ port });
+  // The server starts first so a busy port is reported before the build; it reads dist/ per request
+  // and, until the build has written it, tells the browser the app is being built.
+  server = await startDevServer({ port, dataFile: DEFAULT_DATA_FILE });
+  server.setBuilding(true);
+  console.log(`Building the ${edition} edition; ${server.url} opens it once the build is done.`);
   await build(env);
+  server.setBuilding(false);
 } catch (error) {
   console.error(error.message);
   await server?.close();
   process.exit(1);
 }
-console.log(`Open ${server.url} (the ${edition} edition; accept the local certificate)`);
+console.log(`Open ${server.url} (the ${edition} edition). Ctrl+C stops the server.`);
+console.log(
+  'The local certificate is made on this machine for 127.0.0.1 and localhost: the browser warns about it once; choose "Advanced", then "Proceed" to accept it.',
+);
 const stop = () => server.close().then(() => process.exit(0));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

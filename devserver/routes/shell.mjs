@@ -6,13 +6,23 @@ import { reply } from '../router.mjs';
 import { serverLists } from './player.mjs';
 
 const PLATFORMS = ['ios', 'android', 'web'];
-const STORE_LINK = 'https://127.0.0.1:8443/store/gh';
+// The store page on this server, on the host and port the request came to.
+const storeLink = (headers, platform) => `https://${headers.host ?? '127.0.0.1'}/store/${platform}`;
 
-// Both minimums lie below every version this app has shipped: no update applies.
+// Both minimums lie at or below the lowest version of any edition: no update applies.
 const defaultVersions = () => [
-  { action: 'must', minVersion: '1.0.0', link: STORE_LINK },
-  { action: 'should', minVersion: '2.0.0', link: STORE_LINK },
+  { action: 'must', minVersion: '1.0.0' },
+  { action: 'should', minVersion: '1.0.0' },
 ];
+
+// Each entry's link follows the address the app asked.
+const withStoreLinks = (config, headers) =>
+  Object.fromEntries(
+    Object.entries(config).map(([platform, { versions }]) => [
+      platform,
+      { versions: versions.map((entry) => ({ link: storeLink(headers, platform), ...entry })) },
+    ]),
+  );
 
 const defaultConfig = () => Object.fromEntries(PLATFORMS.map((platform) => [platform, { versions: defaultVersions() }]));
 
@@ -24,7 +34,7 @@ export default [
   {
     method: 'GET',
     path: '/v2/getMobileVersionConfigs/',
-    handler: ({ headers }) => serverLists(versionConfig, headers),
+    handler: ({ headers }) => serverLists(withStoreLinks(versionConfig, headers), headers),
   },
   {
     method: 'POST',

@@ -21,5 +21,11 @@ export function RestartSessionView(_props: { navigation?: unknown }) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  text: { fontSize: 16, color: colorTheme.palette.common[1] },
+  text: {
+    fontSize: 16,
+    color: colorTheme.palette.common[1],
+    textShadowColor: 'rgba(0, 0, 0, 0.75)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 4,
+  },
 });

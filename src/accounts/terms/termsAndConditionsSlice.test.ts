@@ -29,8 +29,14 @@ describe('termsAndConditions slice', () => {
     expect(termsAndConditionsReducer(fetching, action)).toEqual(expected);
   });
 
-  it('keeps stored data when a later fetch fails', () => {
+  it('keeps stored data when a later fetch fails, and forgets the failure when a later fetch succeeds', () => {
     const stored = termsAndConditionsReducer(initial, termsAndConditionsRequestDataSuccess(urls));
-    expect(termsAndConditionsReducer(stored, termsAndConditionsRequestError('down')).data).toEqual(urls);
+    const failed = termsAndConditionsReducer(stored, termsAndConditionsRequestError('down'));
+    expect(failed).toEqual({ isFetchingData: false, data: urls, errorMsg: 'down' });
+    const again = termsAndConditionsReducer(
+      termsAndConditionsReducer(failed, termsAndConditionsIsFetching(true)),
+      termsAndConditionsRequestDataSuccess(urls),
+    );
+    expect(again).toEqual({ isFetchingData: false, data: urls, errorMsg: '' });
   });
 });

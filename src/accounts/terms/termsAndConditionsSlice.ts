@@ -24,9 +24,11 @@ export const termsAndConditionsSlice = createSlice({
     // Only starts the fetch worker.
     termsAndConditionsRequestData: (_state, _action: PayloadAction<TermsAndConditionsRequest>) => {},
     termsAndConditionsIsFetching: setIsFetching,
+    // The terms screen reads the slice as it is now: a success ends the failure before it.
     termsAndConditionsRequestDataSuccess: (state, action: PayloadAction<TermsAndConditionsData>) => {
       state.isFetchingData = false;
       state.data = action.payload;
+      state.errorMsg = '';
     },
     termsAndConditionsRequestError: setRequestError,
   },

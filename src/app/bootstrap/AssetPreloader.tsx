@@ -54,7 +54,13 @@ export function AssetPreloaderView({
   const fillWidth: DimensionValue = `${Math.max(percentLoaded, MIN_FILL_PERCENT)}%`;
   const notice = statusText(bootstrapStatus);
   return (
-    <ImageBackground source={loadingScreen} resizeMode="cover" style={styles.screen}>
+    <ImageBackground
+      testID="preloader-background"
+      source={loadingScreen}
+      resizeMode="cover"
+      style={styles.screen}
+      imageStyle={styles.picture}
+    >
       <View
         accessible
         accessibilityRole="progressbar"
@@ -98,6 +104,8 @@ export function AssetPreloader({ images = preloadManifest }: AssetPreloaderProps
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The screen's size, not the picture's own: cropped to fit at every size.
+  picture: { width: '100%', height: '100%' },
   track: { width: '33.333%', overflow: 'hidden', justifyContent: 'center' },
   fill: { height: '73%' },
   notice: { marginTop: 16, color: '#ffffff', fontSize: 16, textAlign: 'center' },

@@ -20,5 +20,8 @@ export function getAppBackground(type: string, backgroundPromo: string | undefin
     : type === AppBackgroundTypes.VIP_GAMES
       ? vipBackground
       : lobbyBackground;
-  return <Image testID="app-background" source={source} resizeMode="stretch" style={StyleSheet.absoluteFill} />;
+  return <Image testID="app-background" source={source} resizeMode="cover" style={styles.fill} />;
 }
+
+// The size given here, not the picture's own, so the picture is cropped to the screen at every size.
+const styles = StyleSheet.create({ fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } });

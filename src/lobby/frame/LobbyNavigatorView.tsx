@@ -10,6 +10,8 @@ import { useBackPress } from '@/core/navigation/useBackPress';
 import type { RootState } from '@/core/store';
 import { AppText } from '@/ui/text';
 
+import { LobbyModalHost } from './LobbyModalHost';
+
 // Stands in for the bottom bar and side menu: the rooms they lead to.
 const ROOMS = [Routes.Home, Routes.Favourites, Routes.Tables, Routes.VIP, Routes.Tournaments] as const;
 
@@ -30,6 +32,7 @@ export function LobbyNavigatorView(props: NavigatorViewProps<TabNavigationState<
           </Pressable>
         ))}
       </View>
+      <LobbyModalHost navigation={navigation} />
     </View>
   );
 }

@@ -31,3 +31,6 @@ export function createFakeDateDialog(): FakeDateDialog {
     fail: () => settle((open) => open.reject(new Error('The date dialog could not open'))),
   };
 }
+
+// The fake dialog draws nothing.
+export const FakeDateDialogSheet = () => null;

@@ -1,17 +1,19 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import React from 'react';
 import { Platform } from 'react-native';
 
+import { askSheet, DateDialogSheet as IosSheet, dayOf } from './DateDialogSheet';
 import type { DateDialog } from './types';
 
 export type { DateDialog, DateDialogRequest } from './types';
 
-const dayOf = (value: Date) => new Date(value.getFullYear(), value.getMonth(), value.getDate());
-
-// Android: the system date dialog in spinner mode. iOS has no system date dialog to open from
-// code; until a picker sheet is drawn there, it answers as a player confirming the day it opened at.
+// Android: the system date dialog in spinner mode. iOS: the picker sheet a date field draws beside itself.
 export const dateDialog: DateDialog = {
   open: ({ value }) => {
-    if (Platform.OS !== 'android') return Promise.resolve(dayOf(value));
+    if (Platform.OS === 'ios')
+      return new Promise((resolve, reject) => {
+        if (!askSheet({ value, answer: resolve })) reject(new Error('No date sheet is drawn'));
+      });
     return new Promise((resolve, reject) => {
       try {
         DateTimePickerAndroid.open({
@@ -26,3 +28,8 @@ export const dateDialog: DateDialog = {
     });
   },
 };
+
+// Drawn by a date field; only iOS has anything to draw.
+export function DateDialogSheet() {
+  return Platform.OS === 'ios' ? React.createElement(IosSheet) : null;
+}

@@ -52,3 +52,6 @@ export const dateDialog: DateDialog = {
       }
     }),
 };
+
+// The browser's picker needs nothing drawn beside the field.
+export const DateDialogSheet = () => null;

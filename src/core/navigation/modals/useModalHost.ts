@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { store } from '@/core/store';
@@ -87,6 +87,13 @@ export function useModalHost({
     },
     [showOrHide],
   );
+
+  // An "m" set before the host mounted (an opened address, a modal asked for during start-up) shows once it is up.
+  const showAtMount = useRef(showOrHide);
+  useEffect(() => {
+    const current = NavigationService.findParam(QueryParams.PARAM_MODAL, '');
+    if (current !== '') showAtMount.current(current);
+  }, []);
 
   const Modal = findModal(registry, shown.name);
 

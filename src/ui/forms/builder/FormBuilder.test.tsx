@@ -19,9 +19,10 @@ import { FlowBehaviours, type FormLayout } from './formLayout';
 import type { FormBuilderProps } from './useFormController';
 
 createTestStore();
-jest.mock('@/platform/dateDialog', () => ({
-  dateDialog: jest.requireActual('@/platform/dateDialog/fake').createFakeDateDialog(),
-}));
+jest.mock('@/platform/dateDialog', () => {
+  const fake = jest.requireActual('@/platform/dateDialog/fake');
+  return { dateDialog: fake.createFakeDateDialog(), DateDialogSheet: fake.FakeDateDialogSheet };
+});
 jest.mock('@/platform/http', () => {
   const deferred = jest.requireActual('@/ui/forms/testing/deferredHttp').createDeferredHttp();
   return { ...jest.requireActual('@/platform/http'), httpClient: deferred.client, mockDeferred: deferred };
@@ -176,6 +177,23 @@ test('an owner entry written while the step shows is taken over, and the server 
   expect(screen.queryByRole('alert')).toBeNull();
   view.rerender(form({ serverResponse: 'That e-mail is taken' }));
   expect(screen.getByRole('alert')).toHaveTextContent('That e-mail is taken');
+});
+
+test('entries the owner wrote before the step shows survive the fields mounting, and the fields show them', () => {
+  const presets = [
+    { key: 'state', value: 'NSW', validated: true },
+    { key: 'email', value: 'not-checked-yet', validated: true },
+    { key: 'termsOfService', value: true, validated: true },
+  ];
+  act(() => presets.forEach((preset) => store.dispatch(setFormInfo(preset))));
+  render(form());
+  for (const { key, value, validated } of presets) expect(formInfo()[key]).toEqual({ value, validated });
+  expect(screen.getByText('New South Wales')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Email').props.value).toBe('not-checked-yet');
+  type('Password', 'secret123');
+  expect(button('CONTINUE')).toBeEnabled();
+  type('Email', 'player@');
+  expect(formInfo().email).toEqual({ value: 'player@', validated: false });
 });
 
 test('the top bar: "Decline" calls prev on every step, "Need Help?" only with a help address', () => {

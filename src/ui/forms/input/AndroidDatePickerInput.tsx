@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Pressable, type TextStyle } from 'react-native';
 
-import { dateDialog } from '@/platform/dateDialog';
+import { dateDialog, DateDialogSheet } from '@/platform/dateDialog';
 import { AppText } from '@/ui/text';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -30,15 +30,18 @@ export function AndroidDatePickerInput({ value, onChange, disabled = false, labe
     );
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={open}
-    >
-      <AppText style={style}>{value === '' ? ' ' : value}</AppText>
-    </Pressable>
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={open}
+      >
+        <AppText style={style}>{value === '' ? ' ' : value}</AppText>
+      </Pressable>
+      <DateDialogSheet />
+    </>
   );
 }
 

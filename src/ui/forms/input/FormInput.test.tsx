@@ -14,9 +14,10 @@ import { FormInput, type FormInputProps } from './FormInput';
 import { INPUT_TYPES } from './inputTables';
 
 createTestStore();
-jest.mock('@/platform/dateDialog', () => ({
-  dateDialog: jest.requireActual('@/platform/dateDialog/fake').createFakeDateDialog(),
-}));
+jest.mock('@/platform/dateDialog', () => {
+  const fake = jest.requireActual('@/platform/dateDialog/fake');
+  return { dateDialog: fake.createFakeDateDialog(), DateDialogSheet: fake.FakeDateDialogSheet };
+});
 
 const dialog = dateDialog as FakeDateDialog;
 const { TEXT, PASSWORD, TOGGLE, CHECKBOX, DROPDOWN, DATE_PICKER } = INPUT_TYPES;

@@ -124,7 +124,9 @@ export function FormInput(props: FormInputProps) {
   const isSwitch = type === TOGGLE || type === CHECKBOX;
   const entry = useSelector((state: RootState) => (id === undefined ? undefined : state.formInfo[id]));
   const outside: unknown = entry ? entry.value : '';
-  const [stored] = useState<unknown>(() => (props.keepsStoredValue ? outside : undefined));
+  // A field comes back to what it last reported, and a new one to an entry its owner preset.
+  const [preset] = useState(() => !props.keepsStoredValue && entry !== undefined);
+  const [stored] = useState<unknown>(() => (props.keepsStoredValue || preset ? outside : undefined));
 
   const [value, setValue] = useState<FieldValue>(() => (isSwitch ? '' : storedValue(type, stored)));
   const [checked, setChecked] = useState(() => isSwitch && stored === true);
@@ -140,7 +142,13 @@ export function FormInput(props: FormInputProps) {
   const record = useRef<FormFieldRecord>(undefined);
   record.current = fieldRecord(props, value, checked, payload);
 
+  // The owner's preset entry stands as the field's first record, marked as the owner marked it.
+  const skipReport = useRef(preset);
   useEffect(() => {
+    if (skipReport.current) {
+      skipReport.current = false;
+      return;
+    }
     if (record.current) latest.current.emitInput?.(record.current);
   }, [value, checked, payload]);
 

@@ -1,0 +1,92 @@
+// The start, preloader, restoring and lobby backgrounds cover the whole screen at every size.
+const STARTUP_TIMEOUT_MS = 30_000;
+const edition = process.env.APPLICATION_TARGET || 'gh';
+const SIZES = [
+  ['phone', { width: 390, height: 844 }],
+  ['tablet', { width: 1024, height: 768 }],
+  ['landscape', { width: 844, height: 390 }],
+];
+
+async function seedStoredState(page, baseUrl, entries) {
+  await page.goto(new URL('/v2/ping', baseUrl).href);
+  await page.evaluate((root) => {
+    localStorage.clear();
+    if (root) localStorage.setItem('persist:root', JSON.stringify(root));
+  }, entries);
+}
+
+const sessionEntries = ({ playerId, token, restart }) => ({
+  playerId: JSON.stringify({ playerId }),
+  token: JSON.stringify({ token, fb_token: '', lastLoginInfo: {} }),
+  restart: JSON.stringify({ token: restart, fb_token: '', lastLoginInfo: {} }),
+});
+
+// The picture's drawn box holds the whole viewport; a box the size of the picture itself leaves a band.
+async function expectCovers(page, testId, where) {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  const { width, height } = page.viewportSize();
+  const covers = box && box.x <= 0 && box.y <= 0 && box.x + box.width >= width && box.y + box.height >= height;
+  if (!covers) throw new Error(`${where}: ${testId} is drawn at ${JSON.stringify(box)} on a ${width}×${height} screen`);
+}
+
+// The preloader's picture is the first thing inside its view.
+const PRELOADER_PICTURE = '[data-testid="preloader-background"] > div';
+
+const screens = [
+  {
+    name: 'start',
+    open: async (page, { baseUrl }) => {
+      await seedStoredState(page, baseUrl, null);
+      await page.goto(baseUrl);
+      await page.getByRole('heading', { name: 'StartScreen', exact: true }).waitFor();
+    },
+    picture: 'app-background',
+  },
+  {
+    name: 'preloader',
+    open: async (page, { baseUrl, request }) => {
+      const session = await (await request.post(new URL('/__test/session', baseUrl).href, { data: {} })).json();
+      await seedStoredState(page, baseUrl, sessionEntries(session));
+      await page.goto(new URL('/home', baseUrl).href);
+      await page.getByRole('progressbar').waitFor();
+    },
+    picture: 'preloader-background',
+  },
+  {
+    name: 'restoring',
+    open: async (page, { baseUrl }) => {
+      await seedStoredState(page, baseUrl, sessionEntries({ playerId: '1001', token: 'refused', restart: 'refused' }));
+      await page.goto(baseUrl);
+      await page.getByRole('heading', { name: 'Restoring your session', exact: true }).waitFor({ timeout: 20_000 });
+    },
+    picture: 'app-background',
+  },
+  {
+    name: 'lobby',
+    open: async (page, { baseUrl, request }) => {
+      const session = await (await request.post(new URL('/__test/session', baseUrl).href, { data: {} })).json();
+      await seedStoredState(page, baseUrl, sessionEntries(session));
+      await page.goto(new URL('/home', baseUrl).href);
+      await page.getByRole('heading', { name: 'HomeScreen', exact: true }).waitFor({ timeout: STARTUP_TIMEOUT_MS });
+    },
+    picture: 'app-background',
+  },
+];
+
+export default screens.map(({ name, open, picture }) => ({
+  name: `the ${name} background covers the phone, tablet and landscape screen`,
+  fn: async (page, ctx) => {
+    for (const [size, viewport] of SIZES) {
+      await page.setViewportSize(viewport);
+      await open(page, ctx);
+      if (picture === 'preloader-background') {
+        const drawn = await page.locator(PRELOADER_PICTURE).first().boundingBox();
+        const covers = drawn && drawn.width >= viewport.width && drawn.height >= viewport.height;
+        if (!covers) throw new Error(`${size}: the preloader picture is drawn at ${JSON.stringify(drawn)}`);
+      } else {
+        await expectCovers(page, picture, size);
+      }
+      await ctx.screenshot(`${edition}-${name}-${size}`);
+    }
+  },
+}));
