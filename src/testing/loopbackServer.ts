@@ -5,7 +5,8 @@ import type { AddressInfo } from 'node:net';
 // arrived on the wire and answers each path with what the test set (200 "{}" by default).
 
 export type Received = { method: string; path: string; headers: Array<[string, string]>; body: string };
-export type Reply = { status?: number; body?: string };
+// `hang`: the request is read and never answered.
+export type Reply = { status?: number; body?: string; hang?: boolean };
 
 export type LoopbackServer = {
   root: string;
@@ -33,7 +34,8 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
       const path = request.url ?? '';
       const body = Buffer.concat(chunks).toString('utf8');
       received.push({ method: request.method ?? '', path, headers: pairs(request.rawHeaders), body });
-      const { status = 200, body: answer = '{}' } = replies.get(path) ?? {};
+      const { status = 200, body: answer = '{}', hang = false } = replies.get(path) ?? {};
+      if (hang) return;
       response.writeHead(status, { 'Content-Type': 'application/json' }).end(answer);
     });
   });

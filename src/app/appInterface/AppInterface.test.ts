@@ -47,6 +47,7 @@ const initPayload = (fields: Record<string, unknown> = {}) => ({
     googleId: '',
   },
   cs: 'Guest',
+  lobby: { background: 'lobby.jpg', lobby_background: 'lobby_bg.jpg' },
   ...fields,
 });
 const envelope = (payload: unknown) => ({ '0': payload, '3': { '0': 1000, '1': 0, '2': 40 } });
@@ -190,6 +191,26 @@ describe('initApp', () => {
       'settings without the identity check',
       () => answer(Endpoints.INIT_APP, envelope(initPayload({ settings: { music: 'true' } }))),
       /identity-check/,
+    ],
+    [
+      'a payload without the lobby record',
+      () => answer(Endpoints.INIT_APP, envelope(initPayload({ lobby: undefined, casinoId: 'C-1', paymentProvider: 'cams' }))),
+      /no lobby record/,
+    ],
+    [
+      'a casino id and a status that are records',
+      () => answer(Endpoints.INIT_APP, envelope(initPayload({ casinoId: { id: 'C-1' }, cs: ['Guest'] }))),
+      /wrong kind: CASINO_ID, CASINO_ID_STATUS/,
+    ],
+    [
+      'a timed bonus that is a text',
+      () => answer(Endpoints.INIT_APP, envelope(initPayload({ timedBonus: 'soon' }))),
+      /wrong kind: TIMED_BONUS/,
+    ],
+    [
+      'an inventory without its watch-and-earn record',
+      () => answer(Endpoints.INIT_APP, envelope(initPayload({ in: { video: 3 } }))),
+      /watch-and-earn/,
     ],
     ['a restart pending (no answer)', () => dispatch(appActions.setRestartSession(true)), /No init-app answer/],
     [

@@ -79,12 +79,47 @@ function sortedList(value: unknown, what: string): unknown[] {
   }
 }
 
+type InitAppKey = keyof typeof InitAppResponseKeys;
+
+// Fields read as a text or a number (or a flag text); a record or a list there is a broken answer.
+const PLAIN_FIELDS: readonly InitAppKey[] = [
+  'CASINO_ID',
+  'CASINO_ID_STATUS',
+  'CURRENT_MEMBER_LEVEL',
+  'PAYMENT_PROVIDER',
+  'CACHE_ID',
+  'MAX_DOWNLOADED_GAMES',
+  'APPSFLYER_GAMES_OPENED',
+  'ENABLE_FTUE',
+  'TUTORIAL',
+  'TUTORIAL_ID',
+  'LOW_COINS_BALANCE_LIMIT',
+];
+// Blocks read field by field when present.
+const BLOCK_FIELDS: readonly InitAppKey[] = ['TIMED_BONUS', 'INVENTORY', 'WATCH_AND_EARN'];
+
+const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+
+// The checks the start-up steps rely on, all made before anything is written.
+function checkFields(mapped: MappedResponse<typeof InitAppResponseKeys>): void {
+  const wrong = [
+    ...PLAIN_FIELDS.filter((field) => mapped[field] !== null && !isPlain(mapped[field])),
+    ...BLOCK_FIELDS.filter((field) => mapped[field] !== null && !isRecord(mapped[field])),
+  ];
+  if (wrong.length > 0) throw malformed(`The answer has fields of the wrong kind: ${wrong.join(', ')}`);
+  if (!isRecord(mapped.LOBBY)) throw malformed('The answer has no lobby record');
+  if (mapped.INVENTORY !== null && !isRecord(mapped.WATCH_AND_EARN)) {
+    throw malformed('The answer has an inventory but no watch-and-earn record');
+  }
+}
+
 /**
  * The init-app payload as the app keeps it. Pure: everything unreadable fails here, before the
  * caller writes anything.
  */
 export function toInitAppData(payload: ServerRecord): InitAppData {
   const mapped = mapResponseKeys(payload, InitAppResponseKeys);
+  checkFields(mapped);
   return {
     ...mapped,
     XP: reshapeXp(mapped.XP),

@@ -8,7 +8,7 @@ import { initAppFlow } from './initAppFlow';
 import type { PreloadImage } from './preloadImage';
 import { useBootstrapRetry } from './useBootstrapRetry';
 
-// "failed": the last run failed and a retry waits for the connection or the foreground.
+// "failed": the last run failed and a retry waits for its delay, the connection or the foreground.
 export type BootstrapStatus = 'idle' | 'running' | 'failed' | 'retrying';
 
 export type PreloaderDrawing = {

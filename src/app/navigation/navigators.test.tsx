@@ -83,11 +83,12 @@ describe('root stack', () => {
 
   it('opens the lobby on its home screen', async () => {
     const { route, go } = mount(undefined, { signedIn: true });
+    // With a session the loading screen stands until the gate has routed.
+    await settleAuthGate();
     go('LobbyStack');
     expect(route()).toBe('HomeScreen');
     // Lobby rooms load on first use.
     expect(await screen.findByRole('header', { name: 'HomeScreen' })).toBeTruthy();
-    await settleAuthGate();
   });
 
   it('asks before leaving the app on the start screen; only "Leave" leaves', async () => {
@@ -158,10 +159,10 @@ describe('lobby history', () => {
 
   it('goes home from a lobby route that was opened straight, with nothing before it', async () => {
     const { route } = mount(lobbyAt('ShopScreen'), { signedIn: true });
+    await settleAuthGate();
     expect(await screen.findByRole('header', { name: 'ShopScreen' })).toBeTruthy();
     pressBack();
     expect(route()).toBe('HomeScreen');
-    await settleAuthGate();
   });
 
   it('does nothing while an onboarding step is active', async () => {

@@ -71,6 +71,8 @@ function mountGate() {
 }
 
 beforeEach(() => {
+  // Counted pictures and a finished bootstrap must not carry over from one test to the next.
+  createTestStore();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   sendEvent = jest.spyOn(AppHelper, 'sendEvent').mockImplementation(() => undefined);
   getUseProd.mockReset().mockResolvedValue(1);
@@ -164,6 +166,25 @@ describe('what the shell draws', () => {
     );
     expect(screen.getByText('asset preloader')).toBeTruthy();
     act(() => void store.dispatch(loadActions.setLastInitApp(Date.now())));
+    expect(screen.getByText('active route')).toBeTruthy();
+  });
+
+  it('draws the loading screen, never the start screen, for a stored session while the first answers are awaited', async () => {
+    let answerUseProd: (value: unknown) => void = () => undefined;
+    getUseProd.mockReturnValue(new Promise((resolve) => (answerUseProd = resolve)));
+    store.dispatch(tokenActions.setToken('t'));
+    // A bootstrap already done and every picture counted: only the routing is still awaited.
+    preloadManifest.forEach((row) => store.dispatch(loadActions.markAssetLoaded({ name: row.name, status: 'loaded' })));
+    store.dispatch(loadActions.setLastInitApp(Date.now()));
+    const handoff = mountGate();
+    await flush();
+
+    expect(screen.getByText('asset preloader')).toBeTruthy();
+    expect(screen.queryByText('active route')).toBeNull();
+    expect(handoff()?.hasAssetsLoaded).toBe(false);
+
+    await act(async () => answerUseProd(1));
+    expect(routes()).toEqual(['LobbyStack']);
     expect(screen.getByText('active route')).toBeTruthy();
   });
 

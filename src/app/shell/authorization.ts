@@ -50,11 +50,12 @@ async function fetchAssetAddresses(): Promise<void> {
   }
 }
 
-// The auth gate's work once mounted, in order.
-export async function runAuthGateMount(navigation: NavigatorHandle): Promise<void> {
+// The auth gate's work once mounted, in order; `onRouted` hears the first routing.
+export async function runAuthGateMount(navigation: NavigatorHandle, onRouted: () => void = () => undefined): Promise<void> {
   await askApiRoot();
   preloadSoundTable();
   checkAuthorization(navigation);
+  onRouted();
   AppHelper.sendEvent(EVENT_TYPES.VIEW);
   await fetchAssetAddresses();
 }

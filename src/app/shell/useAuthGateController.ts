@@ -34,7 +34,8 @@ export type AuthGateState = {
 };
 
 // Routes on the session token: once when mounted, again whenever the token changes; reports the
-// moment the connection goes; and works out what the root shell shows.
+// moment the connection goes; and works out what the root shell shows (with a session, the loading
+// screen until the first routing).
 export function useAuthGateController(navigation: NavigationHelpers<ParamListBase>): AuthGateState {
   // A tutorial step left over from the last run is not resumed.
   useState(() => {
@@ -49,13 +50,15 @@ export function useAuthGateController(navigation: NavigationHelpers<ParamListBas
   const promotionImagesUrl = useSelector(selectPromotionImagesUrl);
   const backgroundPromo = useSelector(selectBackgroundPromo);
 
+  // Until the first routing a signed-in player would see the stack's first route, the start screen.
+  const [routed, setRouted] = useState(false);
   const navigationRef = useRef(navigation);
   useEffect(() => {
     navigationRef.current = navigation;
   });
 
   useEffect(() => {
-    void runAuthGateMount(navigationRef.current);
+    void runAuthGateMount(navigationRef.current, () => setRouted(true));
   }, []);
 
   const lastToken = useRef(token);
@@ -63,6 +66,7 @@ export function useAuthGateController(navigation: NavigationHelpers<ParamListBas
     if (lastToken.current === token) return;
     lastToken.current = token;
     checkAuthorization(navigationRef.current);
+    setRouted(true);
   }, [token]);
 
   const wasConnected = useRef(isConnected);
@@ -71,5 +75,12 @@ export function useAuthGateController(navigation: NavigationHelpers<ParamListBas
     wasConnected.current = isConnected;
   }, [isConnected]);
 
-  return { appBackground, backgroundPromo, hasAssetsLoaded, promotionImagesUrl, restartSession, isConnected };
+  return {
+    appBackground,
+    backgroundPromo,
+    hasAssetsLoaded: hasAssetsLoaded && (token === '' || routed),
+    promotionImagesUrl,
+    restartSession,
+    isConnected,
+  };
 }

@@ -1,5 +1,5 @@
 import { AppHelper } from '@/core/analytics/AppHelper';
-import { initialCoinState, playerCurrencyActions } from '@/core/player';
+import { initialCoinState, initialLevelState, playerCurrencyActions } from '@/core/player';
 import { ActionTypes } from '@/core/store/actionTypes';
 import { ROOT_PERSISTED_KEYS } from '@/core/store/persistence/persistGroups';
 import { tokenActions } from '@/core/store/slices';
@@ -121,7 +121,7 @@ describe('the store', () => {
     expect(reports).toEqual([]);
   });
 
-  it('starts a broken stored group from its initial state and reports it', async () => {
+  it('starts a broken entry, or a broken group, from its initial state and reports each', async () => {
     const events: Array<[string, unknown]> = [];
     AppHelper.installSendEvent((type, data) => events.push([type, data]));
     const storage = createMemoryStorage({
@@ -131,7 +131,7 @@ describe('the store', () => {
 
     const { store } = await openStore(storage);
 
-    expect(store.getState().playerId.playerId).toBeNull();
+    expect(store.getState().playerId.playerId).toBe('p1');
     expect(store.getState().pendingMessages).toEqual([]);
     expect(events).toHaveLength(2);
     expect(events).toEqual(
@@ -140,6 +140,31 @@ describe('the store', () => {
         ['FRONTEND_ERROR', expect.objectContaining({ code: PERSISTED_STATE_RESTORE_FAIL, body: 'persist:tutorial' })],
       ]),
     );
+  });
+
+  it.each([
+    ['an unreadable level keeps the session', { level: '{"value": ' }, 'session-1'],
+    ['a session token that is a number signs out', { token: JSON.stringify({ token: 42, fb_token: '', lastLoginInfo: {} }) }, ''],
+    ['a session entry without its token signs out', { token: JSON.stringify({ fb_token: '', lastLoginInfo: {} }) }, ''],
+  ])('%s, reported with code 36', async (_case, broken, token) => {
+    const codes: unknown[] = [];
+    AppHelper.installSendEvent((_type, data) => codes.push(data?.code));
+    const storage = createMemoryStorage();
+    const first = await openStore(storage);
+    first.store.dispatch(tokenActions.setToken('session-1'));
+    first.store.dispatch(tokenActions.setPlayerId('p1'));
+    first.store.dispatch(playerCurrencyActions.setLevel(12));
+    await first.persistor.flush();
+    first.persistor.pause();
+    const stored = JSON.parse(storage.map.get('persist:root') ?? '{}') as Record<string, string>;
+    storage.map.set('persist:root', JSON.stringify({ ...stored, ...broken }));
+
+    const state: RootState = (await openStore(storage)).store.getState();
+
+    expect(state.token.token).toBe(token);
+    expect(state.playerId.playerId).toBe('p1');
+    expect(state.level.value).toBe('level' in broken ? initialLevelState.value : 12);
+    expect(codes).toEqual([PERSISTED_STATE_RESTORE_FAIL]);
   });
 
   it('runs a worker for every watched action', async () => {

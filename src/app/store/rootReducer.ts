@@ -5,6 +5,7 @@ import { manifests } from '@/app/manifests';
 import type { RootState, StoreKey } from '@/core/store';
 import { coreReducers } from '@/core/store/coreReducers';
 import {
+  CREDENTIAL_TEXT_FIELDS,
   ENCRYPTED_ROOT_FIELDS,
   NESTED_PERSISTED_FIELDS,
   type NestedGroupKey,
@@ -136,6 +137,7 @@ export function persistLayouts(): Record<string, GroupLayout> {
     [storageKeyOf('root')]: {
       initial: Object.fromEntries(ROOT_PERSISTED_KEYS.map((key) => [key, initialOf(key)])),
       encrypted: ENCRYPTED_ROOT_FIELDS,
+      texts: CREDENTIAL_TEXT_FIELDS,
     },
   };
   for (const [group, fields] of Object.entries(NESTED_PERSISTED_FIELDS)) {

@@ -1,4 +1,9 @@
-import { withholdCredentials } from './withholdCredentials';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { tokenActions } from '@/core/store/slices';
+import { createTestStore } from '@/testing';
+
+import { currentCredentialValues } from './credentialValues';
+import { WITHHELD, withholdCredentials } from './withholdCredentials';
 
 describe('withholdCredentials', () => {
   test('withholds credential fields at any depth, in records, lists and JSON texts, whatever their case', () => {
@@ -48,5 +53,55 @@ describe('withholdCredentials', () => {
       loop: { name: 'loop', self: '[Circular]' },
       failure: { name: 'Error', message: 'boom', status: 500 },
     });
+  });
+});
+
+describe('withholding by value', () => {
+  const SESSION = 'sess-9f8e7d';
+  const RECOVERY = 'recover-55aa';
+
+  test.each([
+    ['a field of its own under an unknown name', { sid: SESSION, keep: 1 }, { keep: 1 }],
+    ['a list item', { copy: [SESSION, 'kept'] }, { copy: ['kept'] }],
+    ['query parameters of the login event', { queryParams: { t: RECOVERY, m: 'Shop' } }, { queryParams: { m: 'Shop' } }],
+    [
+      'a server error text that echoes the token',
+      { error: `[Login-response] session ${SESSION} expired` },
+      { error: `[Login-response] session ${WITHHELD} expired` },
+    ],
+    [
+      'an address holding the recovery code',
+      { url: `https://app.example/reset?t=${RECOVERY}&m=x` },
+      { url: `https://app.example/reset?t=${WITHHELD}&m=x` },
+    ],
+    [
+      'an answer copy in a JSON text under unknown names',
+      { body: JSON.stringify({ data: { s: SESSION, note: `was ${RECOVERY}` }, ok: true }) },
+      { body: JSON.stringify({ data: { note: `was ${WITHHELD}` }, ok: true }) },
+    ],
+    ['a text that is not quite JSON', { body: `{"s":"${SESSION}"` }, { body: `{"s":"${WITHHELD}"` }],
+  ])('withholds the credential in %s', (_case, data, expected) => {
+    expect(withholdCredentials(data, [SESSION, RECOVERY])).toEqual(expected);
+  });
+
+  test('the values in use: session and restart tokens and the recovery code of the address, short ones left alone', () => {
+    const { store } = createTestStore();
+    store.dispatch(tokenActions.setToken(SESSION));
+    store.dispatch(tokenActions.setRestart('restart-77bb'));
+    NavigationService.setQueryParams({ t: RECOVERY });
+    try {
+      expect(currentCredentialValues().sort()).toEqual([RECOVERY, 'restart-77bb', SESSION].sort());
+      expect(withholdCredentials({ login: { queryParams: { t: RECOVERY } }, note: `r=restart-77bb` })).toEqual({
+        login: { queryParams: {} },
+        note: `r=${WITHHELD}`,
+      });
+
+      store.dispatch(tokenActions.setToken('abc'));
+      NavigationService.setQueryParams({ t: null });
+      expect(currentCredentialValues()).toEqual(['restart-77bb']);
+      expect(withholdCredentials({ code: 'abc', text: 'abcdef' })).toEqual({ code: 'abc', text: 'abcdef' });
+    } finally {
+      NavigationService.setQueryParams({ t: null });
+    }
   });
 });

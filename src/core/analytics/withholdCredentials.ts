@@ -1,9 +1,15 @@
+import { currentCredentialValues } from './credentialValues';
+
 // Field names that hold a credential: the "Authentication" header, session and restart tokens,
 // passwords, sign-in provider tokens and codes, keys and secrets. Compared without case, "_" or "-".
 const CREDENTIAL_NAME = /authentication|authorization|token|password|passwd|secret|credential|apikey/;
 const CREDENTIAL_EXACT = new Set(['restart']);
 
 const CIRCULAR = '[Circular]';
+// Stands in for a credential found inside a longer text.
+export const WITHHELD = '[withheld]';
+
+type Walk = { ancestors: Set<object>; values: readonly string[] };
 
 export function isCredentialKey(key: string): boolean {
   const name = key.toLowerCase().replace(/[_-]/g, '');
@@ -12,16 +18,21 @@ export function isCredentialKey(key: string): boolean {
 
 const looksLikeJson = (text: string) => /^\s*[[{]/.test(text);
 
-function withhold(value: unknown, ancestors: Set<object>): unknown {
-  if (typeof value === 'string') return withholdInJsonText(value, ancestors);
+const isCredentialValue = (value: unknown, walk: Walk) => typeof value === 'string' && walk.values.includes(value);
+
+function withhold(value: unknown, walk: Walk): unknown {
+  if (typeof value === 'string') return withholdInText(value, walk);
   if (typeof value !== 'object' || value === null || value instanceof Date) return value;
+  const { ancestors } = walk;
   if (ancestors.has(value)) return CIRCULAR;
   ancestors.add(value);
   try {
-    if (Array.isArray(value)) return value.map((item) => withhold(item, ancestors));
+    if (Array.isArray(value)) {
+      return value.filter((item) => !isCredentialValue(item, walk)).map((item) => withhold(item, walk));
+    }
     const kept = Object.entries(value)
-      .filter(([key]) => !isCredentialKey(key))
-      .map(([key, item]) => [key, withhold(item, ancestors)]);
+      .filter(([key, item]) => !isCredentialKey(key) && !isCredentialValue(item, walk))
+      .map(([key, item]) => [key, withhold(item, walk)]);
     // An error keeps its name and message, which are not own enumerable fields.
     const described = value instanceof Error ? { name: value.name, message: value.message } : {};
     return { ...described, ...Object.fromEntries(kept) };
@@ -30,23 +41,34 @@ function withhold(value: unknown, ancestors: Set<object>): unknown {
   }
 }
 
+// A credential inside a longer text (an address, a server's error that echoes the token) goes,
+// the rest of the text stays.
+const withoutValues = (text: string, values: readonly string[]) =>
+  values.reduce((kept, value) => kept.split(value).join(WITHHELD), text);
+
 // Headers, bodies and errors often travel as JSON texts: clean inside them too, and keep the
 // original text when there was nothing to withhold.
-function withholdInJsonText(text: string, ancestors: Set<object>): string {
-  if (!looksLikeJson(text)) return text;
+function withholdInText(text: string, walk: Walk): string {
+  if (!looksLikeJson(text)) return withoutValues(text, walk.values);
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return text;
+    return withoutValues(text, walk.values);
   }
-  const cleaned = withhold(parsed, ancestors);
+  const cleaned = withhold(parsed, walk);
   return JSON.stringify(cleaned) === JSON.stringify(parsed) ? text : JSON.stringify(cleaned);
 }
 
-// A copy of an event record without any credential field, at any depth, in nested records,
-// lists and JSON texts. The input is left as it was.
-export function withholdCredentials(data: Readonly<Record<string, unknown>>): Record<string, unknown> {
-  const cleaned = withhold(data, new Set());
+/**
+ * A copy of an event record without any credential, at any depth, in nested records, lists and
+ * JSON texts: fields named as credentials, and the given credential values wherever they occur
+ * (a field or item holding one is left out, a longer text loses it). The input is left as it was.
+ */
+export function withholdCredentials(
+  data: Readonly<Record<string, unknown>>,
+  values: readonly string[] = currentCredentialValues(),
+): Record<string, unknown> {
+  const cleaned = withhold(data, { ancestors: new Set(), values: values.filter((value) => value !== '') });
   return typeof cleaned === 'object' && cleaned !== null && !Array.isArray(cleaned) ? (cleaned as Record<string, unknown>) : {};
 }

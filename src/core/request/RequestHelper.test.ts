@@ -362,9 +362,34 @@ describe('calls with extras', () => {
   });
 
   test.each([
+    ['null', null],
+    ['missing', undefined],
+  ])('a progression field that is %s keeps its stored value and the call succeeds', async (_case, missing) => {
+    dispatch(playerCurrencyActions.setXp(900));
+    const top = { ...progression, nextLevelMaxbet: missing, nextLevelCoins: missing, xpneeded: missing };
+    server.reply(Endpoints.LEVEL_UP, { body: JSON.stringify([{ ok: 1 }, 1, 2, [700, 3, 9], 0, [], 0, top]) });
+    const before = stored();
+
+    await expect(RequestHelper.apiGet({ endpoint: Endpoints.LEVEL_UP }, true)).resolves.toEqual({ ok: 1 });
+
+    expect(stored()).toEqual({
+      ...before,
+      coins: 700,
+      premium: 3,
+      loyalty: 9,
+      level: 12,
+      xp: 3400,
+      maxBet: 250,
+      currentLevelBonusCoins: 300,
+    });
+    expect(eventsOf('FRONTEND_ERROR')).toEqual([]);
+  });
+
+  test.each([
     ['a balance list that is text', [{}, 1, 2, 'lots', 0, [], 0, progression]],
     ['unreadable coins', [{}, 1, 2, ['many', 3, 9], 0, [], 0, progression]],
     ['a progression field that is a record', [{}, 1, 2, [700, 3, 9], 0, [], 0, { ...progression, level: { n: 1 } }]],
+    ['a progression field that is not a number', [{}, 1, 2, [700, 3, 9], 0, [], 0, { ...progression, maxbet: 'high' }]],
     ['an answer that is a number', 42],
   ])('%s fails the call whole and writes nothing', async (_case, envelope) => {
     server.reply(Endpoints.CLAIM_DAILY_BONUS, { body: JSON.stringify(envelope) });

@@ -7,8 +7,9 @@ import { ServerResponseCurrencyKeys } from './responseKeys';
 // A server list, or the same list sent as a record keyed "0", "1", ...
 export type Positional = Readonly<Record<string, unknown>> | readonly unknown[];
 
-// Position 7 of an envelope, with the server's field names.
-export type ProgressionInfo = {
+// Position 7 of an envelope, with the server's field names. A field the server leaves out or sends
+// as null (a top-level player has no next level) is absent here and keeps its stored value.
+export type ProgressionInfo = Partial<{
   level: number;
   xp: number | string;
   xpneeded: number;
@@ -16,7 +17,7 @@ export type ProgressionInfo = {
   nextLevelMaxbet: number;
   nextLevelCoins: number;
   coins: number;
-};
+}>;
 
 type Balances = { coins: number; premium: number | string; loyalty: number };
 
@@ -54,26 +55,22 @@ function readProgression(value: unknown): ProgressionInfo | undefined {
     throw new MalformedAnswerError('The progression of the answer is not a record');
   }
   const record = value as Readonly<Record<string, unknown>>;
-  const unreadable = PROGRESSION_FIELDS.filter((field) => readNumber(record[field]) === undefined);
+  const given = PROGRESSION_FIELDS.filter((field) => !isMissing(record[field]));
+  const unreadable = given.filter((field) => readNumber(record[field]) === undefined);
   if (unreadable.length > 0) {
     throw new MalformedAnswerError(`The progression of the answer has no readable ${unreadable.join(', ')}`);
   }
-  const numeric = (field: (typeof PROGRESSION_FIELDS)[number]) => readNumber(record[field]) as number;
-  return {
-    level: numeric('level'),
-    xp: record.xp as number | string,
-    xpneeded: numeric('xpneeded'),
-    maxbet: record.maxbet as number | string,
-    nextLevelMaxbet: numeric('nextLevelMaxbet'),
-    nextLevelCoins: numeric('nextLevelCoins'),
-    coins: numeric('coins'),
-  };
+  // The two fields the store keeps as sent; the others as numbers.
+  const kept = (field: (typeof PROGRESSION_FIELDS)[number]) =>
+    field === 'xp' || field === 'maxbet' ? record[field] : readNumber(record[field]);
+  return Object.fromEntries(given.map((field) => [field, kept(field)])) as ProgressionInfo;
 }
 
 /**
  * Writes an envelope's balances and progression into the store. Both are checked before anything
  * is written, so a malformed envelope fails whole and changes nothing. A missing part ends the
- * writing there: without balances nothing is written, without progression only the balances.
+ * writing there: without balances nothing is written, without progression only the balances; a
+ * missing progression field leaves its value as it is.
  */
 export function writeExtras(balanceList: unknown, progressionInfo: unknown): void {
   const balances = readBalances(balanceList);
@@ -84,11 +81,12 @@ export function writeExtras(balanceList: unknown, progressionInfo: unknown): voi
   dispatch(playerCurrencyActions.setPremium(balances.premium));
   dispatch(playerCurrencyActions.setLoyalty(balances.loyalty));
   if (!progression) return;
-  dispatch(playerCurrencyActions.setLevel(progression.level));
-  dispatch(playerCurrencyActions.setXp(progression.xp));
-  dispatch(xpActions.setXpRequired(progression.xpneeded));
-  dispatch(playerCurrencyActions.setMaxBet(progression.maxbet));
-  dispatch(levelBonusActions.setNextLevelMaxBet(progression.nextLevelMaxbet));
-  dispatch(levelBonusActions.setNextLevelBonusCoins(progression.nextLevelCoins));
-  dispatch(levelBonusActions.setCurrentLevelBonusCoins(progression.coins));
+  const { level, xp, xpneeded, maxbet, nextLevelMaxbet, nextLevelCoins, coins } = progression;
+  if (level !== undefined) dispatch(playerCurrencyActions.setLevel(level));
+  if (xp !== undefined) dispatch(playerCurrencyActions.setXp(xp));
+  if (xpneeded !== undefined) dispatch(xpActions.setXpRequired(xpneeded));
+  if (maxbet !== undefined) dispatch(playerCurrencyActions.setMaxBet(maxbet));
+  if (nextLevelMaxbet !== undefined) dispatch(levelBonusActions.setNextLevelMaxBet(nextLevelMaxbet));
+  if (nextLevelCoins !== undefined) dispatch(levelBonusActions.setNextLevelBonusCoins(nextLevelCoins));
+  if (coins !== undefined) dispatch(levelBonusActions.setCurrentLevelBonusCoins(coins));
 }

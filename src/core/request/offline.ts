@@ -1,8 +1,15 @@
 import { store } from '@/core/store';
 import { deviceActions } from '@/core/store/slices';
-import { ConnectionHelper } from '@/core/utils';
+import { ConnectionHelper, retryDelay } from '@/core/utils';
+import { connectivity } from '@/platform/connectivity';
+import { httpClient } from '@/platform/http';
+
+import { API_ROOT } from './apiRoot';
 
 type ReconnectListener = () => Promise<unknown> | void;
+
+// Any answer here, whatever its status, shows that the server is reachable again.
+const PROBE_PATH = '/v2/ping';
 
 const reconnectListeners = new Set<ReconnectListener>();
 
@@ -15,21 +22,60 @@ export function onReconnectAfterOutage(listener: ReconnectListener): () => void 
   return () => void reconnectListeners.delete(listener);
 }
 
-// One pending re-init is enough however many requests failed: it runs once when the device is
-// connected again, and a later failure may then arrange the next one.
-let reinitPending = false;
+type Outage = { attempt: number; timer?: ReturnType<typeof setTimeout>; stopListening: () => void };
 
-/** Marks the app offline (the store takes it at once) and arranges a re-init on reconnection. */
+// One outage at a time however many requests failed: its end runs the re-init once, and a later
+// failure may then begin the next one.
+let outage: Outage | undefined;
+
+function endOutage(ended: Outage, clearMark: boolean): void {
+  if (outage !== ended) return;
+  outage = undefined;
+  clearTimeout(ended.timer);
+  ended.stopListening();
+  if (clearMark) store.dispatch(deviceActions.setIsConnected(true));
+  for (const listener of reconnectListeners) {
+    Promise.resolve()
+      .then(listener)
+      .catch(() => undefined);
+  }
+}
+
+const deviceConnected = () =>
+  connectivity.fetch().then(
+    ({ isConnected }) => isConnected,
+    () => false,
+  );
+
+const serverAnswers = () =>
+  httpClient.send({ method: 'GET', url: `${API_ROOT()}${PROBE_PATH}`, headers: {} }).then(
+    () => true,
+    () => false,
+  );
+
+// While the device reports a connection the server itself was unreachable: ask it again, waiting
+// longer each time, until it answers.
+function scheduleProbe(current: Outage): void {
+  current.timer = setTimeout(() => {
+    void (async () => {
+      const answered = (await deviceConnected()) && (await serverAnswers());
+      if (outage !== current) return;
+      if (answered) endOutage(current, true);
+      else scheduleProbe(current);
+    })();
+  }, retryDelay(current.attempt));
+  current.attempt += 1;
+}
+
+/**
+ * Marks the app offline (the store takes it at once) and arranges a re-init for when the connection
+ * is back: the device's own return from an outage, or the server answering a probe again.
+ */
 export function markOffline(): void {
   store.dispatch(deviceActions.setIsConnected(false));
-  if (reinitPending) return;
-  reinitPending = true;
-  ConnectionHelper.addOnlineConnectionListener(() => {
-    reinitPending = false;
-    for (const listener of reconnectListeners) {
-      Promise.resolve()
-        .then(listener)
-        .catch(() => undefined);
-    }
-  });
+  if (outage) return;
+  const current: Outage = { attempt: 0, stopListening: () => undefined };
+  outage = current;
+  current.stopListening = ConnectionHelper.addOnlineConnectionListener(() => endOutage(current, false));
+  scheduleProbe(current);
 }

@@ -2,6 +2,7 @@ export { ConnectionHelper } from './connectionHelper';
 export { type CounterType, counterTypes, eventGraceTimeInMs } from './counterTypes';
 export { MAX_INT, numberFormat } from './numberFormat';
 export { PlatformInfo, type PlatformName } from './platformInfo';
+export { retryDelay } from './retryDelay';
 export type { RouteTree } from './routeName';
 export { getTimestamp, normalizeTimestamp, validateTimestamp } from './serverTime';
 export { type MessageType, MessageTypes, type SignupCheckResult, type SignupFormInputs } from './signupCheck';

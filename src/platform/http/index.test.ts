@@ -1,6 +1,6 @@
 import { type LoopbackServer, runOverNodeFetch, startDeadRoot, startLoopbackServer } from '@/testing/loopbackServer';
 
-import { httpClient, isTransportError, TransportError } from './index';
+import { httpClient, isTransportError, REQUEST_TIME_LIMIT_MS, TransportError } from './index';
 
 let server: LoopbackServer;
 
@@ -38,5 +38,34 @@ describe('httpClient', () => {
     expect(failure).toMatchObject({ name: 'TransportError' });
     expect(isTransportError(failure)).toBe(true);
     expect(isTransportError(new TypeError('Failed to fetch'))).toBe(false);
+  });
+
+  test.each([
+    ['the default limit', undefined, REQUEST_TIME_LIMIT_MS],
+    ['a limit of its own', 5_000, 5_000],
+  ])('gives up a request still unanswered at %s as one TransportError', async (_case, timeLimitMs, limit) => {
+    expect(REQUEST_TIME_LIMIT_MS).toBe(30_000);
+    server.reply('/hung', { hang: true });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const before = server.received.length;
+      let outcome: unknown = 'pending';
+      const sent = httpClient
+        .send({ method: 'GET', url: `${server.root}/hung`, headers: {}, timeLimitMs })
+        .then(
+          () => 'answered',
+          (failure: unknown) => failure,
+        )
+        .then((settled) => (outcome = settled));
+      while (server.received.length === before) await new Promise((resolve) => setImmediate(resolve));
+
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      await sent;
+      expect(outcome).toBeInstanceOf(TransportError);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -6,6 +6,8 @@ export type HttpRequest = {
   // Sent in this order, with these names, exactly.
   headers: Readonly<Record<string, string>>;
   body?: BodyInit;
+  // How long to wait for the whole answer; 30 s when not given.
+  timeLimitMs?: number;
 };
 
 // Any answer the server gave, whatever its status; the body is read as text.

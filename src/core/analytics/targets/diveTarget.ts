@@ -121,7 +121,8 @@ async function serverSessionId(token: unknown): Promise<string | undefined> {
 
 async function startPlayerSession(data: EventData): Promise<void> {
   const items = asRecord(data.diveItems);
-  const sessionId = await serverSessionId(items.sessionId);
+  // The fan-out withholds the live session token from the event's copy: it is read where it is kept.
+  const sessionId = await serverSessionId(items.sessionId ?? store.getState().token.token);
   const playerId = idText(data.userID);
   if (playerId) dive.setPlayerId(playerId);
   if (sessionId) dive.setServerSessionId(sessionId);

@@ -348,6 +348,32 @@ describe('the login event', () => {
     expect(everythingSent()).not.toContain('restart-1');
   });
 
+  test('with the token in the store, no target sees it, not even echoed inside texts, and Dive still gets its digest', async () => {
+    const restart = 'live-restart-token-1';
+    storeModule.store.dispatch({ type: 'SET_TOKEN', payload: TOKEN });
+    storeModule.store.dispatch({ type: 'SET_RESTART', payload: restart });
+    try {
+      send('LOGIN_COMPLETE', {
+        ...login,
+        queryParams: { m: 'ShopScreen', s: TOKEN, next: `https://example.test/?a=${TOKEN}&r=${restart}` },
+      });
+      send('FRONTEND_ERROR', { code: 2, error: `[Login-response] token ${TOKEN} is not valid`, copy: [restart, 'kept'] });
+      await flush();
+
+      expect(everythingSent()).not.toContain(TOKEN);
+      expect(everythingSent()).not.toContain(restart);
+      expect(dive.record.launches.map(({ player, body }) => [player.serverSessionId, body.query_string_params])).toEqual([
+        [
+          createHash('sha256').update(TOKEN).digest('hex'),
+          { m: 'ShopScreen', next: 'https://example.test/?a=[withheld]&r=[withheld]' },
+        ],
+      ]);
+    } finally {
+      storeModule.store.dispatch({ type: 'CLEAR_TOKEN' });
+      storeModule.store.dispatch({ type: 'SET_RESTART', payload: '' });
+    }
+  });
+
   test('each login launches a new session; without the AppsFlyer id the player is set but no session launched', async () => {
     send('LOGIN_COMPLETE', login);
     await flush();

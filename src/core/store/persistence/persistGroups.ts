@@ -37,3 +37,9 @@ export const ENCRYPTED_ROOT_FIELDS = [
   ['token', 'lastLoginInfo'],
   ['restart', 'token'],
 ] as const;
+
+// Credential fields of the root group that must be texts to be restored.
+export const CREDENTIAL_TEXT_FIELDS = [
+  ['token', 'token'],
+  ['restart', 'token'],
+] as const;

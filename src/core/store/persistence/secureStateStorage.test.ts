@@ -18,6 +18,10 @@ const cipher = (delays: number[] = []): CredentialCipher => ({
 
 const groups = {
   'persist:root': {
+    texts: [
+      ['token', 'token'],
+      ['restart', 'token'],
+    ] as const,
     initial: {
       token: { token: '', fb_token: '', lastLoginInfo: {} },
       restart: { token: '', fb_token: '', lastLoginInfo: {} },
@@ -105,14 +109,43 @@ describe('secure state storage', () => {
   it.each([
     ['text that is not JSON', '{"token": nope'],
     ['a list in place of the group record', '[1,2]'],
-    ['an entry that is not serialized', JSON.stringify({ playerId: { playerId: 'p1' } })],
-    ['an entry of another kind', serialize({ pendingMessages: { 0: 'x' } })],
-    ['a sealed value that does not open', serialize({ token: { token: `${SEALED_PREFIX}zz`, fb_token: '', lastLoginInfo: {} } })],
   ])('starts the group from its initial state on %s, and reports it', async (_case, stored) => {
     const { base, storage, failures } = setup();
     base.map.set('persist:root', stored);
     expect(await storage.getItem('persist:root')).toBeNull();
     expect(failures).toEqual([expect.objectContaining({ storageKey: 'persist:root' })]);
+  });
+
+  describe('an unreadable entry costs that entry only', () => {
+    const readable = { playerId: JSON.stringify({ playerId: 'p1' }), pendingMessages: JSON.stringify(['m1']) };
+    const marker = JSON.stringify({ version: -1, rehydrated: true });
+    const token = (value: unknown) => JSON.stringify({ token: value, fb_token: '', lastLoginInfo: {} });
+
+    it.each([
+      ['an entry that is not serialized', { token: { token: 'abc' } }, /token is not serialized/],
+      ['an entry that is not JSON', { token: '{"token": ' }, /JSON/],
+      ['an entry of another kind', { restart: '[1]' }, /restart has an unknown shape/],
+      ['a sealed value that does not open', { token: token(`${SEALED_PREFIX}zz`) }, /foreign/],
+      [
+        'a session entry without its token',
+        { token: JSON.stringify({ fb_token: '', lastLoginInfo: {} }) },
+        /token has no token text/,
+      ],
+      ['a session token that is a number', { token: token(12345) }, /token has no token text/],
+      ['a restart token that is a record', { restart: token({ t: 1 }) }, /restart has no token text/],
+      ['an empty session entry', { token: 'null' }, /token has no token text/],
+      ['an unreadable _persist marker', { _persist: '{"version":' }, /JSON/],
+      ['a _persist marker that is not a record', { _persist: '7' }, /_persist is not a record/],
+    ])('%s is left out and reported; the rest is restored', async (_case, broken, reason) => {
+      const { base, storage, failures } = setup();
+      base.map.set('persist:root', JSON.stringify({ ...readable, _persist: marker, ...broken }));
+
+      const restored = JSON.parse((await storage.getItem('persist:root')) ?? '{}') as Record<string, string>;
+
+      const brokenEntry = Object.keys(broken)[0] ?? '';
+      expect(restored).toEqual({ ...readable, _persist: marker, [brokenEntry]: undefined });
+      expect(failures).toEqual([{ storageKey: 'persist:root', reason: expect.stringMatching(reason) }]);
+    });
   });
 
   it('keeps an entry whose inner fields differ in kind from their initial values', async () => {

@@ -9,6 +9,8 @@ export type GroupLayout = {
   initial: Record<string, unknown>;
   // [entry, field] pairs kept encrypted.
   encrypted?: ReadonlyArray<readonly [string, string]>;
+  // [entry, field] pairs that must hold a text (the credentials); an entry without one is dropped.
+  texts?: ReadonlyArray<readonly [string, string]>;
 };
 
 export type RestoreFailure = { storageKey: string; reason: string };
@@ -85,20 +87,45 @@ export function createSecureStateStorage({ base, cipher, groups, onRestoreFailur
     return result;
   };
 
+  // One stored entry, opened and checked; it fails alone, costing only itself.
+  const openEntry = async (entry: string, text: unknown, layout: GroupLayout): Promise<string> => {
+    if (typeof text !== 'string') throw new Error(`${entry} is not serialized`);
+    const value: unknown = JSON.parse(text);
+    if (entry === '_persist') {
+      if (!isRecord(value)) throw new Error('_persist is not a record');
+      return text;
+    }
+    let opened = text;
+    const sealedFields = (layout.encrypted ?? []).filter(([name]) => name === entry);
+    if (sealedFields.length > 0 && isRecord(value)) {
+      for (const [, field] of sealedFields) {
+        if (field in value && value[field] !== '') value[field] = await unseal(value[field]);
+      }
+      opened = JSON.stringify(value);
+    }
+    if (!fits(value, layout.initial[entry])) throw new Error(`${entry} has an unknown shape`);
+    for (const [name, field] of layout.texts ?? []) {
+      if (name === entry && !(isRecord(value) && typeof value[field] === 'string')) {
+        throw new Error(`${entry} has no ${field} text`);
+      }
+    }
+    return opened;
+  };
+
+  // A group that is not a record of entries is lost whole; otherwise each unreadable entry is
+  // reported and left out, so it starts from its initial value and the others are kept.
   const restore = async (storageKey: string, layout: GroupLayout, serialized: string): Promise<string> => {
     const outer = parseObject(serialized, storageKey);
     const kept: Json = {};
     for (const [entry, text] of Object.entries(outer)) {
       if (entry !== '_persist' && !(entry in layout.initial)) continue; // an entry this version does not keep
-      if (typeof text !== 'string') throw new Error(`${entry} is not serialized`);
-      kept[entry] = text;
+      try {
+        kept[entry] = await openEntry(entry, text, layout);
+      } catch (error) {
+        onRestoreFailure({ storageKey, reason: error instanceof Error ? error.message : String(error) });
+      }
     }
-    const opened = await transformFields(kept, layout, unseal);
-    for (const [entry, text] of Object.entries(opened)) {
-      if (entry === '_persist') continue;
-      if (!fits(JSON.parse(text as string), layout.initial[entry])) throw new Error(`${entry} has an unknown shape`);
-    }
-    return JSON.stringify(opened);
+    return JSON.stringify(kept);
   };
 
   return {
