@@ -12,3 +12,7 @@ declare module '*.wav' {
   const sound: number | string;
   export default sound;
 }
+declare module '*.woff2' {
+  const font: string;
+  export default font;
+}
