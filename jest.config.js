@@ -23,7 +23,7 @@ module.exports = {
     {
       displayName: 'web',
       preset: 'jest-expo/web',
-      transform: { '\\.(wav|woff2)$': '<rootDir>/jest.web.sounds.js' },
+      transform: { '\\.(mp3|woff2)$': '<rootDir>/jest.web.sounds.js' },
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest.web.setup.js'],

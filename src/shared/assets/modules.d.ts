@@ -8,7 +8,7 @@ declare module '*.jpg' {
   const picture: import('react-native').ImageSourcePropType;
   export default picture;
 }
-declare module '*.wav' {
+declare module '*.mp3' {
   const sound: number | string;
   export default sound;
 }
