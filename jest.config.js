@@ -1,6 +1,6 @@
 // Two projects in one `jest` run: the native renderer (RNTL) and react-native-web in jsdom (RTL).
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage/.*)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga/.*|@expo-google-fonts/.*)',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage/.*)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga/.*|@expo-google-fonts/.*|@fontsource/.*)',
 ];
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const setupFilesAfterEnv = ['<rootDir>/jest.afterEnv.js'];
@@ -23,7 +23,7 @@ module.exports = {
     {
       displayName: 'web',
       preset: 'jest-expo/web',
-      transform: { '\\.wav$': '<rootDir>/jest.web.sounds.js' },
+      transform: { '\\.(mp3|woff2)$': '<rootDir>/jest.web.sounds.js' },
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest.web.setup.js'],

@@ -1,5 +1,5 @@
-// The browser build gives a sound file its address, where the native asset stand-in would be an
-// id; the web project gets an address too, so sounds load as they do in the page.
+// The browser build gives a sound or font file its address, where the native asset stand-in would be an
+// id; the web project gets an address too, so sounds and faces load as they do in the page.
 const { createHash } = require('crypto');
 const { readFileSync } = require('fs');
 const path = require('path');

@@ -1,11 +1,13 @@
 // npm run bench: builds the app and a minimal react-native-web page with the same tool chain, loads
 // each in headless Chromium, and prints the app's figures beside the minimal page's. Asserts nothing.
+// Lighthouse then scores the app on its own.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { portFromEnv, startDevServer } from '../devserver/server.mjs';
 import { launchChromium } from '../e2e/browser.mjs';
+import { lighthouseFigures, printLighthouse } from './lighthouse.mjs';
 
 const root = join(import.meta.dirname, '..');
 const outDir = join(import.meta.dirname, 'out');
@@ -220,6 +222,7 @@ async function main() {
     console.log(
       `Interactive: navigation start until the start screen's first control can be clicked and the main thread has gone ${QUIET_MS} ms without a long task.`,
     );
+    printLighthouse(await lighthouseFigures(appServer.url));
   } finally {
     await Promise.all([appServer.close(), minimalServer.close()]);
   }

@@ -1,7 +1,9 @@
-// Serves files from a folder, never from outside it.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+// Serves files from a folder, never from outside it, compressed and cached as a real host of the
+// browser build would serve them.
+import { readFile, stat } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -30,6 +32,41 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
+// Scripts, styles, texts and uncompressed fonts; pictures, sounds and WOFF fonts are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.ttf', '.otf', '.wasm']);
+// The bundler names a file after the hash of its content (`index-<hash>.js`, `logo.<hash>.png`),
+// so a changed file gets a new name and the old one may be kept for good.
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+const FOREVER = 'public, max-age=31536000, immutable';
+
+const ENCODERS = [
+  ['br', promisify(brotliCompress), { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } }],
+  ['gzip', promisify(gzip), { level: 9 }],
+];
+
+// The encodings the client accepts, by name, leaving out those it gives a weight of zero.
+function acceptedEncodings(header) {
+  const accepted = new Set();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const weight = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(weight && Number(weight.slice(2)) === 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+// Compressed copies by file, encoding and modification time, so each file is compressed once.
+const compressed = new Map();
+
+async function encodedBody(file, mtimeMs, encoding, encode, options) {
+  const key = `${encoding}\0${file}`;
+  const kept = compressed.get(key);
+  if (kept && kept.mtimeMs === mtimeMs) return kept.body;
+  const body = await encode(await readFile(file), options);
+  compressed.set(key, { mtimeMs, body });
+  return body;
+}
+
 // The file under root named by a decoded URL path, or null when the path leaves root.
 export function resolveInside(root, urlPath) {
   if (urlPath.includes('\0')) return null;
@@ -40,7 +77,7 @@ export function resolveInside(root, urlPath) {
 async function fileAt(file) {
   try {
     const info = await stat(file);
-    if (info.isFile()) return { file, size: info.size };
+    if (info.isFile()) return { file, mtimeMs: info.mtimeMs };
     if (info.isDirectory()) return fileAt(resolve(file, 'index.html'));
   } catch {
     // Missing or unreadable: not served.
@@ -53,13 +90,26 @@ export async function sendFile(req, res, root, urlPath) {
   const file = resolveInside(root, urlPath);
   const found = file && (await fileAt(file));
   if (!found) return false;
-  res.writeHead(200, {
-    'Content-Type': TYPES[extname(found.file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': found.size,
-    'Cache-Control': 'no-cache',
+  const type = extname(found.file).toLowerCase();
+  const headers = {
+    'Content-Type': TYPES[type] ?? 'application/octet-stream',
+    'Cache-Control': HASHED_NAME.test(found.file) ? FOREVER : 'no-cache',
     'X-Content-Type-Options': 'nosniff',
-  });
-  if (req.method === 'HEAD') res.end();
-  else createReadStream(found.file).pipe(res);
+  };
+  let body;
+  if (COMPRESSIBLE.has(type)) {
+    headers.Vary = 'Accept-Encoding';
+    const accepted = acceptedEncodings(req.headers['accept-encoding']);
+    const chosen = ENCODERS.find(([name]) => accepted.has(name));
+    if (chosen) {
+      const [encoding, encode, options] = chosen;
+      body = await encodedBody(found.file, found.mtimeMs, encoding, encode, options);
+      headers['Content-Encoding'] = encoding;
+    }
+  }
+  body ??= await readFile(found.file);
+  headers['Content-Length'] = body.length;
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
   return true;
 }

@@ -1,7 +1,8 @@
 // Writes the stand-in pictures and sounds the app ships into src/shared/assets/<edition>/images and
 // .../sounds. No original art comes with the code, so each file named in stand-in-assets.json gets a
 // placeholder of its real pixel size: a flat colour labelled with its name, the fixed corners of a
-// stretchable picture in magenta and its stretching borders darker, or a short tone.
+// stretchable picture in magenta and its stretching borders darker, or a short tone as MP3, which
+// the browser and the phone both play.
 // Each written file carries a stamp of its description: a file whose stamp matches is left alone, and a
 // file without a stamp (real art put there by hand) is never overwritten.
 import { createHash } from 'node:crypto';
@@ -9,6 +10,7 @@ import { closeSync, existsSync, mkdirSync, openSync, readFileSync, readSync, wri
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { deflateSync } from 'node:zlib';
+import { Mp3Encoder } from '@breezystack/lamejs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const DEFAULT_ROOT = join(HERE, '..', 'src', 'shared', 'assets');
@@ -18,6 +20,8 @@ const GENERATOR_VERSION = 2;
 const STAMP = 'stand-in ';
 const CORNER = [255, 0, 255];
 const SAMPLE_RATE = 22050;
+// Plenty for stand-in tones in mono at this rate; a 4 s loop comes to about 16 kB.
+const MP3_KBPS = 32;
 
 // 5 x 7 capitals, digits and file-name punctuation; each glyph is seven rows of five bits, in hex.
 const GLYPHS = {
@@ -319,29 +323,23 @@ function synthesise(file, { seconds, tones, volume }) {
   return samples;
 }
 
-function riffChunk(id, body) {
-  const head = Buffer.alloc(8);
-  head.write(id, 0, 'latin1');
-  head.writeUInt32LE(body.length, 4);
-  return Buffer.concat([head, body, Buffer.alloc(body.length % 2)]);
+// An ID3v2.3 tag holding the stamp as a comment, so the stamp sits at the head of the file.
+function id3Tag(stamp) {
+  const text = Buffer.from(`\0eng\0${stamp}`, 'latin1');
+  const frameHead = Buffer.alloc(10);
+  frameHead.write('COMM', 0, 'latin1');
+  frameHead.writeUInt32BE(text.length, 4);
+  const frame = Buffer.concat([frameHead, text]);
+  const head = Buffer.from([0x49, 0x44, 0x33, 3, 0, 0, 0, 0, 0, 0]);
+  // The tag size is written seven bits a byte.
+  for (let i = 0; i < 4; i++) head[6 + i] = (frame.length >> (7 * (3 - i))) & 0x7f;
+  return Buffer.concat([head, frame]);
 }
 
-function encodeWav(samples, stamp) {
-  const format = Buffer.alloc(16);
-  format.writeUInt16LE(1, 0);
-  format.writeUInt16LE(1, 2);
-  format.writeUInt32LE(SAMPLE_RATE, 4);
-  format.writeUInt32LE(SAMPLE_RATE * 2, 8);
-  format.writeUInt16LE(2, 12);
-  format.writeUInt16LE(16, 14);
-  const info = Buffer.concat([Buffer.from('INFO', 'latin1'), riffChunk('ICMT', Buffer.from(`${stamp}\0`, 'latin1'))]);
-  const body = Buffer.concat([
-    Buffer.from('WAVE', 'latin1'),
-    riffChunk('fmt ', format),
-    riffChunk('LIST', info),
-    riffChunk('data', Buffer.from(samples.buffer, samples.byteOffset, samples.byteLength)),
-  ]);
-  return riffChunk('RIFF', body);
+function encodeMp3(samples, stamp) {
+  const encoder = new Mp3Encoder(1, SAMPLE_RATE, MP3_KBPS);
+  const frames = [id3Tag(stamp), Buffer.from(encoder.encodeBuffer(samples)), Buffer.from(encoder.flush())];
+  return Buffer.concat(frames);
 }
 
 function pictureEntries() {
@@ -365,7 +363,7 @@ function describeFiles() {
   const sounds = Object.entries(TABLE.sounds).map(([file, entry]) => ({
     path: join('sounds', file),
     entry,
-    make: (stamp) => encodeWav(synthesise(file, entry), stamp),
+    make: (stamp) => encodeMp3(synthesise(file, entry), stamp),
   }));
   return [...pictures, ...sounds].map((file) => ({
     ...file,

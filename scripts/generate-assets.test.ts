@@ -64,11 +64,39 @@ test('the fixed corners of a stretchable picture are painted in the corner colou
   expect(pngPixel(readFileSync(picturePath('Bottom_Bar_Assets/MAIL.png')), 0, 0)).not.toEqual(MAGENTA);
 });
 
-test('the coin loop lasts as long as the table says, in 16-bit mono', () => {
-  const wav = readFileSync(join(root, 'nimbo', 'sounds', 'SFX_CoinWithBell_Loop_1a.wav'));
-  const byteRate = wav.readUInt32LE(28);
-  const dataAt = wav.indexOf('data', 36, 'latin1');
-  expect(wav.readUInt32LE(dataAt + 4) / byteRate).toBe(table.sounds['SFX_CoinWithBell_Loop_1a.wav'].seconds);
+// MPEG-2 layer III: the bit rates by index, in kbit/s, and the sampling rates by index.
+const MPEG2_KBPS = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
+const MPEG2_RATES = [22050, 24000, 16000];
+
+// Walks the frames after the ID3 tag: how long the sound lasts, and the rate and channel mode each frame gives.
+function mp3Frames(bytes: Buffer) {
+  let at = 10 + (((bytes[6] ?? 0) << 21) | ((bytes[7] ?? 0) << 14) | ((bytes[8] ?? 0) << 7) | (bytes[9] ?? 0));
+  const frames: { rate: number; mono: boolean }[] = [];
+  while (at < bytes.length) {
+    const header = bytes.readUInt32BE(at);
+    if (header >>> 21 !== 0x7ff || ((header >>> 19) & 3) !== 2 || ((header >>> 17) & 3) !== 1) {
+      throw new Error(`no MPEG-2 layer III frame at ${at}`);
+    }
+    const kbps = MPEG2_KBPS[(header >>> 12) & 15] ?? 0;
+    const rate = MPEG2_RATES[(header >>> 10) & 3] ?? 0;
+    frames.push({ rate, mono: ((header >>> 6) & 3) === 3 });
+    at += Math.floor((72000 * kbps) / rate) + ((header >>> 9) & 1);
+  }
+  return { frames, seconds: (frames.length * 576) / (frames[0]?.rate ?? 1) };
+}
+
+test('the sounds are mono MP3 lasting as long as the table says, the stamp in the head of the file', () => {
+  for (const file of ['SFX_CoinWithBell_Loop_1a.mp3', 'SFX_Button_Click_2.mp3', 'ambient.mp3']) {
+    const bytes = readFileSync(join(root, 'nimbo', 'sounds', file));
+    expect(bytes.subarray(0, 3).toString('latin1')).toBe('ID3');
+    expect(bytes.subarray(0, 256).toString('latin1')).toMatch(/stand-in [0-9a-f]{16}/);
+    const { frames, seconds } = mp3Frames(bytes);
+    expect(new Set(frames.map(({ rate, mono }) => `${rate} ${mono}`))).toEqual(new Set(['22050 true']));
+    // The encoder's start-up delay and its last, padded frame make it a little longer, never shorter.
+    const wanted = (table.sounds as Record<string, { seconds: number }>)[file]?.seconds ?? NaN;
+    expect(seconds).toBeGreaterThanOrEqual(wanted);
+    expect(seconds).toBeLessThan(wanted + 0.15);
+  }
   expect(Object.keys(table.sounds)).toHaveLength(12);
 });
 

@@ -10,6 +10,8 @@ const edition = process.env.APPLICATION_TARGET || 'gh';
 const config = getDefaultConfig(__dirname);
 
 config.watchFolders = [projectRoot];
+// The app's browser font faces are WOFF2 files, as in the app's own configuration.
+config.resolver.assetExts.push('woff2');
 config.cacheStores = [new FileStore({ root: path.join(projectRoot, 'e2e', 'out', 'gallery-cache', edition) })];
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   context.resolveRequest(

@@ -34,9 +34,9 @@ const mission = (endTimestamp: unknown, params: unknown = null) => ({
   },
 });
 
-function failureOf(run: () => unknown): unknown {
+async function failureOf(run: () => unknown): Promise<unknown> {
   try {
-    run();
+    await run();
   } catch (failure) {
     return failure;
   }
@@ -50,8 +50,8 @@ describe('validateJson with the default switches', () => {
     ['missions with null timestamps', '/missions/player', mission(null, { gameIds: [1, 2] })],
     ['an assets package without fields', '/assets', {}],
     ['properties, not switched on', '/v2/initproperty/', { texts: 42 }],
-  ])('passes %s', (_case, path, answer) => {
-    expect(validateJson(path, answer)).toBe(true);
+  ])('passes %s', async (_case, path, answer) => {
+    expect(await validateJson(path, answer)).toBe(true);
     expect(events).toEqual([]);
   });
 
@@ -61,8 +61,8 @@ describe('validateJson with the default switches', () => {
     ['a later jackpot that is malformed', '/games/progressiveJackpots/', jackpots([{ gameId: 3 }, { gameId: 1.5 }]), 'type'],
     ['no answer at all', '/games/progressiveJackpots/', 'unexpected_error', 'type'],
     ['missions with a text timestamp', '/missions/player', mission('soon'), 'type'],
-  ])('rejects %s with a ValidationError', (_case, path, answer, keyword) => {
-    const failure = failureOf(() => validateJson(path, answer));
+  ])('rejects %s with a ValidationError', async (_case, path, answer, keyword) => {
+    const failure = await failureOf(() => validateJson(path, answer));
     expect(failure).toBeInstanceOf(ValidationError);
     expect(failure).toMatchObject({ name: 'VALIDATION_ERROR', message: 'jsonschema' });
     expect((failure as ValidationError).cause[0]).toMatchObject({ keyword });
@@ -70,9 +70,9 @@ describe('validateJson with the default switches', () => {
 });
 
 describe('validateJson follows the switch record read at each call', () => {
-  it('reports and passes an invalid answer when skip_errors is on', () => {
+  it('reports and passes an invalid answer when skip_errors is on', async () => {
     switches({ '/missions/player': { GET: { enabled: true, skip_errors: true } } });
-    expect(validateJson('/missions/player', mission('soon'))).toBe(true);
+    expect(await validateJson('/missions/player', mission('soon'))).toBe(true);
     expect(events).toEqual([
       ['FRONTEND_ERROR', { error: [expect.objectContaining({ keyword: 'type' })], code: 22, body: '/missions/player' }],
     ]);
@@ -87,9 +87,9 @@ describe('validateJson follows the switch record read at each call', () => {
     expect(validateJson('/missions/player', { reward: 'none' }, 'POST')).toBe(true);
   });
 
-  it('checks properties once the record names them', () => {
+  it('checks properties once the record names them', async () => {
     switches({ '/v2/initproperty/': { GET: { enabled: true, skip_errors: false } } });
-    expect(() => validateJson('/v2/initproperty/', { highLimitPopup: [{}] })).toThrow(ValidationError);
+    await expect(validateJson('/v2/initproperty/', { highLimitPopup: [{}] })).rejects.toThrow(ValidationError);
   });
 });
 

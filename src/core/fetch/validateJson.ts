@@ -10,7 +10,6 @@ import { type HttpMethod, HttpMethods } from './httpMethods';
 import { isJsonRecord } from './jsonRecord';
 import * as schemas from './schemas';
 import type { PrecompiledCheck } from './validators.generated';
-import * as checks from './validators.generated';
 
 export type ValidationErrors = ErrorObject[];
 
@@ -24,10 +23,18 @@ export class ValidationError extends Error {
   }
 }
 
-// Each exported schema's check, compiled ahead of time by scripts/compile-schemas.mjs under the schema's name.
-const checkOf = new Map<SchemaObject, PrecompiledCheck>(
-  (Object.keys(checks) as (keyof typeof checks)[]).map((name) => [schemas[name], checks[name]]),
-);
+// Each exported schema's check, compiled ahead of time by scripts/compile-schemas.mjs under the
+// schema's name. They are loaded on the first check: no screen before sign-in needs them.
+let checksLoaded: Promise<Map<SchemaObject, PrecompiledCheck>> | undefined;
+const checkOf = () =>
+  (checksLoaded ??= import('./validators.generated').then(
+    (checks) =>
+      new Map<SchemaObject, PrecompiledCheck>(
+        (Object.keys(checks) as (keyof typeof checks)[])
+          .filter((name): name is Exclude<keyof typeof checks, 'default'> => name !== 'default')
+          .map((name) => [schemas[name], checks[name]]),
+      ),
+  ));
 
 // The path's switch for the method, read from the flags at the time of the call.
 function switchFor(path: string, method: HttpMethod): { enabled: boolean; skipErrors: boolean } {
@@ -38,16 +45,19 @@ function switchFor(path: string, method: HttpMethod): { enabled: boolean; skipEr
   return { enabled: entry.enabled === true, skipErrors: entry.skip_errors === true };
 }
 
-// True, or a ValidationError; an answer is only checked while its endpoint's switch is on.
-export function validateJson(path: string, answer: unknown, method: HttpMethod = HttpMethods.GET): true {
+// True, or a ValidationError; an answer is only checked while its endpoint's switch is on. An
+// unchecked answer passes at once; a checked one once its check is loaded.
+export function validateJson(path: string, answer: unknown, method: HttpMethod = HttpMethods.GET): true | Promise<true> {
   const schema = schemas.getSchema(path, method);
   const { enabled, skipErrors } = switchFor(path, method);
   if (!schema || !enabled) return true;
-  const validate = checkOf.get(schema);
-  if (!validate) throw new Error(`No precompiled check for ${method} ${path}: run node scripts/compile-schemas.mjs`);
-  if (validate(answer)) return true;
-  const errors = [...(validate.errors ?? [])];
-  if (!skipErrors) throw new ValidationError('jsonschema', errors);
-  AppHelper.sendEvent(EVENT_TYPES.FRONTEND_ERROR, { error: errors, code: ErrorCodes.JSONSCHEMA_ERRORS_SKIPED, body: path });
-  return true;
+  return checkOf().then((checks) => {
+    const validate = checks.get(schema);
+    if (!validate) throw new Error(`No precompiled check for ${method} ${path}: run node scripts/compile-schemas.mjs`);
+    if (validate(answer)) return true;
+    const errors = [...(validate.errors ?? [])];
+    if (!skipErrors) throw new ValidationError('jsonschema', errors);
+    AppHelper.sendEvent(EVENT_TYPES.FRONTEND_ERROR, { error: errors, code: ErrorCodes.JSONSCHEMA_ERRORS_SKIPED, body: path });
+    return true;
+  });
 }

@@ -12,6 +12,7 @@ class StubAudio extends EventTarget {
   ended = false;
   currentTime = 0;
   duration = NaN;
+
   error: { message: string } | null = null;
   constructor() {
     super();
@@ -32,6 +33,8 @@ class StubAudio extends EventTarget {
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The page counts as drawn a frame after its load; jsdom's frames come on a timer.
+const afterFirstScreen = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 beforeEach(() => {
   StubAudio.made = [];
@@ -73,5 +76,30 @@ describe('web sound service', () => {
     document.dispatchEvent(new Event('keydown'));
     await flush();
     expect(player.isPlaying()).toBe(false);
+  });
+
+  test('sounds start loading only once the first screen is drawn, and a released one never does', async () => {
+    sound.createPlayer('/assets/click.wav', () => undefined);
+    const asked = sound.createPlayer('/assets/bonus.wav', () => undefined);
+    const released = sound.createPlayer('/assets/alert.wav', () => undefined);
+    const preloads = () => StubAudio.made.map((audio) => [audio.src, audio.preload]);
+    expect(preloads()).toEqual([
+      ['/assets/click.wav', 'none'],
+      ['/assets/bonus.wav', 'none'],
+      ['/assets/alert.wav', 'none'],
+    ]);
+    // The first sound a player asks for plays before the others load.
+    StubAudio.allowed = true;
+    await asked.play();
+    expect(asked.isPlaying()).toBe(true);
+    released.release();
+
+    await afterFirstScreen();
+    expect(preloads()).toEqual([
+      ['/assets/click.wav', 'auto'],
+      ['/assets/bonus.wav', 'auto'],
+      ['', 'none'],
+    ]);
+    expect(asked.isPlaying()).toBe(true);
   });
 });

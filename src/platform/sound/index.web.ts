@@ -32,6 +32,19 @@ function waitForGesture(audio: HTMLAudioElement) {
 const isRefusal = (error: unknown) =>
   typeof error === 'object' && error !== null && 'name' in error && error.name === 'NotAllowedError';
 
+// Sounds wait for the first screen: the page's load event, then a frame after it. A sound played
+// before then loads on its own, as any audio element does when asked to play.
+let firstScreenDrawn: Promise<void> | undefined;
+function afterFirstScreen(): Promise<void> {
+  firstScreenDrawn ??= new Promise((resolve) => {
+    const afterFrame = () =>
+      typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => setTimeout(resolve, 0)) : setTimeout(resolve, 0);
+    if (document.readyState === 'complete') afterFrame();
+    else window.addEventListener('load', afterFrame, { once: true });
+  });
+  return firstScreenDrawn;
+}
+
 function createPlayer(file: SoundFile, onLoad: SoundLoadListener): SoundPlayer {
   const audio = new Audio();
   let loadReported = false;
@@ -42,9 +55,15 @@ function createPlayer(file: SoundFile, onLoad: SoundLoadListener): SoundPlayer {
   };
   audio.addEventListener('canplaythrough', () => report(null));
   audio.addEventListener('error', () => report(new Error(audio.error?.message || `cannot load the sound ${String(file)}`)));
-  audio.preload = 'auto';
-  if (typeof file === 'string') audio.src = file;
-  else queueMicrotask(() => report(new Error(`no address for the sound ${file}`)));
+  let released = false;
+  audio.preload = 'none';
+  if (typeof file === 'string') {
+    audio.src = file;
+    // Raising the hint from none resumes the load the element held back; nothing else is reset.
+    void afterFirstScreen().then(() => {
+      if (!released) audio.preload = 'auto';
+    });
+  } else queueMicrotask(() => report(new Error(`no address for the sound ${file}`)));
 
   return {
     play() {
@@ -70,6 +89,7 @@ function createPlayer(file: SoundFile, onLoad: SoundLoadListener): SoundPlayer {
       audio.currentTime = 0;
     },
     release() {
+      released = true;
       stopWaiting(audio);
       audio.pause();
       audio.removeAttribute('src');

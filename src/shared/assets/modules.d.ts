@@ -8,7 +8,11 @@ declare module '*.jpg' {
   const picture: import('react-native').ImageSourcePropType;
   export default picture;
 }
-declare module '*.wav' {
+declare module '*.mp3' {
   const sound: number | string;
   export default sound;
+}
+declare module '*.woff2' {
+  const font: string;
+  export default font;
 }

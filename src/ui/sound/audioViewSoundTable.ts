@@ -1,15 +1,15 @@
-import alert from '@/shared/assets/gh/sounds/alert.wav';
-import ambient from '@/shared/assets/gh/sounds/ambient.wav';
-import bonusLarge from '@/shared/assets/gh/sounds/bonus_large.wav';
-import lobbyMusic from '@/shared/assets/gh/sounds/MUS_LoobyMusic_QKGames_Loop.wav';
-import buttonClick from '@/shared/assets/gh/sounds/SFX_Button_Click_2.wav';
-import coinLoop from '@/shared/assets/gh/sounds/SFX_CoinWithBell_Loop_1a.wav';
-import coinTerminator from '@/shared/assets/gh/sounds/SFX_CoinWithBell_Terminator_1a.wav';
-import crowdChatter from '@/shared/assets/gh/sounds/SFX_Crowd_Chatter.wav';
-import featureComplete from '@/shared/assets/gh/sounds/SFX_Feature_Complete.wav';
-import gameUnlocked from '@/shared/assets/gh/sounds/SFX_New_Game_Unlocked_2.wav';
-import swishIn from '@/shared/assets/gh/sounds/SFX_SwishIn_1_soft.wav';
-import swishOut from '@/shared/assets/gh/sounds/SFX_SwishIn_1_soft_reversed.wav';
+import alert from '@/shared/assets/gh/sounds/alert.mp3';
+import ambient from '@/shared/assets/gh/sounds/ambient.mp3';
+import bonusLarge from '@/shared/assets/gh/sounds/bonus_large.mp3';
+import lobbyMusic from '@/shared/assets/gh/sounds/MUS_LoobyMusic_QKGames_Loop.mp3';
+import buttonClick from '@/shared/assets/gh/sounds/SFX_Button_Click_2.mp3';
+import coinLoop from '@/shared/assets/gh/sounds/SFX_CoinWithBell_Loop_1a.mp3';
+import coinTerminator from '@/shared/assets/gh/sounds/SFX_CoinWithBell_Terminator_1a.mp3';
+import crowdChatter from '@/shared/assets/gh/sounds/SFX_Crowd_Chatter.mp3';
+import featureComplete from '@/shared/assets/gh/sounds/SFX_Feature_Complete.mp3';
+import gameUnlocked from '@/shared/assets/gh/sounds/SFX_New_Game_Unlocked_2.mp3';
+import swishIn from '@/shared/assets/gh/sounds/SFX_SwishIn_1_soft.mp3';
+import swishOut from '@/shared/assets/gh/sounds/SFX_SwishIn_1_soft_reversed.mp3';
 
 import type { SoundName, SoundRecord } from './soundTable';
 

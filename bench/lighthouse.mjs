@@ -1,0 +1,106 @@
+// Lighthouse's view of the start screen and the signed-in lobby, in its mobile and desktop profiles,
+// on the same build and local game server the load timings use.
+import { launch } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import desktopConfig from 'lighthouse/core/config/desktop-config.js';
+import { chromium } from 'playwright-core';
+import { chromiumPath } from '../e2e/browser.mjs';
+
+// The local server's certificate is made at start for the loopback host, which is all this browser visits.
+const CHROME_FLAGS = ['--headless', '--no-sandbox', '--ignore-certificate-errors', '--disable-gpu', '--disable-quic'];
+const PROFILES = [
+  ['mobile', undefined],
+  ['desktop', desktopConfig],
+];
+
+// Signs a player in the way a returning visit finds them: a server session in the stored state,
+// written from a page of the app's origin where the app does not run.
+async function seedSession(port, baseUrl) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    await page.goto(new URL('/v2/ping', baseUrl).href);
+    await page.evaluate(async () => {
+      const answer = await fetch('/__test/session', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ playerId: '1001' }),
+      });
+      const session = await answer.json();
+      localStorage.clear();
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({
+          playerId: JSON.stringify({ playerId: session.playerId }),
+          token: JSON.stringify({ token: session.token, fb_token: '', lastLoginInfo: {} }),
+          restart: JSON.stringify({ token: session.restart, fb_token: '', lastLoginInfo: {} }),
+        }),
+      );
+    });
+    await page.close();
+  } finally {
+    // Leaves the browser running: the connection is all that closes.
+    await browser.close();
+  }
+}
+
+const SCREENS = [
+  { name: 'start screen', signedIn: false },
+  { name: 'signed-in lobby', signedIn: true },
+];
+
+export async function lighthouseFigures(baseUrl) {
+  const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: CHROME_FLAGS });
+  try {
+    const rows = [];
+    for (const screen of SCREENS) {
+      for (const [profile, config] of PROFILES) {
+        if (screen.signedIn) await seedSession(chrome.port, baseUrl);
+        const result = await lighthouse(
+          baseUrl,
+          {
+            port: chrome.port,
+            output: 'json',
+            logLevel: 'error',
+            onlyCategories: ['performance'],
+            disableStorageReset: screen.signedIn,
+          },
+          config,
+        );
+        if (!result) throw new Error(`Lighthouse gave no result for the ${screen.name} (${profile})`);
+        const { categories, audits } = result.lhr;
+        rows.push({
+          screen: screen.name,
+          profile,
+          score: Math.round((categories.performance.score ?? 0) * 100),
+          lcpMs: audits['largest-contentful-paint'].numericValue ?? NaN,
+          tbtMs: audits['total-blocking-time'].numericValue ?? NaN,
+          bytes: audits['total-byte-weight'].numericValue ?? NaN,
+        });
+      }
+    }
+    return rows;
+  } finally {
+    chrome.kill();
+  }
+}
+
+export function printLighthouse(rows) {
+  const header = ['Lighthouse 12', 'performance', 'largest contentful paint', 'total blocking time', 'bytes moved'];
+  const lines = [
+    header,
+    ...rows.map((row) => [
+      `${row.screen}, ${row.profile}`,
+      String(row.score),
+      `${(row.lcpMs / 1000).toFixed(1)} s`,
+      `${row.tbtMs.toFixed(0)} ms`,
+      `${(row.bytes / 1024).toFixed(0)} KiB`,
+    ]),
+  ];
+  const widths = header.map((_, i) => Math.max(...lines.map((line) => line[i].length)));
+  for (const line of lines)
+    console.log(line.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   '));
+  console.log(
+    "Lighthouse: its performance score, largest contentful paint and total blocking time under the profile's throttling; bytes moved: everything the load transferred until the page settled.",
+  );
+}
