@@ -64,6 +64,24 @@ test('the fixed corners of a stretchable picture are painted in the corner colou
   expect(pngPixel(readFileSync(picturePath('Bottom_Bar_Assets/MAIL.png')), 0, 0)).not.toEqual(MAGENTA);
 });
 
+test('icons and buttons are shapes on a clear ground, with the name small in the bottom-left and not in the middle', () => {
+  const white = [255, 255, 255, 255];
+  for (const file of ['OK_Button.png', 'Star_Icon.png', 'RoundedRect_Green.png']) {
+    const bytes = readFileSync(picturePath(file));
+    const [width, height] = pictureSize(bytes);
+    const middleRow = Array.from({ length: width }, (_, x) => pngPixel(bytes, x, Math.floor(height / 2)));
+    expect([file, middleRow.some((pixel) => pixel.join() === white.join())]).toEqual([file, false]);
+    expect([file, pngPixel(bytes, Math.floor(width / 2), Math.floor(height / 2))[3]]).toEqual([file, 255]);
+  }
+  for (const file of ['OK_Button.png', 'Star_Icon.png']) expect(pngPixel(readFileSync(picturePath(file)), 0, 0)[3]).toBe(0);
+  const button = readFileSync(picturePath('OK_Button.png'));
+  const [, buttonHeight] = pictureSize(button);
+  const bottomRows = Array.from({ length: 12 }, (_, dy) =>
+    Array.from({ length: 40 }, (_, x) => pngPixel(button, x, buttonHeight - 1 - dy)),
+  ).flat();
+  expect(bottomRows.some((pixel) => pixel.join() === white.join())).toBe(true);
+});
+
 // MPEG-2 layer III: the bit rates by index, in kbit/s, and the sampling rates by index.
 const MPEG2_KBPS = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
 const MPEG2_RATES = [22050, 24000, 16000];
