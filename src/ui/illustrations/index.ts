@@ -1,1 +1,1 @@
-export { TournamentsIllustration } from './TournamentsIllustration';
+export { TournamentsIllustration } from './tournaments';

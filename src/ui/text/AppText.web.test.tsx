@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import React from 'react';
 
 import { AppText } from './AppText';
@@ -17,7 +17,7 @@ describe('AppText in the browser', () => {
     expect(text.style.fontWeight).toBe('');
   });
 
-  test('vector text draws the shadow and the gradient-filled text in the face', () => {
+  test('vector text draws plain in its face until its chunk is in, then the shadow and the gradient-filled text', async () => {
     const { container } = render(
       <AppText
         svg
@@ -40,6 +40,8 @@ describe('AppText in the browser', () => {
         JACKPOT
       </AppText>,
     );
+    expect(screen.getByText('JACKPOT').style.fontFamily).toBe('Campton-700');
+    await waitFor(() => expect(container.querySelectorAll('text')).toHaveLength(2));
     const [shadow, text] = Array.from(container.querySelectorAll('text'));
     const gradientId = container.querySelector('linearGradient')?.getAttribute('id');
     expect(gradientId).toBeTruthy();

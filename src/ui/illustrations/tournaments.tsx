@@ -1,0 +1,2 @@
+// The phone draws the illustration at once.
+export { TournamentsIllustration } from './TournamentsIllustration';

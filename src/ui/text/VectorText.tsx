@@ -1,0 +1,70 @@
+import React, { type ComponentProps, type ComponentType, type PropsWithChildren, useId } from 'react';
+import Svg, { Defs as SvgDefs, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
+
+import { colorTheme } from '@/ui/theme/palette';
+
+import { DEFAULT_FONT_SIZE, faceOf, type VectorProps } from './textProps';
+
+// The browser build's react-native-svg types leave children out of Defs, which draws them all the same.
+const Defs = SvgDefs as ComponentType<PropsWithChildren>;
+type SvgTextProps = ComponentProps<typeof SvgText>;
+
+export function VectorText({
+  style = {},
+  svg: _svg,
+  svgHeight,
+  svgWidth,
+  svgStyle,
+  gradient,
+  stroke,
+  strokeWidth = 0,
+  textShadow = false,
+  substractHeight = 0,
+  children,
+  ...rest
+}: VectorProps) {
+  const gradientId = `appTextGradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const { fontFamily, weight } = faceOf(style);
+  // Both copies take every passed-through property, as the plain text element would.
+  const shared = {
+    ...(rest as SvgTextProps),
+    fontFamily,
+    fontSize: style.fontSize ?? DEFAULT_FONT_SIZE,
+    fontWeight: String(weight),
+    textAnchor: style.textAlign === 'center' ? 'middle' : 'start',
+    x: '50%',
+  } as const;
+  return (
+    <Svg height={svgHeight} width={svgWidth} style={[{ alignSelf: 'center' }, svgStyle]}>
+      <Defs>
+        <LinearGradient
+          id={gradientId}
+          gradientUnits="userSpaceOnUse"
+          x1={gradient.x1}
+          y1={gradient.y1}
+          x2={gradient.x2}
+          y2={gradient.y2}
+        >
+          {gradient.stops.map((stop, index) => (
+            <Stop key={index} offset={stop.offset} stopColor={stop.color} stopOpacity={stop.opacity} />
+          ))}
+        </LinearGradient>
+      </Defs>
+      {style.backgroundColor !== undefined && <Rect x={0} y={0} width="100%" height="100%" fill={style.backgroundColor} />}
+      {textShadow && (
+        <SvgText {...shared} y={svgHeight} fill={colorTheme.palette.common[25]}>
+          {children}
+        </SvgText>
+      )}
+      <SvgText
+        {...shared}
+        y={svgHeight - substractHeight}
+        stroke={stroke ?? 'none'}
+        strokeWidth={strokeWidth}
+        fill={`url(#${gradientId})`}
+      >
+        {children}
+      </SvgText>
+    </Svg>
+  );
+}
