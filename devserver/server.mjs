@@ -6,6 +6,7 @@ import { pathToFileURL } from 'node:url';
 import { BodyError, readBody } from './body.mjs';
 import { loopbackCertificate } from './cert.mjs';
 import { CDN_STAND_INS } from './cdnStandIns.mjs';
+import { applyFault } from './faults.mjs';
 import { FAVICON } from './favicon.mjs';
 import { routes as defaultRoutes } from './routes/index.mjs';
 import { createRouter, toReply } from './router.mjs';
@@ -146,6 +147,7 @@ function handlerFor({ router, store, folders, ownOrigins, building }) {
         answerPreflight(req, res, corsAllowed);
         return;
       }
+      if (await applyFault(req, res, url.pathname)) return;
       const found = router.match(req.method ?? 'GET', url.pathname);
       if (found?.handler) {
         await callRoute(req, res, found, url, store);

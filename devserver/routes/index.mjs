@@ -6,6 +6,7 @@ import addressCapture from './addressCapture.mjs';
 import appInit from './appInit.mjs';
 import bootstrap from './bootstrap.mjs';
 import contentLists from './contentLists.mjs';
+import faults from './faults.mjs';
 import ping from './ping.mjs';
 import player from './player.mjs';
 import shell from './shell.mjs';
@@ -14,6 +15,7 @@ import testControl from './testControl.mjs';
 export const routes = [
   ...ping,
   ...testControl,
+  ...faults,
   ...contentLists,
   ...addressCapture,
   ...bootstrap,

@@ -5,7 +5,7 @@ import createSagaMiddleware from 'redux-saga';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { ErrorCodes } from '@/core/analytics/ErrorCodes';
 import { holdStore } from '@/core/store';
-import { createSecureStateStorage, type RestoreFailure } from '@/core/store/persistence/secureStateStorage';
+import { createSecureStateStorage, type RestoreFailure, type WriteFailure } from '@/core/store/persistence/secureStateStorage';
 import type { CredentialCipher } from '@/platform/secureStorage/types';
 import type { KeyValueStorage } from '@/platform/storage/types';
 
@@ -17,12 +17,16 @@ export const PERSISTED_STATE_RESTORE_FAIL = ErrorCodes.PERSISTED_STATE_RESTORE_F
 const reportRestoreFailure = ({ storageKey, reason }: RestoreFailure) =>
   AppHelper.sendEvent('FRONTEND_ERROR', { code: PERSISTED_STATE_RESTORE_FAIL, error: reason, body: storageKey });
 
+const reportWriteFailure = ({ storageKey, reason }: WriteFailure) =>
+  AppHelper.sendEvent('FRONTEND_ERROR', { code: ErrorCodes.PERSISTED_STATE_WRITE_FAIL, error: reason, body: storageKey });
+
 export function createAppStore({ storage, cipher }: { storage: KeyValueStorage; cipher: CredentialCipher }) {
   const persistStorage = createSecureStateStorage({
     base: storage,
     cipher,
     groups: persistLayouts(),
     onRestoreFailure: reportRestoreFailure,
+    onWriteFailure: reportWriteFailure,
   });
   const workflows = createSagaMiddleware();
   const store = configureStore({

@@ -40,6 +40,8 @@ export const ErrorCodes = {
   PERSISTED_STATE_RESTORE_FAIL: 36,
   // A shipped picture that could not be preloaded; it still counts as done.
   ASSET_PRELOAD_FAIL: 37,
+  // Stored state that could not be written sealed; no credential was left on disk in the clear.
+  PERSISTED_STATE_WRITE_FAIL: 38,
 } as const;
 
 export type ErrorCode = (typeof ErrorCodes)[keyof typeof ErrorCodes];

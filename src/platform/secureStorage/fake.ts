@@ -11,6 +11,7 @@ export function createFakeCipher(): CredentialCipher {
       if (!sealed.startsWith(FAKE_PREFIX)) throw new Error('The sealed value cannot be opened');
       return utf8Decode(base64ToBytes(sealed.slice(FAKE_PREFIX.length)));
     },
+    replaceKey: async () => undefined,
   };
 }
 

@@ -50,6 +50,18 @@ describe('phone credential cipher', () => {
     }
   });
 
+  test('replaces its key with a new one in the keychain; what the old key sealed no longer opens', async () => {
+    const cipher = createPhoneCipher();
+    const old = await cipher.encrypt('a');
+    const oldKey = keychain.get('/credentialCipherKey');
+
+    await cipher.replaceKey();
+
+    expect(keychain.get('/credentialCipherKey')).not.toBe(oldKey);
+    await expect(cipher.decrypt(old)).rejects.toThrow('The sealed value cannot be opened');
+    expect(await createPhoneCipher().decrypt(await cipher.encrypt('b'))).toBe('b');
+  });
+
   test('tries the keychain again after a failed key load', async () => {
     jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
     const cipher = createPhoneCipher();

@@ -16,6 +16,7 @@ const memoryKeyStore = (): CryptoKeyStore & { kept: CryptoKey[] } => {
     kept,
     read: async () => kept[0],
     insert: async (key) => (kept.length ? false : kept.push(key) > 0),
+    replace: async (key) => void kept.splice(0, kept.length, key),
   };
 };
 
@@ -65,6 +66,21 @@ describe('web credential cipher', () => {
     const [sealedA, sealedB] = await Promise.all([tabA.encrypt('a'), tabB.encrypt('b')]);
     expect(await tabB.decrypt(sealedA)).toBe('a');
     expect(await tabA.decrypt(sealedB)).toBe('b');
+  });
+
+  test('replaces its key with a new one kept in the store; what the old key sealed no longer opens', async () => {
+    const keys = memoryKeyStore();
+    const cipher = createWebCipher(crypto, keys);
+    const old = await cipher.encrypt('a');
+    const oldKey = keys.kept[0];
+
+    await cipher.replaceKey();
+
+    expect(keys.kept).toHaveLength(1);
+    expect(keys.kept[0]).not.toBe(oldKey);
+    expect(keys.kept[0]?.extractable).toBe(false);
+    await expect(cipher.decrypt(old)).rejects.toThrow('The sealed value cannot be opened');
+    expect(await createWebCipher(crypto, keys).decrypt(await cipher.encrypt('b'))).toBe('b');
   });
 
   test('tries the key store again after a failed load', async () => {

@@ -52,5 +52,6 @@ export function createIndexedDbKeyStore(factory: () => IDBFactory = () => indexe
             };
           }),
       ),
+    replace: (key) => withStore(factory(), 'readwrite', async (store) => void (await settle(store.put(key, KEY_ID)))),
   };
 }

@@ -13,12 +13,16 @@ const KEY_OPTIONS: SecureStore.SecureStoreOptions = {
 const IV_BYTES = 12;
 const TAG_BYTES = 16;
 
-async function loadOrMakeKey(): Promise<AESEncryptionKey> {
-  const kept = await SecureStore.getItemAsync(KEY_NAME, KEY_OPTIONS);
-  if (kept !== null) return AESEncryptionKey.import(kept, 'base64');
+async function makeAndKeepKey(): Promise<AESEncryptionKey> {
   const made = await AESEncryptionKey.generate(AESKeySize.AES256);
   await SecureStore.setItemAsync(KEY_NAME, await made.encoded('base64'), KEY_OPTIONS);
   return made;
+}
+
+async function loadOrMakeKey(): Promise<AESEncryptionKey> {
+  const kept = await SecureStore.getItemAsync(KEY_NAME, KEY_OPTIONS);
+  if (kept !== null) return AESEncryptionKey.import(kept, 'base64');
+  return makeAndKeepKey();
 }
 
 // AES-GCM in the native module; a sealed text is base64 of the IV, the ciphertext and its tag.
@@ -33,6 +37,10 @@ export function createPhoneCipher(): CredentialCipher {
   };
 
   return {
+    async replaceKey() {
+      const made = await makeAndKeepKey();
+      key = Promise.resolve(made);
+    },
     async encrypt(plain) {
       const sealed = await aesEncryptAsync(utf8Encode(plain), await getKey());
       return sealed.combined('base64');

@@ -14,4 +14,6 @@ export type SecureStorage = {
 export type CredentialCipher = {
   encrypt(plain: string): Promise<string>;
   decrypt(sealed: string): Promise<string>;
+  // Puts a new key in place of a broken one; what the old key sealed can no longer be opened.
+  replaceKey(): Promise<void>;
 };

@@ -7,6 +7,8 @@ export type CryptoKeyStore = {
   read(): Promise<CryptoKey | undefined>;
   // Keeps the key unless one is already kept; resolves whether this one was kept.
   insert(key: CryptoKey): Promise<boolean>;
+  // Keeps the key in place of any kept one.
+  replace(key: CryptoKey): Promise<void>;
 };
 
 export type WebCrypto = Pick<Crypto, 'subtle' | 'getRandomValues'>;
@@ -14,10 +16,13 @@ export type WebCrypto = Pick<Crypto, 'subtle' | 'getRandomValues'>;
 const IV_BYTES = 12;
 const TAG_BYTES = 16;
 
+const makeKey = (crypto: WebCrypto): Promise<CryptoKey> =>
+  crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+
 async function loadOrMakeKey(crypto: WebCrypto, keyStore: CryptoKeyStore): Promise<CryptoKey> {
   const kept = await keyStore.read();
   if (kept) return kept;
-  const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  const made = await makeKey(crypto);
   if (await keyStore.insert(made)) return made;
   // Another tab kept its key first: use that one, or the two tabs could not read each other.
   const winner = await keyStore.read();
@@ -38,6 +43,12 @@ export function createWebCipher(crypto: WebCrypto, keyStore: CryptoKeyStore): Cr
   };
 
   return {
+    async replaceKey() {
+      if (!crypto.subtle) throw new Error('WebCrypto needs a secure (https) page');
+      const made = await makeKey(crypto);
+      await keyStore.replace(made);
+      key = Promise.resolve(made);
+    },
     async encrypt(plain) {
       const cryptoKey = await getKey();
       const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));

@@ -1,7 +1,7 @@
 import type { CredentialCipher } from '@/platform/secureStorage/types';
 import { createMemoryStorage } from '@/platform/storage/fake';
 
-import { createSecureStateStorage, type RestoreFailure, SEALED_PREFIX } from './secureStateStorage';
+import { createSecureStateStorage, type RestoreFailure, SEALED_PREFIX, type WriteFailure } from './secureStateStorage';
 
 // Reversible, recognisable, and slow on demand so write ordering can be tested.
 const cipher = (delays: number[] = []): CredentialCipher => ({
@@ -14,6 +14,7 @@ const cipher = (delays: number[] = []): CredentialCipher => ({
     if (!sealed.startsWith('x')) throw new Error('foreign');
     return Buffer.from(sealed.slice(1), 'base64').toString();
   },
+  replaceKey: async () => undefined,
 });
 
 const groups = {
@@ -43,11 +44,32 @@ const serialize = (entries: Record<string, unknown>) =>
 const deserialize = (text: string | null | undefined) =>
   Object.fromEntries(Object.entries(JSON.parse(text ?? '{}') as Record<string, string>).map(([k, v]) => [k, JSON.parse(v)]));
 
-const setup = (delays?: number[]) => {
+const setup = (delays?: number[], sealer: CredentialCipher = cipher(delays)) => {
   const base = createMemoryStorage();
   const failures: RestoreFailure[] = [];
-  const storage = createSecureStateStorage({ base, cipher: cipher(delays), groups, onRestoreFailure: (f) => failures.push(f) });
-  return { base, storage, failures };
+  const writeFailures: WriteFailure[] = [];
+  const storage = createSecureStateStorage({
+    base,
+    cipher: sealer,
+    groups,
+    onRestoreFailure: (f) => failures.push(f),
+    onWriteFailure: (f) => writeFailures.push(f),
+  });
+  return { base, storage, failures, writeFailures };
+};
+
+// A cipher whose key is broken until replaced; `replaceable` false makes the replacement fail too.
+const brokenKeyCipher = ({ replaceable }: { replaceable: boolean }) => {
+  const working = cipher();
+  let broken = true;
+  return {
+    ...working,
+    encrypt: (plain: string) => (broken ? Promise.reject(new Error('key store broken')) : working.encrypt(plain)),
+    replaceKey: async () => {
+      if (!replaceable) throw new Error('key store unavailable');
+      broken = false;
+    },
+  };
 };
 
 const session = {
@@ -162,5 +184,49 @@ describe('secure state storage', () => {
     base.map.set('persist:root', text);
     expect(deserialize(await storage.getItem('persist:root'))).toEqual(deserialize(text));
     expect(failures).toEqual([]);
+  });
+
+  describe('a sealed write that fails', () => {
+    it('replaces a broken key and stores the credentials sealed under the new one, reporting it', async () => {
+      const { base, storage, writeFailures } = setup(undefined, brokenKeyCipher({ replaceable: true }));
+      await storage.setItem('persist:root', serialize(session));
+
+      expect(base.map.get('persist:root')).not.toMatch(/session-abc|restart-xyz|a@b\.c/);
+      expect(deserialize(await storage.getItem('persist:root'))).toEqual(session);
+      expect(writeFailures).toEqual([{ storageKey: 'persist:root', reason: 'key store broken' }]);
+    });
+
+    it('keeps the credentials in memory only when no key can be had, and the rest on disk', async () => {
+      const { base, storage, writeFailures } = setup(undefined, brokenKeyCipher({ replaceable: false }));
+      base.map.set('persist:root', serialize(session));
+      await storage.setItem('persist:root', serialize(session));
+
+      expect(base.map.get('persist:root')).not.toMatch(/session-abc|restart-xyz|a@b\.c/);
+      expect(deserialize(base.map.get('persist:root'))).toEqual({
+        ...session,
+        token: { ...session.token, token: '', lastLoginInfo: '' },
+        restart: { ...session.restart, token: '' },
+      });
+      expect(writeFailures.map(({ reason }) => reason)).toEqual([
+        'key store broken',
+        'the key could not be replaced: key store unavailable',
+      ]);
+    });
+
+    it.each([
+      ['a plain copy on disk is removed', serialize(session), undefined],
+      ['a sealed copy on disk stays', 'sealed', 'kept'],
+    ])('when storage refuses it (quota full), is reported: %s', async (_case, before, outcome) => {
+      const { base, storage, writeFailures } = setup();
+      if (before === 'sealed') await storage.setItem('persist:root', serialize(session));
+      else base.map.set('persist:root', before);
+      const sealedBefore = base.map.get('persist:root');
+      jest.spyOn(base, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+
+      await storage.setItem('persist:root', serialize({ ...session, playerId: { playerId: 'p2' } }));
+
+      expect(writeFailures).toEqual([{ storageKey: 'persist:root', reason: 'QuotaExceededError' }]);
+      expect(base.map.get('persist:root')).toBe(outcome === 'kept' ? sealedBefore : undefined);
+    });
   });
 });

@@ -14,13 +14,17 @@ export type GroupLayout = {
 };
 
 export type RestoreFailure = { storageKey: string; reason: string };
+export type WriteFailure = RestoreFailure;
 
 type Options = {
   base: KeyValueStorage;
   cipher: CredentialCipher;
   groups: Record<string, GroupLayout>;
   onRestoreFailure: (failure: RestoreFailure) => void;
+  onWriteFailure: (failure: WriteFailure) => void;
 };
+
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 type Json = Record<string, unknown>;
 
@@ -50,7 +54,7 @@ const parseObject = (text: string, what: string): Json => {
 
 // A storage adapter for redux-persist that seals credential fields and refuses stored groups it
 // cannot read, so a broken group starts from its initial state instead of breaking the app.
-export function createSecureStateStorage({ base, cipher, groups, onRestoreFailure }: Options): KeyValueStorage {
+export function createSecureStateStorage({ base, cipher, groups, onRestoreFailure, onWriteFailure }: Options): KeyValueStorage {
   const writes = new Map<string, Promise<void>>();
   const sealedCache = new Map<string, string>();
 
@@ -85,6 +89,42 @@ export function createSecureStateStorage({ base, cipher, groups, onRestoreFailur
       result[entry] = JSON.stringify(inner);
     }
     return result;
+  };
+
+  const sealFields = (outer: Json, layout: GroupLayout) => transformFields(outer, layout, (value) => seal(JSON.stringify(value)));
+
+  // The credentials sealed; when sealing fails, under a new key in place of the broken one; when
+  // that fails too, left out of what is stored, so they live in memory only until the next run.
+  const sealGroup = async (storageKey: string, layout: GroupLayout, outer: Json): Promise<Json> => {
+    try {
+      return await sealFields(outer, layout);
+    } catch (error) {
+      onWriteFailure({ storageKey, reason: reasonOf(error) });
+    }
+    try {
+      await cipher.replaceKey();
+      sealedCache.clear();
+      return await sealFields(outer, layout);
+    } catch (error) {
+      onWriteFailure({ storageKey, reason: `the key could not be replaced: ${reasonOf(error)}` });
+    }
+    return transformFields(outer, layout, async () => '');
+  };
+
+  // A stored copy that still holds a credential in the clear goes, whatever else it holds.
+  const removePlainCopy = async (storageKey: string, layout: GroupLayout): Promise<void> => {
+    try {
+      const stored = await base.getItem(storageKey);
+      if (stored === null) return;
+      let plain = false;
+      await transformFields(parseObject(stored, storageKey), layout, async (value) => {
+        if (!(typeof value === 'string' && value.startsWith(SEALED_PREFIX))) plain = true;
+        return value;
+      });
+      if (plain) await base.removeItem(storageKey);
+    } catch {
+      await base.removeItem(storageKey).catch(() => undefined);
+    }
   };
 
   // One stored entry, opened and checked; it fails alone, costing only itself.
@@ -144,8 +184,13 @@ export function createSecureStateStorage({ base, cipher, groups, onRestoreFailur
       const layout = groups[storageKey];
       const write = async () => {
         if (!layout?.encrypted) return base.setItem(storageKey, serialized);
-        const sealed = await transformFields(parseObject(serialized, storageKey), layout, (value) => seal(JSON.stringify(value)));
-        return base.setItem(storageKey, JSON.stringify(sealed));
+        const sealed = await sealGroup(storageKey, layout, parseObject(serialized, storageKey));
+        try {
+          await base.setItem(storageKey, JSON.stringify(sealed));
+        } catch (error) {
+          onWriteFailure({ storageKey, reason: reasonOf(error) });
+          await removePlainCopy(storageKey, layout);
+        }
       };
       // Writes of one key land in the order they were made, however long sealing takes.
       const next = (writes.get(storageKey) ?? Promise.resolve()).catch(() => undefined).then(write);

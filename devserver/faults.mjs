@@ -1,0 +1,71 @@
+// Faults the end-to-end suite switches on for chosen paths, to see the app through a broken
+// server: an error status, a body that is not JSON, a body cut off half-way, a reset connection,
+// or an answer held back until the fault is cleared. Development and tests only.
+
+export const FAULT_KINDS = ['500', 'not-json', 'cut', 'reset', 'hang'];
+
+// path -> { kind, left }: `left` requests still to fault, Infinity for every one until cleared.
+const faults = new Map();
+// Requests held by "hang", released (answered normally) when the faults are cleared.
+const held = new Set();
+
+export function setFault({ path, kind, times }) {
+  if (typeof path !== 'string' || !path.startsWith('/')) throw new Error('Expected a path starting with "/"');
+  if (!FAULT_KINDS.includes(kind)) throw new Error(`Expected a kind among ${FAULT_KINDS.join(', ')}`);
+  if (times !== undefined && !(Number.isInteger(times) && times > 0))
+    throw new Error('Expected times to be a whole number above 0');
+  faults.set(path, { kind, left: times ?? Infinity });
+}
+
+export function clearFaults() {
+  faults.clear();
+  for (const release of [...held]) release();
+}
+
+// The fault for this request, counted; undefined when the path has none (left).
+function take(path) {
+  const fault = faults.get(path);
+  if (!fault) return undefined;
+  fault.left -= 1;
+  if (fault.left <= 0) faults.delete(path);
+  return fault.kind;
+}
+
+const CUT_BODY = '{"0":{"success":true,"lobby":{"backgro';
+
+/**
+ * Answers the request with its path's fault, if any; resolves true when the request is done with
+ * (answered, broken or given up by the client), false when the normal routes should answer it.
+ */
+export async function applyFault(req, res, path) {
+  const kind = take(path);
+  switch (kind) {
+    case undefined:
+      return false;
+    case '500':
+      res.writeHead(500, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
+      res.end('{"success":false,"error":"Injected server error"}');
+      return true;
+    case 'not-json':
+      res.writeHead(200, { 'Content-Type': 'text/html', 'Cache-Control': 'no-store' });
+      res.end('<html><body>Bad gateway</body></html>');
+      return true;
+    case 'cut':
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': CUT_BODY.length * 2 });
+      res.write(CUT_BODY, () => res.destroy());
+      return true;
+    case 'reset':
+      req.socket.destroy();
+      return true;
+    default:
+      // Done with once the client gives up; answered normally once the faults are cleared.
+      return new Promise((resolve) => {
+        const release = (closed) => {
+          held.delete(release);
+          resolve(closed);
+        };
+        held.add(() => release(false));
+        res.once('close', () => release(true));
+      });
+  }
+}

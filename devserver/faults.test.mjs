@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { request } from 'node:https';
+import { after, afterEach, before, describe, test } from 'node:test';
+import { loopbackCertificate } from './cert.mjs';
+import { startDevServer } from './server.mjs';
+
+const { cert } = loopbackCertificate();
+let server;
+
+// Resolves with the answer, or with { error } when the connection broke before a whole answer.
+function call(path, { method = 'GET', body } = {}) {
+  return new Promise((resolve) => {
+    const req = request(
+      { host: '127.0.0.1', port: server.port, path, method, headers: { 'Content-Type': 'application/json' }, ca: cert },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode, text }));
+        res.on('error', (error) => resolve({ error: error.code ?? error.message, text }));
+        res.on('aborted', () => resolve({ error: 'aborted', text }));
+      },
+    );
+    req.on('error', (error) => resolve({ error: error.code ?? error.message }));
+    req.end(body);
+  });
+}
+
+const control = (json) => call('/__test/faults', { method: 'POST', body: JSON.stringify(json) });
+
+before(async () => {
+  server = await startDevServer({ port: 0 });
+});
+after(() => server.close());
+afterEach(() => control({ clear: true }));
+
+describe('the fault switch', () => {
+  test('breaks a chosen path in each way, for the number of requests asked, then answers normally', async () => {
+    const cases = [
+      ['500', (answer) => assert.equal(answer.status, 500)],
+      ['not-json', (answer) => assert.throws(() => JSON.parse(answer.text))],
+      ['cut', (answer) => assert.ok(answer.error, `expected a broken answer, got ${JSON.stringify(answer)}`)],
+      ['reset', (answer) => assert.ok(answer.error, `expected a reset, got ${JSON.stringify(answer)}`)],
+    ];
+    for (const [kind, check] of cases) {
+      assert.equal((await control({ path: '/v2/ping', kind, times: 2 })).status, 200);
+      check(await call('/v2/ping'));
+      check(await call('/v2/ping'));
+      assert.deepEqual(await call('/v2/ping'), { status: 200, text: '{"success":true}' });
+    }
+  });
+
+  test('holds a hung request until the faults are cleared, and leaves other paths alone', async () => {
+    await control({ path: '/v2/ping', kind: 'hang' });
+    let settled = false;
+    const hung = call('/v2/ping').then((answer) => {
+      settled = true;
+      return answer;
+    });
+    assert.equal((await call('/v2/getUrls')).status, 200);
+    assert.equal(settled, false);
+
+    await control({ clear: true });
+    assert.deepEqual(await hung, { status: 200, text: '{"success":true}' });
+  });
+
+  test('refuses a switch it cannot follow', async () => {
+    for (const body of [
+      { path: 'v2/ping', kind: '500' },
+      { path: '/v2/ping', kind: 'slow' },
+      { path: '/v2/ping', kind: '500', times: 0 },
+    ]) {
+      assert.equal((await control(body)).status, 400);
+    }
+    assert.equal((await call('/v2/ping')).status, 200);
+  });
+});
