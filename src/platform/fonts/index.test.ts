@@ -1,5 +1,6 @@
-import { getFontFamily } from './fontFamily';
-import { APP_FONT_FACES } from './fonts';
+import { getFontFamily } from '@/ui/text/fontFamily';
+
+import { APP_FONT_FACES } from '.';
 
 jest.mock('@expo-google-fonts/montserrat/300Light', () => ({ Montserrat_300Light: 'Montserrat 300' }));
 jest.mock('@expo-google-fonts/montserrat/400Regular', () => ({ Montserrat_400Regular: 'Montserrat 400' }));

@@ -7,6 +7,8 @@ import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
 import { useFonts } from 'expo-font';
 
+import type { AppFaceName } from './types';
+
 // The app's faces are served by the free Montserrat family, registered under the app's face names.
 export const APP_FONT_FACES = {
   'Campton-300': Montserrat_300Light,
@@ -16,7 +18,7 @@ export const APP_FONT_FACES = {
   'Campton-600': Montserrat_600SemiBold,
   'Campton-700': Montserrat_700Bold,
   'Campton-800': Montserrat_800ExtraBold,
-} as const;
+} as const satisfies Record<AppFaceName, unknown>;
 
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
   return useFonts(APP_FONT_FACES);

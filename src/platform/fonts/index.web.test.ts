@@ -1,5 +1,6 @@
-import { getFontFamily } from './fontFamily';
-import { APP_FONT_FACES, FONT_STYLE_ID, useAppFonts } from './fonts';
+import { getFontFamily } from '@/ui/text/fontFamily';
+
+import { APP_FONT_FACES, FONT_STYLE_ID, useAppFonts } from '.';
 
 const FACES = [
   [300, false, 'montserrat-latin-300-normal'],

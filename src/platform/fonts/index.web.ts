@@ -6,6 +6,8 @@ import semiBold from '@fontsource/montserrat/files/montserrat-latin-600-normal.w
 import bold from '@fontsource/montserrat/files/montserrat-latin-700-normal.woff2';
 import extraBold from '@fontsource/montserrat/files/montserrat-latin-800-normal.woff2';
 
+import type { AppFaceName } from './types';
+
 // The browser build declares the faces as WOFF2 Latin subsets of Montserrat, under the app's face
 // names. A declared face is fetched only once text on the page is drawn in it, and `swap` draws that
 // text at once in a fallback face until it is in, so no face holds up the first screen.
@@ -17,7 +19,7 @@ export const APP_FONT_FACES = {
   'Campton-600': semiBold,
   'Campton-700': bold,
   'Campton-800': extraBold,
-} as const;
+} as const satisfies Record<AppFaceName, unknown>;
 
 // The code points of the Latin subset the files hold.
 const LATIN_RANGE =
