@@ -36,7 +36,19 @@ const boundaries = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/out/', 'bench/out/', 'devserver/.cert/', '*.config.js', 'jest.*.js'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-editions/',
+      '.expo/',
+      'e2e/out/',
+      'bench/out/',
+      'devserver/.cert/',
+      '*.config.js',
+      'jest.*.js',
+    ],
+  },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],

@@ -1,7 +1,9 @@
 // npm run e2e: the dev server's own tests, then every e2e/tests/*.e2e.mjs in headless Chromium
 // against the built dist/ served by the local game server.
 // A test file's default export is a list of { name, fn(page, ctx) }; each file gets a fresh browser
-// profile and fresh server state, each test a fresh page.
+// profile and fresh server state, each test a fresh page. A file that exports `everyEdition = true`
+// also runs against a build of each other edition (made here into dist-editions/<edition>), with
+// APPLICATION_TARGET naming the edition under test.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -50,15 +52,30 @@ const slug = (text) =>
     .replace(/^-|-$/g, '')
     .toLowerCase();
 
-async function runFile(file, baseUrl) {
+const EDITIONS = ['nimbo', 'dmi', 'vrg', 'gh'];
+
+function buildEdition(edition) {
+  const outputDir = join('dist-editions', edition);
+  const env = { ...process.env, APPLICATION_TARGET: edition, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (run.status !== 0) throw new Error(`The ${edition} build failed (exit code ${run.status})`);
+  return outputDir;
+}
+
+async function runFile(file, baseUrl, edition) {
   const fileName = basename(file, '.e2e.mjs');
-  const { default: tests } = await import(pathToFileURL(file).href);
+  // A fresh copy of the module for each edition, since files read the edition when loaded.
+  const { default: tests } = await import(`${pathToFileURL(file).href}?edition=${edition}`);
   const browser = await launchChromium(baseUrl);
   try {
     const { context } = browser;
     await context.request.post(new URL('__test/reset', baseUrl).href);
     for (const { name, fn } of tests) {
-      const fullName = `${fileName} › ${name}`;
+      const fullName = edition === 'gh' ? `${fileName} › ${name}` : `${fileName} [${edition}] › ${name}`;
       const page = await context.newPage();
       page.setDefaultTimeout(10_000);
       const pageErrors = [];
@@ -80,35 +97,53 @@ async function runFile(file, baseUrl) {
   }
 }
 
-async function main() {
-  runDevServerTests();
-  if (!existsSync(join(root, 'dist', 'index.html'))) {
-    throw new Error('No browser build in dist/: run `npm run build` first');
-  }
-  const port = portFromEnv(process.env.E2E_PORT) ?? 8443;
-  let server;
+async function startServer(port, distDir) {
   try {
-    server = await startDevServer({ port });
+    return await startDevServer({ port, distDir });
   } catch (error) {
     if (error.code !== 'EADDRINUSE') throw error;
     throw new Error(
       `${error.message}: stop what uses it, or build for another port (API_ROOT=127.0.0.1:<port> npm run build) and set E2E_PORT=<port>`,
     );
   }
-  mkdirSync(outDir, { recursive: true });
+}
+
+async function runFiles(files, distDir, edition, port) {
+  process.env.APPLICATION_TARGET = edition;
+  const server = await startServer(port, distDir);
   try {
-    const files = readdirSync(testsDir)
-      .filter((f) => f.endsWith('.e2e.mjs'))
-      .sort();
     for (const file of files) {
       try {
-        await runFile(join(testsDir, file), server.url);
+        await runFile(join(testsDir, file), server.url, edition);
       } catch (error) {
-        record(`${file} (could not run)`, explain(error));
+        record(`${file} [${edition}] (could not run)`, explain(error));
       }
     }
   } finally {
     await server.close();
+  }
+}
+
+async function main() {
+  runDevServerTests();
+  if (!existsSync(join(root, 'dist', 'index.html'))) {
+    throw new Error('No browser build in dist/: run `npm run build` first');
+  }
+  const port = portFromEnv(process.env.E2E_PORT) ?? 8443;
+  mkdirSync(outDir, { recursive: true });
+  const files = readdirSync(testsDir)
+    .filter((f) => f.endsWith('.e2e.mjs'))
+    .sort();
+  const built = process.env.APPLICATION_TARGET || 'gh';
+  await runFiles(files, 'dist', built, port);
+  const everyEdition = [];
+  for (const file of files) {
+    const module = await import(pathToFileURL(join(testsDir, file)).href);
+    if (module.everyEdition === true) everyEdition.push(file);
+  }
+  for (const edition of EDITIONS.filter((other) => other !== built)) {
+    if (everyEdition.length === 0) break;
+    await runFiles(everyEdition, buildEdition(edition), edition, port);
   }
 }
 

@@ -1,4 +1,7 @@
 // The start, preloader, restoring and lobby backgrounds cover the whole screen at every size.
+// Screenshotted in every edition.
+export const everyEdition = true;
+
 const STARTUP_TIMEOUT_MS = 30_000;
 const edition = process.env.APPLICATION_TARGET || 'gh';
 const SIZES = [

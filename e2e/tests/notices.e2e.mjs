@@ -1,4 +1,7 @@
 // The app's notices open from their address over the lobby of a signed-in player.
+// Screenshotted in every edition.
+export const everyEdition = true;
+
 const STARTUP_TIMEOUT_MS = 30_000;
 // The build under test; its screenshots carry its name.
 const edition = process.env.APPLICATION_TARGET || 'gh';
