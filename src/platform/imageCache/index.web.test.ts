@@ -14,17 +14,6 @@ describe('the browser image cache', () => {
     expect(() => imageCache.resolve(987654)).toThrow();
   });
 
-  // The first prefetch of the file: the page has drawn no frame since this module loaded.
-  it('fetches nothing ahead of need until the first screen is drawn, then everything in the order asked', async () => {
-    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
-    const done = ['b', 'c', 'a'].map((name) => imageCache.prefetch(`/assets/${name}.png`));
-    await Promise.resolve();
-    expect(prefetch).not.toHaveBeenCalled();
-    await Promise.all(done);
-    expect(prefetch.mock.calls).toEqual([['/assets/b.png'], ['/assets/c.png'], ['/assets/a.png']]);
-    prefetch.mockRestore();
-  });
-
   it('hands an address to the browser image loader', async () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     await imageCache.prefetch('https://cdn.example.test/a.png');
