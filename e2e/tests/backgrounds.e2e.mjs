@@ -1,3 +1,5 @@
+import { seedSession, seedStoredState, sessionEntries } from '../session.mjs';
+
 // The start, preloader, restoring and lobby backgrounds cover the whole screen at every size.
 // Screenshotted in every edition.
 export const everyEdition = true;
@@ -9,20 +11,6 @@ const SIZES = [
   ['tablet', { width: 1024, height: 768 }],
   ['landscape', { width: 844, height: 390 }],
 ];
-
-async function seedStoredState(page, baseUrl, entries) {
-  await page.goto(new URL('/v2/ping', baseUrl).href);
-  await page.evaluate((root) => {
-    localStorage.clear();
-    if (root) localStorage.setItem('persist:root', JSON.stringify(root));
-  }, entries);
-}
-
-const sessionEntries = ({ playerId, token, restart }) => ({
-  playerId: JSON.stringify({ playerId }),
-  token: JSON.stringify({ token, fb_token: '', lastLoginInfo: {} }),
-  restart: JSON.stringify({ token: restart, fb_token: '', lastLoginInfo: {} }),
-});
 
 // The picture's drawn box holds the whole viewport; a box the size of the picture itself leaves a band.
 async function expectCovers(page, testId, where) {
@@ -48,8 +36,7 @@ const screens = [
   {
     name: 'preloader',
     open: async (page, { baseUrl, request }) => {
-      const session = await (await request.post(new URL('/__test/session', baseUrl).href, { data: {} })).json();
-      await seedStoredState(page, baseUrl, sessionEntries(session));
+      await seedSession(page, { baseUrl, request });
       await page.goto(new URL('/home', baseUrl).href);
       await page.getByRole('progressbar').waitFor();
     },
@@ -67,8 +54,7 @@ const screens = [
   {
     name: 'lobby',
     open: async (page, { baseUrl, request }) => {
-      const session = await (await request.post(new URL('/__test/session', baseUrl).href, { data: {} })).json();
-      await seedStoredState(page, baseUrl, sessionEntries(session));
+      await seedSession(page, { baseUrl, request });
       await page.goto(new URL('/home', baseUrl).href);
       await page.getByRole('heading', { name: 'HomeScreen', exact: true }).waitFor({ timeout: STARTUP_TIMEOUT_MS });
     },

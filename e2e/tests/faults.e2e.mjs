@@ -1,3 +1,5 @@
+import { seedSession } from '../session.mjs';
+
 // Start-up against a server that breaks: the fault switch of the local game server makes chosen
 // paths fail, and the app must come through without a reload.
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
@@ -16,23 +18,6 @@ function captureStore() {
 }
 
 const faults = (request, baseUrl, data) => request.post(new URL('/__test/faults', baseUrl).href, { data });
-
-async function seedSession(page, baseUrl, request) {
-  const answer = await request.post(new URL('/__test/session', baseUrl).href, { data: { playerId: '1001' } });
-  const session = await answer.json();
-  await page.goto(new URL('/v2/ping', baseUrl).href);
-  await page.evaluate(
-    (entries) => {
-      localStorage.clear();
-      localStorage.setItem('persist:root', JSON.stringify(entries));
-    },
-    {
-      playerId: JSON.stringify({ playerId: session.playerId }),
-      token: JSON.stringify({ token: session.token, fb_token: '', lastLoginInfo: {} }),
-      restart: JSON.stringify({ token: session.restart, fb_token: '', lastLoginInfo: {} }),
-    },
-  );
-}
 
 // Opens the app and marks the document, so a later check can tell that it was never reloaded.
 async function openApp(page, baseUrl) {
@@ -62,7 +47,7 @@ export default [
   {
     name: 'a server blip recovers without a reload',
     fn: withFault([{ path: '/v2/initapp/', kind: 'cut', times: 1 }], async (page, { baseUrl, request, screenshot }) => {
-      await seedSession(page, baseUrl, request);
+      await seedSession(page, { baseUrl, request }, '1001');
       await openApp(page, baseUrl);
       await heading(page, 'Connection Lost').waitFor({ timeout: 20_000 });
       await screenshot('blip-connection-lost');
@@ -73,7 +58,7 @@ export default [
   {
     name: 'a failed first load shows the retrying notice and recovers on its own',
     fn: withFault([{ path: '/v2/initapp/', kind: '500', times: 1 }], async (page, { baseUrl, request, screenshot }) => {
-      await seedSession(page, baseUrl, request);
+      await seedSession(page, { baseUrl, request }, '1001');
       await openApp(page, baseUrl);
       await page.getByText('Could not load the lobby. Retrying…').waitFor({ timeout: 20_000 });
       await screenshot('retrying-notice');
@@ -84,7 +69,7 @@ export default [
   {
     name: 'a hung init-app is given up at its time limit and the lobby loads without a reload',
     fn: withFault([{ path: '/v2/initapp/', kind: 'hang', times: 1 }], async (page, { baseUrl, request }) => {
-      await seedSession(page, baseUrl, request);
+      await seedSession(page, { baseUrl, request }, '1001');
       await openApp(page, baseUrl);
       await page.getByRole('progressbar').waitFor();
       await heading(page, 'Connection Lost').waitFor({ timeout: 40_000 });
@@ -95,7 +80,7 @@ export default [
   {
     name: 'a stored session with a hanging first answer shows the loading screen, not the start screen',
     fn: withFault([{ path: '/useprodnewrelease', kind: 'hang' }], async (page, { baseUrl, request, screenshot }) => {
-      await seedSession(page, baseUrl, request);
+      await seedSession(page, { baseUrl, request }, '1001');
       await page.addInitScript(captureStore);
       await openApp(page, baseUrl);
       await page.getByRole('progressbar').waitFor();

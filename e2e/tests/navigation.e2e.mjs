@@ -1,3 +1,5 @@
+import { seedSession, seedStoredState } from '../session.mjs';
+
 // Addresses open their routes in the browser build for a signed-in player, and the browser's back
 // button follows the lobby history.
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
@@ -5,25 +7,6 @@ const room = (page, name) => page.getByRole('button', { name, exact: true });
 
 // A start with a session passes the preloader and the bootstrap before the lobby shows.
 const STARTUP_TIMEOUT_MS = 30_000;
-
-// Seeds the stored state from a page of the same origin where the app is not running.
-async function seedStoredState(page, baseUrl, root) {
-  await page.goto(new URL('/v2/ping', baseUrl).href);
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    if (entries) localStorage.setItem('persist:root', JSON.stringify(entries));
-  }, root);
-}
-
-async function seedSession(page, baseUrl, request) {
-  const answer = await request.post(new URL('/__test/session', baseUrl).href, { data: {} });
-  const session = await answer.json();
-  await seedStoredState(page, baseUrl, {
-    playerId: JSON.stringify({ playerId: session.playerId }),
-    token: JSON.stringify({ token: session.token, fb_token: '', lastLoginInfo: {} }),
-    restart: JSON.stringify({ token: session.restart, fb_token: '', lastLoginInfo: {} }),
-  });
-}
 
 async function open(page, baseUrl, path) {
   await page.goto(new URL(path, baseUrl).href);
@@ -37,7 +20,7 @@ async function expectAt(page, name, path, timeout) {
 
 // A signed-in player opening the address: each opening is a fresh start with its own session.
 async function openSignedInAt(page, { baseUrl, request }, name, path) {
-  await seedSession(page, baseUrl, request);
+  await seedSession(page, { baseUrl, request });
   await open(page, baseUrl, path);
   await expectAt(page, name, path, STARTUP_TIMEOUT_MS);
 }

@@ -1,3 +1,5 @@
+import { seedSession } from '../session.mjs';
+
 // The app's notices open from their address over the lobby of a signed-in player.
 // Screenshotted in every edition.
 export const everyEdition = true;
@@ -6,22 +8,9 @@ const STARTUP_TIMEOUT_MS = 30_000;
 // The build under test; its screenshots carry its name.
 const edition = process.env.APPLICATION_TARGET || 'gh';
 
-async function openSignedIn(page, { baseUrl, request }, path) {
-  const answer = await request.post(new URL('/__test/session', baseUrl).href, { data: {} });
-  const session = await answer.json();
-  await page.goto(new URL('/v2/ping', baseUrl).href);
-  await page.evaluate(
-    (entries) => {
-      localStorage.clear();
-      localStorage.setItem('persist:root', JSON.stringify(entries));
-    },
-    {
-      playerId: JSON.stringify({ playerId: session.playerId }),
-      token: JSON.stringify({ token: session.token, fb_token: '', lastLoginInfo: {} }),
-      restart: JSON.stringify({ token: session.restart, fb_token: '', lastLoginInfo: {} }),
-    },
-  );
-  await page.goto(new URL(path, baseUrl).href);
+async function openSignedIn(page, context, path) {
+  await seedSession(page, context);
+  await page.goto(new URL(path, context.baseUrl).href);
 }
 
 // The frame slides in: its content has come to rest once two frames apart find it at the same place.

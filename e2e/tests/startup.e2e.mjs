@@ -1,3 +1,5 @@
+import { seedSession, seedStoredState } from '../session.mjs';
+
 // Start-up through the root shell: the first routing, the asset preloader and the bootstrap, the
 // session-restart view, the connection-lost notice and the required-update block.
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
@@ -14,26 +16,6 @@ function captureStore() {
       window.__e2eStore = store;
       return store;
     };
-}
-
-// Seeds the stored state from a page of the same origin where the app is not running.
-async function seedStoredState(page, baseUrl, root) {
-  await page.goto(new URL('/v2/ping', baseUrl).href);
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    if (entries) localStorage.setItem('persist:root', JSON.stringify(entries));
-  }, root);
-}
-
-async function seedSession(page, baseUrl, request, playerId) {
-  const answer = await request.post(new URL('/__test/session', baseUrl).href, { data: playerId ? { playerId } : {} });
-  const session = await answer.json();
-  await seedStoredState(page, baseUrl, {
-    playerId: JSON.stringify({ playerId: session.playerId }),
-    token: JSON.stringify({ token: session.token, fb_token: '', lastLoginInfo: {} }),
-    restart: JSON.stringify({ token: session.restart, fb_token: '', lastLoginInfo: {} }),
-  });
-  return session;
 }
 
 async function openApp(page, baseUrl, path = '/') {
@@ -55,7 +37,7 @@ export default [
   {
     name: 'a start with a session shows the preloader, runs the bootstrap and reaches the lobby with the server balances',
     fn: async (page, { baseUrl, request, screenshot }) => {
-      await seedSession(page, baseUrl, request, '1001');
+      await seedSession(page, { baseUrl, request }, '1001');
       await page.addInitScript(captureStore);
       const initApp = page.waitForResponse((response) => new URL(response.url()).pathname === '/v2/initapp/');
       await openApp(page, baseUrl);
