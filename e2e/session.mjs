@@ -23,3 +23,17 @@ export async function seedSession(page, { baseUrl, request }, playerId) {
   await seedStoredState(page, baseUrl, sessionEntries(session));
   return session;
 }
+
+// Runs in the page: exposes the store as window.__e2eStore through the standard devtools hook the
+// store already honours, so a test reads what the app holds without any hook of its own in the app.
+export function captureStore() {
+  window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ =
+    () =>
+    (...enhancers) =>
+    (createStore) =>
+    (...args) => {
+      const store = enhancers.reduceRight((next, enhancer) => enhancer(next), createStore)(...args);
+      window.__e2eStore = store;
+      return store;
+    };
+}

@@ -1,21 +1,8 @@
-import { seedSession } from '../session.mjs';
+import { captureStore, seedSession } from '../session.mjs';
 
 // Start-up against a server that breaks: the fault switch of the local game server makes chosen
 // paths fail, and the app must come through without a reload.
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
-
-// Exposes the store through the standard devtools hook the store already honours.
-function captureStore() {
-  window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ =
-    () =>
-    (...enhancers) =>
-    (createStore) =>
-    (...args) => {
-      const store = enhancers.reduceRight((next, enhancer) => enhancer(next), createStore)(...args);
-      window.__e2eStore = store;
-      return store;
-    };
-}
 
 const faults = (request, baseUrl, data) => request.post(new URL('/__test/faults', baseUrl).href, { data });
 

@@ -1,22 +1,8 @@
-import { seedSession, seedStoredState } from '../session.mjs';
+import { captureStore, seedSession, seedStoredState } from '../session.mjs';
 
 // Start-up through the root shell: the first routing, the asset preloader and the bootstrap, the
 // session-restart view, the connection-lost notice and the required-update block.
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
-
-// Exposes the store through the standard devtools hook the store already honours, so the test
-// reads what the app holds without any hook of its own in the app.
-function captureStore() {
-  window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ =
-    () =>
-    (...enhancers) =>
-    (createStore) =>
-    (...args) => {
-      const store = enhancers.reduceRight((next, enhancer) => enhancer(next), createStore)(...args);
-      window.__e2eStore = store;
-      return store;
-    };
-}
 
 async function openApp(page, baseUrl, path = '/') {
   await page.goto(new URL(path, baseUrl).href);

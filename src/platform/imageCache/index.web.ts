@@ -1,6 +1,8 @@
 import { getAssetByID } from '@react-native/assets-registry/registry';
 import { Image, PixelRatio } from 'react-native';
 
+import { afterFirstScreen } from '@/platform/firstScreen';
+
 import type { ImageCache, ShippedPicture } from './types';
 
 export type { ImageCache, ShippedPicture } from './types';
@@ -24,24 +26,10 @@ function resolve(picture: ShippedPicture): string {
   throw new Error(`The bundle has no picture ${JSON.stringify(picture)}`);
 }
 
-// Pictures fetched ahead of need wait for the first screen: the page's load event, then a frame
-// after it, so they never hold up the pictures that screen shows. Waiting ones go out in the order
-// they were asked for.
-let firstScreenDrawn: Promise<void> | undefined;
-function afterFirstScreen(): Promise<void> {
-  firstScreenDrawn ??= new Promise((resolveDrawn) => {
-    const afterFrame = () =>
-      typeof requestAnimationFrame === 'function'
-        ? requestAnimationFrame(() => setTimeout(resolveDrawn, 0))
-        : setTimeout(resolveDrawn, 0);
-    if (document.readyState === 'complete') afterFrame();
-    else window.addEventListener('load', afterFrame, { once: true });
-  });
-  return firstScreenDrawn;
-}
-
 export const imageCache: ImageCache = {
   resolve,
+  // Pictures fetched ahead of need wait for the first screen, so they never hold up the pictures
+  // it shows; waiting ones go out in the order they were asked for.
   async prefetch(address) {
     await afterFirstScreen();
     await Image.prefetch(address);

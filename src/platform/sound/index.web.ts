@@ -1,3 +1,5 @@
+import { afterFirstScreen } from '@/platform/firstScreen';
+
 import type { SoundFile, SoundLoadListener, SoundPlayer, SoundService } from './types';
 
 export type { SoundFile, SoundLoadListener, SoundPlayer, SoundService } from './types';
@@ -32,19 +34,6 @@ function waitForGesture(audio: HTMLAudioElement) {
 const isRefusal = (error: unknown) =>
   typeof error === 'object' && error !== null && 'name' in error && error.name === 'NotAllowedError';
 
-// Sounds wait for the first screen: the page's load event, then a frame after it. A sound played
-// before then loads on its own, as any audio element does when asked to play.
-let firstScreenDrawn: Promise<void> | undefined;
-function afterFirstScreen(): Promise<void> {
-  firstScreenDrawn ??= new Promise((resolve) => {
-    const afterFrame = () =>
-      typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => setTimeout(resolve, 0)) : setTimeout(resolve, 0);
-    if (document.readyState === 'complete') afterFrame();
-    else window.addEventListener('load', afterFrame, { once: true });
-  });
-  return firstScreenDrawn;
-}
-
 function createPlayer(file: SoundFile, onLoad: SoundLoadListener): SoundPlayer {
   const audio = new Audio();
   let loadReported = false;
@@ -59,7 +48,8 @@ function createPlayer(file: SoundFile, onLoad: SoundLoadListener): SoundPlayer {
   audio.preload = 'none';
   if (typeof file === 'string') {
     audio.src = file;
-    // Raising the hint from none resumes the load the element held back; nothing else is reset.
+    // Sounds load after the first screen; one played before then loads on its own, as any audio
+    // element does when asked to play. Raising the hint from none resumes the held-back load.
     void afterFirstScreen().then(() => {
       if (!released) audio.preload = 'auto';
     });

@@ -1,0 +1,4 @@
+import type { AfterFirstScreen } from './types';
+
+// The phone's files ship with the app, so nothing it loads holds up the first screen.
+export const afterFirstScreen: AfterFirstScreen = () => Promise.resolve();
