@@ -1,18 +1,23 @@
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
+import type { LTOPackageItem, OOCPackageItem, TimedBonusInfo } from '../offers/offers';
+import type { ActiveConsumables } from '../purchase/packageRecords';
+
+type EmptyRecord = Record<string, never>;
+
 export interface ConsumablesState {
-  active: Record<string, unknown>;
+  active: ActiveConsumables;
   free: Record<string, unknown>;
   showVipAccessModal: boolean;
   isVipRoomUnlocked: boolean;
-  outOfCoins: unknown;
-  // The limited-time offer the app shows; null once its time is over.
-  ltoOffer: unknown;
+  outOfCoins: OOCPackageItem | EmptyRecord;
+  // The limited-time offer the app shows; null, absent or the empty record when none runs.
+  ltoOffer: LTOPackageItem | EmptyRecord | null | undefined;
   welcomeBonus: unknown;
   isWelcomeBonusConsumed: boolean;
   // Its `timeLeft` is the absolute due time in ms.
-  timedBonus: unknown;
+  timedBonus: TimedBonusInfo | EmptyRecord;
 }
 
 export const initialConsumables: ConsumablesState = {
@@ -27,7 +32,7 @@ export const initialConsumables: ConsumablesState = {
   timedBonus: {},
 };
 
-export const setActiveConsumables = (active: Record<string, unknown>) => ({
+export const setActiveConsumables = (active: ActiveConsumables) => ({
   type: ActionTypes.SET_ACTIVE_CONSUMABLES,
   payload: active,
 });
@@ -36,13 +41,15 @@ export const setVipRoomUnlocked = (unlocked: boolean) => ({
   type: ActionTypes.SET_VIP_ROOM_UNLOCKED,
   payload: unlocked,
 });
-export const setOutOfCoinOfferResponse = (offer: unknown) => ({
+export const setOutOfCoinOfferResponse = (offer: OOCPackageItem) => ({
   type: ActionTypes.SET_OUT_OF_COINS_OFFER,
   payload: offer,
 });
-export const setLTOOffer = (offer: unknown) => ({ type: ActionTypes.SET_LTO_OFFER, payload: offer });
+export const setLTOOffer = (offer: LTOPackageItem | null | undefined) => ({ type: ActionTypes.SET_LTO_OFFER, payload: offer });
+// After a confirmed purchase of the offer.
+export const clearLTOOffer = () => ({ type: ActionTypes.CLEAR_LTO_OFFER });
 export const setWelcomeBonus = (amount: unknown) => ({ type: ActionTypes.SET_WELCOME_BONUS, payload: amount });
-export const setTimedBonus = (bonus: unknown) => ({ type: ActionTypes.SET_TIMED_BONUS, payload: bonus });
+export const setTimedBonus = (bonus: TimedBonusInfo) => ({ type: ActionTypes.SET_TIMED_BONUS, payload: bonus });
 export const setIsWelcomeBonusConsumed = (consumed: boolean) => ({
   type: ActionTypes.SET_IS_WELCOME_BONUS_CONSUMED,
   payload: consumed,
@@ -51,6 +58,7 @@ export const setIsWelcomeBonusConsumed = (consumed: boolean) => ({
 // Action type -> the one field it replaces with the payload.
 const FIELD_OF_TYPE = new Map<string, keyof ConsumablesState>([
   [ActionTypes.SET_ACTIVE_CONSUMABLES, 'active'],
+  [ActionTypes.SET_FREE_CONSUMABLES, 'free'],
   [ActionTypes.SHOW_VIP_ACCESS_MODAL, 'showVipAccessModal'],
   [ActionTypes.SET_VIP_ROOM_UNLOCKED, 'isVipRoomUnlocked'],
   [ActionTypes.SET_OUT_OF_COINS_OFFER, 'outOfCoins'],
@@ -61,6 +69,7 @@ const FIELD_OF_TYPE = new Map<string, keyof ConsumablesState>([
 ]);
 
 export const consumablesReducer: ClassicReducer<ConsumablesState> = (state = initialConsumables, action) => {
+  if (action.type === ActionTypes.CLEAR_LTO_OFFER) return { ...state, ltoOffer: {} };
   const field = FIELD_OF_TYPE.get(action.type);
   return field ? { ...state, [field]: action.payload } : state;
 };

@@ -1,7 +1,10 @@
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
+import type { BillingProfile } from './packageRecords';
+
 // The purchase being prepared; kept across launches so a purchase can resume after leaving the app.
+// The card, route, promo-code and web-payment fields are written only by the browser build.
 export interface PrePurchaseState {
   cardNickname: string;
   route: string;
@@ -10,7 +13,12 @@ export interface PrePurchaseState {
   purchaseType: string;
   outOfCoinsPurchase: boolean;
   isLTOPurchase: boolean;
-  purchaseProfile: unknown[];
+  purchaseProfile: BillingProfile[];
+  // The limited-time-offer flag; absent, like the web-payment fields, until first set.
+  ltoPurchase?: boolean;
+  formUrl?: string;
+  accessCode?: string;
+  transactionId?: string;
 }
 
 export const initialPrePurchase: PrePurchaseState = {
@@ -24,18 +32,44 @@ export const initialPrePurchase: PrePurchaseState = {
   purchaseProfile: [],
 };
 
+export const setCardNickname = (nickname: string) => ({ type: ActionTypes.SET_CARD_NICKNAME, payload: nickname });
+export const setPrePurchaseRoute = (route: string) => ({ type: ActionTypes.SET_PRE_PURCHASE_ROUTE, payload: route });
+export const setPrePurchaseRouteParams = (params: Record<string, unknown>) => ({
+  type: ActionTypes.SET_PRE_PURCHASE_ROUTE_PARAMS,
+  payload: params,
+});
+export const setPromoCode = (code: string) => ({ type: ActionTypes.SET_PROMO_CODE, payload: code });
+// "currency", "vip", "consumable", "vip_room_access", a claimed consumable's type, or "".
+export const setPurchaseType = (purchaseType: string) => ({ type: ActionTypes.SET_PURCHASE_TYPE, payload: purchaseType });
 export const isOutOfCoinsPurchase = (flag: boolean) => ({ type: ActionTypes.IS_OUT_OF_COINS_PURCHASE, payload: flag });
+export const isLTOPurchase = (flag: boolean) => ({ type: ActionTypes.IS_LTO_PURCHASE, payload: flag });
+export const setPurchaseProfile = (profiles: BillingProfile[]) => ({
+  type: ActionTypes.SET_PURCHASE_PROFILE,
+  payload: profiles,
+});
+export const setFormUrl = (url: string) => ({ type: ActionTypes.SET_FORM_URL, payload: url });
+export const setAccessCode = (code: string) => ({ type: ActionTypes.SET_ACCESS_CODE, payload: code });
+export const setTransactionId = (id: string) => ({ type: ActionTypes.SET_TRANSACTION_ID, payload: id });
 
 export const clearPrePurchaseStore = () => ({ type: ActionTypes.CLEAR_PRE_PURCHASE_STORE });
 
+const FIELD_OF_TYPE = new Map<string, keyof PrePurchaseState>([
+  [ActionTypes.SET_CARD_NICKNAME, 'cardNickname'],
+  [ActionTypes.SET_PRE_PURCHASE_ROUTE, 'route'],
+  [ActionTypes.SET_PRE_PURCHASE_ROUTE_PARAMS, 'routeParams'],
+  [ActionTypes.SET_PROMO_CODE, 'promoCode'],
+  [ActionTypes.SET_PURCHASE_TYPE, 'purchaseType'],
+  [ActionTypes.IS_OUT_OF_COINS_PURCHASE, 'outOfCoinsPurchase'],
+  [ActionTypes.IS_LTO_PURCHASE, 'ltoPurchase'],
+  [ActionTypes.SET_PURCHASE_PROFILE, 'purchaseProfile'],
+  [ActionTypes.SET_FORM_URL, 'formUrl'],
+  [ActionTypes.SET_ACCESS_CODE, 'accessCode'],
+  [ActionTypes.SET_TRANSACTION_ID, 'transactionId'],
+]);
+
 export const prePurchaseReducer: ClassicReducer<PrePurchaseState> = (state = initialPrePurchase, action) => {
-  switch (action.type) {
-    case ActionTypes.IS_OUT_OF_COINS_PURCHASE:
-      return { ...state, outOfCoinsPurchase: action.payload as boolean };
-    case ActionTypes.CLEAR_PRE_PURCHASE_STORE:
-      // Also drops every field added since (form address, access code, transaction id).
-      return initialPrePurchase;
-    default:
-      return state;
-  }
+  // Also drops every field added since (form address, access code, transaction id, offer flag).
+  if (action.type === ActionTypes.CLEAR_PRE_PURCHASE_STORE) return initialPrePurchase;
+  const field = FIELD_OF_TYPE.get(action.type);
+  return field ? { ...state, [field]: action.payload } : state;
 };

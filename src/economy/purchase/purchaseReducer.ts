@@ -2,6 +2,7 @@ import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
 export interface PurchaseState {
+  // While true the lobby keeps the purchase component mounted; mounting it starts the purchase.
   initiatePurchase: boolean;
   transaction_uuid: string;
   actionTrigger: string;
@@ -17,19 +18,27 @@ export const initialPurchase: PurchaseState = {
   user_uuid: '',
 };
 
-// What opened the shop or a purchase: "topBar", "inboxMessage", "welcomeNews", "promoLink", ...
-export const setActionTrigger = (trigger: string) => ({ type: ActionTypes.SET_ACTION_TRIGGER, payload: trigger });
+export const initiatePurchase = (flag = true) => ({ type: ActionTypes.INITIATE_PURCHASE, payload: flag });
 
 // The client id of the purchase under way.
 export const assignTransationUUID = (uuid: string) => ({ type: ActionTypes.ASSIGN_TRANSACTION_UUID, payload: uuid });
 
+// What opened the shop or a purchase: "topBar", "inboxMessage", "welcomeNews", "promoLink", ...
+export const setActionTrigger = (trigger: string) => ({ type: ActionTypes.SET_ACTION_TRIGGER, payload: trigger });
+
+export const assignUserUUID = (uuid: string) => ({ type: ActionTypes.ASSIGN_USER_UUID, payload: uuid });
+
+export const initializeSessionUUID = (uuid: string) => ({ type: ActionTypes.INITIALIZE_SESSION_UUID, payload: uuid });
+
+const FIELD_OF_TYPE = new Map<string, keyof PurchaseState>([
+  [ActionTypes.INITIATE_PURCHASE, 'initiatePurchase'],
+  [ActionTypes.ASSIGN_TRANSACTION_UUID, 'transaction_uuid'],
+  [ActionTypes.SET_ACTION_TRIGGER, 'actionTrigger'],
+  [ActionTypes.INITIALIZE_SESSION_UUID, 'session_uuid'],
+  [ActionTypes.ASSIGN_USER_UUID, 'user_uuid'],
+]);
+
 export const purchaseReducer: ClassicReducer<PurchaseState> = (state = initialPurchase, action) => {
-  switch (action.type) {
-    case ActionTypes.SET_ACTION_TRIGGER:
-      return { ...state, actionTrigger: action.payload as string };
-    case ActionTypes.ASSIGN_TRANSACTION_UUID:
-      return { ...state, transaction_uuid: action.payload as string };
-    default:
-      return state;
-  }
+  const field = FIELD_OF_TYPE.get(action.type);
+  return field ? { ...state, [field]: action.payload } : state;
 };

@@ -1,9 +1,12 @@
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
+import type { CurrencyPackageItem, VipAccessItem } from '../purchase/packageRecords';
+
+// The shop's last package lists as prepared for display, and the payment provider.
 export interface ShopListState {
-  coins: unknown[];
-  vip: unknown[];
+  coins: CurrencyPackageItem[];
+  vip: VipAccessItem[];
   saleAvailable: unknown;
   lastUsedPromoCode: string | null;
   paymentProvider: string | null;
@@ -17,22 +20,27 @@ export const initialShopList: ShopListState = {
   paymentProvider: null,
 };
 
-export const setPaymentProvider = (provider: string) => ({ type: ActionTypes.SET_PAYMENT_PROVIDER, payload: provider });
+export const setShopListCoins = (coins: CurrencyPackageItem[]) => ({ type: ActionTypes.SET_SHOP_LIST_COINS, payload: coins });
+
+export const setShopListVip = (vip: VipAccessItem[]) => ({ type: ActionTypes.SET_SHOP_LIST_VIP, payload: vip });
 
 // The sale value of the init-app answer, or null when it has none.
 export const setSaleAvailable = (sale: unknown) => ({ type: ActionTypes.SET_SALE_AVAILABLE, payload: sale });
 
 export const setLastPromoCode = (code: string | null) => ({ type: ActionTypes.SET_USED_PROMO_CODE, payload: code });
 
+// An answer that names no provider stores null.
+export const setPaymentProvider = (provider: string | null) => ({ type: ActionTypes.SET_PAYMENT_PROVIDER, payload: provider });
+
+const FIELD_OF_TYPE = new Map<string, keyof ShopListState>([
+  [ActionTypes.SET_SHOP_LIST_COINS, 'coins'],
+  [ActionTypes.SET_SHOP_LIST_VIP, 'vip'],
+  [ActionTypes.SET_SALE_AVAILABLE, 'saleAvailable'],
+  [ActionTypes.SET_USED_PROMO_CODE, 'lastUsedPromoCode'],
+  [ActionTypes.SET_PAYMENT_PROVIDER, 'paymentProvider'],
+]);
+
 export const shopListReducer: ClassicReducer<ShopListState> = (state = initialShopList, action) => {
-  switch (action.type) {
-    case ActionTypes.SET_PAYMENT_PROVIDER:
-      return { ...state, paymentProvider: action.payload as string };
-    case ActionTypes.SET_SALE_AVAILABLE:
-      return { ...state, saleAvailable: action.payload };
-    case ActionTypes.SET_USED_PROMO_CODE:
-      return { ...state, lastUsedPromoCode: action.payload as string | null };
-    default:
-      return state;
-  }
+  const field = FIELD_OF_TYPE.get(action.type);
+  return field ? { ...state, [field]: action.payload } : state;
 };
