@@ -1,58 +1,111 @@
 import { AppHelper } from '@/core/analytics/AppHelper';
-import { ErrorCodes } from '@/core/analytics/ErrorCodes';
+import { type ErrorCode, ErrorCodes } from '@/core/analytics/ErrorCodes';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
-import { isJsonRecord, type JsonRecord } from '@/core/fetch/jsonRecord';
+import { isJsonRecord, type JsonRecord as ServerRecord } from '@/core/fetch/jsonRecord';
 import type { BonusLinkMessage } from '@/core/links/pendingMessage';
-import { readInteger } from '@/core/player';
 import {
   DailyBonusResponseKeys,
   Endpoints,
+  MalformedAnswerError,
   type MappedResponse,
   mapResponseKeys,
   RequestHelper,
   SpinnerItemKeys,
+  TimedBonusKeys,
   toSortedArray,
 } from '@/core/request';
 import { store } from '@/core/store';
 
-// The "ERROR_CREATED" code of a bonus link the server refused.
+import { ownFieldsJson, readRewardAmount } from '../rewardAmount';
+
+// "ERROR_CREATED" codes of refusals the server states in its answer.
 const BONUS_LINK_REFUSED_CODE = 15;
+const DAILY_SPIN_REFUSED_CODE = 31;
 
 export type SpinnerItem = { CURRENCY: unknown; AMOUNT: number; ORDER: unknown };
 export type LoginStreakDay = { coins: number; loyalty: number };
+export type StreakEntry = ServerRecord & { amount?: unknown };
+export type MemberTier = ServerRecord & {
+  tier_name?: unknown;
+  daily_bonus_boost_percentage?: unknown;
+  points_required?: unknown;
+};
 
 export type DailyBonusData = Omit<
   MappedResponse<typeof DailyBonusResponseKeys>,
   'SPINNER_ITEMS' | 'LOGIN_STREAK_COINS_LIST' | 'LOGIN_STREAK_LOYALTY_LIST' | 'MEMBER_TIERS'
 > & {
   SPINNER_ITEMS: SpinnerItem[];
-  LOGIN_STREAK_COINS_LIST: unknown[];
-  LOGIN_STREAK_LOYALTY_LIST: unknown[];
-  MEMBER_TIERS: unknown[];
+  LOGIN_STREAK_COINS_LIST: StreakEntry[];
+  LOGIN_STREAK_LOYALTY_LIST: StreakEntry[];
+  MEMBER_TIERS: MemberTier[];
   LOGIN_STREAK_BONUS_LIST: LoginStreakDay[];
 };
 
-// The call part of a bonus-link submission, as the server sends it.
-export type BonusLinkReply = JsonRecord & { success?: boolean; redeem?: { currency?: string; amount?: unknown } };
+export type DailyBonusClaimReply = ServerRecord & {
+  success?: unknown;
+  error?: unknown;
+  login_streak_coins_list?: unknown;
+  login_streak_loyalty_list?: unknown;
+  // Today's index into the streak lists, from 0.
+  current_reward_day_index?: unknown;
+  login_streak_day?: unknown;
+};
 
-const amountOf = (entry: unknown): number => readInteger(isJsonRecord(entry) ? entry.amount : undefined);
+// The call part of a timed-bonus claim: `timeLeft` still in seconds, `rewardAmount` the coins granted.
+export type TimedBonusReply = ServerRecord & {
+  success?: unknown;
+  timeLeft?: unknown;
+  timeInterval?: unknown;
+  rewardAmount?: unknown;
+  rewardCurrency?: unknown;
+};
+
+// `redeem` is {currency "coins" or "loyalty", amount} when granted.
+export type BonusLinkReply = ServerRecord & { success?: unknown; redeem?: unknown; error?: unknown };
+
+// Every operation reports what fails inside it, then fails with the same.
+async function reportingFailure<T>(code: ErrorCode, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (failure) {
+    AppHelper.sendEvent(EVENT_TYPES.FRONTEND_ERROR, { error: ownFieldsJson(failure), code });
+    throw failure;
+  }
+}
+
+// The call part when it is a record; nothing when none came; anything else cannot be read.
+function callPart(answer: unknown, operation: string): ServerRecord | undefined {
+  if (answer === undefined || answer === null || answer === false) return undefined;
+  if (!isJsonRecord(answer)) throw new MalformedAnswerError(`The ${operation} answer is not a record`);
+  return answer;
+}
 
 function spinnerItem(entry: unknown): SpinnerItem {
   const { CURRENCY, AMOUNT, ORDER } = mapResponseKeys(entry, SpinnerItemKeys);
-  return { CURRENCY, AMOUNT: readInteger(AMOUNT), ORDER };
+  return { CURRENCY, AMOUNT: readRewardAmount(AMOUNT, 'A wheel amount'), ORDER };
 }
 
-function dailyBonusData(answer: JsonRecord): DailyBonusData {
+const streakAmount = (entry: unknown, what: string) => readRewardAmount(isJsonRecord(entry) ? entry.amount : entry, what);
+
+// One day per day of the coins list; a day the loyalty list does not reach pays no loyalty points.
+const streakDays = (coinsList: unknown[], loyaltyList: unknown[]): LoginStreakDay[] =>
+  coinsList.map((entry, day) => ({
+    coins: streakAmount(entry, 'A streak coins amount'),
+    loyalty: day < loyaltyList.length ? streakAmount(loyaltyList[day], 'A streak loyalty amount') : 0,
+  }));
+
+function dailyBonusData(answer: ServerRecord): DailyBonusData {
   const mapped = mapResponseKeys(answer, DailyBonusResponseKeys);
   const coinsList = toSortedArray(mapped.LOGIN_STREAK_COINS_LIST);
   const loyaltyList = toSortedArray(mapped.LOGIN_STREAK_LOYALTY_LIST);
   return {
     ...mapped,
     SPINNER_ITEMS: toSortedArray(mapped.SPINNER_ITEMS).map(spinnerItem),
-    LOGIN_STREAK_COINS_LIST: coinsList,
-    LOGIN_STREAK_LOYALTY_LIST: loyaltyList,
-    MEMBER_TIERS: toSortedArray(mapped.MEMBER_TIERS),
-    LOGIN_STREAK_BONUS_LIST: coinsList.map((entry, day) => ({ coins: amountOf(entry), loyalty: amountOf(loyaltyList[day]) })),
+    LOGIN_STREAK_COINS_LIST: coinsList as StreakEntry[],
+    LOGIN_STREAK_LOYALTY_LIST: loyaltyList as StreakEntry[],
+    MEMBER_TIERS: toSortedArray(mapped.MEMBER_TIERS) as MemberTier[],
+    LOGIN_STREAK_BONUS_LIST: streakDays(coinsList, loyaltyList),
   };
 }
 
@@ -65,56 +118,81 @@ async function readDailyBonus(): Promise<DailyBonusData | false> {
 }
 
 // The day's wheel, or false when no daily bonus is due.
-async function getDailyBonus(): Promise<DailyBonusData | false> {
-  try {
-    return await readDailyBonus();
-  } catch (failure) {
-    AppHelper.sendEvent(EVENT_TYPES.FRONTEND_ERROR, { error: String(failure), code: ErrorCodes.GET_DAILY_BONUS_FAIL });
-    throw failure;
-  }
-}
+const getDailyBonus = (): Promise<DailyBonusData | false> => reportingFailure(ErrorCodes.GET_DAILY_BONUS_FAIL, readDailyBonus);
 
-const redeemed = (reply: BonusLinkReply, currency: string) => (reply.redeem?.currency === currency ? reply.redeem.amount : '');
+const claimDailyBonus = (): Promise<DailyBonusClaimReply | undefined> =>
+  reportingFailure(ErrorCodes.CLAIM_DAILY_BONUS_FAIL, async () => {
+    const answer: unknown = await RequestHelper.apiGet({ endpoint: Endpoints.CLAIM_DAILY_BONUS }, true);
+    const reply = callPart(answer, 'daily-bonus claim');
+    if (reply?.success === false) {
+      AppHelper.sendEvent(EVENT_TYPES.ERROR_CREATED, {
+        description: `Failed to claim daily spin, ${String(reply.error)}`,
+        code: DAILY_SPIN_REFUSED_CODE,
+      });
+      throw `[Claim-Daily-Bonus-response] ${String(reply.error)}`;
+    }
+    return reply;
+  });
 
-const balanceBefore = (balance: number, granted: unknown) => String(balance - (granted === '' ? 0 : readInteger(granted)));
+// The balances read here already include what the same answer's envelope granted.
+const coinBalance = () => store.getState().coin.value;
+const loyaltyBalance = () => store.getState().loyalty.value;
+
+// A refusal the server states is returned to the caller, without an event.
+const claimTimedBonus = (): Promise<TimedBonusReply | undefined> =>
+  reportingFailure(ErrorCodes.CLAIM_TIMED_BONUS_FAIL, async () => {
+    const answer: unknown = await RequestHelper.apiGet({ endpoint: Endpoints.CLAIM_TIMED_BONUS }, true);
+    const reply = callPart(answer, 'timed-bonus claim');
+    if (reply?.success === true) {
+      const coins = readRewardAmount(reply[TimedBonusKeys.AMOUNT], 'The timed-bonus reward');
+      AppHelper.sendEvent(EVENT_TYPES.TIMED_BONUS_CLAIMED, {
+        coins: String(coins),
+        balance_before: String(coinBalance() - coins),
+      });
+    }
+    return reply;
+  });
+
+const redeemed = (reply: BonusLinkReply, currency: string): unknown =>
+  isJsonRecord(reply.redeem) && reply.redeem.currency === currency ? reply.redeem.amount : '';
+
+const granted = (amount: unknown) => (amount === '' ? 0 : readRewardAmount(amount, 'The bonus-link reward'));
 
 function reportClaim(reply: BonusLinkReply, id: string): void {
-  if (reply.success !== true) {
+  if (reply.success === false) {
     AppHelper.sendEvent(EVENT_TYPES.ERROR_CREATED, {
       description: `The bonus link ${id} could not be claimed`,
       code: BONUS_LINK_REFUSED_CODE,
     });
-    return;
   }
+  if (reply.success !== true) return;
   const coins = redeemed(reply, 'coins');
   const loyaltyPoints = redeemed(reply, 'loyalty');
-  const state = store.getState();
   AppHelper.sendEvent(EVENT_TYPES.BONUS_LINK_CLAIMED, {
     coins,
     loyalty_points: loyaltyPoints,
-    balance_before: balanceBefore(state.coin.value, coins),
-    loyalty_points_before: balanceBefore(state.loyalty.value, loyaltyPoints),
+    balance_before: String(coinBalance() - granted(coins)),
+    loyalty_points_before: String(loyaltyBalance() - granted(loyaltyPoints)),
     id,
   });
 }
 
 // Claims a bonus link; nothing when the server sent no call part.
-async function submitBonusableLink(message: BonusLinkMessage): Promise<BonusLinkReply | undefined> {
-  try {
+const submitBonusableLink = (message: BonusLinkMessage): Promise<BonusLinkReply | undefined> =>
+  reportingFailure(ErrorCodes.SUBMIT_BONUSABLE_LINK_FAIL, async () => {
     const answer: unknown = await RequestHelper.apiPost(
       { endpoint: Endpoints.SUBMIT_BONUSABLE_LINK, body: { blink_id: message.id, blink_hash: message.hash } },
       true,
     );
-    if (!isJsonRecord(answer)) return undefined;
-    reportClaim(answer, message.id);
-    return answer;
-  } catch (failure) {
-    AppHelper.sendEvent(EVENT_TYPES.FRONTEND_ERROR, {
-      error: String(failure),
-      code: ErrorCodes.SUBMIT_BONUSABLE_LINK_FAIL,
-    });
-    throw failure;
-  }
-}
+    const reply = callPart(answer, 'bonus-link');
+    if (reply) reportClaim(reply, message.id);
+    return reply;
+  });
 
-export const BonusInterface = { getDailyBonus, submitBonusableLink };
+// The call part as received; the caller tests its `success`.
+const collectWelcomeBonus = (): Promise<unknown> =>
+  reportingFailure(ErrorCodes.COLLECT_WELCOME_BONUS_FAIL, () =>
+    RequestHelper.apiPost({ endpoint: Endpoints.COLLECT_WELCOME_BONUS }, true),
+  );
+
+export const BonusInterface = { getDailyBonus, claimDailyBonus, claimTimedBonus, submitBonusableLink, collectWelcomeBonus };
