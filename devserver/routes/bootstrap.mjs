@@ -6,7 +6,7 @@ import { envelope, progressionOf, sessionPlayer, sessionRefused } from './player
 const STREAK_DAYS = 10;
 const VIP_LEVEL = 10;
 
-function dailyBonus() {
+export function dailyBonus() {
   return {
     spinner_items: [
       ['coins', '1000', 0],

@@ -6,6 +6,7 @@ import addressCapture from './addressCapture.mjs';
 import appInit from './appInit.mjs';
 import bootstrap from './bootstrap.mjs';
 import contentLists from './contentLists.mjs';
+import economy from './economy.mjs';
 import faults from './faults.mjs';
 import ping from './ping.mjs';
 import player from './player.mjs';
@@ -21,5 +22,6 @@ export const routes = [
   ...bootstrap,
   ...appInit,
   ...player,
+  ...economy,
   ...shell,
 ];

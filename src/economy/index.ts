@@ -15,7 +15,27 @@ import { clearPrePurchaseStore, isOutOfCoinsPurchase, prePurchaseReducer } from 
 import { purchaseReducer } from './purchase/purchaseReducer';
 import { setLastPromoCode, setSaleAvailable, shopListReducer } from './shop/shopListReducer';
 
-export { BonusInterface, type DailyBonusData } from './bonus/BonusInterface';
+export {
+  BonusInterface,
+  type BonusLinkReply,
+  type DailyBonusClaimReply,
+  type DailyBonusData,
+  type LoginStreakDay,
+  type MemberTier,
+  type SpinnerItem,
+  type TimedBonusReply,
+} from './bonus/BonusInterface';
+export {
+  clearLTOOffer,
+  setActiveConsumables,
+  setIsWelcomeBonusConsumed,
+  setLTOOffer,
+  setOutOfCoinOfferResponse,
+  setTimedBonus,
+  setVipRoomUnlocked,
+  setWelcomeBonus,
+  showVipAccessModal,
+} from './consumables/consumablesReducer';
 export { levelUpManager } from './levelUp/levelUpManager';
 export {
   distributeOffer,
@@ -27,6 +47,37 @@ export {
 } from './offers/campaignOffers';
 export type { LTOPackageItem, OOCPackageItem, TimedBonusInfo } from './offers/offers';
 export { refreshActiveConsumables } from './purchase/activeConsumables';
+export {
+  type ActiveConsumables,
+  type BillingProfile,
+  type CurrencyPackageItem,
+  type CurrencyPackagesResponse,
+  PaymentProviders,
+  type VipAccessItem,
+} from './purchase/packageRecords';
+export {
+  clearPrePurchaseStore,
+  isLTOPurchase,
+  isOutOfCoinsPurchase,
+  setAccessCode,
+  setCardNickname,
+  setFormUrl,
+  setPrePurchaseRoute,
+  setPrePurchaseRouteParams,
+  setPromoCode,
+  setPurchaseProfile,
+  setPurchaseType,
+  setTransactionId,
+} from './purchase/prePurchaseReducer';
+export { type MobilePurchaseData, PurchaseInterface } from './purchase/PurchaseInterface';
+export {
+  assignTransationUUID,
+  assignUserUUID,
+  initializeSessionUUID,
+  initiatePurchase,
+  setActionTrigger,
+} from './purchase/purchaseReducer';
+export { setLastPromoCode, setPaymentProvider, setSaleAvailable, setShopListCoins, setShopListVip } from './shop/shopListReducer';
 
 const reducers = {
   prePurchase: prePurchaseReducer,
