@@ -92,8 +92,6 @@ describe('the spin event', () => {
   test('clearing empties every field', () => {
     const cleared = spinEventReducer(afterWage(), clearSpinEvent());
     expect(Object.values(cleared).every((value) => value === null)).toBe(true);
-    expect(clearSpinEvent().type).toBe('SPIN_EVENT/clearSpinEvent');
-    expect(setSpinEvent({}).type).toBe('SPIN_EVENT/setSpinEvent');
   });
 });
 

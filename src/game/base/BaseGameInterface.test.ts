@@ -114,6 +114,9 @@ const dispatch = (action: { type: string; payload?: unknown }) => storeModule.st
 const eventsOf = (type: string) => events.filter((event) => event.type === type).map(({ data }) => data);
 const dispatchedOf = (type: string) => dispatched.filter((action) => action.type === type).map(({ payload }) => payload);
 const received = (path: string) => server.received.filter((request) => request.path === path);
+const waitUntil = async (done: () => boolean) => {
+  while (!done()) await new Promise((resolve) => setTimeout(resolve, 20));
+};
 // Lets settled promises run their continuations.
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
@@ -130,7 +133,12 @@ const options = (fields: Partial<GameAdapterOptions> = {}): GameAdapterOptions =
   ...fields,
 });
 
-const openGame = (fields: Partial<GameAdapterOptions> = {}) => new ScriptedAdapter(options(fields));
+let opened: BaseGameInterface[] = [];
+const openGame = (fields: Partial<GameAdapterOptions> = {}) => {
+  const adapter = new ScriptedAdapter(options(fields));
+  opened.push(adapter);
+  return adapter;
+};
 const play = (adapter: BaseGameInterface, messages: string[], provider: string = providersList.MOSSLINE) =>
   messages.forEach((data) => adapter.messageHandle({ nativeEvent: { data } }, provider));
 
@@ -168,6 +176,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // The adapter leaves its effect timers running when a game closes; a test ends them itself.
+  opened.forEach((adapter) => [adapter.timer, adapter.checkSpinAndWin].forEach(clearTimeout));
+  opened = [];
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -299,6 +310,15 @@ describe('the game-loaded event', () => {
     ]);
   });
 
+  test('a win of ten times the bet offers the rate-us prompt', () => {
+    dispatch(playerCurrencyActions.setCoin(1000));
+    const adapter = openGame();
+    play(adapter, ['BET:100', 'WIN:999']);
+    expect(NavigationService.query?.m).toBeUndefined();
+    play(adapter, ['WIN:1000']);
+    expect(NavigationService.query?.m).toBe('RateUsScreen');
+  });
+
   test('without a stored out-of-coins offer the prompt event carries no package', () => {
     openGame().showOutOfCoinsScreen();
     expect(eventsOf('OOC_POP_UP_SHOWED')).toEqual([{}]);
@@ -318,16 +338,17 @@ describe('XP and level-up', () => {
     expect(state().xp.value).toBe(xp);
   });
 
-  test.each([
-    [100, 1],
-    [99, 0],
-  ])('XP 900 of 1000 plus %i asks the server for a level-up %i time(s)', async (award, requests) => {
+  test('XP that reaches the target asks the server for a level-up; XP short of it does not', async () => {
+    server.reply(Endpoints.LEVEL_UP, { body: JSON.stringify({ '0': { '0': 500 } }) });
     dispatch(playerCurrencyActions.setXp(900));
     dispatch(xpActions.setXpRequired(1000));
-    openGame().AddLocalXP(award);
-    expect(state().xp.value).toBe(900 + award);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(received(Endpoints.LEVEL_UP)).toHaveLength(requests);
+    const adapter = openGame();
+    adapter.AddLocalXP(99);
+    adapter.AddLocalXP(1);
+    expect(state().xp.value).toBe(1000);
+    // The answer's XP to the next level is added to the XP held once the request is done.
+    await waitUntil(() => state().xpInfo.xpRequired === 1500);
+    expect(received(Endpoints.LEVEL_UP)).toHaveLength(1);
   });
 
   test('every award that reaches the target asks again, and a failing request stays inside', async () => {
@@ -337,9 +358,14 @@ describe('XP and level-up', () => {
     const adapter = openGame();
     adapter.AddLocalXP(20);
     adapter.AddLocalXP(20);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // The request layer reports each failed request with extras before it fails.
+    await waitUntil(
+      () => eventsOf('FRONTEND_ERROR').filter(({ code }) => code === ErrorCodes.API_REQUEST_WITH_EXTRAS_FAIL).length === 2,
+    );
+    await settle();
     expect(received(Endpoints.LEVEL_UP)).toHaveLength(2);
     expect(state().xp.value).toBe(1030);
+    expect(state().xpInfo.xpRequired).toBe(1000);
   });
 });
 

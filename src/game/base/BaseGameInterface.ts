@@ -312,7 +312,8 @@ export class BaseGameInterface {
   // The spin that would reach the requirement is not counted here: a second later the server's
   // count is taken instead.
   async AddSpinAndWinProgress(): Promise<void> {
-    const { isActive, progress, progressRequired } = store.getState().spinAndWin;
+    const { isActive, progressRequired } = store.getState().spinAndWin;
+    const progress = Number(store.getState().spinAndWin.progress);
     const required = Number(progressRequired);
     if (!isActive || !(progress < required)) return;
     if (progress + 1 < required) {

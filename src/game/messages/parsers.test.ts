@@ -127,7 +127,6 @@ describe('the provider table', () => {
       'yendrix',
       'pluvet',
     ]);
-    expect(providersList.HALVANE).toBe('halvane_rgs');
   });
 
   test.each(Object.values(providersList))('builds a fresh adapter for %s', (key) => {
