@@ -5,7 +5,7 @@ import { isJsonRecord } from '@/core/fetch/jsonRecord';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import { Routes } from '@/core/navigation/routes';
-import { playerCurrencyActions, playerInfoActions, readInteger } from '@/core/player';
+import { playerCurrencyActions, playerInfoActions, readInteger, type SoundSettings } from '@/core/player';
 import { type RootState, store } from '@/core/store';
 import { Utils } from '@/core/utils';
 import { levelUpManager } from '@/economy';
@@ -111,16 +111,16 @@ export class BaseGameInterface {
   private hasReportedMalformedMessage = false;
   // The challenge state and the player's sound switches as they were when the game opened.
   readonly challengesInfo: RootState['challengesInfo'];
-  readonly soundSettings: { soundEffects?: boolean; music?: boolean };
+  readonly soundSettings: SoundSettings;
 
   constructor(options: GameAdapterOptions) {
-    this._exitFunc = options.ExitFunc ?? noop;
+    this._exitFunc = options.ExitFunc;
     this._deviceInfo = options.deviceInfo;
     this._RFValue = options.RFValue;
     this._dimension = options.dimension;
     this._betInfo = options.BetInfo;
-    this._gameReady = options.GameReady ?? noop;
-    this._outOfCoins = options.OutOfCoins ?? noop;
+    this._gameReady = options.GameReady;
+    this._outOfCoins = options.OutOfCoins;
     this.gameType = options.gameType || 'slots';
     this.embedData = options.embedData;
     const { challengesInfo, playerInfo } = store.getState();
@@ -171,6 +171,8 @@ export class BaseGameInterface {
     else if (result._from === 'KeyValuePairParser') this.kvpParserEvent(result);
   }
 
+  // The adapters' hooks read and check every field they need (pageAmount) before their first step,
+  // so a message that fails the check changes nothing.
   jsonParserEvent(_payload: JsonPayload): void {}
 
   kvpParserEvent(_message: KeyValueGameMessage): void {}
