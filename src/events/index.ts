@@ -30,10 +30,15 @@ export {
   storeInitSpinAndWin,
 } from './campaign/campaignEvents';
 export { EVENT_STATUS, type EventKind, eventRecordOf, isActive, type SpinAndWinRecord } from './campaign/eventRecords';
+export { hasSeenRewardPicker, setAccumulatedProgress } from './challenges/challengesReducer';
+export { type ChallengeProgressAnswer, CheckChallengeProgress } from './challenges/CheckChallengeProgress';
+export { isSpinning } from './eventBets/eventBetActions';
 export { missionsRequestData } from './missions/missionsSlice';
 export { MissionsTutorialOverlay } from './missions/MissionsTutorialOverlay';
-export { setOnboardingFtueStep } from './onboarding/currentOnboardingReducer';
+export { clearOnboarding, setOnboardingFtueStep } from './onboarding/currentOnboardingReducer';
 export { OnboardingSpotlightOverlay } from './onboarding/OnboardingSpotlightOverlay';
+export { CheckSpinAndWinProgress, type SpinAndWinProgress } from './spinAndWin/CheckSpinAndWinProgress';
+export { shouldShowTooltip, showFeatureCompleteTooltip } from './tooltips/tooltipReducer';
 export { ONBOARDING_FLOWS } from '@/core/player/onboardingFlows';
 export { MISSIONS_ASSETS } from '@/core/properties/missionsAssets';
 

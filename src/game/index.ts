@@ -8,6 +8,9 @@ import { pluvetReducer } from './betState/pluvetReducer';
 import { gameDownloadReducer, setMaxDownloadedGames } from './downloads/gameDownloadReducer';
 import { spinEventReducer } from './spinEvent/spinEventSlice';
 
+export { type ProviderKey, providersList } from './messages/providers';
+export { SPIN_PHASES, type SpinEvent, type SpinPhase } from './spinEvent/spinEventSlice';
+
 const reducers = {
   betInfo: betInfoReducer,
   gameDownload: gameDownloadReducer,

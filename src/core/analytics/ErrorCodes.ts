@@ -42,6 +42,8 @@ export const ErrorCodes = {
   ASSET_PRELOAD_FAIL: 37,
   // Stored state that could not be written sealed; no credential was left on disk in the clear.
   PERSISTED_STATE_WRITE_FAIL: 38,
+  // A game page message of the wrong shape; dropped without touching coins or XP.
+  GAME_MESSAGE_MALFORMED: 39,
 } as const;
 
 export type ErrorCode = (typeof ErrorCodes)[keyof typeof ErrorCodes];
