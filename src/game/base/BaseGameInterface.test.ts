@@ -273,7 +273,17 @@ describe('scripted games', () => {
   test('ready, error, out-of-coins and closed messages', () => {
     dispatch(setSlotGames([{ games: [{ GAME_ID: 'g7', UNLOCK_LEVEL: 4 }] }]));
     dispatch(setFeaturedGames([{ GAME_ID: 'g7' }]));
-    dispatch(setOutOfCoinOfferResponse({ CURRENCY_ITEM_ID: 'ooc_1', PRICE: 4.99 }));
+    dispatch(
+      setOutOfCoinOfferResponse({
+        NAME: 'Coin rescue',
+        PRICE: 4.99,
+        AMOUNT: 50000,
+        BONUS_LOYALTY_AMOUNT: 0,
+        CURRENCY_ITEM_ID: 'ooc_1',
+        MOBILE_PRODUCT_IAP_ID_IOS: 'ooc_1_ios',
+        MOBILE_PRODUCT_IAP_ID_ANDROID: 'ooc_1_android',
+      }),
+    );
     AppHelper.setActionTrigger('topBar');
     play(openGame(), ['GAME_MODE:READY', 'GAME_MODE:READY', 'ERROR:42', 'OUT_OF_COINS:1', 'GAME_MODE:CLOSED']);
     expect(eventsOf('GAME_LOADED')).toEqual([{ trigger: 'topBar', game_type: 'slots', is_featured: 'true', unlock_level: 4 }]);
