@@ -29,6 +29,7 @@ export {
   mergeCredentialObject,
   readCredentialObject,
 } from './savedSession/credentialObject';
+export { checkGuestLogin } from './savedSession/guestRestore';
 export { casinoIdStatus, casinoIdTypes, isVerifiedStatus, UPGRADE_TYPES } from './status/casinoIdStatus';
 export { termsAndConditionsRequestData } from './terms/termsAndConditionsSlice';
 

@@ -18,7 +18,7 @@ const FLAGS_PROVIDER = 'DiveFeatureFlagsProvider';
 type Tokens = { token: string; restart: string };
 
 // Both new tokens, or nothing: half a session counts as a failed restart.
-export function authenticationHandler(answer: unknown): Tokens | null {
+export function restartedTokens(answer: unknown): Tokens | null {
   if (typeof answer !== 'object' || answer === null) return null;
   const record = answer as Readonly<Record<string, unknown>>;
   const token = textOf(field(record, RestartResponseKeys.AUTH_TOKEN));
@@ -69,7 +69,7 @@ export async function runRestartSession(navigation: NavigatorHandle): Promise<vo
     return;
   }
   const answer = await LoginInterface.restartSession(token.token, restart.token);
-  const tokens = authenticationHandler(answer);
+  const tokens = restartedTokens(answer);
   if (tokens) loginSuccessHandler(navigation, tokens);
   else loginErrorHandler(navigation, answer);
 }
