@@ -22,6 +22,7 @@ export {
 export { applyLoginResult } from './login/applyLoginResult';
 export { LoginInterface, type LoginResult } from './login/LoginInterface';
 export { type LastLoginInfo, LoginMethod, postLoginActions } from './login/postLoginActions';
+export { restartedTokens } from './restartSession/restartSession';
 export { RestartSessionView } from './restartSession/RestartSessionView';
 export {
   clearKeychainSavedData,
