@@ -59,6 +59,11 @@ export default [
 
       const expired = page.getByRole('button', { name: 'Session expired' });
       await expired.waitFor({ timeout: 30_000 });
+      // The notice slides in: the picture is taken once it has come to rest inside the screen.
+      await page.waitForFunction(() => {
+        const box = document.querySelector('[aria-label="Session expired"]')?.getBoundingClientRect();
+        return box && box.top >= 0 && box.bottom <= window.innerHeight;
+      });
       await screenshot('session-expired');
       const held = await heldTokens(page);
       if (held.token !== '' || held.restart !== '' || held.restartSession !== false) {
