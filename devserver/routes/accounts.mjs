@@ -4,7 +4,7 @@
 // simulated sign-in kits: the provider's user id names the account, a new one is made on first sight.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { reply } from '../router.mjs';
-import { casinoIdOf, serverLists } from './player.mjs';
+import { casinoIdOf, serverLists, sessionPlayer, sessionRefused } from './player.mjs';
 
 const PROPERTY_ID = 1;
 const newToken = () => randomBytes(24).toString('hex');
@@ -133,11 +133,22 @@ function editionLogin({ store, body }) {
   return refused ?? dataAnswer(player, isNew);
 }
 
-// The single-sign-on stand-in: a token value "member:<e-mail>" signs that member in.
-function ssoMember(store, tokenValue) {
+const ssoEmail = (tokenValue) => {
   const [kind, email] = text(tokenValue).split(/:(.*)/s);
-  return kind === 'member' ? byEmail(store, email) : undefined;
-}
+  return kind === 'member' && email ? email : undefined;
+};
+const ssoMember = (store, tokenValue) => {
+  const email = ssoEmail(tokenValue);
+  return email ? byEmail(store, email) : undefined;
+};
+// The loyalty card a sign-on carries, the same for the same e-mail.
+const cardOf = (email) => `SSO-${Buffer.from(email.toLowerCase()).toString('hex').slice(0, 12).toUpperCase()}`;
+
+// Handlers that need a session get the session's player as `player`.
+const withSession = (handler) => (context) => {
+  const player = sessionPlayer(context);
+  return player ? handler({ ...context, player }) : sessionRefused();
+};
 
 function signUp(store, body, fields = {}) {
   const email = text(body.email);
@@ -232,6 +243,60 @@ export default [
       const { refused } = signUp(store, body, { emailOptIn: body.emailOptIn === 'yes' ? 'yes' : 'no' });
       return refused ?? { success: true, message: 'Your account has been created' };
     },
+  },
+  {
+    method: 'POST',
+    path: '/v2/ssoUpgrade/',
+    handler: withSession(({ store, body, player, headers }) => {
+      if (!player.guest) return serverLists([refusal('Only a guest account can be upgraded')], headers);
+      const email = text(body.email);
+      if (!email || byEmail(store, email)) return serverLists([refusal('This e-mail address is already in use')], headers);
+      const upgraded = { ...player, guest: false, email, passwordHash: hashPassword(String(body.password ?? newToken())) };
+      store.putAll([upgraded]);
+      const own = {
+        success: true,
+        casinoIdStatus: 'Unverified',
+        playerId: upgraded.playerId,
+        casinoId: casinoIdOf(upgraded),
+        currentMemberLevel: 'Member',
+      };
+      return serverLists([own], headers);
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/v2/ssoinitlinkloyaltycard/',
+    handler: ({ store, body, headers }) => {
+      const email = ssoEmail(body.tokenValue);
+      if (!email) return serverLists([refusal('The sign-on could not be verified')], headers);
+      const tokens = { ssoAccessToken: newToken(), ssoRefreshToken: `member:${email}` };
+      const linked = live(store).find((player) => player.linkedCard === cardOf(email));
+      if (!linked) return serverLists([{ success: true, email, casinoId: cardOf(email), ...tokens }], headers);
+      const signedIn = signIn(store, linked);
+      const session = { playerId: signedIn.playerId, sessionId: signedIn.token, restartToken: signedIn.restart };
+      return serverLists([{ success: true, email, casinoId: cardOf(email), ...tokens, ...session }], headers);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v2/ssolinkloyaltycard/',
+    handler: withSession(({ store, body, player, headers }) => {
+      const email = ssoEmail(body.ssoRefreshToken);
+      if (!email || body.casinoId !== cardOf(email)) return serverLists([refusal('The card could not be linked')], headers);
+      if (live(store).some((other) => other.linkedCard === body.casinoId && other.playerId !== player.playerId))
+        return serverLists([refusal('This card is linked to another account')], headers);
+      const linked = signIn(store, { ...player, linkedCard: body.casinoId });
+      return serverLists(
+        [{ success: true, sessionId: linked.token, restartToken: linked.restart, playerId: linked.playerId }],
+        headers,
+      );
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/v2/getaffiliatelandingpage/:page',
+    handler: ({ params, headers }) =>
+      /^[\w-]+$/.test(params.page) ? { url: `https://${headers.host ?? '127.0.0.1'}/?aff_id=${params.page}` } : false,
   },
   {
     method: 'POST',
