@@ -1,8 +1,8 @@
 // Faults the end-to-end suite switches on for chosen paths, to see the app through a broken
-// server: an error status, a body that is not JSON, a body cut off half-way, a reset connection,
+// server: an error status, a refused session, a body that is not JSON, a body cut off half-way, a reset connection,
 // or an answer held back until the fault is cleared. Development and tests only.
 
-export const FAULT_KINDS = ['500', 'not-json', 'cut', 'reset', 'hang'];
+export const FAULT_KINDS = ['500', '403', 'not-json', 'cut', 'reset', 'hang'];
 
 // path -> { kind, left }: `left` requests still to fault, Infinity for every one until cleared.
 const faults = new Map();
@@ -45,6 +45,10 @@ export async function applyFault(req, res, path) {
     case '500':
       res.writeHead(500, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
       res.end('{"success":false,"error":"Injected server error"}');
+      return true;
+    case '403':
+      res.writeHead(403, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
+      res.end('{"success":false,"error":"session_expired"}');
       return true;
     case 'not-json':
       res.writeHead(200, { 'Content-Type': 'text/html', 'Cache-Control': 'no-store' });

@@ -38,6 +38,7 @@ describe('the fault switch', () => {
   test('breaks a chosen path in each way, for the number of requests asked, then answers normally', async () => {
     const cases = [
       ['500', (answer) => assert.equal(answer.status, 500)],
+      ['403', (answer) => assert.deepEqual(answer, { status: 403, text: '{"success":false,"error":"session_expired"}' })],
       ['not-json', (answer) => assert.throws(() => JSON.parse(answer.text))],
       ['cut', (answer) => assert.ok(answer.error, `expected a broken answer, got ${JSON.stringify(answer)}`)],
       ['reset', (answer) => assert.ok(answer.error, `expected a reset, got ${JSON.stringify(answer)}`)],

@@ -2,6 +2,7 @@
 // A route is { method, path, handler }; path segments ":name" arrive in params. The handler gets
 // { method, path, params, query, headers, body, store } and returns a JSON value (sent with 200)
 // or reply(status, json, headers) from ../router.mjs.
+import accounts from './accounts.mjs';
 import addressCapture from './addressCapture.mjs';
 import appInit from './appInit.mjs';
 import bootstrap from './bootstrap.mjs';
@@ -24,4 +25,5 @@ export const routes = [
   ...player,
   ...economy,
   ...shell,
+  ...accounts,
 ];

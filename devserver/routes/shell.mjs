@@ -3,7 +3,7 @@
 // the given platforms (all three when none are named); { reset: true } restores the default.
 import { randomBytes } from 'node:crypto';
 import { reply } from '../router.mjs';
-import { serverLists } from './player.mjs';
+import { casinoIdOf, serverLists } from './player.mjs';
 
 const PLATFORMS = ['ios', 'android', 'web'];
 // The store page on this server, on the host and port the request came to.
@@ -65,7 +65,9 @@ export default [
       }
       const session = { token: newToken(), restart: newToken() };
       store.putAll([{ ...player, ...session }]);
-      return serverLists([session.token, session.restart], headers);
+      // Then the player, the property, two unread places, the casino id and the e-mail.
+      const rest = [player.playerId, 1, null, null, casinoIdOf(player), player.email ?? ''];
+      return serverLists([session.token, session.restart, ...rest], headers);
     },
   },
 ];

@@ -20,6 +20,8 @@ async function expectCovers(page, testId, where) {
   if (!covers) throw new Error(`${where}: ${testId} is drawn at ${JSON.stringify(box)} on a ${width}×${height} screen`);
 }
 
+const faults = (request, baseUrl, data) => request.post(new URL('/__test/faults', baseUrl).href, { data });
+
 // The preloader's picture is the first thing inside its view.
 const PRELOADER_PICTURE = '[data-testid="preloader-background"] > div';
 
@@ -44,11 +46,14 @@ const screens = [
   },
   {
     name: 'restoring',
-    open: async (page, { baseUrl }) => {
+    // The restart is held unanswered, so the restart view stays while it is measured.
+    open: async (page, { baseUrl, request }) => {
+      await faults(request, baseUrl, { path: '/v2/restartsession/', kind: 'hang' });
       await seedStoredState(page, baseUrl, sessionEntries({ playerId: '1001', token: 'refused', restart: 'refused' }));
       await page.goto(baseUrl);
-      await page.getByRole('heading', { name: 'Restoring your session', exact: true }).waitFor({ timeout: 20_000 });
+      await page.getByTestId('restart-session').waitFor({ timeout: 20_000 });
     },
+    close: ({ baseUrl, request }) => faults(request, baseUrl, { clear: true }),
     picture: 'app-background',
   },
   {
@@ -62,20 +67,28 @@ const screens = [
   },
 ];
 
-export default screens.map(({ name, open, picture }) => ({
+async function coverEverySize(page, ctx, { name, open, picture }) {
+  for (const [size, viewport] of SIZES) {
+    await page.setViewportSize(viewport);
+    await open(page, ctx);
+    if (picture === 'preloader-background') {
+      const drawn = await page.locator(PRELOADER_PICTURE).first().boundingBox();
+      const covers = drawn && drawn.width >= viewport.width && drawn.height >= viewport.height;
+      if (!covers) throw new Error(`${size}: the preloader picture is drawn at ${JSON.stringify(drawn)}`);
+    } else {
+      await expectCovers(page, picture, size);
+    }
+    await ctx.screenshot(`${edition}-${name}-${size}`);
+  }
+}
+
+export default screens.map(({ name, open, close = async () => undefined, picture }) => ({
   name: `the ${name} background covers the phone, tablet and landscape screen`,
   fn: async (page, ctx) => {
-    for (const [size, viewport] of SIZES) {
-      await page.setViewportSize(viewport);
-      await open(page, ctx);
-      if (picture === 'preloader-background') {
-        const drawn = await page.locator(PRELOADER_PICTURE).first().boundingBox();
-        const covers = drawn && drawn.width >= viewport.width && drawn.height >= viewport.height;
-        if (!covers) throw new Error(`${size}: the preloader picture is drawn at ${JSON.stringify(drawn)}`);
-      } else {
-        await expectCovers(page, picture, size);
-      }
-      await ctx.screenshot(`${edition}-${name}-${size}`);
+    try {
+      await coverEverySize(page, ctx, { name, open, picture });
+    } finally {
+      await close(ctx);
     }
   },
 }));

@@ -1,7 +1,7 @@
 import { captureStore, seedSession, seedStoredState } from '../session.mjs';
 
 // Start-up through the root shell: the first routing, the asset preloader and the bootstrap, the
-// session-restart view, the connection-lost notice and the required-update block.
+// session restart, the connection-lost notice and the required-update block.
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 
 async function openApp(page, baseUrl, path = '/') {
@@ -56,7 +56,7 @@ export default [
     },
   },
   {
-    name: 'a refused session shows the session-restart view',
+    name: 'a refused session whose restart is refused too ends on the session-expired notice',
     fn: async (page, { baseUrl }) => {
       await seedStoredState(page, baseUrl, {
         playerId: JSON.stringify({ playerId: '1001' }),
@@ -64,7 +64,7 @@ export default [
         restart: JSON.stringify({ token: 'refused-restart', fb_token: '', lastLoginInfo: {} }),
       });
       await openApp(page, baseUrl);
-      await heading(page, 'Restoring your session').waitFor({ timeout: 20_000 });
+      await page.getByRole('button', { name: 'Session expired' }).waitFor({ timeout: 20_000 });
     },
   },
   {

@@ -4,13 +4,43 @@ import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { callbackIntentReducer } from './callbackIntent/callbackIntentReducer';
+import { LoginInterface } from './login/LoginInterface';
+import { postLoginActions } from './login/postLoginActions';
+import { clearKeychainSavedData } from './savedSession/credentialObject';
 // The start screen is the first screen a signed-out player sees, so it is not loaded on demand.
 import { StartScreen } from './start/StartScreen';
 import { termsAndConditionsReducer } from './terms/termsAndConditionsSlice';
 import { TERMS_AND_CONDITIONS_FETCH } from './terms/termsFetchEntry';
 
+export {
+  AUTH_CALLBACK_LINK,
+  type AuthCallbackIntent,
+  type AuthCallbackPurchaseData,
+  setAuthCallbackIntent,
+  setAuthCallbackPurchaseData,
+} from './callbackIntent/callbackIntentReducer';
+export { applyLoginResult } from './login/applyLoginResult';
+export { LoginInterface, type LoginResult } from './login/LoginInterface';
+export { type LastLoginInfo, LoginMethod, postLoginActions } from './login/postLoginActions';
+export { restartedTokens } from './restartSession/restartSession';
 export { RestartSessionView } from './restartSession/RestartSessionView';
+export {
+  clearKeychainSavedData,
+  type CredentialObject,
+  mergeCredentialObject,
+  readCredentialObject,
+} from './savedSession/credentialObject';
+export { checkGuestLogin } from './savedSession/guestRestore';
+export { casinoIdStatus, casinoIdTypes, isVerifiedStatus, UPGRADE_TYPES } from './status/casinoIdStatus';
 export { termsAndConditionsRequestData } from './terms/termsAndConditionsSlice';
+
+// The sign-in operations the root shell's saved-session checks call.
+export const accountsShellServices = {
+  login: LoginInterface.login,
+  restartSession: LoginInterface.restartSession,
+  postLoginActions,
+  clearKeychainSavedData,
+};
 
 const reducers = {
   callbackIntent: callbackIntentReducer,

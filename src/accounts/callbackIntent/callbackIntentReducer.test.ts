@@ -5,7 +5,7 @@ import { callbackIntentReducer, setAuthCallbackIntent, setAuthCallbackPurchaseDa
 const UNKNOWN: StoreAction = { type: 'NOT_A_STORE_TYPE' };
 
 describe('callbackIntentReducer', () => {
-  const pending = Object.freeze({ auth: 'link', purchaseData: { packageId: 4 } });
+  const pending = Object.freeze({ auth: 'link', purchaseData: { purchaseType: 'currency', sku: '4', name: 'Pile' } });
 
   it('starts with no intent and ignores other types', () => {
     expect(callbackIntentReducer(undefined, UNKNOWN)).toEqual({ auth: '', purchaseData: null });
@@ -16,13 +16,13 @@ describe('callbackIntentReducer', () => {
     [
       'sets auth and keeps the purchase data',
       setAuthCallbackIntent('purchase'),
-      { auth: 'purchase', purchaseData: { packageId: 4 } },
+      { auth: 'purchase', purchaseData: { purchaseType: 'currency', sku: '4', name: 'Pile' } },
     ],
     ['resets both fields on an empty intent', setAuthCallbackIntent(''), { auth: '', purchaseData: null }],
     [
       'sets the purchase data and keeps auth',
-      setAuthCallbackPurchaseData({ packageId: 9 }),
-      { auth: 'link', purchaseData: { packageId: 9 } },
+      setAuthCallbackPurchaseData({ purchaseType: 'vip', sku: '9', name: 'Pass' }),
+      { auth: 'link', purchaseData: { purchaseType: 'vip', sku: '9', name: 'Pass' } },
     ],
   ])('%s', (_case, action, expected) => {
     expect(callbackIntentReducer(pending, action)).toEqual(expected);

@@ -4,6 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { LoginInterface } from '@/accounts';
 import { AppInterface } from '@/app/appInterface/AppInterface';
 import { preloadManifest } from '@/app/bootstrap/preloadManifest';
 import { AppHelper } from '@/core/analytics/AppHelper';
@@ -125,6 +126,16 @@ describe('routing on the session token', () => {
     expect(routes()).toEqual(['StartScreen', 'LobbyStack', 'StartScreen']);
   });
 
+  it('leaves a session that ended on the session-expired notice there: its tap leads to the start screen', async () => {
+    store.dispatch(tokenActions.setToken('t'));
+    mountGate();
+    await flush();
+    jest.spyOn(NavigationService.navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(NavigationService.navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'x', name: 'SessionExpiredScreen' });
+    act(() => void store.dispatch(tokenActions.clearToken()));
+    expect(routes()).toEqual(['LobbyStack']);
+  });
+
   it('still routes when the API-root question fails, so a session never stays on the start screen', async () => {
     getUseProd.mockRejectedValue(new Error('no answer'));
     store.dispatch(tokenActions.setToken('t'));
@@ -203,10 +214,12 @@ describe('what the shell draws', () => {
   });
 
   it('draws the session-restart view while a restart is pending', async () => {
+    jest.spyOn(LoginInterface, 'restartSession').mockReturnValue(new Promise(() => undefined));
+    store.dispatch(tokenActions.setToken('t'));
     mountGate();
     await flush();
     act(() => void store.dispatch(appActions.setRestartSession(true)));
-    expect(screen.getByRole('header', { name: 'Restoring your session' })).toBeTruthy();
+    expect(screen.getByTestId('restart-session')).toBeTruthy();
     expect(screen.queryByText('active route')).toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 
-import { RestartSessionView } from '@/accounts/restartSession/RestartSessionView';
+import { RestartSessionView } from '@/accounts';
 import { AssetPreloader } from '@/app/bootstrap/AssetPreloader';
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 

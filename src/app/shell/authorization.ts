@@ -12,11 +12,15 @@ import { preloadSoundTable, SoundManager } from '@/ui/sound';
 const FLAGS_PROVIDER = 'DiveFeatureFlagsProvider';
 const LINK_INTENT = 'link';
 
+// A refused restart ends the session on the session-expired notice, whose tap leads to the start screen.
+const onSessionExpired = () =>
+  NavigationService.navigationRef.isReady() && NavigationService.navigationRef.getCurrentRoute()?.name === Routes.SessionExpired;
+
 // Signed out: the start screen; a loyalty-card link to resume: card linking; else the lobby.
 export function checkAuthorization(navigation: NavigatorHandle): void {
   const { token, callbackIntent, playerId } = store.getState();
   if (token.token === '') {
-    NavigationService.navigate(navigation, Routes.Start);
+    if (!onSessionExpired()) NavigationService.navigate(navigation, Routes.Start);
     return;
   }
   if (callbackIntent.auth === LINK_INTENT) {

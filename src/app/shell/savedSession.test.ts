@@ -70,6 +70,14 @@ describe('on iOS', () => {
     expect(store.getState().playerInfo).toMatchObject({ casinoId: 'c1' });
   });
 
+  it('reads the restart answer in the record form the server sends lists in', async () => {
+    services.restartSession.mockResolvedValue({ 0: 'new-token', 1: 'new-restart', 2: 'p1' });
+    saveRecord({ userToken: 't1', userRestartToken: 'r1', logout: 'false', loginMethod: 'Member', playerId: 'p1' });
+    await runSavedSessionChecks();
+    expect(store.getState().playerId.playerId).toBe('p1');
+    expect(services.clearKeychainSavedData).not.toHaveBeenCalled();
+  });
+
   it('leaves a signed-out guest signed out', async () => {
     saveRecord({ userToken: 't1', userRestartToken: 'r1', logout: 'true', loginMethod: 'Guest' });
     await runSavedSessionChecks();

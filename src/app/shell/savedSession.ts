@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { restartedTokens } from '@/accounts';
 import { Config } from '@/core/config';
 import { playerInfoActions } from '@/core/player/playerInfo';
 import { store } from '@/core/store';
@@ -37,7 +38,7 @@ function parseRecord(json: string): SavedSessionRecord {
 // Asks the server to restart the record's session; on success the restart itself stores the new tokens.
 export async function revalidateRecord(record: SavedSessionRecord): Promise<void> {
   const answer = await shellServices.restartSession(record.userToken ?? '', record.userRestartToken ?? '');
-  if (Array.isArray(answer) && text(answer[0]) && text(answer[1])) {
+  if (restartedTokens(answer)) {
     if (record.playerId) store.dispatch(tokenActions.setPlayerId(record.playerId));
     if (record.casinoId) store.dispatch(playerInfoActions.setCasinoId(record.casinoId));
     return;

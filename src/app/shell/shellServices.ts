@@ -1,7 +1,9 @@
+import { accountsShellServices } from '@/accounts';
+
 // What the root shell uses of subsystems built elsewhere: the sign-in service of the accounts
-// subsystem, the game-download housekeeping and the notification permission. Each starts as an
-// operation that does nothing (the sign-in calls answer as a refusal) until its subsystem
-// installs the real one at start.
+// subsystem (its real operations from the start), the game-download housekeeping and the
+// notification permission, each an operation that does nothing until its subsystem installs the
+// real one at start.
 
 export type SavedSessionRecord = {
   userToken?: string | null;
@@ -28,10 +30,7 @@ export type ShellServices = {
 const nothing = () => undefined;
 
 export const shellServices: ShellServices = {
-  login: async () => null,
-  restartSession: async () => null,
-  postLoginActions: nothing,
-  clearKeychainSavedData: async () => undefined,
+  ...accountsShellServices,
   checkOffloadingGames: nothing,
   updateDownloadedGames: nothing,
   requestNotificationPermission: nothing,

@@ -127,8 +127,9 @@ export function createSecureStateStorage({ base, cipher, groups, onRestoreFailur
     }
   };
 
-  // One stored entry, opened and checked; it fails alone, costing only itself.
-  const openEntry = async (entry: string, text: unknown, layout: GroupLayout): Promise<string> => {
+  // One stored entry, opened and checked; it fails alone, costing only itself. `found.plain` learns
+  // of a credential an earlier version stored in the clear.
+  const openEntry = async (entry: string, text: unknown, layout: GroupLayout, found: { plain: boolean }): Promise<string> => {
     if (typeof text !== 'string') throw new Error(`${entry} is not serialized`);
     const value: unknown = JSON.parse(text);
     if (entry === '_persist') {
@@ -139,7 +140,9 @@ export function createSecureStateStorage({ base, cipher, groups, onRestoreFailur
     const sealedFields = (layout.encrypted ?? []).filter(([name]) => name === entry);
     if (sealedFields.length > 0 && isRecord(value)) {
       for (const [, field] of sealedFields) {
-        if (field in value && value[field] !== '') value[field] = await unseal(value[field]);
+        if (!(field in value) || value[field] === '') continue;
+        if (!(typeof value[field] === 'string' && (value[field] as string).startsWith(SEALED_PREFIX))) found.plain = true;
+        value[field] = await unseal(value[field]);
       }
       opened = JSON.stringify(value);
     }
@@ -154,13 +157,13 @@ export function createSecureStateStorage({ base, cipher, groups, onRestoreFailur
 
   // A group that is not a record of entries is lost whole; otherwise each unreadable entry is
   // reported and left out, so it starts from its initial value and the others are kept.
-  const restore = async (storageKey: string, layout: GroupLayout, serialized: string): Promise<string> => {
+  const restore = async (storageKey: string, layout: GroupLayout, serialized: string, found: { plain: boolean }) => {
     const outer = parseObject(serialized, storageKey);
     const kept: Json = {};
     for (const [entry, text] of Object.entries(outer)) {
       if (entry !== '_persist' && !(entry in layout.initial)) continue; // an entry this version does not keep
       try {
-        kept[entry] = await openEntry(entry, text, layout);
+        kept[entry] = await openEntry(entry, text, layout, found);
       } catch (error) {
         onRestoreFailure({ storageKey, reason: error instanceof Error ? error.message : String(error) });
       }
@@ -168,13 +171,17 @@ export function createSecureStateStorage({ base, cipher, groups, onRestoreFailur
     return JSON.stringify(kept);
   };
 
-  return {
+  const adapter: KeyValueStorage = {
     async getItem(storageKey) {
       const serialized = await base.getItem(storageKey);
       const layout = groups[storageKey];
       if (serialized === null || !layout) return serialized;
       try {
-        return await restore(storageKey, layout, serialized);
+        const found = { plain: false };
+        const restored = await restore(storageKey, layout, serialized, found);
+        // A plain copy is read this once: it is written back sealed at once, not at the next change.
+        if (found.plain) void adapter.setItem(storageKey, restored).catch(() => undefined);
+        return restored;
       } catch (error) {
         onRestoreFailure({ storageKey, reason: error instanceof Error ? error.message : String(error) });
         return null;
@@ -201,4 +208,5 @@ export function createSecureStateStorage({ base, cipher, groups, onRestoreFailur
       return base.removeItem(storageKey);
     },
   };
+  return adapter;
 }

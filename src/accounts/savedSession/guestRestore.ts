@@ -1,0 +1,57 @@
+import { Platform } from 'react-native';
+
+import { playerInfoActions } from '@/core/player/playerInfo';
+import { store } from '@/core/store';
+import { tokenActions } from '@/core/store/slices';
+
+import { LoginInterface } from '../login/LoginInterface';
+import { LoginMethod } from '../login/postLoginActions';
+import { restartedTokens } from '../restartSession/restartSession';
+import { clearKeychainSavedData, type CredentialObject, readCredentialObject } from './credentialObject';
+
+type KeptGuest = CredentialObject & { userToken: string };
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+// A guest who signed out keeps the tokens: "Guest", and `logout` true on Android, "true" on iOS.
+async function keptGuest(): Promise<KeptGuest | null> {
+  if (Platform.OS === 'android') {
+    const info = store.getState().token.lastLoginInfo;
+    const kept = text(info.userToken) && info.loginMethod === LoginMethod.GUEST && info.logout === true;
+    return kept ? (info as KeptGuest) : null;
+  }
+  if (Platform.OS !== 'ios') return null;
+  try {
+    const record = await readCredentialObject();
+    const kept = record && text(record.userToken) && record.loginMethod === LoginMethod.GUEST && record.logout === 'true';
+    return kept ? (record as KeptGuest) : null;
+  } catch {
+    return null;
+  }
+}
+
+async function restoreGuest(record: KeptGuest, newGuest: () => void): Promise<void> {
+  const answer = await LoginInterface.restartSession(record.userToken, text(record.userRestartToken) ?? '');
+  if (restartedTokens(answer)) {
+    // The new session token makes the authorisation gate open the lobby.
+    if (text(record.playerId)) store.dispatch(tokenActions.setPlayerId(String(record.playerId)));
+    if (text(record.casinoId)) store.dispatch(playerInfoActions.setCasinoId(String(record.casinoId)));
+    return;
+  }
+  store.dispatch(tokenActions.clearLastLoginInfo());
+  if (Platform.OS === 'ios') await clearKeychainSavedData(record);
+  newGuest();
+}
+
+/**
+ * The start screen's guest road: restores a guest session that a sign-out kept, else (or when the
+ * restore fails) starts a new guest sign-in. Returns before a restore ends.
+ */
+export async function checkGuestLogin(newGuest: () => void): Promise<void> {
+  const record = await keptGuest();
+  if (!record) {
+    newGuest();
+    return;
+  }
+  void restoreGuest(record, newGuest);
+}
