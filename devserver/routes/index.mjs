@@ -10,6 +10,7 @@ import faults from './faults.mjs';
 import ping from './ping.mjs';
 import player from './player.mjs';
 import shell from './shell.mjs';
+import terms from './terms.mjs';
 import testControl from './testControl.mjs';
 
 export const routes = [
@@ -22,4 +23,5 @@ export const routes = [
   ...appInit,
   ...player,
   ...shell,
+  ...terms,
 ];
