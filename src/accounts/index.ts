@@ -9,8 +9,15 @@ import { StartScreen } from './start/StartScreen';
 import { termsAndConditionsReducer } from './terms/termsAndConditionsSlice';
 import { TERMS_AND_CONDITIONS_FETCH } from './terms/termsFetchEntry';
 
+export { NimboTermsModal, type NimboTermsModalProps } from './nimboStart/NimboTermsModal';
 export { RestartSessionView } from './restartSession/RestartSessionView';
+export { TermsAndConditionsDocument, type TermsDocumentUrls } from './terms/TermsAndConditionsDocument';
 export { termsAndConditionsRequestData } from './terms/termsAndConditionsSlice';
+
+// Stands in place of the lobby while changed terms wait for the player's consent.
+export const UpdatedTermsScreen = lazyComponent(() =>
+  import('./terms/UpdatedTermsScreen').then((module) => module.UpdatedTermsScreen),
+);
 
 const reducers = {
   callbackIntent: callbackIntentReducer,
