@@ -13,6 +13,7 @@ const TYPES = {
   '.json': 'application/json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
+  '.md': 'text/markdown; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
@@ -33,7 +34,7 @@ const TYPES = {
 };
 
 // Scripts, styles, texts and uncompressed fonts; pictures, sounds and WOFF fonts are compressed already.
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.ttf', '.otf', '.wasm']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.md', '.svg', '.ttf', '.otf', '.wasm']);
 // The bundler names a file after the hash of its content (`index-<hash>.js`, `logo.<hash>.png`),
 // so a changed file gets a new name and the old one may be kept for good.
 const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;

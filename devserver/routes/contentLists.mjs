@@ -1,6 +1,7 @@
-// The lists the app fetches in the background: terms addresses, progressive jackpots, casino
+// The lists the app fetches in the background: progressive jackpots, casino
 // properties (with the name of the remote texts file) and the missions assets package.
 import { reply } from '../router.mjs';
+import { termsUpdatedFor } from './terms.mjs';
 
 export const TEXTS_FILE = 'texts_gh.json';
 export const MISSIONS_PACKAGE_ID = 'missions-gh-1';
@@ -27,7 +28,7 @@ const JACKPOTS = [
   { gameId: 112, displayValue: '3,020,750' },
 ];
 
-function propertiesRecord(origin) {
+function propertiesRecord(origin, termsUpdated) {
   return {
     cardIcon: 'Points_Cards.png',
     cardLinkingPopup: { image: 'Rewards_Center_Frame.png' },
@@ -59,7 +60,7 @@ function propertiesRecord(origin) {
     ],
     showLinkLoyaltyCardSetting: true,
     texts: TEXTS_FILE,
-    isTermsUpdated: false,
+    isTermsUpdated: termsUpdated,
   };
 }
 
@@ -81,21 +82,14 @@ function missionsPackage(origin) {
 export default [
   {
     method: 'GET',
-    path: '/v2/getTermsAndConditionsUrl',
-    handler: ({ headers }) => ({
-      privacyPolicy: `${originOf(headers)}/cdn/legal/privacy.html`,
-      termsAndConditions: `${originOf(headers)}/cdn/legal/terms.html`,
-    }),
-  },
-  {
-    method: 'GET',
     path: '/games/progressiveJackpots/',
     handler: ({ headers }) => positional({ result: { progressiveJackpots: JACKPOTS } }, listsAsRecords(headers)),
   },
   {
     method: 'GET',
     path: '/v2/initproperty/',
-    handler: ({ headers }) => positional([propertiesRecord(originOf(headers))], listsAsRecords(headers)),
+    handler: (context) =>
+      positional([propertiesRecord(originOf(context.headers), termsUpdatedFor(context))], listsAsRecords(context.headers)),
   },
   {
     method: 'GET',

@@ -12,6 +12,7 @@ import faults from './faults.mjs';
 import ping from './ping.mjs';
 import player from './player.mjs';
 import shell from './shell.mjs';
+import terms from './terms.mjs';
 import testControl from './testControl.mjs';
 
 export const routes = [
@@ -25,5 +26,9 @@ export const routes = [
   ...player,
   ...economy,
   ...shell,
+<<<<<<< HEAD
   ...accounts,
+=======
+  ...terms,
+>>>>>>> terms
 ];

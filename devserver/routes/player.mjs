@@ -214,7 +214,7 @@ export default [
     method: 'POST',
     path: '/v2/acceptTerms',
     handler: withSession(({ player, store, headers }) => {
-      save(store, player, { termsAccepted: true });
+      save(store, player, { termsAccepted: true, termsUpdated: false });
       return first({ success: true }, headers);
     }),
   },

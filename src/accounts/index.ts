@@ -22,6 +22,7 @@ export {
 export { applyLoginResult } from './login/applyLoginResult';
 export { LoginInterface, type LoginResult } from './login/LoginInterface';
 export { type LastLoginInfo, LoginMethod, postLoginActions } from './login/postLoginActions';
+export { NimboTermsModal, type NimboTermsModalProps } from './nimboStart/NimboTermsModal';
 export { restartedTokens } from './restartSession/restartSession';
 export { RestartSessionView } from './restartSession/RestartSessionView';
 export {
@@ -32,6 +33,7 @@ export {
 } from './savedSession/credentialObject';
 export { checkGuestLogin } from './savedSession/guestRestore';
 export { casinoIdStatus, casinoIdTypes, isVerifiedStatus, UPGRADE_TYPES } from './status/casinoIdStatus';
+export { TermsAndConditionsDocument, type TermsDocumentUrls } from './terms/TermsAndConditionsDocument';
 export { termsAndConditionsRequestData } from './terms/termsAndConditionsSlice';
 
 // The sign-in operations the root shell's saved-session checks call.
@@ -41,6 +43,11 @@ export const accountsShellServices = {
   postLoginActions,
   clearKeychainSavedData,
 };
+
+// Stands in place of the lobby while changed terms wait for the player's consent.
+export const UpdatedTermsScreen = lazyComponent(() =>
+  import('./terms/UpdatedTermsScreen').then((module) => module.UpdatedTermsScreen),
+);
 
 const reducers = {
   callbackIntent: callbackIntentReducer,

@@ -1,8 +1,1 @@
-import React from 'react';
-
-import { Routes } from '@/core/navigation/routes';
-import { RouteStandIn } from '@/core/navigation/RouteStandIn';
-
-export function ForgotPassword() {
-  return <RouteStandIn name={Routes.ForgotPassword} />;
-}
+export { ForgotPasswordView as ForgotPassword } from './ForgotPasswordView';

@@ -68,6 +68,8 @@ import picture64 from '@/shared/assets/gh/images/SplashScreen-1.png';
 import picture4 from '@/shared/assets/gh/images/spritesheet.png';
 import picture65 from '@/shared/assets/gh/images/Star_Icon.png';
 import picture3 from '@/shared/assets/gh/images/Start/Splash_BG.jpg';
+import picture80 from '@/shared/assets/gh/images/TermsAndConditions_Buttons/PrivacyPolicy.png';
+import picture79 from '@/shared/assets/gh/images/TermsAndConditions_Buttons/TermsConditions.png';
 import picture66 from '@/shared/assets/gh/images/Tile_Backer_9slice.png';
 import picture67 from '@/shared/assets/gh/images/Timed_Bonus_Assets/Timer_COLLECT.png';
 import picture68 from '@/shared/assets/gh/images/Timed_Bonus_Assets/Timer_WAITING.png';
@@ -162,5 +164,7 @@ export const assetManifest: readonly AssetManifestRow[] = [
   { file: picture75, name: 'Top_Bar_Assets/Menu_Hamburger.png' },
   { file: picture76, name: 'TopBarIAP_Backing.png' },
   { file: picture77, name: 'VIP_Assets/VIP_Background.jpg' },
+  { file: picture79, name: 'TermsAndConditions_Buttons/TermsConditions.png' },
+  { file: picture80, name: 'TermsAndConditions_Buttons/PrivacyPolicy.png' },
   { file: picture78, name: 'Link_Guest_Account/google.png' },
 ];

@@ -53,8 +53,8 @@ describe('the store-driven fetches against the local game server', () => {
       () => !Array.isArray(store.getState().termsAndConditions.data) || store.getState().termsAndConditions.errorMsg !== '',
     );
     expect(store.getState().termsAndConditions.data).toEqual({
-      privacyPolicy: `${mockOrigin}/cdn/legal/privacy.html`,
-      termsAndConditions: `${mockOrigin}/cdn/legal/terms.html`,
+      privacyPolicy: `${mockOrigin}/cdn/legal/privacy.md`,
+      termsAndConditions: `${mockOrigin}/cdn/legal/terms.md`,
     });
   });
 

@@ -1,9 +1,12 @@
 import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import { UpdatedTermsScreen } from '@/accounts';
 import { type NavigatorViewProps, renderFocusedRoute } from '@/core/navigation/navigatorTypes';
 import { Routes } from '@/core/navigation/routes';
+import type { RootState } from '@/core/store';
 import { AppText } from '@/ui/text';
 
 import { LobbyModalHost } from './LobbyModalHost';
@@ -16,6 +19,8 @@ const ROOMS = [Routes.Home, Routes.Favourites, Routes.Tables, Routes.VIP, Routes
 export function LobbyNavigatorView(props: NavigatorViewProps<TabNavigationState<ParamListBase>>) {
   const { state, navigation } = props;
   const { openRoom } = useLobbyFrameController(state, navigation);
+  const termsUpdated = useSelector((root: RootState) => root.properties.data.isTermsUpdated === true);
+  if (termsUpdated) return <UpdatedTermsScreen />;
   return (
     <View style={styles.frame}>
       <View style={styles.scene}>{renderFocusedRoute(props)}</View>

@@ -1,0 +1,98 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, type TextStyle, View } from 'react-native';
+
+import { AppText } from '@/ui/text';
+
+import { isHttpsAddress, openHttpsLink } from './openHttpsLink';
+import { type Block, parseMarkdown, type Span } from './parseMarkdown';
+
+export interface MarkdownTextProps {
+  text: string;
+  // The body text's look; headings, emphasis and links are drawn from it.
+  style: TextStyle;
+}
+
+const HEADING_SCALE = [1.6, 1.35, 1.2, 1.1, 1, 1];
+
+function spanStyle(span: Span, base: TextStyle): TextStyle {
+  return {
+    ...base,
+    ...(span.bold ? { fontWeight: '700' } : null),
+    ...(span.italic ? { fontStyle: 'italic' } : null),
+  };
+}
+
+// Each span is text; a link is pressable only when it leads to an https address.
+function Spans({ spans, style }: { spans: Span[]; style: TextStyle }) {
+  return spans.map((span, index) =>
+    isHttpsAddress(span.href) ? (
+      <AppText
+        key={index}
+        accessibilityRole="link"
+        onPress={() => openHttpsLink(span.href)}
+        style={{ ...spanStyle(span, style), textDecorationLine: 'underline' }}
+      >
+        {span.text}
+      </AppText>
+    ) : (
+      <AppText key={index} style={spanStyle(span, style)}>
+        {span.text}
+      </AppText>
+    ),
+  );
+}
+
+function BlockView({ block, style }: { block: Block; style: TextStyle }) {
+  switch (block.kind) {
+    case 'rule':
+      return <View style={[styles.rule, { backgroundColor: style.color }]} />;
+    case 'heading': {
+      const fontSize = (style.fontSize ?? 16) * (HEADING_SCALE[block.level - 1] ?? 1);
+      const heading: TextStyle = { ...style, fontSize, lineHeight: undefined, fontWeight: '600' };
+      return (
+        <AppText accessibilityRole="header" style={{ ...heading, ...styles.block }}>
+          <Spans spans={block.spans} style={heading} />
+        </AppText>
+      );
+    }
+    case 'paragraph':
+      return (
+        <AppText style={{ ...style, ...styles.block }}>
+          <Spans spans={block.spans} style={style} />
+        </AppText>
+      );
+    case 'list':
+      return (
+        <View style={styles.block}>
+          {block.items.map((item, index) => (
+            <View key={index} style={styles.item}>
+              <AppText style={{ ...style, ...styles.marker }}>{block.ordered ? `${index + 1}.` : '\u2022'}</AppText>
+              <AppText style={{ ...style, ...styles.itemText }}>
+                <Spans spans={item} style={style} />
+              </AppText>
+            </View>
+          ))}
+        </View>
+      );
+  }
+}
+
+// A Markdown text drawn with the app's own text components; nothing in it is read as HTML.
+export function MarkdownText({ text, style }: MarkdownTextProps) {
+  const blocks = useMemo(() => parseMarkdown(text), [text]);
+  return (
+    <View>
+      {blocks.map((block, index) => (
+        <BlockView key={index} block={block} style={style} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 8 },
+  rule: { height: StyleSheet.hairlineWidth, marginVertical: 8, opacity: 0.5 },
+  item: { flexDirection: 'row' },
+  marker: { width: 24 },
+  itemText: { flex: 1 },
+});
