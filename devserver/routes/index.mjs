@@ -26,9 +26,6 @@ export const routes = [
   ...player,
   ...economy,
   ...shell,
-<<<<<<< HEAD
   ...accounts,
-=======
   ...terms,
->>>>>>> terms
 ];
