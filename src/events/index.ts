@@ -29,11 +29,29 @@ export {
   storeInitChallenge,
   storeInitSpinAndWin,
 } from './campaign/campaignEvents';
-export { EVENT_STATUS, type EventKind, eventRecordOf, isActive, type SpinAndWinRecord } from './campaign/eventRecords';
+export {
+  EVENT_STATUS,
+  type EventKind,
+  eventRecordOf,
+  isActive,
+  progressPercent,
+  type SpinAndWinRecord,
+} from './campaign/eventRecords';
+export { ChallengeInterface, type ChallengeProgressAnswer, CheckChallengeProgress } from './challenges/ChallengeInterface';
+export { addCurrentProgess, challengeActions, hasSeenRewardPicker, setAccumulatedProgress } from './challenges/challengesReducer';
+export { currentBetAmount, isSpinning, lastKnownBetAmount } from './eventBets/eventBetActions';
+export { endEventsOnSignOut } from './eventReminders/eventReminders';
 export { missionsRequestData } from './missions/missionsSlice';
 export { MissionsTutorialOverlay } from './missions/MissionsTutorialOverlay';
 export { setOnboardingFtueStep } from './onboarding/currentOnboardingReducer';
 export { OnboardingSpotlightOverlay } from './onboarding/OnboardingSpotlightOverlay';
+export {
+  CheckSpinAndWinProgress,
+  SpinAndWinInterface,
+  type SpinAndWinProgress,
+  type SpinAndWinRewardSlice,
+} from './spinAndWin/SpinAndWinInterface';
+export { addSpinAndWinProgress, spinAndWinActions } from './spinAndWin/spinAndWinReducer';
 export { ONBOARDING_FLOWS } from '@/core/player/onboardingFlows';
 export { MISSIONS_ASSETS } from '@/core/properties/missionsAssets';
 
