@@ -43,8 +43,22 @@ export { currentBetAmount, isSpinning, lastKnownBetAmount } from './eventBets/ev
 export { endEventsOnSignOut } from './eventReminders/eventReminders';
 export { missionsRequestData } from './missions/missionsSlice';
 export { MissionsTutorialOverlay } from './missions/MissionsTutorialOverlay';
-export { setOnboardingFtueStep } from './onboarding/currentOnboardingReducer';
+export { setActiveTutorial, setTutorialStep, TUTORIAL_NAME } from './missionsTutorial/tutorialSlice';
+export {
+  clearOnboarding,
+  FAVOURITE_ONBOARDING_STEPS,
+  onboardingActions,
+  type OnboardingHighlight,
+  REWARD_CENTER_ONBOARDING_STEPS,
+  setOnboardingFtueStep,
+  setOnboardingHighlightedPosition,
+  setOnboardingStep,
+} from './onboarding/currentOnboardingReducer';
+export { firstTimeActions, markChallengeOnboardSeen, markOnboardingSeen } from './onboarding/ftueReducer';
+export { isOnboardingDone, ONBOARDING_FLOW_TABLE, recordOnboardingDone, seenOnboardings } from './onboarding/onboardingFlows';
 export { OnboardingSpotlightOverlay } from './onboarding/OnboardingSpotlightOverlay';
+export { onboardingSeenRequestCreate } from './onboarding/onboardingsSlice';
+export { postOnboardingSeenRequest } from './onboarding/onboardingsWorkers';
 export {
   CheckSpinAndWinProgress,
   SpinAndWinInterface,
