@@ -138,7 +138,11 @@ describe('ClaimChallengeReward', () => {
   ])('keeps the prize claimable when no answer comes (%s)', async (_case, offline) => {
     claimable();
     if (offline) goOffline();
-    else mockApiRoot.value = deadRoot;
+    else {
+      // The failure starts the reconnect probe's timer, which must not outlive the test.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      mockApiRoot.value = deadRoot;
+    }
     const claim = ChallengeInterface.ClaimChallengeReward(31);
     await (offline ? expect(claim).resolves.toBeUndefined() : expect(claim).rejects.toBe(GENERIC_FAILURE));
     expect(cancelled).not.toHaveBeenCalled();

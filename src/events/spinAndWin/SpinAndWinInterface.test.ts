@@ -7,6 +7,8 @@ import { sendPushNotification } from '@/messages/notifications/notificationReduc
 import { createSignedInTestStore } from '@/testing';
 import { type LoopbackServer, runOverNodeFetch, startDeadRoot, startLoopbackServer } from '@/testing/loopbackServer';
 
+import { isInGracefulPeriod, setChallengesInfo } from '../challenges/challengesReducer';
+import { endEventsOnSignOut } from '../eventReminders/eventReminders';
 import { CheckSpinAndWinProgress, SpinAndWinInterface } from './SpinAndWinInterface';
 import { isSpinAndWinActive, setSpinAndWinInfo } from './spinAndWinReducer';
 
@@ -155,4 +157,18 @@ describe('ClaimSpinAndWin', () => {
     expect(state().spinAndWin.isActive).toBe(true);
     expect(state().notifications.notificationsSent).toEqual({ 5: ['spinAndWin'] });
   });
+});
+
+it('signing out ends both events that run or wait in grace, with their reminders', () => {
+  running();
+  dispatch(setChallengesInfo([{ challenge_id: 12 }]));
+  dispatch(isInGracefulPeriod(true));
+  dispatch(sendPushNotification(5, 'challenges'));
+
+  endEventsOnSignOut();
+
+  expect(state().spinAndWin).toMatchObject({ isActive: false, isInGracefulPeriod: false });
+  expect(state().challengesInfo).toMatchObject({ isActive: false, isInGracefulPeriod: false });
+  expect(cancelled.mock.calls).toEqual([[{ id: '12' }], [{ id: 'sw-1' }]]);
+  expect(state().notifications.notificationsSent).toEqual({ 5: [] });
 });
