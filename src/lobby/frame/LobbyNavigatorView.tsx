@@ -7,6 +7,7 @@ import { Routes } from '@/core/navigation/routes';
 import { AppText } from '@/ui/text';
 
 import { LobbyModalHost } from './LobbyModalHost';
+import { LobbyTooltipSlot } from './lobbyTooltipSlot';
 import { useLobbyFrameController } from './useLobbyFrameController';
 
 // Stands in for the bottom bar and side menu: the rooms they lead to.
@@ -26,6 +27,7 @@ export function LobbyNavigatorView(props: NavigatorViewProps<TabNavigationState<
           </Pressable>
         ))}
       </View>
+      <LobbyTooltipSlot />
       <LobbyModalHost navigation={navigation} />
     </View>
   );
