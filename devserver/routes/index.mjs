@@ -6,6 +6,7 @@ import addressCapture from './addressCapture.mjs';
 import appInit from './appInit.mjs';
 import bootstrap from './bootstrap.mjs';
 import contentLists from './contentLists.mjs';
+import events from './events.mjs';
 import faults from './faults.mjs';
 import ping from './ping.mjs';
 import player from './player.mjs';
@@ -20,6 +21,7 @@ export const routes = [
   ...addressCapture,
   ...bootstrap,
   ...appInit,
+  ...events,
   ...player,
   ...shell,
 ];
