@@ -42,7 +42,7 @@ export {
 export { ChallengeInterface, type ChallengeProgressAnswer, CheckChallengeProgress } from './challenges/ChallengeInterface';
 export { addCurrentProgess, challengeActions, hasSeenRewardPicker, setAccumulatedProgress } from './challenges/challengesReducer';
 export { currentBetAmount, isSpinning, lastKnownBetAmount } from './eventBets/eventBetActions';
-export { endEventsOnSignOut } from './eventReminders/eventReminders';
+export { endEventsOnSignOut, scheduleEventReminder } from './eventReminders/eventReminders';
 export { missionsRequestData } from './missions/missionsSlice';
 export { MissionsTutorialOverlay } from './missions/MissionsTutorialOverlay';
 export { setActiveTutorial, setTutorialStep, TUTORIAL_NAME } from './missionsTutorial/tutorialSlice';

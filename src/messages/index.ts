@@ -10,7 +10,7 @@ import { rateTheAppReducer } from './rateUs/rateTheAppReducer';
 
 export { distributeInbox, showWelcomeNews, storeLobbyBackground, storeLobbyNews } from './campaign/campaignMessages';
 export { type LocalNotificationEvent, notificationHelper } from './notifications/notificationHelper';
-export { removePushNotification } from './notifications/notificationReducer';
+export { removePushNotification, sendPushNotification } from './notifications/notificationReducer';
 export {
   addPendingMessage,
   claimPendingMessage,
