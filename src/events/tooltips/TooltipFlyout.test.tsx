@@ -8,6 +8,7 @@ import { responsiveSize } from '@/ui/theme';
 
 import { TooltipChannel } from './TooltipChannel';
 import { TooltipFlyout, type TooltipFlyoutProps } from './TooltipFlyout';
+import { tooltipPictures } from './tooltipPictures';
 import { shouldShowTooltip, tooltipDetails } from './tooltipReducer';
 import type { TooltipDetails } from './tooltipTypes';
 
@@ -54,6 +55,14 @@ describe('TooltipFlyout variants', () => {
   ])('a missions title of %p characters gets its box', (length, box) => {
     render(flyout({ popUpType: 'missions', displayText: 'x'.repeat(length), containerStyle: { width: 300 } }));
     expect(flyoutStyle()).toMatchObject(box);
+  });
+
+  it.each([
+    ['an empty image style', {}, { width: 30, height: 30 }],
+    ['a given size', { width: 44, height: 40 }, { width: 44, height: 40 }],
+  ])('the basic picture with %s', (_case, imageStyle, size) => {
+    render(flyout({ source: tooltipPictures.coin, imageStyle }));
+    expect(StyleSheet.flatten(screen.getByTestId('tooltip-picture').props.style)).toMatchObject(size);
   });
 
   it('draws nothing while not visible', () => {

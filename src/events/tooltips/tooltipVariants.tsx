@@ -42,8 +42,13 @@ function Divider({ style }: { style?: ViewStyle }) {
 
 function Picture({ source, ibw, imageStyle }: Pick<FlyoutVariantProps, 'source' | 'ibw' | 'imageStyle'>) {
   if (!source) return null;
-  const size: ImageStyle = imageStyle ?? styles.picture;
-  return ibw ? <NineSliceImage source={source} ibw={ibw} style={size as ViewStyle} /> : <Image source={source} style={size} />;
+  // An empty style keeps the default size.
+  const size: ImageStyle = { ...styles.picture, ...imageStyle };
+  return ibw ? (
+    <NineSliceImage source={source} ibw={ibw} style={size as ViewStyle} />
+  ) : (
+    <Image testID="tooltip-picture" source={source} style={size} />
+  );
 }
 
 function BasicContent(props: FlyoutVariantProps) {
@@ -80,8 +85,8 @@ function PictureLine({ picture, size, text }: { picture: ReactNode; size?: Image
 
 export function FtueTooltipFlyout(props: FlyoutVariantProps) {
   const { displayText, titleStyle, showDivider, dividerStyle, imageStyle } = props;
-  const coinSize = imageStyle ?? { width: responsiveSize(24), height: responsiveSize(24) };
-  const betSize = imageStyle ?? styles.picture;
+  const coinSize = { width: responsiveSize(24), height: responsiveSize(24), ...imageStyle };
+  const betSize = { ...styles.picture, ...imageStyle };
   return (
     <FlyoutFrame {...props}>
       <Title text={displayText} fontSize={titleStyle?.fontSize ?? responsiveSize(14)} fontWeight={titleStyle?.fontWeight} />
