@@ -1,34 +1,17 @@
 // Start-up and refresh data: the use-prod answer, the asset addresses, the init-app record and the
 // campaign data. Events and offers follow one clock, so the init-app and campaign answers agree.
 import { loadFixture } from '../store.mjs';
+import { challengeRecordOf, onboardingStatusesOf, spinAndWinRecordOf } from './events.mjs';
 import { casinoIdOf, envelope, progressionOf, serverLists, sessionPlayer, sessionRefused } from './player.mjs';
 
 const campaign = loadFixture('campaign.json');
 
 const originOf = (headers) => `https://${headers.host ?? '127.0.0.1:8443'}`;
 
-const WEEK_SECONDS = 7 * 24 * 3600;
 const DAY_SECONDS = 24 * 3600;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
-// The weekly challenge ends on Monday 00:00 UTC; the offer at the end of the UTC day.
-const weekEnd = (now) => now - ((now + 3 * DAY_SECONDS) % WEEK_SECONDS) + WEEK_SECONDS;
+// The offer ends at the end of the UTC day; the events keep their own clock (events.mjs).
 const dayEnd = (now) => now - (now % DAY_SECONDS) + DAY_SECONDS;
-
-function challengeOf(player, now) {
-  const endtime = weekEnd(now);
-  const progressrequired = 50;
-  const progress = Math.min(Number(player.challengeProgress) || 0, progressrequired - 1);
-  return {
-    challenge_id: 'weekly-spins',
-    title: 'Spin 50 times this week',
-    endtime,
-    sectillexp: endtime - now,
-    status: 'inprogress',
-    progress,
-    progressrequired,
-    rewards: [{ currency: 'coins', amount: 25000 }],
-  };
-}
 
 const offerOf = (now) => ({ ...campaign.limitedTimeOffer, timeLeftInSeconds: dayEnd(now) - now });
 
@@ -80,8 +63,8 @@ function initAppPayload(player, now) {
     outOfCoins: campaign.outOfCoins,
     inbox: unread,
     cs: player.guest ? 'Guest' : 'Member',
-    chal: challengeOf(player, now),
-    spinAndWin: {},
+    chal: challengeRecordOf(player, now),
+    spinAndWin: spinAndWinRecordOf(player, now),
     sticky_panels: {},
     regular_panels: {},
     default_panels: {},
@@ -96,7 +79,7 @@ function initAppPayload(player, now) {
     maxDownloadedGames: 10,
     appsflyerGamesOpened: 5,
     isTermsUpdated: false,
-    onboardingCompletionStatuses: {},
+    onboardingCompletionStatuses: onboardingStatusesOf(player),
   };
 }
 
@@ -106,10 +89,10 @@ function campaignPayload(player, now) {
     messages: { messages: keyed(campaign.messages) },
     welcomeItems: {},
     limited_time_offer: offerOf(now),
-    challenge: challengeOf(player, now),
+    challenge: challengeRecordOf(player, now),
     out_of_coins: campaign.outOfCoins,
     promo_grid: keyed(campaign.promotions),
-    spin_and_win: {},
+    spin_and_win: spinAndWinRecordOf(player, now),
     timed_bonus: { ...campaign.timedBonus, timeLeft: 1800 },
     xp_boost_multiplier: 0,
     lobby_background: '',

@@ -8,6 +8,7 @@ import appInit from './appInit.mjs';
 import bootstrap from './bootstrap.mjs';
 import contentLists from './contentLists.mjs';
 import economy from './economy.mjs';
+import events from './events.mjs';
 import faults from './faults.mjs';
 import ping from './ping.mjs';
 import player from './player.mjs';
@@ -23,6 +24,7 @@ export const routes = [
   ...addressCapture,
   ...bootstrap,
   ...appInit,
+  ...events,
   ...player,
   ...economy,
   ...shell,

@@ -3,6 +3,7 @@ import { takeEvery } from 'redux-saga/effects';
 import type { SubsystemManifest } from '@/core/manifest';
 import { Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
+import { setLobbyTooltipChannel } from '@/lobby';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { challengesReducer } from './challenges/challengesReducer';
@@ -20,6 +21,7 @@ import {
 import { onboardingSeenDataUpdate, onboardingSeenRequestCreate, onboardingsReducer } from './onboarding/onboardingsSlice';
 import { onboardingSeenRequestWorker, onboardingSeenUpdateWorker } from './onboarding/onboardingsWorkers';
 import { spinAndWinReducer } from './spinAndWin/spinAndWinReducer';
+import { TooltipChannel } from './tooltips/TooltipChannel';
 import { shouldShowTooltip, showFeatureCompleteTooltip, tooltipReducer } from './tooltips/tooltipReducer';
 
 export {
@@ -29,18 +31,64 @@ export {
   storeInitChallenge,
   storeInitSpinAndWin,
 } from './campaign/campaignEvents';
-export { EVENT_STATUS, type EventKind, eventRecordOf, isActive, type SpinAndWinRecord } from './campaign/eventRecords';
-export { hasSeenRewardPicker, setAccumulatedProgress } from './challenges/challengesReducer';
-export { type ChallengeProgressAnswer, CheckChallengeProgress } from './challenges/CheckChallengeProgress';
-export { isSpinning } from './eventBets/eventBetActions';
+export {
+  EVENT_STATUS,
+  type EventKind,
+  eventRecordOf,
+  isActive,
+  progressPercent,
+  type SpinAndWinRecord,
+} from './campaign/eventRecords';
+export { ChallengeInterface, type ChallengeProgressAnswer, CheckChallengeProgress } from './challenges/ChallengeInterface';
+export {
+  addCurrentProgess,
+  challengeActions,
+  currentAction,
+  hasSeenRewardPicker,
+  setAccumulatedProgress,
+} from './challenges/challengesReducer';
+export { currentBetAmount, isSpinning, lastKnownBetAmount } from './eventBets/eventBetActions';
+export { endEventsOnSignOut, scheduleEventReminder } from './eventReminders/eventReminders';
 export { missionsRequestData } from './missions/missionsSlice';
 export { MissionsTutorialOverlay } from './missions/MissionsTutorialOverlay';
-export { clearOnboarding, setOnboardingFtueStep } from './onboarding/currentOnboardingReducer';
+export { setActiveTutorial, setTutorialStep, TUTORIAL_NAME } from './missionsTutorial/tutorialSlice';
+export {
+  clearOnboarding,
+  FAVOURITE_ONBOARDING_STEPS,
+  onboardingActions,
+  type OnboardingHighlight,
+  type OnboardingTooltip,
+  REWARD_CENTER_ONBOARDING_STEPS,
+  setOnboardingFtueStep,
+  setOnboardingHighlightedPosition,
+  setOnboardingStep,
+} from './onboarding/currentOnboardingReducer';
+export { firstTimeActions, markChallengeOnboardSeen, markOnboardingSeen } from './onboarding/ftueReducer';
+export { isOnboardingDone, ONBOARDING_FLOW_TABLE, recordOnboardingDone, seenOnboardings } from './onboarding/onboardingFlows';
 export { OnboardingSpotlightOverlay } from './onboarding/OnboardingSpotlightOverlay';
-export { CheckSpinAndWinProgress, type SpinAndWinProgress } from './spinAndWin/CheckSpinAndWinProgress';
-export { shouldShowTooltip, showFeatureCompleteTooltip } from './tooltips/tooltipReducer';
+export { onboardingSeenRequestCreate } from './onboarding/onboardingsSlice';
+export { postOnboardingSeenRequest } from './onboarding/onboardingsWorkers';
+export {
+  CheckSpinAndWinProgress,
+  SpinAndWinInterface,
+  type SpinAndWinProgress,
+  type SpinAndWinRewardSlice,
+} from './spinAndWin/SpinAndWinInterface';
+export { addSpinAndWinProgress, spinAndWinActions } from './spinAndWin/spinAndWinReducer';
+export { TooltipFlyout, type TooltipFlyoutProps } from './tooltips/TooltipFlyout';
+export {
+  setCurrentScreen,
+  shouldShowTooltip,
+  showFeatureCompleteTooltip,
+  tooltipActions,
+  tooltipDetails,
+} from './tooltips/tooltipReducer';
+export { type TooltipDetails, type TooltipType, TooltipTypes } from './tooltips/tooltipTypes';
 export { ONBOARDING_FLOWS } from '@/core/player/onboardingFlows';
 export { MISSIONS_ASSETS } from '@/core/properties/missionsAssets';
+
+// The lobby frame draws this subsystem's tooltip channel.
+setLobbyTooltipChannel(TooltipChannel);
 
 const reducers = {
   ftue: ftueReducer,

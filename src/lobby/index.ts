@@ -31,6 +31,7 @@ export { GET_PROGRESSIVE_JACKPOTS_SCREENS } from './jackpots/progressiveJackpots
 export { progressiveJackpotsRequestData } from './jackpots/progressiveJackpotsSlice';
 // The lobby frame is drawn with the first screen, so it is not loaded on demand.
 export { LobbyNavigatorView } from './frame/LobbyNavigatorView';
+export { setLobbyTooltipChannel } from './frame/lobbyTooltipSlot';
 
 const reducers = {
   navState: navStateReducer,

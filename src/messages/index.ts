@@ -10,6 +10,7 @@ import { rateTheAppReducer } from './rateUs/rateTheAppReducer';
 
 export { distributeInbox, showWelcomeNews, storeLobbyBackground, storeLobbyNews } from './campaign/campaignMessages';
 export { type LocalNotificationEvent, notificationHelper } from './notifications/notificationHelper';
+export { removePushNotification, sendPushNotification } from './notifications/notificationReducer';
 export {
   addPendingMessage,
   claimPendingMessage,

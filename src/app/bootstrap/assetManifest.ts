@@ -39,8 +39,12 @@ import picture36 from '@/shared/assets/gh/images/CloseButton.png';
 import picture37 from '@/shared/assets/gh/images/Coin_Store_Assets/COINS_tab_active.png';
 import picture38 from '@/shared/assets/gh/images/Coin_Store_Assets/Glowing_Container.png';
 import picture39 from '@/shared/assets/gh/images/Coin_Store_Assets/VIP_tab_active.png';
+import picture79 from '@/shared/assets/gh/images/FlyOut_Backing_9Slice.png';
+import picture80 from '@/shared/assets/gh/images/FlyOut_Triangle.png';
 import picture40 from '@/shared/assets/gh/images/Form_Continue_Button.png';
 import picture41 from '@/shared/assets/gh/images/Full_Modal_Header.png';
+import picture81 from '@/shared/assets/gh/images/Level_Up/Light_Divider.png';
+import picture82 from '@/shared/assets/gh/images/Level_Up/Max_Bet.png';
 import picture42 from '@/shared/assets/gh/images/Light_Divider.png';
 import picture78 from '@/shared/assets/gh/images/Link_Guest_Account/google.png';
 import picture43 from '@/shared/assets/gh/images/Lobby_Assets/Background.jpg';
@@ -68,11 +72,12 @@ import picture64 from '@/shared/assets/gh/images/SplashScreen-1.png';
 import picture4 from '@/shared/assets/gh/images/spritesheet.png';
 import picture65 from '@/shared/assets/gh/images/Star_Icon.png';
 import picture3 from '@/shared/assets/gh/images/Start/Splash_BG.jpg';
-import picture80 from '@/shared/assets/gh/images/TermsAndConditions_Buttons/PrivacyPolicy.png';
-import picture79 from '@/shared/assets/gh/images/TermsAndConditions_Buttons/TermsConditions.png';
+import picture85 from '@/shared/assets/gh/images/TermsAndConditions_Buttons/PrivacyPolicy.png';
+import picture84 from '@/shared/assets/gh/images/TermsAndConditions_Buttons/TermsConditions.png';
 import picture66 from '@/shared/assets/gh/images/Tile_Backer_9slice.png';
 import picture67 from '@/shared/assets/gh/images/Timed_Bonus_Assets/Timer_COLLECT.png';
 import picture68 from '@/shared/assets/gh/images/Timed_Bonus_Assets/Timer_WAITING.png';
+import picture83 from '@/shared/assets/gh/images/Top_Bar_Assets/Coin_Icon.png';
 import picture69 from '@/shared/assets/gh/images/Top_Bar_Assets/IAP_SplitGreen.png';
 import picture70 from '@/shared/assets/gh/images/Top_Bar_Assets/IAP_SplitPink.png';
 import picture71 from '@/shared/assets/gh/images/Top_Bar_Assets/IAP_SplitSale.png';
@@ -164,7 +169,12 @@ export const assetManifest: readonly AssetManifestRow[] = [
   { file: picture75, name: 'Top_Bar_Assets/Menu_Hamburger.png' },
   { file: picture76, name: 'TopBarIAP_Backing.png' },
   { file: picture77, name: 'VIP_Assets/VIP_Background.jpg' },
-  { file: picture79, name: 'TermsAndConditions_Buttons/TermsConditions.png' },
-  { file: picture80, name: 'TermsAndConditions_Buttons/PrivacyPolicy.png' },
+  { file: picture79, name: 'FlyOut_Backing_9Slice.png' },
+  { file: picture80, name: 'FlyOut_Triangle.png' },
+  { file: picture81, name: 'Level_Up/Light_Divider.png' },
+  { file: picture82, name: 'Level_Up/Max_Bet.png' },
+  { file: picture83, name: 'Top_Bar_Assets/Coin_Icon.png' },
+  { file: picture84, name: 'TermsAndConditions_Buttons/TermsConditions.png' },
+  { file: picture85, name: 'TermsAndConditions_Buttons/PrivacyPolicy.png' },
   { file: picture78, name: 'Link_Guest_Account/google.png' },
 ];

@@ -4,14 +4,15 @@ import { playerCurrencyActions, readInteger } from '@/core/player';
 import { store } from '@/core/store';
 import { SoundManager } from '@/ui/sound';
 
+import { CheckChallengeProgress } from '../challenges/ChallengeInterface';
 import { clearChallenge } from '../challenges/challengesReducer';
-import { CheckChallengeProgress } from '../challenges/CheckChallengeProgress';
 import { clearOnboarding, setFtueGameId, setFtueState } from '../onboarding/currentOnboardingReducer';
-import { CheckSpinAndWinProgress } from '../spinAndWin/CheckSpinAndWinProgress';
+import { CheckSpinAndWinProgress } from '../spinAndWin/SpinAndWinInterface';
 import { clearSpinAndWinInfo, setSpinAndWinInfo } from '../spinAndWin/spinAndWinReducer';
 import { shouldShowTooltip, showFeatureCompleteTooltip } from '../tooltips/tooltipReducer';
 import {
   EVENT_STATUS,
+  eventRecordOf,
   isActive,
   isSkipped,
   type ServerRecord,
@@ -31,24 +32,31 @@ function celebrateCompletion(): void {
 
 const playCompletion = () => SoundManager.playSfx('featureCompletion', true, 1);
 
-/** The campaign's challenge: cleared when absent, re-checked when its progress is complete. */
+// The server's answer to a re-check made just now, or nothing when it failed (which changes nothing here).
+async function recheckChallenge(challengeId: unknown): Promise<ServerRecord | undefined> {
+  try {
+    const answer = await CheckChallengeProgress(challengeId);
+    celebrateCompletion();
+    if (answer.status === EVENT_STATUS.UNCLAIMED) playCompletion();
+    return eventRecordOf(answer.challenge);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The campaign's challenge: cleared when absent, re-checked when its progress is complete. The
+ * campaign's copy may be older than the re-check's answer, so the answer's record is kept.
+ */
 export async function distributeChallenge(challenge: ServerRecord | undefined, now: number): Promise<void> {
   if (!challenge) {
     store.dispatch(clearChallenge());
     return;
   }
   if (isSkipped(challenge.endtime, challenge.status, now)) return;
-  if (readInteger(challenge.progress) >= readInteger(challenge.progressrequired)) {
-    // A re-check that fails changes nothing here.
-    await CheckChallengeProgress(challenge.challenge_id).then(
-      (answer) => {
-        celebrateCompletion();
-        if (answer.status === EVENT_STATUS.UNCLAIMED) playCompletion();
-      },
-      () => undefined,
-    );
-  }
-  storeChallenge(challenge);
+  const complete = readInteger(challenge.progress) >= readInteger(challenge.progressrequired);
+  const checked = complete ? await recheckChallenge(challenge.challenge_id) : undefined;
+  storeChallenge(checked && !isSkipped(checked.endtime, checked.status, now) ? checked : challenge);
 }
 
 /** The campaign's spin-and-win event; a new event opens its information modal first. */

@@ -62,11 +62,13 @@ export function isActive(secondsLeft: unknown, status: unknown, kind: EventKind)
   }
 }
 
-const progressPercent = (challenge: ServerRecord): number => {
-  const required = readInteger(challenge.progressrequired);
-  const progress = readInteger(challenge.progress);
-  return required > 0 && Number.isFinite(progress) ? (progress / required) * 100 : 0;
-};
+/** Percent of the goal reached; a goal of 0 (or less) is met from the start. */
+export function progressPercent(progress: unknown, required: unknown): number {
+  const goal = readInteger(required);
+  const done = readInteger(progress) || 0;
+  if (!Number.isFinite(goal)) return 0;
+  return goal > 0 ? (done / goal) * 100 : 100;
+}
 
 /** Stores a challenge that is not skipped, with its flags and its countdown. */
 export function storeChallenge(challenge: ServerRecord): void {
@@ -74,7 +76,7 @@ export function storeChallenge(challenge: ServerRecord): void {
   isActive(challenge.sectillexp, challenge.status, 'challenges');
   dispatch(hasSeenRewardPicker(false));
   dispatch(setRewards([]));
-  dispatch(setAccumulatedProgress(progressPercent(challenge)));
+  dispatch(setAccumulatedProgress(progressPercent(challenge.progress, challenge.progressrequired)));
   dispatch(setChallengeStatus(String(challenge.status ?? '')));
   dispatch(setChallengesInfo([challenge]));
   dispatch(setCurrentProgess(challenge.progress));

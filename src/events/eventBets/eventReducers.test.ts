@@ -1,7 +1,9 @@
 import type { ClassicReducer, StoreAction } from '@/core/store/types';
 import {
+  addCurrentProgess,
   challengesReducer,
   clearChallenge,
+  currentAction,
   hasSeenRewardPicker,
   initialChallengesInfo,
   isChallengeActive,
@@ -13,11 +15,14 @@ import {
   setRewards,
 } from '@/events/challenges/challengesReducer';
 import {
+  addSpinAndWinProgress,
   clearSpinAndWinInfo,
   initialSpinAndWin,
   isSpinAndWinActive,
   isSpinAndWinInGracefulPeriod,
   setSpinAndWinInfo,
+  setSpinAndWinProgress,
+  setSpinAndWinRewards,
   spinAndWinReducer,
 } from '@/events/spinAndWin/spinAndWinReducer';
 
@@ -75,6 +80,8 @@ describe('challengesInfo and spinAndWin', () => {
     ['hasSeenRewardPicker', hasSeenRewardPicker(true), { hasSeenRewardPicker: true }],
     ['setAccumulatedProgress', setAccumulatedProgress(40), { accumulatedProgress: 40 }],
     ['isInGracefulPeriod', isInGracefulPeriod(true), { isInGracefulPeriod: true }],
+    ['currentAction', currentAction('spin'), { currentAction: 'spin' }],
+    ['addCurrentProgess starts from no progress', addCurrentProgess(100), { progress: 100 }],
   ])('challengesInfo: %s', (_creator, action, changed) => {
     expect(changedBy(challengesReducer, action)).toEqual(changed);
   });
@@ -83,6 +90,9 @@ describe('challengesInfo and spinAndWin', () => {
     ['setSpinAndWinInfo merges the given fields', setSpinAndWinInfo({ id: 'sw-3', progress: 4 }), { id: 'sw-3', progress: 4 }],
     ['isSpinAndWinActive', isSpinAndWinActive(true), { isActive: true }],
     ['isSpinAndWinInGracefulPeriod', isSpinAndWinInGracefulPeriod(true), { isInGracefulPeriod: true }],
+    ['setSpinAndWinProgress', setSpinAndWinProgress(6), { progress: 6 }],
+    ['addSpinAndWinProgress', addSpinAndWinProgress(1), { progress: 1 }],
+    ['setSpinAndWinRewards', setSpinAndWinRewards([{ AMOUNT: 5 }]), { rewards: [{ AMOUNT: 5 }] }],
   ])('spinAndWin: %s', (_creator, action, changed) => {
     expect(changedBy(spinAndWinReducer, action)).toEqual(changed);
   });
@@ -94,6 +104,12 @@ describe('challengesInfo and spinAndWin', () => {
   ])('%s writes both event slices', (_creator, action, changed) => {
     expect(changedBy(challengesReducer, action)).toEqual(changed);
     expect(changedBy(spinAndWinReducer, action)).toEqual(changed);
+  });
+
+  it('setSpinAndWinInfo with only progress keeps every other field; a spin adds to a count sent as text', () => {
+    const event = spinAndWinReducer(undefined, setSpinAndWinInfo({ id: 'sw-3', rewards: [1], rewardIndex: 0, progress: '4' }));
+    const counted = spinAndWinReducer(spinAndWinReducer(event, setSpinAndWinInfo({ progress: '5' })), addSpinAndWinProgress(1));
+    expect(counted).toEqual({ ...event, progress: 6 });
   });
 
   it('the clear actions restore each slice whole', () => {

@@ -1,10 +1,13 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export const TUTORIAL_NAME = { MISSIONS_TUTORIAL: ' MISSIONS_TUTORIAL' } as const;
 
 // The missions tutorial; only `tutorialStep` is kept across launches.
 export interface TutorialState {
   activeTutorial: boolean;
   tutorialName: string | null;
   tutorialStep: number;
+  // The lobby dims its scene and ignores touches on it.
   blockLobby: boolean;
 }
 
@@ -15,10 +18,26 @@ export const initialTutorialState: TutorialState = {
   blockLobby: false,
 };
 
+type ActiveTutorial = { activeTutorial: boolean; tutorialName: string | null; blockLobby?: boolean };
+
 export const tutorialSlice = createSlice({
   name: 'TUTORIAL',
   initialState: initialTutorialState,
-  reducers: {},
+  reducers: {
+    // Step 0 is the tutorial's opening over the lobby, which holds the lobby still.
+    setTutorialStep: (state, action: PayloadAction<number>) => {
+      state.tutorialStep = action.payload;
+      state.blockLobby = action.payload === 0;
+    },
+    setActiveTutorial: (state, action: PayloadAction<ActiveTutorial>) => {
+      const { activeTutorial, tutorialName, blockLobby } = action.payload;
+      state.activeTutorial = activeTutorial;
+      state.tutorialName = tutorialName;
+      state.blockLobby = blockLobby ?? activeTutorial;
+    },
+  },
 });
+
+export const { setTutorialStep, setActiveTutorial } = tutorialSlice.actions;
 
 export const tutorialReducer = tutorialSlice.reducer;

@@ -27,6 +27,11 @@ export const setFirstTimeSpinAndWin = (flag: boolean) => ({
   payload: flag,
 });
 
+export const setFirstTimeVisitVipRoom = (flag: boolean) => ({
+  type: ActionTypes.SET_FIRST_TIME_VISIT_VIP_ROOM,
+  payload: flag,
+});
+
 export const markChallengeOnboardSeen = (seen: Record<string, unknown>) => ({
   type: ActionTypes.MARK_CHALLENGE_ONBOARD_SEEN,
   payload: seen,
@@ -43,13 +48,36 @@ export const markOnboardingSeen = (flowId: string) => ({
   payload: { playerId: currentPlayerId(), onboarding: flowId },
 });
 
+// The device keeps the seen lists of this many players at most.
+export const MAX_SEEN_PLAYERS = 10;
+
+// A new player takes the place of the numerically smallest id once the map is full; a stored
+// player's mark never costs anyone their list.
+function roomFor(seenLists: Record<string, string[]>, player: string): Record<string, string[]> {
+  const players = Object.keys(seenLists);
+  if (Object.hasOwn(seenLists, player) || players.length < MAX_SEEN_PLAYERS) return seenLists;
+  const smallest = players.reduce((a, b) => (Number(b) < Number(a) ? b : a));
+  const { [smallest]: _evicted, ...kept } = seenLists;
+  return kept;
+}
+
 type UnlockLevel = { flowId: string; level: unknown };
 type SeenMark = { playerId: PlayerId; onboarding: string };
+
+export const firstTimeActions = {
+  markOnboardingSeen,
+  setOnboardingUnlockLevel,
+  markChallengeOnboardSeen,
+  setFirstTimeSpinAndWin,
+  setFirstTimeVisitVipRoom,
+};
 
 export const ftueReducer: ClassicReducer<FtueState> = (state = initialFtue, action) => {
   switch (action.type) {
     case ActionTypes.MARK_TIME_SPIN_AND_WIN_SEEN:
       return { ...state, spinAndWin: action.payload as boolean };
+    case ActionTypes.SET_FIRST_TIME_VISIT_VIP_ROOM:
+      return { ...state, vipRoom: action.payload as boolean };
     case ActionTypes.MARK_CHALLENGE_ONBOARD_SEEN:
       return { ...state, hasSeenChallengeOnboard: action.payload as Record<string, unknown> };
     case ActionTypes.SET_ONBOARDING_UNLOCK_LEVEL: {
@@ -60,7 +88,7 @@ export const ftueReducer: ClassicReducer<FtueState> = (state = initialFtue, acti
       const { playerId, onboarding } = action.payload as SeenMark;
       const player = String(playerId);
       const seen = state.onboardingsSeen[player] ?? [];
-      return { ...state, onboardingsSeen: { ...state.onboardingsSeen, [player]: [...seen, onboarding] } };
+      return { ...state, onboardingsSeen: { ...roomFor(state.onboardingsSeen, player), [player]: [...seen, onboarding] } };
     }
     default:
       return state;

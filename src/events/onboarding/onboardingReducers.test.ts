@@ -1,6 +1,7 @@
 import type { StoreAction } from '@/core/store/types';
 import { createSignedInTestStore, createTestStore } from '@/testing';
 
+import { setActiveTutorial, setTutorialStep, TUTORIAL_NAME, tutorialReducer } from '../missionsTutorial/tutorialSlice';
 import {
   clearOnboarding,
   currentOnboardingReducer,
@@ -8,6 +9,8 @@ import {
   setFtueGameId,
   setFtueState,
   setOnboardingFtueStep,
+  setOnboardingHighlightedPosition,
+  setOnboardingStep,
 } from './currentOnboardingReducer';
 import {
   ftueReducer,
@@ -15,6 +18,7 @@ import {
   markChallengeOnboardSeen,
   markOnboardingSeen,
   setFirstTimeSpinAndWin,
+  setFirstTimeVisitVipRoom,
   setOnboardingUnlockLevel,
 } from './ftueReducer';
 import {
@@ -48,6 +52,7 @@ describe('ftueReducer', () => {
 
   it.each([
     ['setFirstTimeSpinAndWin', setFirstTimeSpinAndWin(false), { spinAndWin: false }],
+    ['setFirstTimeVisitVipRoom', setFirstTimeVisitVipRoom(false), { vipRoom: false }],
     [
       'markChallengeOnboardSeen replaces the record',
       markChallengeOnboardSeen({ 11: { type: { hasSeen: true } } }),
@@ -74,6 +79,29 @@ describe('ftueReducer', () => {
     const before = deepFreeze({ ...initialFtue, onboardingsSeen: { 77: ['dailySpin'], 5: ['favourites'] } });
     const twice = ftueReducer(ftueReducer(before, markOnboardingSeen('favourites')), markOnboardingSeen('favourites'));
     expect(twice.onboardingsSeen).toEqual({ 77: ['dailySpin', 'favourites', 'favourites'], 5: ['favourites'] });
+  });
+
+  describe('with ten players stored', () => {
+    const ten = deepFreeze({
+      ...initialFtue,
+      onboardingsSeen: Object.fromEntries([3, 12, 40, 7, 100, 55, 21, 9, 64, 80].map((id) => [id, [`seen-by-${id}`]])),
+    });
+    const markBy = (player: number) => {
+      createSignedInTestStore(player);
+      return ftueReducer(ten, markOnboardingSeen('favourites')).onboardingsSeen;
+    };
+
+    it('a new player takes the place of the smallest id', () => {
+      const seen = markBy(500);
+      expect(Object.keys(seen)).toHaveLength(10);
+      expect(seen).not.toHaveProperty('3');
+      expect(seen[500]).toEqual(['favourites']);
+    });
+
+    it.each([[40], [3]])('a mark by stored player %p deletes no one', (player) => {
+      const seen = markBy(player);
+      expect(seen).toEqual({ ...ten.onboardingsSeen, [player]: [`seen-by-${player}`, 'favourites'] });
+    });
   });
 
   it('markOnboardingSeen starts a list for a new player', () => {
@@ -119,6 +147,20 @@ describe('currentOnboardingReducer', () => {
     ],
     ['setFtueState', setFtueState(false), { ftueEnabled: false }],
     ['setFtueGameId', setFtueGameId(9), { ftueGameId: 9 }],
+    ['setOnboardingStep', setOnboardingStep(''), { currentStep: '' }],
+    [
+      'setOnboardingHighlightedPosition without a tooltip',
+      setOnboardingHighlightedPosition({ x: 5, y: 6, width: 70, height: 80, isCircle: true }),
+      {
+        position: { x: 5, y: 6, width: 70, height: 80, isCircle: true },
+        tooltip: { message: null, customStyles: null, position: null },
+      },
+    ],
+    [
+      'setOnboardingHighlightedPosition with a tooltip',
+      setOnboardingHighlightedPosition(null, { message: 'TAP', position: 'top' }),
+      { position: null, tooltip: { message: 'TAP', customStyles: null, position: 'top' } },
+    ],
   ])('%s', (_creator, action, changed) => {
     expect(currentOnboardingReducer(spotlit, action)).toEqual({ ...spotlit, ...changed });
   });
@@ -152,5 +194,34 @@ describe('onboardings slice', () => {
     );
     expect(state).toEqual({ onboardingsState: { dailySpin: true, favourites: true } });
     expect(initial).toEqual({ onboardingsState: { dailySpin: false } });
+  });
+});
+
+describe('tutorial slice', () => {
+  const initial = tutorialReducer(undefined, UNKNOWN);
+  const blocked = { ...initial, blockLobby: true };
+
+  it.each([
+    [
+      'setTutorialStep 0 blocks the lobby even with no tutorial active',
+      initial,
+      setTutorialStep(0),
+      { tutorialStep: 0, blockLobby: true },
+    ],
+    ['setTutorialStep 3 frees it', blocked, setTutorialStep(3), { tutorialStep: 3, blockLobby: false }],
+    [
+      'setActiveTutorial without blockLobby blocks while active',
+      initial,
+      setActiveTutorial({ activeTutorial: true, tutorialName: TUTORIAL_NAME.MISSIONS_TUTORIAL }),
+      { activeTutorial: true, tutorialName: ' MISSIONS_TUTORIAL', blockLobby: true },
+    ],
+    [
+      'setActiveTutorial with blockLobby takes it as given',
+      blocked,
+      setActiveTutorial({ activeTutorial: true, tutorialName: null, blockLobby: false }),
+      { activeTutorial: true, tutorialName: null, blockLobby: false },
+    ],
+  ])('%s', (_case, before, action, changed) => {
+    expect(tutorialReducer(before, action)).toEqual({ ...before, ...changed });
   });
 });

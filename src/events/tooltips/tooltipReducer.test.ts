@@ -1,4 +1,10 @@
-import { shouldShowTooltip, showFeatureCompleteTooltip, tooltipReducer } from './tooltipReducer';
+import {
+  setCurrentScreen,
+  shouldShowTooltip,
+  showFeatureCompleteTooltip,
+  tooltipDetails,
+  tooltipReducer,
+} from './tooltipReducer';
 
 const UNKNOWN = { type: 'NOT_A_STORE_TYPE' };
 
@@ -13,7 +19,14 @@ describe('tooltipReducer', () => {
   it.each([
     ['shouldShowTooltip', shouldShowTooltip(true), { shouldShowTooltip: true }],
     ['showFeatureCompleteTooltip', showFeatureCompleteTooltip(true), { featureComplete: true }],
-  ])('%s sets its one flag', (_creator, action, changed) => {
+    ['setCurrentScreen', setCurrentScreen('SpinAndWinProgressComplete'), { currentScreen: 'SpinAndWinProgressComplete' }],
+    ['tooltipDetails fills the holder', tooltipDetails({ title: 'A' }), { tooltipDetails: { tooltipDetails: { title: 'A' } } }],
+  ])('%s sets its one field', (_creator, action, changed) => {
     expect(tooltipReducer(state, action)).toEqual({ ...state, ...changed });
+  });
+
+  it('a new record replaces the one before whole', () => {
+    const first = tooltipReducer(state, tooltipDetails({ title: 'A', subTitle: 'a' }));
+    expect(tooltipReducer(first, tooltipDetails({ title: 'B' })).tooltipDetails).toEqual({ tooltipDetails: { title: 'B' } });
   });
 });

@@ -14,10 +14,10 @@ import {
   setChallengesInfo,
   setCurrentProgess,
 } from '@/events/challenges/challengesReducer';
-import * as challengeCheck from '@/events/challenges/CheckChallengeProgress';
+import * as challengeCheck from '@/events/challenges/ChallengeInterface';
 import { currentBetAmount, lastKnownBetAmount } from '@/events/eventBets/eventBetActions';
 import { setOnboardingFtueStep } from '@/events/onboarding/currentOnboardingReducer';
-import * as spinAndWinCheck from '@/events/spinAndWin/CheckSpinAndWinProgress';
+import * as spinAndWinCheck from '@/events/spinAndWin/SpinAndWinInterface';
 import { isSpinAndWinActive, setSpinAndWinInfo } from '@/events/spinAndWin/spinAndWinReducer';
 import { BaseGameInterface, type GameAdapterOptions } from '@/game/base/BaseGameInterface';
 import { pageAmount } from '@/game/base/pageAmount';

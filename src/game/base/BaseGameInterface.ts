@@ -10,17 +10,25 @@ import { type RootState, store } from '@/core/store';
 import { Utils } from '@/core/utils';
 import { levelUpManager } from '@/economy';
 import {
+  addCurrentProgess,
+  addSpinAndWinProgress,
   type ChallengeProgressAnswer,
   CheckChallengeProgress,
   CheckSpinAndWinProgress,
   clearOnboarding,
   hasSeenRewardPicker,
+  currentAction,
   isSpinning,
+  type OnboardingHighlight,
+  type OnboardingTooltip,
   setAccumulatedProgress,
   setOnboardingFtueStep,
+  setOnboardingHighlightedPosition,
   shouldShowTooltip,
   showFeatureCompleteTooltip,
   type SpinAndWinProgress,
+  type TooltipDetails,
+  tooltipDetails,
 } from '@/events';
 import { SoundManager } from '@/ui/sound/SoundManager';
 
@@ -38,15 +46,6 @@ import {
   yendrixParseEventWeb,
 } from '../messages/parsers';
 import { providersList } from '../messages/providers';
-import {
-  addCurrentProgess,
-  addSpinAndWinProgress,
-  currentAction,
-  setOnboardingHighlightedPosition,
-  type SpotlightRect,
-  type SpotlightTooltip,
-  tooltipDetails,
-} from './eventActions';
 import { isFeaturedLobbyGame, lobbyGameRecord } from './lobbyGame';
 import { isPageAmount } from './pageAmount';
 import { ShowRateUs } from './rateUsPrompt';
@@ -401,7 +400,12 @@ export class BaseGameInterface {
 
   // First-spin tutorial -----------------------------------------------------------------------
 
-  checkFtueStep(proceed = true, step = 0, rect: SpotlightRect | null = null, tooltip: SpotlightTooltip | null = null): void {
+  checkFtueStep(
+    proceed = true,
+    step = 0,
+    rect: OnboardingHighlight | null = null,
+    tooltip: Partial<OnboardingTooltip> | null = null,
+  ): void {
     if (!proceed) {
       store.dispatch(clearOnboarding());
       this.showFtuePopUpAnimation();
@@ -414,12 +418,10 @@ export class BaseGameInterface {
   // "LEVEL UP TO GET" beside the XP bar for five seconds.
   showFtuePopUpAnimation(): void {
     const tablet = this._deviceInfo.isTablet();
-    const details = {
+    const details: TooltipDetails = {
+      // No picture and no content of its own: the flyout draws the title alone.
       title: 'LEVEL UP TO GET',
-      source: {},
-      ibw: {},
       animationState: 'in',
-      children: null,
       showDivider: true,
       popUpType: 'ftue',
       containerStyle: {

@@ -10,6 +10,7 @@ import type { RootState } from '@/core/store';
 import { AppText } from '@/ui/text';
 
 import { LobbyModalHost } from './LobbyModalHost';
+import { LobbyTooltipSlot } from './lobbyTooltipSlot';
 import { useLobbyFrameController } from './useLobbyFrameController';
 
 // Stands in for the bottom bar and side menu: the rooms they lead to.
@@ -31,6 +32,7 @@ export function LobbyNavigatorView(props: NavigatorViewProps<TabNavigationState<
           </Pressable>
         ))}
       </View>
+      <LobbyTooltipSlot />
       <LobbyModalHost navigation={navigation} />
     </View>
   );

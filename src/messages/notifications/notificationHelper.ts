@@ -15,7 +15,7 @@ export const notificationHelper = {
   scheduleNotification: doNothing as (...args: unknown[]) => void,
   scheduleMissYouNotification: doNothing as () => void,
   scheduleMissionReminderNotification: doNothing as (...args: unknown[]) => void,
-  cancelInvalidNotifications: doNothing as () => void,
+  cancelInvalidNotifications: doNothing as (notification: { id: string }) => void,
   cancelMissionReminderNotification: doNothing as () => void,
   popInitialNotification: doNothing as () => void,
   // Configures local notifications where the platform needs it (not on iOS).
