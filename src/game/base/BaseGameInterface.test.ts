@@ -8,13 +8,13 @@ import * as storeModule from '@/core/store';
 import { ActionTypes } from '@/core/store/actionTypes';
 import { tokenActions } from '@/core/store/slices';
 import { setOutOfCoinOfferResponse } from '@/economy/consumables/consumablesReducer';
+import * as challengeCheck from '@/events/challenges/ChallengeInterface';
 import {
   hasSeenRewardPicker,
   isChallengeActive,
   setChallengesInfo,
   setCurrentProgess,
 } from '@/events/challenges/challengesReducer';
-import * as challengeCheck from '@/events/challenges/ChallengeInterface';
 import { currentBetAmount, lastKnownBetAmount } from '@/events/eventBets/eventBetActions';
 import { setOnboardingFtueStep } from '@/events/onboarding/currentOnboardingReducer';
 import * as spinAndWinCheck from '@/events/spinAndWin/SpinAndWinInterface';
