@@ -454,3 +454,73 @@ describe('every JSON provider', () => {
     expect(eventsOf('FRONTEND_ERROR')).toEqual([expect.objectContaining({ code: ErrorCodes.GAME_MESSAGE_MALFORMED })]);
   });
 });
+
+describe('yendrix', () => {
+  const prop = (item: string, value: unknown) => ({ eventName: 'gameProp', item, value });
+  const round = (bet: string, won: string, balance: string) => [
+    { eventName: 'gameRoundStarted', params: {} },
+    { eventName: 'gameRoundEnded', params: {} },
+    prop('betInCents', bet),
+    prop('winInCents', won),
+    prop('balanceInCents', balance),
+  ];
+
+  test('a round reads its bet, win and balance in cents; local coins never move', () => {
+    playGame(providersList.YENDRIX, round('250', '5000', '100000'));
+    expect(sent).toEqual([
+      '{"eventType":"GET","event":"betInCents"}',
+      '{"eventType":"GET","event":"winInCents"}',
+      '{"eventType":"GET","event":"balanceInCents"}',
+    ]);
+    expect(outcome()).toEqual({
+      coins: 1000,
+      xp: 22.5,
+      spinEvents: [
+        { playerId: '1001', createdTimestamp: NOW, spinPhase: 'WAGE', gameId: 'g7' },
+        { amount: 2.5 },
+        win(50),
+        { balanceBefore: 1000, balanceAfter: 1000 },
+      ],
+      challenge: [2.5],
+      spinAndWin: [1],
+      rated: true,
+    });
+    expect(state().lastWin.value).toBe(50);
+    expect(hooks).toEqual([]);
+  });
+
+  test.each([
+    ['a balance below the round bet opens the out-of-coins offer', round('250', '0', '100'), ['outOfCoins']],
+    ['a balance that covers the bet does not', round('250', '0', '250'), []],
+    ['a game error 15 does', [{ eventName: 'gameError', params: 15 }], ['outOfCoins']],
+    ['a game error carrying code 100 does', [{ eventName: 'gameError', params: {}, 100: true }], ['outOfCoins']],
+    ['another game error does not', [{ eventName: 'gameError', params: 7 }], []],
+    ['a launch failure in plain text is ignored', ['Launch failed: GAME_MODE:READY'], []],
+    ['a failed property read is ignored', [{ eventName: 'gamePropError', params: { name: 'betInCents' } }], []],
+  ])('%s', (_case, messages, expectedHooks) => {
+    playGame(providersList.YENDRIX, messages);
+    expect(hooks).toEqual(expectedHooks);
+    expect(NavigationService.query?.m).toBe(expectedHooks.length ? 'OutOfCoinScreen' : undefined);
+  });
+
+  test('the ready page is sent the sound switch as a property write', () => {
+    dispatch(setSlotGames([{ games: [{ GAME_ID: 'g7', UNLOCK_LEVEL: 3 }] }]));
+    dispatch(playerInfoActions.setSoundSettings({ soundEffects: true }));
+    playGame(providersList.YENDRIX, [{ event: 'gameReady' }]);
+    expect(sent).toEqual([
+      '{"eventType":"SET","event":"audio","value":true}',
+      '{"eventType":"SET","event":"audio","value":true}',
+    ]);
+    expect(hooks).toEqual(['ready']);
+    expect(eventsOf('GAME_LOADED')).toEqual([{ trigger: '', game_type: 'slots', is_featured: 'false', unlock_level: 3 }]);
+  });
+
+  test.each([
+    ['a value that is no number', prop('betInCents', 'lots')],
+    ['a value that is no text', prop('winInCents', { cents: 5 })],
+  ])('%s is dropped and reported', (_case, message) => {
+    playGame(providersList.YENDRIX, [message]);
+    expect(outcome()).toMatchObject({ xp: 0, spinEvents: [], challenge: [] });
+    expect(eventsOf('FRONTEND_ERROR')).toEqual([expect.objectContaining({ code: ErrorCodes.GAME_MESSAGE_MALFORMED })]);
+  });
+});
