@@ -8,8 +8,6 @@ import { JsonGameInterface } from './providerSteps';
  * shows the win effect or asks for a rating. A wager is counted when its result arrives.
  */
 export class BrisomelGameInterface extends JsonGameInterface {
-  protected _currentBet = 0;
-
   protected kindOf(message: JsonRecord): string | undefined {
     return kindOf(message, 'id');
   }
@@ -40,7 +38,6 @@ export class BrisomelGameInterface extends JsonGameInterface {
     const wagered = wholeAmount(bet, 'bet');
     const reported = optionalSent(balance, 'balance');
     if (won > 0) this.winEvent(won);
-    this._currentBet = wagered;
     this.recordBet(wagered);
     this.addProgress(wagered);
     this.AddSpinXP(wagered);

@@ -63,7 +63,6 @@ export class MosslineGameInterface extends ProviderGameInterface {
   currentSoundSetting = false;
   currentMusicSetting = false;
   currentBet = 0;
-  lastKnownBetAmount = 0;
   currentBalance = 0;
   isInFreeGames = false;
   cumulativeWin = 0;
@@ -151,7 +150,6 @@ export class MosslineGameInterface extends ProviderGameInterface {
   }
 
   private increaseStake(wager: number): void {
-    this.lastKnownBetAmount = this.getLastKnownBetAmount();
     this.currentBet = wager;
     this.recordBet(wager);
     this.addProgress(wager);

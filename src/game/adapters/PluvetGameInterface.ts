@@ -13,7 +13,6 @@ import { ProviderGameInterface } from './providerSteps';
  */
 export class PluvetGameInterface extends ProviderGameInterface {
   currentBet = 0;
-  lastKnownBetAmount = 0;
 
   override jsonParserEvent(payload: JsonPayload): void {
     const message = messageRecord(payload);
@@ -57,7 +56,6 @@ export class PluvetGameInterface extends ProviderGameInterface {
   }
 
   private roundStarted(): void {
-    this.lastKnownBetAmount = this.getLastKnownBetAmount();
     this.currentBet = store.getState().pluvet.betValue;
     this.wagerEvent(this.currentBet);
     this.recordBet(this.currentBet);

@@ -5,8 +5,6 @@ import { JsonGameInterface } from './providerSteps';
 
 /** Quindle pages report a whole spin, bet and win together, in one "round_result". */
 export class QuindleGameInterface extends JsonGameInterface {
-  protected _currentBet = 0;
-
   protected kindOf(message: JsonRecord): string | undefined {
     return kindOf(message, 'event');
   }
@@ -35,7 +33,6 @@ export class QuindleGameInterface extends JsonGameInterface {
     if (isUnset(bet)) return;
     const wagered = wholeAmount(bet, 'bet');
     const win = optionalWhole(won, 'won');
-    this._currentBet = wagered;
     this.AddSpinXP(wagered);
     this.DebitCoins(wagered);
     this.recordBet(wagered);

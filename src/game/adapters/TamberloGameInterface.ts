@@ -8,7 +8,6 @@ import { JsonGameInterface } from './providerSteps';
  * last win and paid when its round completes, once.
  */
 export class TamberloGameInterface extends JsonGameInterface {
-  protected _currentBet = 0;
   protected _currentRound = 0;
   protected _lastWinRound = 0;
 
@@ -51,7 +50,6 @@ export class TamberloGameInterface extends JsonGameInterface {
   }
 
   protected wager(bet: number): void {
-    this._currentBet = bet;
     this.DebitCoins(bet);
     this.recordBet(bet);
     this.addProgress(bet);

@@ -1,7 +1,6 @@
 import type { JsonRecord } from '@/core/fetch/jsonRecord';
 import { store } from '@/core/store';
 
-import { MalformedPageMessage } from '../base/pageAmount';
 import { setSpinEvent } from '../spinEvent/spinEventSlice';
 import { kindOf, wholeAmount } from './pageFields';
 import { JsonGameInterface } from './providerSteps';
@@ -22,8 +21,6 @@ const centsToCoins = (value: unknown, item: string): number => wholeAmount(value
  * Nothing here moves the local balance.
  */
 export class YendrixGameInterface extends JsonGameInterface {
-  protected _currentBet = 0;
-
   protected kindOf(message: JsonRecord): string | undefined {
     return message.event === undefined ? kindOf(message, 'eventName') : kindOf(message, 'event');
   }
@@ -66,7 +63,6 @@ export class YendrixGameInterface extends JsonGameInterface {
   // time the win and the balance arrive.
   checkEventData(value: unknown, item: unknown): void {
     if (!isRoundProperty(item)) return;
-    if (typeof value !== 'string' && typeof value !== 'number') throw new MalformedPageMessage(`${item} is not a text`);
     const amount = centsToCoins(value, item);
     const bet = this.getLastKnownBetAmount();
     if (item === 'betInCents') this.bet(amount);
@@ -75,7 +71,6 @@ export class YendrixGameInterface extends JsonGameInterface {
   }
 
   private bet(bet: number): void {
-    this._currentBet = bet;
     this.recordBet(bet);
     this.addProgress(bet);
     this.AddSpinXP(bet);
