@@ -1,19 +1,26 @@
-import { BaseGameInterface, type GameAdapterOptions } from './base/BaseGameInterface';
+import { BrisomelGameInterface } from './adapters/BrisomelGameInterface';
+import { FerrowickGameInterface } from './adapters/FerrowickGameInterface';
+import { HalvaneGameInterface } from './adapters/HalvaneGameInterface';
+import { MosslineGameInterface } from './adapters/MosslineGameInterface';
+import { PluvetGameInterface } from './adapters/PluvetGameInterface';
+import { QuindleGameInterface } from './adapters/QuindleGameInterface';
+import { TamberloGameInterface } from './adapters/TamberloGameInterface';
+import { YendrixGameInterface } from './adapters/YendrixGameInterface';
+import type { BaseGameInterface, GameAdapterOptions } from './base/BaseGameInterface';
 import { isProviderKey, type ProviderKey, providersList } from './messages/providers';
 
 export type GameAdapterClass = new (options: GameAdapterOptions) => BaseGameInterface;
 
-// The message adapter of each provider. A row that holds the base runs the shared steps only
-// and leaves every message of its page unanswered.
+// The message adapter of each provider.
 export const gameProviders: Readonly<Record<ProviderKey, GameAdapterClass>> = Object.freeze({
-  [providersList.MOSSLINE]: BaseGameInterface,
-  [providersList.TAMBERLO]: BaseGameInterface,
-  [providersList.QUINDLE]: BaseGameInterface,
-  [providersList.FERROWICK]: BaseGameInterface,
-  [providersList.HALVANE]: BaseGameInterface,
-  [providersList.BRISOMEL]: BaseGameInterface,
-  [providersList.YENDRIX]: BaseGameInterface,
-  [providersList.PLUVET]: BaseGameInterface,
+  [providersList.MOSSLINE]: MosslineGameInterface,
+  [providersList.TAMBERLO]: TamberloGameInterface,
+  [providersList.QUINDLE]: QuindleGameInterface,
+  [providersList.FERROWICK]: FerrowickGameInterface,
+  [providersList.HALVANE]: HalvaneGameInterface,
+  [providersList.BRISOMEL]: BrisomelGameInterface,
+  [providersList.YENDRIX]: YendrixGameInterface,
+  [providersList.PLUVET]: PluvetGameInterface,
 });
 
 /** A fresh adapter for the launch record's provider; none for a key that names no provider. */

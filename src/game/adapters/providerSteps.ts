@@ -1,0 +1,140 @@
+import type { JsonRecord } from '@/core/fetch/jsonRecord';
+import { readInteger } from '@/core/player';
+import { store } from '@/core/store';
+import { ActionTypes } from '@/core/store/actionTypes';
+import { Utils } from '@/core/utils';
+
+import { BaseGameInterface } from '../base/BaseGameInterface';
+import type { JsonPayload } from '../messages/parsers';
+import { setSpinEvent, SPIN_PHASES, type SpinEvent, type SpinPhase } from '../spinEvent/spinEventSlice';
+import { messageRecord } from './pageFields';
+
+const TABLE_GAME = 'table';
+const RATE_US_WIN_FACTOR = 10;
+
+// The challenge and spin-and-win state keep the bet of the latest wager and the one before it.
+const currentBetAmount = (bet: number) => ({ type: ActionTypes.CURRENT_BET_AMOUNT, payload: bet });
+const lastKnownBetAmount = (bet: number) => ({ type: ActionTypes.LAST_KNOWN_BET_AMOUNT, payload: bet });
+
+type Balances = Pick<Partial<SpinEvent>, 'balanceBefore' | 'balanceAfter'>;
+
+/** The player's sound-effects switch as it is now; an absent one counts as off. */
+export const soundEffectsOn = (): boolean => Boolean(store.getState().playerInfo.soundEffects);
+
+/**
+ * The steps every provider adapter composes its messages from, on top of the base: the bet
+ * record, event progress, the win effect, the rate-us request and the spin-event record.
+ */
+export class ProviderGameInterface extends BaseGameInterface {
+  protected get isTableGame(): boolean {
+    return this.gameType === TABLE_GAME;
+  }
+
+  protected ready(): void {
+    this.sendAnalyticEvent();
+    this._gameReady();
+  }
+
+  protected outOfCoins(): void {
+    this._outOfCoins();
+    this.showOutOfCoinsScreen();
+  }
+
+  protected reportError(details: unknown): void {
+    this.sendErrorCreatedEvent(JSON.stringify(details));
+  }
+
+  protected sendJson(message: JsonRecord): void {
+    this.sendEvent(JSON.stringify(message));
+  }
+
+  protected recordBet(bet: number): void {
+    const previous = this.getLastKnownBetAmount();
+    if (previous !== bet && previous !== 0) store.dispatch(lastKnownBetAmount(previous));
+    store.dispatch(currentBetAmount(bet));
+    this.setCurrentAction();
+  }
+
+  // The server checks these may start are not awaited.
+  protected addProgress(bet: number): void {
+    if (this.isTableGame) return;
+    void this.AddChallengeProgress(bet);
+    void this.AddSpinAndWinProgress();
+  }
+
+  // Only while the loaded challenge is short of its requirement; none loaded means no effect.
+  protected challengeShortOfRequirement(): boolean {
+    const { progress, response } = store.getState().challengesInfo;
+    const required = Number(response?.progressrequired);
+    return required > 0 && (readInteger(progress) || 0) < required;
+  }
+
+  protected winEffect(): void {
+    if (!this.isTableGame && this.challengeShortOfRequirement()) this.showChallengeSpinEffect();
+  }
+
+  // The browser build asks no one to rate it; a win of nothing is no reason to ask.
+  protected rateUs(win: number, bet: number): void {
+    if (win > 0 && win >= RATE_US_WIN_FACTOR * bet && Utils.isNativeApp()) this.showRateUsScreen();
+  }
+
+  protected spinEvent(spinPhase: SpinPhase, amount?: number, balances: Balances = {}): void {
+    const { playerId, gameInfo } = store.getState();
+    store.dispatch(
+      setSpinEvent({
+        playerId: playerId.playerId,
+        createdTimestamp: Date.now(),
+        spinPhase,
+        gameId: gameInfo.gameId,
+        ...(amount === undefined ? {} : { amount }),
+        ...balances,
+      }),
+    );
+  }
+
+  protected wagerEvent(amount?: number, balances?: Balances): void {
+    this.spinEvent(SPIN_PHASES.WAGE, amount, balances);
+  }
+
+  protected winEvent(amount: number, balances?: Balances): void {
+    this.spinEvent(SPIN_PHASES.WIN, amount, balances);
+  }
+
+  // Updates the current event without making a new one.
+  protected balanceUpdate(balances: Balances): void {
+    store.dispatch(setSpinEvent(balances));
+  }
+
+  // The balance a page reports after a spin; the event's own starting balance stays when it has one.
+  protected reportedBalance(balance: number): void {
+    const before = store.getState().lastSpinEvents.balanceAfter;
+    this.balanceUpdate({ balanceBefore: before || balance, balanceAfter: balance });
+  }
+}
+
+/**
+ * A provider whose page speaks JSON objects and takes the player's sound switch: before each
+ * message the switch is sent again when it changed, then the message's kind picks its steps.
+ */
+export abstract class JsonGameInterface extends ProviderGameInterface {
+  currentSoundSetting = false;
+
+  protected abstract kindOf(message: JsonRecord): string | undefined;
+
+  protected abstract handle(kind: string, message: JsonRecord): void;
+
+  protected abstract soundMessage(on: boolean): JsonRecord;
+
+  setSound(): void {
+    const on = soundEffectsOn();
+    this.sendJson(this.soundMessage(on));
+    this.currentSoundSetting = on;
+  }
+
+  override jsonParserEvent(payload: JsonPayload): void {
+    if (soundEffectsOn() !== this.currentSoundSetting) this.setSound();
+    const message = messageRecord(payload);
+    const kind = message && this.kindOf(message);
+    if (message && kind !== undefined) this.handle(kind, message);
+  }
+}
