@@ -1,9 +1,9 @@
 import { isJsonRecord } from '@/core/fetch/jsonRecord';
 import { store } from '@/core/store';
 import { Utils } from '@/core/utils';
+import type { OnboardingHighlight } from '@/events';
 import { setGameState } from '@/lobby';
 
-import type { SpotlightRect } from '../base/eventActions';
 import type { JsonPayload, KeyValueGameMessage } from '../messages/parsers';
 import { wholeAmount } from './pageFields';
 import { ProviderGameInterface } from './providerSteps';
@@ -176,7 +176,7 @@ export class MosslineGameInterface extends ProviderGameInterface {
   }
 
   // Where the page draws its spin button, in window units.
-  private spinButton(): SpotlightRect {
+  private spinButton(): OnboardingHighlight {
     const { width, height } = this._dimension.get('window');
     const [x, y, size] = !Utils.isNativeApp()
       ? [0.755, 0.37, 0.14]

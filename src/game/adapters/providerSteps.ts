@@ -1,8 +1,8 @@
 import type { JsonRecord } from '@/core/fetch/jsonRecord';
 import { readInteger } from '@/core/player';
 import { store } from '@/core/store';
-import { ActionTypes } from '@/core/store/actionTypes';
 import { Utils } from '@/core/utils';
+import { currentBetAmount, lastKnownBetAmount } from '@/events';
 
 import { BaseGameInterface } from '../base/BaseGameInterface';
 import type { JsonPayload } from '../messages/parsers';
@@ -11,10 +11,6 @@ import { messageRecord } from './pageFields';
 
 const TABLE_GAME = 'table';
 const RATE_US_WIN_FACTOR = 10;
-
-// The challenge and spin-and-win state keep the bet of the latest wager and the one before it.
-const currentBetAmount = (bet: number) => ({ type: ActionTypes.CURRENT_BET_AMOUNT, payload: bet });
-const lastKnownBetAmount = (bet: number) => ({ type: ActionTypes.LAST_KNOWN_BET_AMOUNT, payload: bet });
 
 type Balances = Pick<Partial<SpinEvent>, 'balanceBefore' | 'balanceAfter'>;
 
