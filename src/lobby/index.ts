@@ -4,6 +4,7 @@ import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { navStateReducer } from './barState/navStateReducer';
+import { favouriteModals } from './favourites/favouriteModals';
 import { clearSavedGameInfo, gameInfoReducer } from './games/gameInfoReducer';
 import {
   favouriteGameReducer,
@@ -25,6 +26,8 @@ import { panelsReducer, setDefaultPanels, setRegularPanels, setStickyPanels } fr
 import { sidebarStateReducer } from './sideMenu/sidebarStateReducer';
 
 export { hideChallengeTimerOnFinish, hideSpinAndWinTimerOnFinish } from './barState/navStateReducer';
+export { addFavourite, removeFavourite } from './favourites/favouriteChanges';
+export { favouritesApi } from './favourites/favouritesApi';
 export { setGameState } from './games/gameInfoReducer';
 export { GameInterface } from './games/GameInterface';
 export { GET_PROGRESSIVE_JACKPOTS_SCREENS } from './jackpots/progressiveJackpotsScreens';
@@ -62,6 +65,7 @@ export const lobbyManifest = {
       import('./tournaments/TournamentsScreen').then((module) => module.TournamentsScreen),
     ),
   },
+  modals: favouriteModals,
   initAppOperations: {
     setNewGames,
     setFeaturedGames,
