@@ -26,6 +26,7 @@ import { panelsReducer, setDefaultPanels, setRegularPanels, setStickyPanels } fr
 import { sidebarStateReducer } from './sideMenu/sidebarStateReducer';
 
 export { hideChallengeTimerOnFinish, hideSpinAndWinTimerOnFinish } from './barState/navStateReducer';
+export { type LobbyServices, LobbyServicesContext } from './controller/lobbyServices';
 export { addFavourite, removeFavourite } from './favourites/favouriteChanges';
 export { favouritesApi } from './favourites/favouritesApi';
 export { setGameState } from './games/gameInfoReducer';
