@@ -1,6 +1,7 @@
 // Start-up and refresh data: the use-prod answer, the asset addresses, the init-app record and the
 // campaign data. Events and offers follow one clock, so the init-app and campaign answers agree.
 import { loadFixture } from '../store.mjs';
+import { favouritesList } from './lobby.mjs';
 import { casinoIdOf, envelope, progressionOf, serverLists, sessionPlayer, sessionRefused } from './player.mjs';
 
 const campaign = loadFixture('campaign.json');
@@ -75,7 +76,7 @@ function initAppPayload(player, now) {
     ],
     timedBonus: { ...campaign.timedBonus, timeLeft: 1800 },
     lcbl: 1000,
-    favs: { favourites: {}, featured: {}, maxFavSlots: 6, unlockLvl: 3, message: '' },
+    favs: { favourites: favouritesList(player), featured: {}, maxFavSlots: 6, unlockLvl: 3, message: '' },
     casinoId: casinoIdOf(player),
     outOfCoins: campaign.outOfCoins,
     inbox: unread,

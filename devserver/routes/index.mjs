@@ -7,6 +7,7 @@ import appInit from './appInit.mjs';
 import bootstrap from './bootstrap.mjs';
 import contentLists from './contentLists.mjs';
 import faults from './faults.mjs';
+import lobby from './lobby.mjs';
 import ping from './ping.mjs';
 import player from './player.mjs';
 import shell from './shell.mjs';
@@ -19,6 +20,7 @@ export const routes = [
   ...contentLists,
   ...addressCapture,
   ...bootstrap,
+  ...lobby,
   ...appInit,
   ...player,
   ...shell,
