@@ -25,12 +25,20 @@ import { progressiveJackpotsReducer } from './jackpots/progressiveJackpotsSlice'
 import { panelsReducer, setDefaultPanels, setRegularPanels, setStickyPanels } from './panels/panelsReducer';
 import { sidebarStateReducer } from './sideMenu/sidebarStateReducer';
 
-export { hideChallengeTimerOnFinish, hideSpinAndWinTimerOnFinish } from './barState/navStateReducer';
+export {
+  hideChallengeTimerOnFinish,
+  hideSpinAndWinTimerOnFinish,
+  hideTimerOnFinish,
+  NavStates,
+  setNavState,
+} from './barState/navStateReducer';
 export { type LobbyServices, LobbyServicesContext } from './controller/lobbyServices';
 export { addFavourite, removeFavourite } from './favourites/favouriteChanges';
 export { favouritesApi } from './favourites/favouritesApi';
-export { setGameState } from './games/gameInfoReducer';
+export { setGameId, setGameInfo, setGameProvider, setGameState, setGameType, setLastGameVisited } from './games/gameInfoReducer';
 export { GameInterface } from './games/GameInterface';
+export type { GameRecord, InitGameResponse } from './games/gameRecords';
+export { gameTypes, getUnlockLevel, isFavouriteGame } from './games/gameUtils';
 export { GET_PROGRESSIVE_JACKPOTS_SCREENS } from './jackpots/progressiveJackpotsScreens';
 export { progressiveJackpotsRequestData } from './jackpots/progressiveJackpotsSlice';
 // The lobby frame is drawn with the first screen, so it is not loaded on demand.

@@ -425,4 +425,67 @@ describe('the start-up pop-up queue', () => {
     );
     expect(log).toContain('removePushNotification ["challenges"]');
   });
+
+  const completeChallenge = () => {
+    store.dispatch({
+      type: ActionTypes.SET_CHALLENGES_INFO,
+      payload: [{ challenge_id: 'c2', progress: 5, progressrequired: 5, endtime: 2e9 }],
+    });
+    store.dispatch({ type: ActionTypes.IS_CHALLENGE_ACTIVE, payload: true });
+    store.dispatch({ type: ActionTypes.SET_CHALLENGE_STATUS, payload: 'unclaimed' });
+  };
+
+  it('in a game, a complete challenge shows the feature-complete tooltip and no reward picker', async () => {
+    completeChallenge();
+    store.dispatch({ type: ActionTypes.SET_GAME_INFO, payload: { gameId: '101', gameProvider: 'mossline' } });
+    mount();
+    await settle();
+    initApp(returning({ CHALLENGES: { id: 'c2' } }));
+    await settle(1400);
+    expect(log).toEqual(expect.arrayContaining(['showFeatureCompleteTooltip [true]', 'shouldShowTooltip [true]']));
+    expect(NavigationService.findParam('m', '')).toBe('');
+  });
+
+  it('opens the challenge onboarding for a running challenge on the normal background without holding the queue', async () => {
+    store.dispatch({
+      type: ActionTypes.SET_CHALLENGES_INFO,
+      payload: [{ challenge_id: 'c3', progress: 1, progressrequired: 5 }],
+    });
+    store.dispatch({ type: ActionTypes.IS_CHALLENGE_ACTIVE, payload: true });
+    store.dispatch({ type: ActionTypes.SET_CHALLENGE_STATUS, payload: 'inprogress' });
+    jest.spyOn(notificationHelper, 'scheduleNotification').mockImplementation(() => undefined);
+    mount();
+    await settle();
+    initApp(returning({ CHALLENGES: { id: 'c3' } }));
+
+    expect(await screen.findByText('ChallengesOnboarding')).toBeTruthy();
+    await settle();
+    expect(queueDone()).toBe(true);
+    expect(log).toEqual(
+      expect.arrayContaining([
+        'markOnboardingSeen ["challengesOnboarding"]',
+        'markChallengeOnboardSeen [{"c3":{"type":{"hasSeen":true}}}]',
+      ]),
+    );
+    expect(events).toContainEqual({ type: 'TUTORIAL_COMPLETE', data: { id: 'challengesOnboarding', completed: 1 } });
+  });
+
+  it('opens the shop for a waiting promo code, and claims messages that arrive once the queue is done', async () => {
+    store.dispatch({ type: ActionTypes.SET_COIN, payload: 1234 });
+    store.dispatch({ type: ActionTypes.ADD_PENDING_MESSAGE, payload: { type: 'PROMO_LINK', code: 'SPRING', active: false } });
+    mount();
+    await settle();
+    initApp(returning());
+    expect(await screen.findByText('ShopScreen')).toBeTruthy();
+    expect(events).toContainEqual({
+      type: 'STORE_OPENED',
+      data: { balance_before: '1234', type: 'regular', trigger: 'promoLink' },
+    });
+    expect(log).toContain('claimPendingMessages 1');
+
+    act(
+      () => void store.dispatch({ type: ActionTypes.ADD_PENDING_MESSAGE, payload: { type: 'BONUS_LINK', hash: 'h', id: 'b1' } }),
+    );
+    expect(log).toContain('claimPendingMessages 2');
+  });
 });

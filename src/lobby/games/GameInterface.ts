@@ -85,7 +85,7 @@ function noteLaunch(gameId: string, answer: InitGameResponse): void {
   if (!found) return;
   const gameType = String(answer.GAME_TYPE).toLowerCase();
   store.dispatch(setGameType(gameType));
-  store.dispatch(setGameProvider(String(answer.PROVIDER).toLowerCase()));
+  store.dispatch(setGameProvider(answer.PROVIDER == null ? '' : String(answer.PROVIDER).toLowerCase()));
   AppHelper.sendEvent(EVENT_TYPES.GAME_INIT, {
     trigger: AppHelper.getActionTrigger(),
     game_type: gameType,
