@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AppHelper } from '@/core/analytics/AppHelper';
-import type { ModalComponent, ModalProps, ModalRegistryTable } from '@/core/navigation/modals';
+import { type ModalComponent, type ModalProps, ModalRegistryContext, type ModalRegistryTable } from '@/core/navigation/modals';
 import { TestModalHost } from '@/core/navigation/modals/TestModalHost';
 import { setModal, setModalsLoaded } from '@/core/navigation/modalSlice';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -112,9 +112,15 @@ function Harness({ route, lobby }: { route: NavigationState; lobby: LobbyService
   return <TestModalHost registry={registry} sounds={{ onClick: () => undefined, playSfx: () => undefined }} />;
 }
 
-function mount(lobby = services(), route = lobbyAt('HomeScreen')) {
-  const view = render(withStore(<Harness route={route} lobby={lobby} />));
-  return { moveTo: (next: NavigationState) => view.rerender(withStore(<Harness route={next} lobby={lobby} />)) };
+function mount(lobby = services(), route = lobbyAt('HomeScreen'), modals = registry) {
+  const lobbyAtRoute = (at: NavigationState) =>
+    withStore(
+      <ModalRegistryContext.Provider value={modals}>
+        <Harness route={at} lobby={lobby} />
+      </ModalRegistryContext.Provider>,
+    );
+  const view = render(lobbyAtRoute(route));
+  return { moveTo: (next: NavigationState) => view.rerender(lobbyAtRoute(next)) };
 }
 
 const initApp = (fields: Record<string, unknown>) => act(() => void store.dispatch(setInitAppResponse(fields)));
@@ -487,5 +493,16 @@ describe('the start-up pop-up queue', () => {
       () => void store.dispatch({ type: ActionTypes.ADD_PENDING_MESSAGE, payload: { type: 'BONUS_LINK', hash: 'h', id: 'b1' } }),
     );
     expect(log).toContain('claimPendingMessages 2');
+  });
+
+  it('passes over a pop-up the app has no modal for', async () => {
+    const { NewsScreen: _missing, ...withoutNews } = registry;
+    mount(services(), lobbyAt('HomeScreen'), withoutNews);
+    await settle();
+    initApp(returning({ WELCOME: [{ id: 'news' }], LIMITED_TIME_OFFER: { name: 'offer' } }));
+    await dismiss('LimitedTimeOffer');
+    await settle();
+    expect(log).toContain('setWelcomeNews [{"id":"news"}]');
+    expect(queueDone()).toBe(true);
   });
 });

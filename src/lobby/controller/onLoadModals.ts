@@ -26,6 +26,8 @@ export interface QueueRun {
   isCurrent(): boolean;
   clearLoading(): void;
   activeRoute(): string | undefined;
+  // Whether the app has a modal of that name; one it lacks would never be dismissed.
+  canOpen(name: string): boolean;
   // The controller's own flag; the store's is set by the queue's last step.
   markModalsLoaded(): void;
   challengeTimer: { current: ReturnType<typeof setTimeout> | undefined };
@@ -57,8 +59,9 @@ export async function handleOnLoadModals(run: QueueRun): Promise<void> {
     if (!run.isCurrent()) throw new Superseded();
     return result;
   };
-  const openAndWait = (name: string) =>
-    step(NavigationService.setQueryParamsWithModalPromise({ [QueryParams.PARAM_MODAL]: name }));
+  const openAndWait = async (name: string) => {
+    if (run.canOpen(name)) await step(NavigationService.setQueryParamsWithModalPromise({ [QueryParams.PARAM_MODAL]: name }));
+  };
 
   try {
     await runSteps(run, step, openAndWait);

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { useAppState } from '@/core/device/useAppState';
+import { findModal, useModalRegistry } from '@/core/navigation/modals';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import { Routes } from '@/core/navigation/routes';
@@ -90,8 +91,9 @@ export function useLobbyController(
   const route = routeOf(navigationState);
   const routeJson = JSON.stringify(route);
 
-  const latest = useRef({ services, route, navigation });
-  latest.current = { services, route, navigation };
+  const registry = useModalRegistry();
+  const latest = useRef({ services, route, navigation, registry });
+  latest.current = { services, route, navigation, registry };
   const previous = useRef<Snapshot | null>(null);
   const lastGameRoomsFetch = useRef<number | null>(null);
   const modalsLoaded = useRef(false);
@@ -135,6 +137,7 @@ export function useLobbyController(
       isCurrent: () => queueRun.current === id,
       clearLoading: () => setLoading(false),
       activeRoute: () => latest.current.route.name,
+      canOpen: (name) => findModal(latest.current.registry, name) !== undefined,
       markModalsLoaded: () => (modalsLoaded.current = true),
       challengeTimer,
     };
