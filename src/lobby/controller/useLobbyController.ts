@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
@@ -66,7 +66,24 @@ const routeOf = (navigationState: NavigationState): RouteSnapshot => {
   return { key: route?.key, name: route?.name };
 };
 
-export interface LobbyControllerBag {
+// The store values the frame draws from, as the controller hands them on.
+function frameValuesOf(state: RootState) {
+  return {
+    navState: state.navState.navState,
+    notifications: state.notifications,
+    device: state.device,
+    showTooltip: state.tooltip.shouldShowTooltip,
+    tooltipDetails: state.tooltip.tooltipDetails.tooltipDetails,
+    initiatePurchase: state.purchase.initiatePurchase,
+    showCustomModal: state.app.showCustomModal,
+    updatedTerms: state.properties.data.isTermsUpdated,
+    ftueStep: state.currentOnboarding.ftueStep,
+  };
+}
+
+type FrameValues = ReturnType<typeof frameValuesOf>;
+
+export interface LobbyControllerBag extends FrameValues {
   loading: boolean;
   modal: string | null;
   dismissModal: () => void;
@@ -88,6 +105,7 @@ export function useLobbyController(
   const [loading, setLoading] = useState(true);
   const watched = useSelector(selectWatchedJson);
   const modal = useSelector((state: RootState) => state.modal.modal);
+  const frameValues = useSelector(frameValuesOf, shallowEqual);
   const route = routeOf(navigationState);
   const routeJson = JSON.stringify(route);
 
@@ -183,6 +201,7 @@ export function useLobbyController(
   }, [appState, appStateBefore, checkToCallInitApp]);
 
   return {
+    ...frameValues,
     loading,
     modal,
     dismissModal: () => {
