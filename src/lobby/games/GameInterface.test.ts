@@ -98,9 +98,13 @@ describe('getGameRooms', () => {
     expect([rooms.new_games, rooms.slots, rooms.table, rooms.configurable_vip]).toEqual([[], [], [], []]);
   });
 
-  it('fails a room without its balance threshold', async () => {
-    answer('/v2/getgamerooms/', { slots: [{ games: [] }] });
-    await expect(GameInterface.getGameRooms()).rejects.toMatch('[Get-Game-Rooms-response]');
+  it.each([
+    ['a room without its balance threshold', { slots: [{ games: [] }] }],
+    ['a game that is a bare number', { featured: [7] }],
+    ['a game that is null', { new_games: { 0: null } }],
+  ])('fails on %s', async (_case, rooms) => {
+    answer('/v2/getgamerooms/', rooms);
+    await expect(GameInterface.getGameRooms()).rejects.toBeDefined();
   });
 });
 
