@@ -10,6 +10,7 @@ import contentLists from './contentLists.mjs';
 import economy from './economy.mjs';
 import events from './events.mjs';
 import faults from './faults.mjs';
+import lobby from './lobby.mjs';
 import ping from './ping.mjs';
 import player from './player.mjs';
 import shell from './shell.mjs';
@@ -23,6 +24,7 @@ export const routes = [
   ...contentLists,
   ...addressCapture,
   ...bootstrap,
+  ...lobby,
   ...appInit,
   ...events,
   ...player,

@@ -39,6 +39,9 @@ import picture36 from '@/shared/assets/gh/images/CloseButton.png';
 import picture37 from '@/shared/assets/gh/images/Coin_Store_Assets/COINS_tab_active.png';
 import picture38 from '@/shared/assets/gh/images/Coin_Store_Assets/Glowing_Container.png';
 import picture39 from '@/shared/assets/gh/images/Coin_Store_Assets/VIP_tab_active.png';
+import picture86 from '@/shared/assets/gh/images/Favorites_Info_Popup/Info_popup.png';
+import picture87 from '@/shared/assets/gh/images/Favourites/Games_Image.png';
+import picture88 from '@/shared/assets/gh/images/Favourites/OK_Button.png';
 import picture79 from '@/shared/assets/gh/images/FlyOut_Backing_9Slice.png';
 import picture80 from '@/shared/assets/gh/images/FlyOut_Triangle.png';
 import picture40 from '@/shared/assets/gh/images/Form_Continue_Button.png';
@@ -131,6 +134,9 @@ export const assetManifest: readonly AssetManifestRow[] = [
   { file: picture37, name: 'Coin_Store_Assets/COINS_tab_active.png' },
   { file: picture38, name: 'Coin_Store_Assets/Glowing_Container.png' },
   { file: picture39, name: 'Coin_Store_Assets/VIP_tab_active.png' },
+  { file: picture86, name: 'Favorites_Info_Popup/Info_popup.png' },
+  { file: picture87, name: 'Favourites/Games_Image.png' },
+  { file: picture88, name: 'Favourites/OK_Button.png' },
   { file: picture40, name: 'Form_Continue_Button.png' },
   { file: picture41, name: 'Full_Modal_Header.png' },
   { file: picture42, name: 'Light_Divider.png' },
