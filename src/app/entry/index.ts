@@ -2,6 +2,8 @@ import { AppInterface } from '@/app/appInterface/AppInterface';
 import { startNavigationLayer } from '@/app/navigation/navigationLayer';
 import { createAppStore } from '@/app/store/createAppStore';
 import { onReconnectAfterOutage } from '@/core/request';
+import { TooltipChannel } from '@/events';
+import { setLobbyTooltipChannel } from '@/lobby';
 import { credentialCipher } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 
@@ -13,6 +15,8 @@ import { startApp as startWith } from './startApp';
 export function startApp() {
   const { store, persistor } = createAppStore({ storage, cipher: credentialCipher });
   startNavigationLayer();
+  // The lobby frame draws the events' tooltip channel.
+  setLobbyTooltipChannel(TooltipChannel);
   startWith(store.dispatch);
   // A request that found no server re-runs the initialisation once the connection is back.
   onReconnectAfterOutage(() => AppInterface.initApp());
