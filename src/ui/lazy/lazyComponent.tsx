@@ -23,13 +23,14 @@ function ChunkProblem({ text, onRetry }: { text: string; onRetry: () => void }) 
   );
 }
 
-function ChunkLoading({ onRetry }: { onRetry: () => void }) {
+function ChunkLoading({ onRetry, quiet }: { onRetry: () => void; quiet: boolean }) {
   const [slow, setSlow] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setSlow(true), CHUNK_WAIT_MS);
     return () => clearTimeout(timer);
   }, []);
   if (slow) return <ChunkProblem text={CHUNK_TEXTS.slow} onRetry={onRetry} />;
+  if (quiet) return null;
   return (
     <View style={styles.centre} accessibilityLabel="Loading">
       <ActivityIndicator color="#ffffff" />
@@ -50,33 +51,64 @@ class ChunkBoundary extends Component<{ onRetry: () => void; children: ReactNode
   }
 }
 
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  /** Fetches the code ahead of first use, so a later first draw needs no wait. */
+  preload(): Promise<void>;
+};
+
+export type LazyOptions = {
+  // Draws nothing while the code loads, for a part that is not a screen (a frame, an overlay).
+  quiet?: boolean;
+};
+
 /**
  * A component whose code is loaded on first use (a chunk of its own in the browser build). While
  * it loads a spinner shows; a load that fails, or takes too long, offers a retry.
  */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const makeLazy = () => React.lazy(async () => ({ default: await load() }));
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { quiet = false }: LazyOptions = {},
+): LazyComponent<P> {
+  let pending: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  const fetchCode = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+  const makeLazy = () => React.lazy(async () => ({ default: await fetchCode() }));
   let current = makeLazy();
   let attempts = 0;
 
   function LazyComponent(props: P) {
-    const [attempt, setAttempt] = useState(attempts);
+    // Code already fetched draws at once; each mount keeps the component it started with.
+    const [shown, setShown] = useState(() => ({ attempt: attempts, Loaded: loaded ?? current }));
     const retry = () => {
       // A failed import stays failed inside React.lazy, so a retry starts a fresh one.
       attempts += 1;
+      pending = undefined;
       current = makeLazy();
-      setAttempt(attempts);
+      setShown({ attempt: attempts, Loaded: current });
     };
-    const Loaded = current;
+    const { Loaded } = shown;
     return (
-      <ChunkBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<ChunkLoading onRetry={retry} />}>
+      <ChunkBoundary key={shown.attempt} onRetry={retry}>
+        <Suspense fallback={<ChunkLoading onRetry={retry} quiet={quiet} />}>
           <Loaded {...props} />
         </Suspense>
       </ChunkBoundary>
     );
   }
-  return LazyComponent;
+  return Object.assign(LazyComponent, {
+    preload: () =>
+      fetchCode().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }
 
 const styles = StyleSheet.create({
