@@ -7,6 +7,7 @@ import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 import { AppBackgroundTypes, getAppBackground } from './appBackground';
 import type { AuthGateHandoff } from './AuthGate';
 import { ConnectionLost } from './ConnectionLost';
+import { FirstScreenShown } from './firstScreenHold';
 
 // What fills the screen: offline, the notice; a session being restarted, its view; otherwise the
 // active route over the room's background, or the asset preloader until the start-up gate opens.
@@ -32,6 +33,7 @@ export function drawShellContent(handoff: AuthGateHandoff, navigation: Navigator
     <>
       {getAppBackground(handoff.appBackground, handoff.backgroundPromo, handoff.promotionImagesUrl)}
       {handoff.hasAssetsLoaded ? handoff.renderScene() : <AssetPreloader navigation={navigation} />}
+      {handoff.hasAssetsLoaded ? <FirstScreenShown /> : null}
     </>
   );
 }

@@ -51,6 +51,24 @@ class ChunkBoundary extends Component<{ onRetry: () => void; children: ReactNode
   }
 }
 
+// Loads started by drawing a lazy component, and who waits for them to end.
+let drawingLoads = 0;
+let whenDrawn: (() => void)[] = [];
+
+function drawingLoadEnded() {
+  drawingLoads -= 1;
+  if (drawingLoads > 0) return;
+  const waiting = whenDrawn;
+  whenDrawn = [];
+  waiting.forEach((resolve) => resolve());
+}
+
+/** Resolves once no component drawn so far is still waiting for its code (a preload is not waited for). */
+export function drawnComponentsLoaded(): Promise<void> {
+  if (drawingLoads === 0) return Promise.resolve();
+  return new Promise((resolve) => whenDrawn.push(resolve));
+}
+
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Fetches the code ahead of first use, so a later first draw needs no wait. */
   preload(): Promise<void>;
@@ -79,7 +97,15 @@ export function lazyComponent<P extends object>(
         throw error;
       },
     ));
-  const makeLazy = () => React.lazy(async () => ({ default: await fetchCode() }));
+  const makeLazy = () =>
+    React.lazy(async () => {
+      drawingLoads += 1;
+      try {
+        return { default: await fetchCode() };
+      } finally {
+        drawingLoadEnded();
+      }
+    });
   let current = makeLazy();
   let attempts = 0;
 
