@@ -51,22 +51,39 @@ class ChunkBoundary extends Component<{ onRetry: () => void; children: ReactNode
   }
 }
 
-// Loads started by drawing a lazy component, and who waits for them to end.
-let drawingLoads = 0;
+// Lazy components drawn before their code was in, which have not been drawn with it yet, and
+// who waits for them.
+let awaitingCode = 0;
 let whenDrawn: (() => void)[] = [];
 
-function drawingLoadEnded() {
-  drawingLoads -= 1;
-  if (drawingLoads > 0) return;
+function drawnWithCode() {
+  awaitingCode -= 1;
+  if (awaitingCode > 0) return;
   const waiting = whenDrawn;
   whenDrawn = [];
   waiting.forEach((resolve) => resolve());
 }
 
-/** Resolves once no component drawn so far is still waiting for its code (a preload is not waited for). */
+/**
+ * Resolves once every lazy component drawn so far is on the screen with its own code (one whose
+ * load failed counts too); a preload is not waited for.
+ */
 export function drawnComponentsLoaded(): Promise<void> {
-  if (drawingLoads === 0) return Promise.resolve();
+  if (awaitingCode === 0) return Promise.resolve();
   return new Promise((resolve) => whenDrawn.push(resolve));
+}
+
+// The loaded component, telling the count when it is first on the screen.
+function reportingDraw<P extends object>(Loaded: ComponentType<P>): ComponentType<P> {
+  let reported = false;
+  return function FirstDraw(props: P) {
+    useEffect(() => {
+      if (reported) return;
+      reported = true;
+      drawnWithCode();
+    }, []);
+    return <Loaded {...props} />;
+  };
 }
 
 export type LazyComponent<P extends object> = ComponentType<P> & {
@@ -99,11 +116,12 @@ export function lazyComponent<P extends object>(
     ));
   const makeLazy = () =>
     React.lazy(async () => {
-      drawingLoads += 1;
+      awaitingCode += 1;
       try {
-        return { default: await fetchCode() };
-      } finally {
-        drawingLoadEnded();
+        return { default: reportingDraw(await fetchCode()) };
+      } catch (error) {
+        drawnWithCode();
+        throw error;
       }
     });
   let current = makeLazy();
