@@ -1,5 +1,6 @@
 import { AppInterface } from '@/app/appInterface/AppInterface';
 import { startNavigationLayer } from '@/app/navigation/navigationLayer';
+import { holdFirstScreenForShell } from '@/app/shell/firstScreenHold';
 import { createAppStore } from '@/app/store/createAppStore';
 import { onReconnectAfterOutage } from '@/core/request';
 import { TooltipChannel } from '@/events';
@@ -13,6 +14,7 @@ import { startApp as startWith } from './startApp';
 // Creates the one store of the process, starts the app's life-long services and gives the root
 // component to register.
 export function startApp() {
+  holdFirstScreenForShell();
   const { store, persistor } = createAppStore({ storage, cipher: credentialCipher });
   startNavigationLayer();
   // The lobby frame draws the events' tooltip channel.
