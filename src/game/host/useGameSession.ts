@@ -45,7 +45,7 @@ function sneakPeekEnd(): number | false {
 
 // Leaving refreshes the player first; only then are the left game's own spin and game state
 // cleared, and only if no other game has been opened meanwhile.
-async function leaveGame(gameId: string): Promise<void> {
+export async function leaveGame(gameId: string): Promise<void> {
   NavigationService.setQueryParams({ [QueryParams.PARAM_SNEAK_PEEK_END_DATE]: null });
   if (store.getState().token.token !== '') await PlayerInterface.getPlayerExtras().catch(doNothing);
   const openGame = store.getState().gameInfo.gameId;
