@@ -24,7 +24,9 @@ async function openLobby(page, ctx) {
   await page.evaluate((extra) => {
     const store = window.__e2eStore;
     const [first, ...rest] = store.getState().slotGames.gameList;
-    store.dispatch({ type: 'SET_SLOT_GAMES', payload: [{ ...first, games: [...first.games, ...extra] }, ...rest] });
+    // The server's room lists games as a record keyed by position.
+    const games = [...Object.values(first.games), ...extra];
+    store.dispatch({ type: 'SET_SLOT_GAMES', payload: [{ ...first, games }, ...rest] });
   }, EXTRA_GAMES);
 }
 
@@ -79,9 +81,10 @@ async function spinOnce(page, { id, movesCoins, screenshot }) {
 
 async function leaveTo(page, balance) {
   await heading(page, 'HomeScreen').waitFor();
-  await page.waitForFunction((coins) => Number(window.__e2eStore.getState().coin.value) === coins, balance);
-  const info = await page.evaluate(() => window.__e2eStore.getState().gameInfo);
-  if (info.gameId !== '' || info.gameProvider !== '') throw new Error(`The game is still open: ${JSON.stringify(info)}`);
+  await page.waitForFunction((coins) => {
+    const { coin, gameInfo } = window.__e2eStore.getState();
+    return Number(coin.value) === coins && gameInfo.gameId === '' && gameInfo.gameProvider === '';
+  }, balance);
 }
 
 // One game of each provider family: key-value texts, JSON messages, and the yendrix launch page.
