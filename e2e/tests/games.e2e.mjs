@@ -129,7 +129,8 @@ export default [
     fn: async (page, ctx) => {
       await openLobby(page, ctx);
       await goTo(page, '/home/game/4711');
-      await page.getByText('SORRY!').waitFor();
+      await page.getByText('SORRY!').first().waitFor();
+      await ctx.screenshot('game unavailable');
     },
   },
 ];
