@@ -10,6 +10,7 @@ import contentLists from './contentLists.mjs';
 import economy from './economy.mjs';
 import events from './events.mjs';
 import faults from './faults.mjs';
+import games from './games.mjs';
 import lobby from './lobby.mjs';
 import ping from './ping.mjs';
 import player from './player.mjs';
@@ -32,4 +33,5 @@ export const routes = [
   ...shell,
   ...accounts,
   ...terms,
+  ...games,
 ];

@@ -60,23 +60,15 @@ function gameRooms(player, origin) {
 }
 
 // [address, provider, bet settings, room type, session, provider's game id, on-device data]
-function launchRecord(player, origin, id, onDevice) {
-  const [, , provider, unlockLevel, , filesOnDevice] = GAMES.get(id);
-  const type = TABLE_GAMES.has(id) ? 'table' : 'slots';
-  const page = `${origin}/cdn/games/${encodeURIComponent(id)}/index.html`;
-  const address = provider === 'yendrix' ? { game_server_url: page, static_server_url: `${origin}/cdn/games/` } : page;
-  const embed = filesOnDevice && onDevice ? { entry: provider === 'mossline' ? 'slot' : 'index' } : null;
+/** What a launch of a listed game needs: its provider, room type and whether the player may open it. */
+export function lobbyGameLaunch(player, id) {
+  const listed = GAMES.get(id);
+  if (!listed) return undefined;
+  const [, , provider, unlockLevel, , , , sneakPeekHours] = listed;
   return {
-    locked: levelOf(player) < unlockLevel && !sneakPeekEnd(GAMES.get(id)[7]),
-    record: [
-      address,
-      provider.toUpperCase(),
-      LOBBY.launch[type],
-      type,
-      `session-${player.playerId}-${id}`,
-      `${provider}-${id}`,
-      embed,
-    ],
+    provider,
+    type: TABLE_GAMES.has(id) ? 'table' : 'slots',
+    locked: levelOf(player) < unlockLevel && !sneakPeekEnd(sneakPeekHours),
   };
 }
 
@@ -122,17 +114,6 @@ export default [
     method: 'GET',
     path: '/v2/getgamerooms/',
     handler: withSession(({ headers }, player) => envelope(player, gameRooms(player, originOf(headers)), headers)),
-  },
-  {
-    method: 'GET',
-    path: '/v2/initgame/:gameId',
-    handler: withSession(({ headers, params, query }, player) => {
-      if (!GAMES.has(params.gameId)) return envelope(player, false, headers);
-      const launch = launchRecord(player, originOf(headers), params.gameId, query.isEmbedded === 'yes');
-      // A locked game has no launch record: the game screen shows it as unavailable.
-      if (launch.locked) return envelope(player, [], headers);
-      return envelope(player, launch.record, headers);
-    }),
   },
   {
     method: 'GET',

@@ -60,7 +60,11 @@ describe('the local game server lobby', () => {
     signIn('token-4001');
     const launch = await GameInterface.initGame('201');
     expect(launch).toEqual(
-      expect.objectContaining({ PROVIDER: 'TAMBERLO', GAME_TYPE: 'table', URL: expect.stringContaining('/201/') }),
+      expect.objectContaining({
+        PROVIDER: 'tamberlo',
+        GAME_TYPE: 'table',
+        URL: expect.stringContaining('/gamePages/tamberlo.html?'),
+      }),
     );
     const locked = await GameInterface.initGame('112');
     expect(locked).toEqual(expect.objectContaining({ PROVIDER: null, GAME_TYPE: 'slots' }));
