@@ -13,6 +13,7 @@ import faults from './faults.mjs';
 import ping from './ping.mjs';
 import player from './player.mjs';
 import shell from './shell.mjs';
+import ssoPages from './ssoPages.mjs';
 import terms from './terms.mjs';
 import testControl from './testControl.mjs';
 
@@ -30,4 +31,5 @@ export const routes = [
   ...shell,
   ...accounts,
   ...terms,
+  ...ssoPages,
 ];
