@@ -1,6 +1,8 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store';
 
 import { DmiSignupForm, GhSignupForm, VrgSignupForm } from './editionSignupForms';
@@ -11,24 +13,28 @@ export type SignupScreenProps = Partial<ModalSignupFormProps>;
 
 const modalForms = { vrg: VrgSignupForm, dmi: DmiSignupForm, gh: GhSignupForm } as const;
 
-const NO_URL = '';
+const isModalEdition = (target: string | null): target is keyof typeof modalForms => target !== null && target in modalForms;
 
-// The running edition's sign-up form; an unknown edition shows nothing.
+// The running edition's sign-up form; an unknown edition shows nothing. Opened as a route of its
+// own rather than over a start view, a modal form keeps its terms tick itself and closes to the
+// start screen.
 export function SignupScreen(props: SignupScreenProps) {
   const target = useSelector((state: RootState) => state.app.target);
+  const [ownTick, setOwnTick] = useState(false);
   if (target === 'nimbo') return <NimboSignupForm navigation={props.navigation} />;
-  const Form = target && target in modalForms ? modalForms[target as keyof typeof modalForms] : undefined;
-  if (!Form) return null;
+  if (!isModalEdition(target)) return null;
+  const Form = modalForms[target];
+  const ticked = props.firstCheckBoxClicked ?? ownTick;
   return (
     <Form
-      isVisible={props.isVisible ?? true}
-      closeModal={props.closeModal ?? (() => undefined)}
-      firstCheckBoxClicked={props.firstCheckBoxClicked ?? false}
-      setFirstCheckBoxClicked={props.setFirstCheckBoxClicked ?? (() => undefined)}
-      enableRegisterButton={props.enableRegisterButton ?? false}
-      termsAndConditionsUrl={props.termsAndConditionsUrl ?? NO_URL}
-      privacyPolicyUrl={props.privacyPolicyUrl ?? NO_URL}
       {...props}
+      isVisible={props.isVisible ?? true}
+      closeModal={props.closeModal ?? (() => NavigationService.navigate(props.navigation, Routes.Start))}
+      firstCheckBoxClicked={ticked}
+      setFirstCheckBoxClicked={props.setFirstCheckBoxClicked ?? (() => setOwnTick((current) => !current))}
+      enableRegisterButton={props.enableRegisterButton ?? ticked}
+      termsAndConditionsUrl={props.termsAndConditionsUrl ?? ''}
+      privacyPolicyUrl={props.privacyPolicyUrl ?? ''}
     />
   );
 }
