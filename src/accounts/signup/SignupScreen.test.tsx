@@ -87,6 +87,14 @@ describe('SignupScreen', () => {
   });
 });
 
+it('keeps its own terms tick when opened as a route', () => {
+  store.dispatch(appActions.setTarget('vrg'));
+  render(withStore(<SignupScreen navigation={navigation} />));
+  expect(screen.getByRole('button', { name: 'REGISTER' })).toBeDisabled();
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Accept the terms' }));
+  expect(screen.getByRole('button', { name: 'REGISTER' })).not.toBeDisabled();
+});
+
 describe('the sign-up controller on the e-mail road', () => {
   it.each([
     [{ ...complete, 'First Name': '' }, 'YOU MUST ENTER YOUR FIRST NAME'],
