@@ -29,6 +29,7 @@ export function SignupScreen(props: SignupScreenProps) {
     <Form
       {...props}
       isVisible={props.isVisible ?? true}
+      title={props.title ?? 'Create Account'}
       closeModal={props.closeModal ?? (() => NavigationService.navigate(props.navigation, Routes.Start))}
       firstCheckBoxClicked={ticked}
       setFirstCheckBoxClicked={props.setFirstCheckBoxClicked ?? (() => setOwnTick((current) => !current))}
