@@ -15,6 +15,7 @@ import lobby from './lobby.mjs';
 import ping from './ping.mjs';
 import player from './player.mjs';
 import shell from './shell.mjs';
+import ssoPages from './ssoPages.mjs';
 import terms from './terms.mjs';
 import testControl from './testControl.mjs';
 
@@ -34,4 +35,5 @@ export const routes = [
   ...accounts,
   ...terms,
   ...games,
+  ...ssoPages,
 ];

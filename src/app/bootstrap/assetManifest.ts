@@ -24,6 +24,7 @@ import picture1 from '@/shared/assets/gh/images/AssetPreloader/Loading_Bar_Inset
 import picture0 from '@/shared/assets/gh/images/AssetPreloader/loading_screen.jpg';
 import picture23 from '@/shared/assets/gh/images/Back_Arrow.png';
 import picture24 from '@/shared/assets/gh/images/Back_Button.png';
+import picture100 from '@/shared/assets/gh/images/Background.png';
 import picture25 from '@/shared/assets/gh/images/Bottom_Bar_Assets/MAIL.png';
 import picture26 from '@/shared/assets/gh/images/Bottom_Bar_Assets/MISSIONS.png';
 import picture27 from '@/shared/assets/gh/images/Bottom_Bar_Assets/REWARDS.png';
@@ -39,6 +40,7 @@ import picture36 from '@/shared/assets/gh/images/CloseButton.png';
 import picture37 from '@/shared/assets/gh/images/Coin_Store_Assets/COINS_tab_active.png';
 import picture38 from '@/shared/assets/gh/images/Coin_Store_Assets/Glowing_Container.png';
 import picture39 from '@/shared/assets/gh/images/Coin_Store_Assets/VIP_tab_active.png';
+import picture101 from '@/shared/assets/gh/images/DailyBonus_Prizes_BottomBar.png';
 import picture86 from '@/shared/assets/gh/images/Favorites_Info_Popup/Info_popup.png';
 import picture87 from '@/shared/assets/gh/images/Favourites/Games_Image.png';
 import picture88 from '@/shared/assets/gh/images/Favourites/OK_Button.png';
@@ -61,6 +63,8 @@ import picture50 from '@/shared/assets/gh/images/Points_Cards.png';
 import picture51 from '@/shared/assets/gh/images/Popup_framing.png';
 import picture52 from '@/shared/assets/gh/images/Promo_Links_Assets/Buy_Now_Button.png';
 import picture53 from '@/shared/assets/gh/images/Promo_Links_Assets/Coin_Graphic_Sale.png';
+import picture102 from '@/shared/assets/gh/images/Register_Button/registerButton.png';
+import picture103 from '@/shared/assets/gh/images/Register_Button/registerButton_disabled.png';
 import picture54 from '@/shared/assets/gh/images/Rewards_Center_Assets/Item_Frames/Item_Frame.png';
 import picture55 from '@/shared/assets/gh/images/Rewards_Center_Frame.png';
 import picture56 from '@/shared/assets/gh/images/RoundedRect_Green.png';
@@ -74,6 +78,11 @@ import picture63 from '@/shared/assets/gh/images/Simple_Item_Frame.png';
 import picture64 from '@/shared/assets/gh/images/SplashScreen-1.png';
 import picture4 from '@/shared/assets/gh/images/spritesheet.png';
 import picture65 from '@/shared/assets/gh/images/Star_Icon.png';
+import picture104 from '@/shared/assets/gh/images/Start/Buttons/Apple_Button.png';
+import picture105 from '@/shared/assets/gh/images/Start/Buttons/Facebook_Button.png';
+import picture106 from '@/shared/assets/gh/images/Start/Buttons/Google_Button.png';
+import picture107 from '@/shared/assets/gh/images/Start/Buttons/Guest_Button.png';
+import picture108 from '@/shared/assets/gh/images/Start/Nimbo_Play_Logo.png';
 import picture3 from '@/shared/assets/gh/images/Start/Splash_BG.jpg';
 import picture85 from '@/shared/assets/gh/images/TermsAndConditions_Buttons/PrivacyPolicy.png';
 import picture84 from '@/shared/assets/gh/images/TermsAndConditions_Buttons/TermsConditions.png';
@@ -182,5 +191,14 @@ export const assetManifest: readonly AssetManifestRow[] = [
   { file: picture83, name: 'Top_Bar_Assets/Coin_Icon.png' },
   { file: picture84, name: 'TermsAndConditions_Buttons/TermsConditions.png' },
   { file: picture85, name: 'TermsAndConditions_Buttons/PrivacyPolicy.png' },
+  { file: picture100, name: 'Background.png' },
+  { file: picture101, name: 'DailyBonus_Prizes_BottomBar.png' },
+  { file: picture102, name: 'Register_Button/registerButton.png' },
+  { file: picture103, name: 'Register_Button/registerButton_disabled.png' },
+  { file: picture104, name: 'Start/Buttons/Apple_Button.png' },
+  { file: picture105, name: 'Start/Buttons/Facebook_Button.png' },
+  { file: picture106, name: 'Start/Buttons/Google_Button.png' },
+  { file: picture107, name: 'Start/Buttons/Guest_Button.png' },
+  { file: picture108, name: 'Start/Nimbo_Play_Logo.png' },
   { file: picture78, name: 'Link_Guest_Account/google.png' },
 ];
