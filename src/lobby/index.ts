@@ -32,6 +32,7 @@ export {
   NavStates,
   setNavState,
 } from './barState/navStateReducer';
+export { BottomBar } from './bottomBar/BottomBar';
 export { type LobbyServices, LobbyServicesContext } from './controller/lobbyServices';
 export { addFavourite, removeFavourite } from './favourites/favouriteChanges';
 export { favouritesApi } from './favourites/favouritesApi';
