@@ -34,6 +34,7 @@ export {
 } from './barState/navStateReducer';
 export { BottomBar } from './bottomBar/BottomBar';
 export { type LobbyServices, LobbyServicesContext } from './controller/lobbyServices';
+export { CurrencyDisplay } from './currency/CurrencyDisplay';
 export { addFavourite, removeFavourite } from './favourites/favouriteChanges';
 export { favouritesApi } from './favourites/favouritesApi';
 export { setGameId, setGameInfo, setGameProvider, setGameState, setGameType, setLastGameVisited } from './games/gameInfoReducer';
