@@ -1,16 +1,15 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
-import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/core/store';
 
 import { BottomBarView } from './BottomBarView';
-import { useBottomBarController } from './useBottomBarController';
+import { type LobbyNavigation, useBottomBarController } from './useBottomBarController';
 
 const selectActiveTutorial = (state: RootState) => state.tutorial.activeTutorial === true;
 
 /** The bottom bar, drawn by the lobby frame with the lobby navigator. */
-export function BottomBar({ navigation }: { navigation: NavigatorHandle & { getState?: () => unknown } }) {
+export function BottomBar({ navigation }: { navigation: LobbyNavigation }) {
   const bag = useBottomBarController(navigation);
   const activeTutorial = useSelector(selectActiveTutorial);
   return <BottomBarView {...bag} activeTutorial={activeTutorial} />;

@@ -51,8 +51,10 @@ const flipSidebar = () => store.dispatch(setSidebarState(!store.getState().sideb
 
 const openModal = (route: string) => NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: route });
 
+export type LobbyNavigation = NavigatorHandle & { getState?: () => unknown };
+
 // The current lobby route; its key is its name.
-export const activeRouteOf = (navigation: NavigatorHandle & { getState?: () => unknown }): string | undefined => {
+export const activeRouteOf = (navigation: LobbyNavigation): string | undefined => {
   const state = navigation.getState?.() as { index?: number; routes?: Array<{ name: string }> } | undefined;
   return state?.routes?.[state.index ?? 0]?.name;
 };
@@ -70,7 +72,7 @@ function useVideoAdsReset(secondsUntilReset: number, record: unknown): number {
 }
 
 /** The bottom bar's state: hiding, the chest, the VIP entry and the buttons' presses. */
-export function useBottomBarController(navigation: NavigatorHandle & { getState?: () => unknown }): BottomBarBag {
+export function useBottomBarController(navigation: LobbyNavigation): BottomBarBag {
   const navState = useSelector(selectBar);
   const isVipRoomUnlocked = useSelector(selectVipUnlocked);
   const videoAds = useSelector(selectVideoAds);
