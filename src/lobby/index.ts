@@ -46,6 +46,7 @@ export { progressiveJackpotsRequestData } from './jackpots/progressiveJackpotsSl
 // The lobby frame is drawn with the first screen, so it is not loaded on demand.
 export { LobbyNavigatorView } from './frame/LobbyNavigatorView';
 export { setLobbyTooltipChannel } from './frame/lobbyTooltipSlot';
+export { SideMenu } from './sideMenu/SideMenu';
 export { TopBar } from './topBar/TopBar';
 
 const reducers = {
