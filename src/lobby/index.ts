@@ -35,6 +35,7 @@ export {
 export { BottomBar } from './bottomBar/BottomBar';
 export { type LobbyServices, LobbyServicesContext } from './controller/lobbyServices';
 export { CurrencyDisplay } from './currency/CurrencyDisplay';
+export { LoyaltyCardBadge } from './currency/LoyaltyCardBadge';
 export { addFavourite, removeFavourite } from './favourites/favouriteChanges';
 export { favouritesApi } from './favourites/favouritesApi';
 export { setGameId, setGameInfo, setGameProvider, setGameState, setGameType, setLastGameVisited } from './games/gameInfoReducer';

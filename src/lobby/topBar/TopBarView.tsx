@@ -17,6 +17,7 @@ import { AppText } from '@/ui/text';
 
 import { Countdown } from '../bottomBar/Countdown';
 import { CurrencyDisplay } from '../currency/CurrencyDisplay';
+import { LoyaltyCardBadge } from '../currency/LoyaltyCardBadge';
 import { topBarDimensions } from '../layout/lobbySizes';
 import { EIapButtonStates, isSale, isSplit } from './iapButtonState';
 import type { TopBarBag } from './useTopBarController';
@@ -134,6 +135,15 @@ export function TopBarView({ bag }: { bag: TopBarBag }) {
             tooltipType={bag.tooltipType}
           />
         </View>
+        {bag.showLinkLoyaltyCardSetting ? (
+          <LoyaltyCardBadge
+            navigation={bag.navigation}
+            showActiveTracker={bag.showActiveTracker}
+            onPress={bag.flipSidebar}
+            changeTooltipType={bag.changeTooltipType}
+            tooltipType={bag.tooltipType}
+          />
+        ) : null}
         <Pressable accessibilityRole="button" accessibilityLabel="Settings" onPress={bag.openSettings} style={styles.settings}>
           <Image source={hamburger} resizeMode="contain" style={styles.fill} />
         </Pressable>

@@ -4,6 +4,7 @@ import React from 'react';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { playerCurrencyActions } from '@/core/player/playerCurrencyActions';
+import { propertiesRequestDataSuccess } from '@/core/properties/propertiesSlice';
 import { store } from '@/core/store';
 import { setLTOOffer, setSaleAvailable } from '@/economy';
 import { setOnboardingFtueStep } from '@/events';
@@ -128,6 +129,17 @@ describe('the counters and their tooltip', () => {
     });
     expect(screen.queryByLabelText('coinBar') !== null).toBe(shown);
   });
+});
+
+it('gives the loyalty card its room only while the property shows it', () => {
+  store.dispatch(propertiesRequestDataSuccess({ showLinkLoyaltyCardSetting: false }));
+  drawBar();
+  expect(screen.queryByLabelText('Loyalty card')).toBeNull();
+  act(() => {
+    store.dispatch(propertiesRequestDataSuccess({ showLinkLoyaltyCardSetting: true }));
+  });
+  fireEvent.press(screen.getByLabelText('Loyalty card'));
+  expect(store.getState().sidebarState.sidebarState).toBe(true);
 });
 
 it('slides up out of view while the top is hidden and back when shown', () => {

@@ -102,6 +102,8 @@ export function useTopBarController(navigation: LobbyNavigation, services: TopBa
     coinVisible,
     showHomeButton,
     showModal,
+    navigation,
+    flipSidebar,
     // The update check reports its own failures, as the campaign refresh does.
     goHome: () => {
       if (!showHomeButton || bar.ftueStep > 1) return;
