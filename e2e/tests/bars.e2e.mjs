@@ -5,6 +5,7 @@ import { captureStore, seedSession } from '../session.mjs';
 export const everyEdition = true;
 
 const STARTUP_TIMEOUT_MS = 30_000;
+const FRAME_TIMEOUT_MS = 5_000;
 const edition = process.env.APPLICATION_TARGET || 'gh';
 const SIZES = [
   ['phone', { width: 800, height: 360 }],
@@ -35,7 +36,13 @@ async function openLobby(page, { baseUrl, request }, viewport) {
   await page.waitForFunction(() => window.__e2eStore?.getState().slotGames.gameList.length > 0, null, {
     timeout: STARTUP_TIMEOUT_MS,
   });
-  if ((await page.getByTestId('top-bar').count()) === 0) {
+  // The frame comes up once the preloader is done, a moment after the rooms arrive.
+  const drawn = await page
+    .getByTestId('top-bar')
+    .waitFor({ timeout: FRAME_TIMEOUT_MS })
+    .then(() => true)
+    .catch(() => false);
+  if (!drawn) {
     console.log(`skip bars [${edition}]: the lobby frame does not draw the bars yet`);
     return false;
   }
