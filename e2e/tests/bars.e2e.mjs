@@ -57,13 +57,22 @@ export default [
       await page.evaluate(() => window.__e2eStore.dispatch({ type: 'SET_COIN', payload: 12345678 }));
       await page.getByText(abbreviated(12345678), { exact: true }).waitFor();
       await page.getByLabel('coinBar', { exact: true }).click();
-      await page.getByText('12,345,678', { exact: true }).waitFor();
+      // The flyout draws the full value.
+      await page.getByText('12,345,678', { exact: true }).first().waitFor();
     },
   },
   {
     name: 'the chest is claimed, the balance rises by the server amount and the countdown starts',
     fn: async (page, ctx) => {
       if (!(await openLobby(page, ctx, SIZES[0][1]))) return;
+      // The init answer always makes the fixture player wait half an hour, while the claim itself
+      // is due: the stored record is brought to its due time so the chest turns ready now.
+      await page.evaluate(() =>
+        window.__e2eStore.dispatch({
+          type: 'SET_TIMED_BONUS',
+          payload: { ...window.__e2eStore.getState().consumables.timedBonus, timeLeft: Date.now() },
+        }),
+      );
       await page.getByLabel('Collect', { exact: true }).waitFor();
       const before = (await state(page)).coin.value;
       await page.getByLabel('Timed bonus', { exact: true }).click();
