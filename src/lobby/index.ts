@@ -32,7 +32,10 @@ export {
   NavStates,
   setNavState,
 } from './barState/navStateReducer';
+export { BottomBar } from './bottomBar/BottomBar';
 export { type LobbyServices, LobbyServicesContext } from './controller/lobbyServices';
+export { CurrencyDisplay } from './currency/CurrencyDisplay';
+export { LoyaltyCardBadge } from './currency/LoyaltyCardBadge';
 export { addFavourite, removeFavourite } from './favourites/favouriteChanges';
 export { favouritesApi } from './favourites/favouritesApi';
 export { setGameId, setGameInfo, setGameProvider, setGameState, setGameType, setLastGameVisited } from './games/gameInfoReducer';
@@ -44,6 +47,8 @@ export { progressiveJackpotsRequestData } from './jackpots/progressiveJackpotsSl
 // The lobby frame is drawn with the first screen, so it is not loaded on demand.
 export { LobbyNavigatorView } from './frame/LobbyNavigatorView';
 export { setLobbyTooltipChannel } from './frame/lobbyTooltipSlot';
+export { SideMenu } from './sideMenu/SideMenu';
+export { TopBar } from './topBar/TopBar';
 
 const reducers = {
   navState: navStateReducer,
