@@ -9,9 +9,8 @@ const BET = 100;
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 const gameFrame = (page) => page.frameLocator('iframe[title="game"]');
 
-// The lobby's lists do not hold a yendrix or an on-device game yet: they are added to the first slots room.
+// The on-device game is listed as the phone sees it, with its files embedded.
 const EXTRA_GAMES = [
-  { GAME_ID: '301', GAME_NAME: 'Yendrix Reels', PROVIDER: 'yendrix', IS_EMBEDDED: 'no', EMBED_URL: '' },
   { GAME_ID: '105', GAME_NAME: 'Mossline On Device', PROVIDER: 'mossline', IS_EMBEDDED: 'yes', EMBED_URL: '' },
 ];
 
