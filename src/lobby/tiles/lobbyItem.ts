@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { DynamicAction, DynamicActionKey } from '@/core/actions/DynamicAction';
+import { CdnImagePaths } from '@/core/config';
+import { FE_SNEAK_PEEK, hasFeature } from '@/core/flags';
+import type { NavigatorHandle } from '@/core/navigation/NavigationService';
+import { type RootState, store } from '@/core/store';
+import { setOnboardingFtueStep } from '@/events';
+import { SoundManager } from '@/ui/sound';
+
+import { addFavourite, removeFavourite } from '../favourites/favouriteChanges';
+import { setGameProvider } from '../games/gameInfoReducer';
+import type { GameRecord } from '../games/gameRecords';
+import { isFavouriteGame } from '../games/gameUtils';
+
+/** The favourites unlock at a level; while that level is unknown they stay locked. */
+export function userCanFavourite(state: RootState): boolean {
+  const unlockLevel = parseInt(String(state.ftue.onboardingsUnlockLevels.favourites), 10);
+  return !Number.isNaN(unlockLevel) && parseInt(String(state.level.value), 10) >= unlockLevel;
+}
+
+export const iconAddress = (gameId: string, cacheId: unknown) =>
+  `${CdnImagePaths.SLOT_ICON_WEB}${encodeURIComponent(gameId)}.png${cacheId == null ? '' : `?cacheId=${encodeURIComponent(String(cacheId))}`}`;
+
+const sneakPeekEnd = (game: GameRecord): number => Number(game.SNEAK_PEEK_END_DATE) || 0;
+
+// The game screen opens through the server-action launcher, as a sneak peek whenever the record has an end date.
+function launch(game: GameRecord, navigation: NavigatorHandle | undefined) {
+  SoundManager.onClick();
+  store.dispatch(setGameProvider(String(game.PROVIDER ?? '')));
+  const end = sneakPeekEnd(game);
+  const action = end
+    ? `${DynamicActionKey.SNEAK_PEEK}:${String(game.GAME_ID)},${end}`
+    : `${DynamicActionKey.LAUNCH_GAME}:${String(game.GAME_ID)}`;
+  DynamicAction.getActionCallback(action, navigation)();
+}
+
+const reportFailure = (failure: unknown) => globalThis.alert(String(failure));
+
+/** What a tile needs from the lobby: the game's favourite state, its launch and the favourite changes. */
+export function useLobbyItem(game: GameRecord, navigation: NavigatorHandle | undefined) {
+  const gameId = String(game.GAME_ID);
+  const favouriteCount = useSelector((state: RootState) => state.favouriteGames.gameList.length);
+  const canFavourite = useSelector(userCanFavourite);
+  const cacheId = useSelector((state: RootState) => state.app.cacheId);
+  const ftueStep = useSelector((state: RootState) => state.currentOnboarding.ftueStep);
+  const [isFavourite, setIsFavourite] = useState(false);
+
+  // Only a change in the number of favourites is followed: a list swapped for one as long keeps the heart.
+  useEffect(() => {
+    setIsFavourite(isFavouriteGame(store.getState().favouriteGames.gameList, gameId));
+  }, [favouriteCount, gameId]);
+
+  const sneakPeekTimer = hasFeature(FE_SNEAK_PEEK) ? sneakPeekEnd(game) : 0;
+
+  const press = (step: number | null | undefined) => {
+    if (step === 1) store.dispatch(setOnboardingFtueStep(2));
+    launch(game, navigation);
+  };
+
+  const toggleFavourite = () => {
+    SoundManager.onClick();
+    if (!userCanFavourite(store.getState())) return;
+    if (isFavourite) {
+      removeFavourite(gameId).catch(reportFailure);
+      return;
+    }
+    if (isFavouriteGame(store.getState().favouriteGames.gameList, gameId)) return;
+    addFavourite(gameId)
+      .then(() => setIsFavourite(true))
+      .catch(reportFailure);
+  };
+
+  return {
+    locked: game.UNLOCKED !== 'true',
+    icon: iconAddress(gameId, cacheId),
+    isFavourite: isFavourite && canFavourite,
+    sneakPeekTimer,
+    ftueStep,
+    press,
+    toggleFavourite,
+  };
+}
