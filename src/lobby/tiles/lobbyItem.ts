@@ -7,6 +7,7 @@ import { FE_SNEAK_PEEK, hasFeature } from '@/core/flags';
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 import { type RootState, store } from '@/core/store';
 import { setOnboardingFtueStep } from '@/events';
+import { systemAlert } from '@/platform/systemAlert';
 import { SoundManager } from '@/ui/sound';
 
 import { addFavourite, removeFavourite } from '../favourites/favouriteChanges';
@@ -36,7 +37,8 @@ function launch(game: GameRecord, navigation: NavigatorHandle | undefined) {
   DynamicAction.getActionCallback(action, navigation)();
 }
 
-const reportFailure = (failure: unknown) => globalThis.alert(String(failure));
+const reportFailure = (failure: unknown) =>
+  systemAlert.show('', failure instanceof Error ? failure.message : String(failure), [{ text: 'OK' }]);
 
 /** What a tile needs from the lobby: the game's favourite state, its launch and the favourite changes. */
 export function useLobbyItem(game: GameRecord, navigation: NavigatorHandle | undefined) {
