@@ -1,5 +1,5 @@
 import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { colorTheme } from '@/ui/theme';
 
 import { NavStates } from '../barState/navStateReducer';
 import { bottomBarDimensions, topBarDimensions } from '../layout/lobbySizes';
+import { keepUserTokenInDevice } from './keepSession';
 import { LOBBY_BARS } from './lobbyBars';
 import { LobbyModalHost } from './LobbyModalHost';
 import { LobbyTooltipSlot } from './lobbyTooltipSlot';
@@ -35,6 +36,7 @@ export function LobbyNavigatorView(props: NavigatorViewProps<TabNavigationState<
   const { openRoom, lobby } = useLobbyFrameController(state, navigation);
   const blockLobby = useSelector((root: RootState) => root.tutorial.blockLobby);
   const tutorialActive = useSelector((root: RootState) => root.tutorial.activeTutorial);
+  useEffect(() => void keepUserTokenInDevice(), []);
   // Without a session nothing is being loaded: the rooms show what the store holds.
   const waiting = useSelector((root: RootState) => Boolean(root.token.token)) && lobby.loading;
   if (lobby.updatedTerms === true) return <UpdatedTermsScreen />;
