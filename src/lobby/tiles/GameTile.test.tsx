@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { AppHelper } from '@/core/analytics/AppHelper';
 import { FE_SNEAK_PEEK, setFeatureFlags } from '@/core/flags';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { store } from '@/core/store';
 import { ActionTypes } from '@/core/store/actionTypes';
-import { firstTimeActions, setOnboardingFtueStep } from '@/events';
+import { FAVOURITE_ONBOARDING_STEPS, firstTimeActions, setOnboardingFtueStep, setOnboardingStep } from '@/events';
 import { systemAlert } from '@/platform/systemAlert';
 import { createTestStore, withStore } from '@/testing';
 
@@ -29,9 +30,9 @@ const game = (extra: Partial<GameRecord> = {}) =>
 
 let navigate: jest.Mock;
 
-function drawTile(record: GameRecord) {
+function drawTile(record: GameRecord, highlighted = false) {
   navigate = jest.fn();
-  render(withStore(<GameTile itemData={record} navigation={{ navigate }} />));
+  render(withStore(<GameTile itemData={record} navigation={{ navigate }} highlightedForOnboarding={highlighted} />));
   return screen.getByRole('button', { name: String(record.GAME_NAME) });
 }
 
@@ -134,6 +135,32 @@ describe('a long press', () => {
     await act(async () => undefined);
     expect(alert).toHaveBeenCalledWith('', 'refused', [{ text: 'OK' }]);
     expect(store.getState().favouriteGames.gameList).toEqual([]);
+  });
+});
+
+describe('the highlighted tile at the end of the favourites onboarding', () => {
+  const seen = () => store.getState().ftue.onboardingsSeen['1001'] ?? [];
+
+  beforeEach(() => {
+    store.dispatch({ type: ActionTypes.SET_PLAYER_ID, payload: '1001' });
+    store.dispatch(setOnboardingStep(FAVOURITE_ONBOARDING_STEPS.FINISH));
+  });
+
+  test('completes it when drawn, and a tile not highlighted leaves it running', () => {
+    drawTile(game({ GAME_ID: '102', GAME_NAME: 'Other' }));
+    expect(store.getState().currentOnboarding.currentStep).toBe(FAVOURITE_ONBOARDING_STEPS.FINISH);
+    drawTile(game(), true);
+    expect(seen()).toContain('favourites');
+    expect(store.getState().currentOnboarding.currentStep).toBeNull();
+  });
+
+  test('completes it again whenever the step returns to its end, with no event', () => {
+    const send = jest.spyOn(AppHelper, 'sendEvent');
+    drawTile(game(), true);
+    act(() => void store.dispatch(setOnboardingStep(FAVOURITE_ONBOARDING_STEPS.FINISH)));
+    expect(store.getState().currentOnboarding.currentStep).toBeNull();
+    expect(send).not.toHaveBeenCalledWith('TUTORIAL_COMPLETE', expect.anything());
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 

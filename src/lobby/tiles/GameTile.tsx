@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 import heartPicture from '@/shared/assets/gh/images/Favourites/Heart_ON.png';
@@ -28,8 +28,9 @@ export interface GameTileProps {
 }
 
 // One square of the pager: the game's icon, its lock or heart; a tap opens it, a long press changes the favourites.
-export function GameTile({ itemData, navigation }: GameTileProps) {
-  const item = useLobbyItem(itemData, navigation);
+export function GameTile({ itemData, navigation, highlightedForOnboarding = false }: GameTileProps) {
+  const item = useLobbyItem(itemData, navigation, highlightedForOnboarding);
+  const box = useRef<View>(null);
   const [imageLoaded, setImageLoaded] = useState(false);
   const [timerIsFinished, setTimerIsFinished] = useState(false);
   const [showUnlockLevel, setShowUnlockLevel] = useState(false);
@@ -50,6 +51,18 @@ export function GameTile({ itemData, navigation }: GameTileProps) {
   }, [item.sneakPeekTimer, timerIsFinished]);
 
   useEffect(() => () => clearTimeout(hideTimer.current), []);
+
+  const measureForSpotlight = () => {
+    if (item.isTutorialGame) box.current?.measureInWindow((x, y, width, height) => item.openSpotlight({ x, y, width, height }));
+  };
+
+  // Only the first tile of the top row follows the step becoming 1, and only when it is the tutorial game.
+  const { ftueStep, isTutorialGame } = item;
+  const follow = useRef(measureForSpotlight);
+  follow.current = measureForSpotlight;
+  useEffect(() => {
+    if (ftueStep === 1 && highlightedForOnboarding && isTutorialGame) follow.current();
+  }, [ftueStep, highlightedForOnboarding, isTutorialGame]);
 
   useEffect(() => {
     if (!showUnlockLevel) return undefined;
@@ -81,6 +94,8 @@ export function GameTile({ itemData, navigation }: GameTileProps) {
 
   return (
     <Pressable
+      ref={box}
+      onLayout={measureForSpotlight}
       accessibilityRole="button"
       accessibilityLabel={String(itemData.GAME_NAME ?? gameId)}
       testID={`game-${gameId}`}

@@ -2,13 +2,23 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { DynamicAction, DynamicActionKey } from '@/core/actions/DynamicAction';
+import { AppHelper } from '@/core/analytics/AppHelper';
+import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { CdnImagePaths } from '@/core/config';
 import { FE_SNEAK_PEEK, hasFeature } from '@/core/flags';
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 import { type RootState, store } from '@/core/store';
-import { setOnboardingFtueStep } from '@/events';
+import {
+  clearOnboarding,
+  FAVOURITE_ONBOARDING_STEPS,
+  markOnboardingSeen,
+  type OnboardingHighlight,
+  setOnboardingFtueStep,
+  setOnboardingHighlightedPosition,
+} from '@/events';
 import { systemAlert } from '@/platform/systemAlert';
 import { SoundManager } from '@/ui/sound';
+import { responsiveSize } from '@/ui/theme';
 
 import { addFavourite, removeFavourite } from '../favourites/favouriteChanges';
 import { setGameProvider } from '../games/gameInfoReducer';
@@ -40,8 +50,18 @@ function launch(game: GameRecord, navigation: NavigatorHandle | undefined) {
 const reportFailure = (failure: unknown) =>
   systemAlert.show('', failure instanceof Error ? failure.message : String(failure), [{ text: 'OK' }]);
 
+const FAVOURITES_FLOW = 'favourites';
+
+const finishingFavouritesOnboarding = (highlighted: boolean) =>
+  highlighted && store.getState().currentOnboarding.currentStep === FAVOURITE_ONBOARDING_STEPS.FINISH;
+
+function completeFavouritesOnboarding() {
+  store.dispatch(markOnboardingSeen(FAVOURITES_FLOW));
+  store.dispatch(clearOnboarding());
+}
+
 /** What a tile needs from the lobby: the game's favourite state, its launch and the favourite changes. */
-export function useLobbyItem(game: GameRecord, navigation: NavigatorHandle | undefined) {
+export function useLobbyItem(game: GameRecord, navigation: NavigatorHandle | undefined, highlighted = false) {
   const gameId = String(game.GAME_ID);
   const favouriteCount = useSelector((state: RootState) => state.favouriteGames.gameList.length);
   const canFavourite = useSelector(userCanFavourite);
@@ -56,14 +76,39 @@ export function useLobbyItem(game: GameRecord, navigation: NavigatorHandle | und
 
   const sneakPeekTimer = hasFeature(FE_SNEAK_PEEK) ? sneakPeekEnd(game) : 0;
 
+  const onboardingStep = useSelector((state: RootState) => state.currentOnboarding.currentStep);
+  const isTutorialGame = useSelector((state: RootState) => state.currentOnboarding.ftueGameId === game.GAME_ID);
+
+  // The highlighted tile ends the favourites onboarding once its pop-up has led the player here.
+  useEffect(() => {
+    if (finishingFavouritesOnboarding(highlighted)) completeFavouritesOnboarding();
+  }, [highlighted, onboardingStep]);
+
   const press = (step: number | null | undefined) => {
+    if (finishingFavouritesOnboarding(highlighted)) {
+      SoundManager.onClick();
+      completeFavouritesOnboarding();
+      AppHelper.sendEvent(EVENT_TYPES.TUTORIAL_COMPLETE, { id: FAVOURITES_FLOW, completed: 1 });
+      return;
+    }
     if (step === 1) store.dispatch(setOnboardingFtueStep(2));
     launch(game, navigation);
   };
 
+  // The tutorial game's tile puts itself in the spotlight of the first-time-user step.
+  const openSpotlight = (box: Pick<OnboardingHighlight, 'x' | 'y' | 'width' | 'height'>) => {
+    if (!isTutorialGame || store.getState().currentOnboarding.ftueStep !== 1) return;
+    store.dispatch(
+      setOnboardingHighlightedPosition(
+        { ...box, hasImage: iconAddress(gameId, store.getState().app.cacheId), func: () => press(1) },
+        { message: 'TAP TO START PLAYING!', customStyles: { height: responsiveSize(60) } },
+      ),
+    );
+  };
+
   const toggleFavourite = () => {
     SoundManager.onClick();
-    if (!userCanFavourite(store.getState())) return;
+    if (finishingFavouritesOnboarding(highlighted) || !userCanFavourite(store.getState())) return;
     if (isFavourite) {
       removeFavourite(gameId).catch(reportFailure);
       return;
@@ -82,5 +127,7 @@ export function useLobbyItem(game: GameRecord, navigation: NavigatorHandle | und
     ftueStep,
     press,
     toggleFavourite,
+    openSpotlight,
+    isTutorialGame,
   };
 }
