@@ -20,10 +20,11 @@ const homeGames = (page) =>
     };
   });
 
-async function openLobby(page, { baseUrl, request }, path = '/home') {
-  await seedSession(page, { baseUrl, request }, '1001');
+// The fixture's member plays at level 7; its guest, at level 1, meets locks without a sneak peek.
+async function openLobby(page, { baseUrl, request }, playerId = '1001') {
+  await seedSession(page, { baseUrl, request }, playerId);
   await page.addInitScript(captureStore);
-  await page.goto(new URL(path, baseUrl).href);
+  await page.goto(new URL('/home', baseUrl).href);
   await page.getByTestId('games-pager').first().waitFor({ timeout: STARTUP_TIMEOUT_MS });
   await page.waitForFunction(() => window.__e2eStore?.getState().slotGames.gameList.length > 0, null, {
     timeout: STARTUP_TIMEOUT_MS,
@@ -53,7 +54,7 @@ export default [
   {
     name: 'a locked tile shakes and shows the level that unlocks it, and stays in the lobby',
     fn: async (page, context) => {
-      const { locked } = await openLobby(page, context);
+      const { locked } = await openLobby(page, context, '1002');
       if (locked.length === 0) throw new Error('The home room has no locked game');
       const [id, level] = locked[0];
       await tile(page, id).scrollIntoViewIfNeeded();

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 
@@ -17,8 +17,11 @@ export interface GameRoomProps {
   whenEmpty?: ReactNode;
 }
 
-// A room's route, named for assistive technology; it draws nothing.
-export const RoomName = ({ name }: { name: string }) => <View accessible accessibilityRole="header" accessibilityLabel={name} />;
+// A room's route, named for assistive technology; kept on screen, one clear point in size, the way
+// text for screen readers only is kept.
+export const RoomName = ({ name }: { name: string }) => (
+  <View accessible accessibilityRole="header" accessibilityLabel={name} style={styles.roomName} />
+);
 
 // The layout every game room shares: the pager in the room's game area.
 export function GameRoom({ name, pagedGames, pageNumber = 0, navigation, whenEmpty }: GameRoomProps) {
@@ -35,3 +38,5 @@ export function GameRoom({ name, pagedGames, pageNumber = 0, navigation, whenEmp
     </LobbyScreenWrapper>
   );
 }
+
+const styles = StyleSheet.create({ roomName: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, opacity: 0 } });
