@@ -71,10 +71,12 @@ export default [
       await openLobby(page, context);
       await page.getByRole('button', { name: 'TableGamesScreen' }).click();
       await page.waitForURL((url) => url.pathname === '/home/tables');
+      await page.getByRole('heading', { name: 'TableGamesScreen', exact: true }).waitFor();
       await page.getByTestId('games-pager').first().waitFor();
       await context.screenshot('tables');
       await page.getByRole('button', { name: 'VIPGamesScreen' }).click();
       await page.waitForURL((url) => url.pathname === '/home/vip');
+      await page.getByRole('heading', { name: 'VIPGamesScreen', exact: true }).waitFor();
       await context.screenshot('vip');
       await page.getByRole('button', { name: 'HomeScreen' }).click();
       await page.waitForURL((url) => url.pathname === '/home');
