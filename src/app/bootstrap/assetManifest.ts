@@ -65,6 +65,7 @@ import picture48 from '@/shared/assets/gh/images/Orange_Button.png';
 import picture49 from '@/shared/assets/gh/images/Pink_Button.png';
 import picture50 from '@/shared/assets/gh/images/Points_Cards.png';
 import picture51 from '@/shared/assets/gh/images/Popup_framing.png';
+import lobbyPicture8 from '@/shared/assets/gh/images/ProgressiveJackpots/Jackpot_displayed_screen.png';
 import picture52 from '@/shared/assets/gh/images/Promo_Links_Assets/Buy_Now_Button.png';
 import picture53 from '@/shared/assets/gh/images/Promo_Links_Assets/Coin_Graphic_Sale.png';
 import lobbyPicture6 from '@/shared/assets/gh/images/Quest20_Lock.png';
@@ -79,6 +80,7 @@ import picture61 from '@/shared/assets/gh/images/Session_Expired_Image.png';
 import picture62 from '@/shared/assets/gh/images/Shop_VIP_Divider_Glows.png';
 import picture63 from '@/shared/assets/gh/images/Simple_Item_Frame.png';
 import lobbyPicture7 from '@/shared/assets/gh/images/Slot_Coins.png';
+import lobbyPicture9 from '@/shared/assets/gh/images/SneakPeek/Timer_displayed_screen.png';
 import picture64 from '@/shared/assets/gh/images/SplashScreen-1.png';
 import picture4 from '@/shared/assets/gh/images/spritesheet.png';
 import picture65 from '@/shared/assets/gh/images/Star_Icon.png';
@@ -198,5 +200,7 @@ export const assetManifest: readonly AssetManifestRow[] = [
   { file: lobbyPicture5, name: 'NewsItem_Frame_9Slice.png' },
   { file: lobbyPicture6, name: 'Quest20_Lock.png' },
   { file: lobbyPicture7, name: 'Slot_Coins.png' },
+  { file: lobbyPicture8, name: 'ProgressiveJackpots/Jackpot_displayed_screen.png' },
+  { file: lobbyPicture9, name: 'SneakPeek/Timer_displayed_screen.png' },
   { file: picture78, name: 'Link_Guest_Account/google.png' },
 ];

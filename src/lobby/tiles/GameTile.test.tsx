@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppHelper } from '@/core/analytics/AppHelper';
-import { FE_SNEAK_PEEK, setFeatureFlags } from '@/core/flags';
+import { FE_PROGRESSIVE_JACKPOTS, FE_SNEAK_PEEK, setFeatureFlags } from '@/core/flags';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { store } from '@/core/store';
 import { ActionTypes } from '@/core/store/actionTypes';
@@ -13,6 +13,7 @@ import { createTestStore, withStore } from '@/testing';
 import { favouritesApi } from '../favourites/favouritesApi';
 import { setFavouriteGames } from '../games/gameListsReducers';
 import type { GameRecord } from '../games/gameRecords';
+import { progressiveJackpotsRequestDataSuccess } from '../jackpots/progressiveJackpotsSlice';
 import { GameTile } from './GameTile';
 import { iconAddress } from './lobbyItem';
 
@@ -161,6 +162,35 @@ describe('the highlighted tile at the end of the favourites onboarding', () => {
     expect(store.getState().currentOnboarding.currentStep).toBeNull();
     expect(send).not.toHaveBeenCalledWith('TUTORIAL_COMPLETE', expect.anything());
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('badges', () => {
+  beforeEach(() => {
+    store.dispatch(
+      progressiveJackpotsRequestDataSuccess({ result: { progressiveJackpots: [{ gameId: 101, displayValue: '1,234,567' }] } }),
+    );
+  });
+
+  test.each([
+    ['flag on and the game has jackpots', true, true, true],
+    ['flag off', false, true, false],
+    ['the game has none', true, false, false],
+  ])('the jackpot value shows with %s', (_, flag, hasJackpots, shown) => {
+    store.dispatch(setFeatureFlags({ [FE_PROGRESSIVE_JACKPOTS]: { enabled: flag } }));
+    drawTile(game({ HAS_PROGRESSIVE_JACKPOTS: hasJackpots }));
+    expect(screen.queryByText('1,234,567') !== null).toBe(shown);
+  });
+
+  test('a running sneak peek counts down, and a passed end shows no countdown', () => {
+    store.dispatch(setFeatureFlags({ [FE_SNEAK_PEEK]: { enabled: true } }));
+    drawTile(game({ GAME_ID: '1', GAME_NAME: 'Running', SNEAK_PEEK_END_DATE: Math.floor(Date.now() / 1000) + 3661 }));
+    expect(screen.getByText(/^01:01:0[01]$/)).toBeTruthy();
+    drawTile(game({ GAME_ID: '2', GAME_NAME: 'Ended', UNLOCKED: false, SNEAK_PEEK_END_DATE: Math.floor(Date.now() / 1000) - 5 }));
+    act(() => jest.advanceTimersByTime(0));
+    expect(screen.queryByText('00:00:00')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Ended' }));
+    expect(screen.getByText('FROM\nLEVEL 9')).toBeTruthy();
   });
 });
 

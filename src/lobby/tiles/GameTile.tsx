@@ -2,13 +2,17 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
+import { deviceInfo } from '@/platform/deviceInfo';
 import heartPicture from '@/shared/assets/gh/images/Favourites/Heart_ON.png';
 import placeholderPicture from '@/shared/assets/gh/images/Lobby_Assets/Coming_Soon.png';
 import lockPicture from '@/shared/assets/gh/images/Lobby_Assets/Games_Lock.png';
+import jackpotPicture from '@/shared/assets/gh/images/ProgressiveJackpots/Jackpot_displayed_screen.png';
+import timerPicture from '@/shared/assets/gh/images/SneakPeek/Timer_displayed_screen.png';
 import { AppText } from '@/ui/text';
 import { responsiveSize } from '@/ui/theme';
 
 import type { GameRecord } from '../games/gameRecords';
+import { countdownText } from '../layout/countdownText';
 import { lobbyDimensions } from '../layout/lobbySizes';
 import { useLobbyItem } from './lobbyItem';
 
@@ -20,6 +24,15 @@ const LEVEL_TEXT_SHOWN_MS = 2500;
 
 const shake = (value: Animated.Value, steps: number[]) =>
   Animated.sequence(steps.map((toValue) => Animated.timing(value, { toValue, duration: SHAKE_STEP_MS, useNativeDriver: false })));
+
+function SneakPeekCountdown({ endMs }: { endMs: number }) {
+  const [now, setNow] = useState(Date.now);
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  return <AppText style={styles.badgeText}>{countdownText(endMs - now)}</AppText>;
+}
 
 export interface GameTileProps {
   itemData: GameRecord;
@@ -129,6 +142,20 @@ export function GameTile({ itemData, navigation, highlightedForOnboarding = fals
         </Animated.View>
       ) : null}
       {item.isFavourite ? <Image source={heartPicture} style={styles.fill} resizeMode="stretch" /> : null}
+      {item.progressiveJackpotsData ? (
+        <View style={styles.jackpot}>
+          <Image source={jackpotPicture} style={styles.fill} resizeMode="contain" />
+          <AppText style={styles.jackpotText} numberOfLines={1} adjustsFontSizeToFit>
+            {item.progressiveJackpotsData}
+          </AppText>
+        </View>
+      ) : null}
+      {sneakPeekRunning ? (
+        <View style={styles.countdown}>
+          <Image source={timerPicture} style={styles.fill} resizeMode="contain" />
+          <SneakPeekCountdown endMs={item.sneakPeekTimer * 1000} />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -148,6 +175,31 @@ const styles = StyleSheet.create({
     marginLeft: '10%',
     marginRight: '7%',
   },
+  jackpot: {
+    position: 'absolute',
+    left: '7%',
+    right: '7%',
+    top: '-8%',
+    height: responsiveSize(deviceInfo.isTablet() ? 50 : 35),
+    alignItems: 'center',
+  },
+  jackpotText: {
+    width: '90%',
+    textAlign: 'center',
+    fontSize: responsiveSize(12),
+    marginTop: responsiveSize(deviceInfo.isTablet() ? 14 : 9),
+    color: '#fff',
+  },
+  countdown: {
+    position: 'absolute',
+    right: -responsiveSize(10),
+    bottom: '5%',
+    width: responsiveSize(75),
+    height: responsiveSize(25),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: responsiveSize(12), color: '#fff', fontWeight: '600' },
   levelText: {
     fontSize: responsiveSize(10),
     fontWeight: '700',

@@ -5,7 +5,7 @@ import { DynamicAction, DynamicActionKey } from '@/core/actions/DynamicAction';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { CdnImagePaths } from '@/core/config';
-import { FE_SNEAK_PEEK, hasFeature } from '@/core/flags';
+import { FE_PROGRESSIVE_JACKPOTS, FE_SNEAK_PEEK, hasFeature } from '@/core/flags';
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 import { type RootState, store } from '@/core/store';
 import {
@@ -29,6 +29,11 @@ import { isFavouriteGame } from '../games/gameUtils';
 export function userCanFavourite(state: RootState): boolean {
   const unlockLevel = parseInt(String(state.ftue.onboardingsUnlockLevels.favourites), 10);
   return !Number.isNaN(unlockLevel) && parseInt(String(state.level.value), 10) >= unlockLevel;
+}
+
+/** The jackpot text shown on a game's tile; nothing when no record names the game. */
+export function getProgressiveJackpotsData(gameId: unknown): string | undefined {
+  return store.getState().progressiveJackpots.data.find((record) => String(record.gameId) === String(gameId))?.displayValue;
 }
 
 export const iconAddress = (gameId: string, cacheId: unknown) =>
@@ -75,6 +80,8 @@ export function useLobbyItem(game: GameRecord, navigation: NavigatorHandle | und
   }, [favouriteCount, gameId]);
 
   const sneakPeekTimer = hasFeature(FE_SNEAK_PEEK) ? sneakPeekEnd(game) : 0;
+  const progressiveJackpotsData =
+    hasFeature(FE_PROGRESSIVE_JACKPOTS) && game.HAS_PROGRESSIVE_JACKPOTS ? getProgressiveJackpotsData(game.GAME_ID) : undefined;
 
   const onboardingStep = useSelector((state: RootState) => state.currentOnboarding.currentStep);
   const isTutorialGame = useSelector((state: RootState) => state.currentOnboarding.ftueGameId === game.GAME_ID);
@@ -124,6 +131,7 @@ export function useLobbyItem(game: GameRecord, navigation: NavigatorHandle | und
     icon: iconAddress(gameId, cacheId),
     isFavourite: isFavourite && canFavourite,
     sneakPeekTimer,
+    progressiveJackpotsData,
     ftueStep,
     press,
     toggleFavourite,

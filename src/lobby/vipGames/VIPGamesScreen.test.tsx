@@ -9,7 +9,8 @@ import { createTestStore, withStore } from '@/testing';
 
 import { setVipGames } from '../games/gameListsReducers';
 import type { GameRecord } from '../games/gameRecords';
-import { formatTimeLeft, VIPGamesScreen } from './VIPGamesScreen';
+import { countdownText } from '../layout/countdownText';
+import { VIPGamesScreen } from './VIPGamesScreen';
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/economy/purchase/activeConsumables', () => ({ refreshActiveConsumables: jest.fn(() => Promise.resolve()) }));
@@ -92,5 +93,5 @@ test.each([
   [61_000, '00:01:01'],
   [100 * 3600_000, '100:00:00'],
 ])('%p ms left reads %p', (ms, text) => {
-  expect(formatTimeLeft(ms)).toBe(text);
+  expect(countdownText(ms)).toBe(text);
 });

@@ -11,6 +11,7 @@ import coinsPicture from '@/shared/assets/gh/images/Slot_Coins.png';
 import { AppText } from '@/ui/text';
 import { colorTheme } from '@/ui/theme';
 
+import { countdownText } from '../layout/countdownText';
 import { GameRoom, RoomName } from '../rooms/GameRoom';
 import { cutPages, enterableVipRoom } from '../rooms/pages';
 import { useRoomEntry } from '../rooms/roomEntry';
@@ -22,13 +23,6 @@ const INTRO_STEPS = [
   { picture: coinsPicture, label: 'Play 50+ games' },
 ];
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-export function formatTimeLeft(ms: number): string {
-  const total = Math.max(0, Math.floor(ms / 1000));
-  return [Math.floor(total / 3600), Math.floor(total / 60) % 60, total % 60].map(twoDigits).join(':');
-}
-
 function PassBand({ until }: { until: number }) {
   const [now, setNow] = useState(Date.now);
   useEffect(() => {
@@ -38,7 +32,7 @@ function PassBand({ until }: { until: number }) {
   return (
     <View style={styles.band}>
       <AppText style={styles.bandText}>TIME REMAINING</AppText>
-      <AppText style={styles.bandText}>{formatTimeLeft(until - now)}</AppText>
+      <AppText style={styles.bandText}>{countdownText(until - now)}</AppText>
     </View>
   );
 }
