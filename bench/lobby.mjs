@@ -28,7 +28,7 @@ async function firstTileMs(context, url) {
   try {
     await page.goto(new URL('/home', url).href);
     await page.locator(FIRST_TILE).first().waitFor({ timeout: 60_000 });
-    return page.evaluate(() => performance.now());
+    return await page.evaluate(() => performance.now());
   } finally {
     await page.close();
   }
@@ -55,7 +55,7 @@ async function longestScrollTaskMs(context, url) {
     await page.goto(new URL('/home', url).href);
     await page.locator(FIRST_TILE).first().waitFor({ timeout: 60_000 });
     await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="game-"]').length >= count, TILES);
-    return page.evaluate(async () => {
+    return await page.evaluate(async () => {
       let longest = 0;
       const observer = new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
