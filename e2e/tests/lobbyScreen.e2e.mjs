@@ -60,6 +60,8 @@ export default [
       await tile(page, id).scrollIntoViewIfNeeded();
       await tile(page, id).click();
       await page.getByText(`LEVEL ${level}`).waitFor();
+      // The level text fades in over half a second; the picture is taken once it is fully drawn.
+      await page.waitForTimeout(700);
       await context.screenshot('locked-level');
       if (!new URL(page.url()).pathname.startsWith('/home')) throw new Error(`Left the lobby for ${page.url()}`);
       await page.getByText(`LEVEL ${level}`).waitFor({ state: 'hidden' });
