@@ -5,6 +5,7 @@ import { captureStore, seedSession } from '../session.mjs';
 export const everyEdition = true;
 
 const STARTUP_TIMEOUT_MS = 30_000;
+const edition = process.env.APPLICATION_TARGET || 'gh';
 
 // The first slots room's games as the store holds them: visible, unlocked, or locked without a sneak peek.
 const homeGames = (page) =>
@@ -46,7 +47,7 @@ export default [
         if (box) tops.add(Math.round(box.y));
       }
       if (tops.size !== 2) throw new Error(`Expected two rows of tiles, found ${tops.size} (${count} games)`);
-      await context.screenshot('home');
+      await context.screenshot(`${edition}-home`);
       await tile(page, unlocked[0]).click();
       await page.waitForURL((url) => url.pathname.endsWith(`/game/${unlocked[0]}`), { timeout: STARTUP_TIMEOUT_MS });
     },
@@ -62,7 +63,7 @@ export default [
       await page.getByText(`LEVEL ${level}`).waitFor();
       // The level text fades in over half a second; the picture is taken once it is fully drawn.
       await page.waitForTimeout(700);
-      await context.screenshot('locked-level');
+      await context.screenshot(`${edition}-locked-level`);
       if (!new URL(page.url()).pathname.startsWith('/home')) throw new Error(`Left the lobby for ${page.url()}`);
       await page.getByText(`LEVEL ${level}`).waitFor({ state: 'hidden' });
     },
@@ -75,11 +76,11 @@ export default [
       await page.waitForURL((url) => url.pathname === '/home/tables');
       await page.getByRole('heading', { name: 'TableGamesScreen', exact: true }).waitFor();
       await page.getByTestId('games-pager').first().waitFor();
-      await context.screenshot('tables');
+      await context.screenshot(`${edition}-tables`);
       await page.getByRole('button', { name: 'VIPGamesScreen' }).click();
       await page.waitForURL((url) => url.pathname === '/home/vip');
       await page.getByRole('heading', { name: 'VIPGamesScreen', exact: true }).waitFor();
-      await context.screenshot('vip');
+      await context.screenshot(`${edition}-vip`);
       await page.getByRole('button', { name: 'HomeScreen' }).click();
       await page.waitForURL((url) => url.pathname === '/home');
 
