@@ -85,8 +85,15 @@ const styles = StyleSheet.create({
   },
   bandText: { color: colorTheme.palette.common[1], fontWeight: '600' },
   intro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  introTitle: { color: colorTheme.palette.common[1], fontWeight: '700', fontSize: 20, marginBottom: 20 },
-  steps: { flexDirection: 'row' },
-  step: { alignItems: 'center', marginHorizontal: 20 },
+  introTitle: {
+    color: colorTheme.palette.common[1],
+    fontWeight: '700',
+    fontSize: 20,
+    textAlign: 'center',
+    marginBottom: 20,
+    paddingHorizontal: 16,
+  },
+  steps: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  step: { alignItems: 'center', marginHorizontal: 12, marginVertical: 8 },
   stepPicture: { width: 80, height: 80 },
 });
