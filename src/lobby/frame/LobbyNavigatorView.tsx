@@ -39,7 +39,15 @@ export function LobbyNavigatorView(props: NavigatorViewProps<TabNavigationState<
   useEffect(() => void keepUserTokenInDevice(), []);
   // Without a session nothing is being loaded: the rooms show what the store holds.
   const waiting = useSelector((root: RootState) => Boolean(root.token.token)) && lobby.loading;
-  if (lobby.updatedTerms === true) return <UpdatedTermsScreen />;
+  // The updated terms take the place of the lobby and its modals; tooltips still show over them.
+  if (lobby.updatedTerms === true) {
+    return (
+      <View style={styles.frame}>
+        <UpdatedTermsScreen />
+        <LobbyTooltipSlot />
+      </View>
+    );
+  }
   const { TopBar, SideMenu, BottomBar } = LOBBY_BARS;
   const heights = barHeights(lobby.navState);
   const dimmed = tutorialActive && blockLobby;
