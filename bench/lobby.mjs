@@ -38,14 +38,16 @@ async function firstTileMs(context, url) {
 async function widenRooms(route) {
   const response = await route.fetch();
   const body = await response.json();
-  const [room] = body.slots;
+  // The server's own answer sits at position 0 of its envelope.
+  const rooms = body[0];
+  const [room] = rooms.slots;
   const games = Array.from({ length: TILES }, (_, i) => {
     const game = [...room.games[i % room.games.length]];
     game[0] = `${game[0]}-${i}`;
     game[8] = false;
     return game;
   });
-  await route.fulfill({ response, json: { ...body, slots: [{ ...room, games }, ...body.slots.slice(1)] } });
+  await route.fulfill({ response, json: { ...body, 0: { ...rooms, slots: [{ ...room, games }, ...rooms.slots.slice(1)] } } });
 }
 
 async function longestScrollTaskMs(context, url) {
