@@ -34,20 +34,21 @@ async function firstTileMs(context, url) {
   }
 }
 
-// Every game of the first slots room copied until the room holds TILES games.
+// Every game of the first slots room copied until the room holds TILES games. The server sends its
+// lists as records keyed by position, its own answer at position 0 of the envelope.
 async function widenRooms(route) {
   const response = await route.fetch();
   const body = await response.json();
-  // The server's own answer sits at position 0 of its envelope.
   const rooms = body[0];
-  const [room] = rooms.slots;
-  const games = Array.from({ length: TILES }, (_, i) => {
-    const game = [...room.games[i % room.games.length]];
-    game[0] = `${game[0]}-${i}`;
-    game[8] = false;
-    return game;
-  });
-  await route.fulfill({ response, json: { ...body, 0: { ...rooms, slots: [{ ...room, games }, ...rooms.slots.slice(1)] } } });
+  const room = rooms.slots[0];
+  const sample = Object.values(room.games);
+  const games = Object.fromEntries(
+    Array.from({ length: TILES }, (_, i) => {
+      const game = sample[i % sample.length];
+      return [String(i), { ...game, 0: `${game[0]}-${i}`, 8: false }];
+    }),
+  );
+  await route.fulfill({ response, json: { ...body, 0: { ...rooms, slots: { ...rooms.slots, 0: { ...room, games } } } } });
 }
 
 async function longestScrollTaskMs(context, url) {
