@@ -64,11 +64,11 @@ async function longestScrollTaskMs(context, url) {
         for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
       });
       observer.observe({ type: 'longtask' });
-      const scroller = [...document.querySelectorAll('[data-testid="games-pager"] *')].find(
-        (element) => element.scrollWidth > element.clientWidth,
-      );
+      const pager = document.querySelector('[data-testid="games-pager"]');
+      const scroller = [pager, ...pager.querySelectorAll('*')].find((element) => element.scrollWidth > element.clientWidth);
       const step = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      for (let x = 0; scroller && x <= scroller.scrollWidth; x += 120) {
+      if (!scroller) throw new Error('The pager does not scroll');
+      for (let x = 0; x <= scroller.scrollWidth; x += 120) {
         scroller.scrollLeft = x;
         await step();
       }
@@ -86,7 +86,9 @@ export async function printLobbyFigures(context, url) {
   for (let i = 0; i < LOADS; i += 1) loads.push(await firstTileMs(context, url));
   const longest = await longestScrollTaskMs(context, url);
   console.log(`Lobby: first drawn tile with a stored session, median of ${LOADS} loads: ${median(loads).toFixed(0)} ms`);
-  console.log(`Lobby: longest main-thread task while scrolling ${TILES} tiles: ${longest.toFixed(0)} ms`);
+  // The browser reports only tasks of 50 ms or more.
+  const reading = longest === 0 ? 'none of 50 ms or more' : `${longest.toFixed(0)} ms`;
+  console.log(`Lobby: longest main-thread task while scrolling ${TILES} tiles: ${reading}`);
 }
 
 export async function printLobbyFiguresIn(launch, url) {
