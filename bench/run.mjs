@@ -223,6 +223,7 @@ async function main() {
       `Interactive: navigation start until the start screen's first control can be clicked and the main thread has gone ${QUIET_MS} ms without a long task.`,
     );
     printLighthouse(await lighthouseFigures(appServer.url));
+    await (await import('./lobby.mjs')).printLobbyFiguresIn(launchChromium, appServer.url);
     await (await import('./gameMessages.mjs')).printGameMessageFigures();
   } finally {
     await Promise.all([appServer.close(), minimalServer.close()]);

@@ -34,6 +34,7 @@ import picture30 from '@/shared/assets/gh/images/Bottom_Bar_Assets/VIP_Room.png'
 import picture31 from '@/shared/assets/gh/images/Bottom_Bar_Assets/WATCH.png';
 import picture32 from '@/shared/assets/gh/images/Checkbox.png';
 import picture33 from '@/shared/assets/gh/images/Checkbox_Deselected.png';
+import lobbyPicture0 from '@/shared/assets/gh/images/Checkmark.png';
 import picture34 from '@/shared/assets/gh/images/ClickHere_Button.png';
 import picture35 from '@/shared/assets/gh/images/Close_Button.png';
 import picture36 from '@/shared/assets/gh/images/CloseButton.png';
@@ -41,8 +42,10 @@ import picture37 from '@/shared/assets/gh/images/Coin_Store_Assets/COINS_tab_act
 import picture38 from '@/shared/assets/gh/images/Coin_Store_Assets/Glowing_Container.png';
 import picture39 from '@/shared/assets/gh/images/Coin_Store_Assets/VIP_tab_active.png';
 import picture101 from '@/shared/assets/gh/images/DailyBonus_Prizes_BottomBar.png';
+import lobbyPicture1 from '@/shared/assets/gh/images/Empty_favorites_Message/Empty_Info.png';
 import picture86 from '@/shared/assets/gh/images/Favorites_Info_Popup/Info_popup.png';
 import picture87 from '@/shared/assets/gh/images/Favourites/Games_Image.png';
+import lobbyPicture2 from '@/shared/assets/gh/images/Favourites/Heart_ON.png';
 import picture88 from '@/shared/assets/gh/images/Favourites/OK_Button.png';
 import picture79 from '@/shared/assets/gh/images/FlyOut_Backing_9Slice.png';
 import picture80 from '@/shared/assets/gh/images/FlyOut_Triangle.png';
@@ -53,16 +56,21 @@ import picture82 from '@/shared/assets/gh/images/Level_Up/Max_Bet.png';
 import picture42 from '@/shared/assets/gh/images/Light_Divider.png';
 import picture78 from '@/shared/assets/gh/images/Link_Guest_Account/google.png';
 import picture43 from '@/shared/assets/gh/images/Lobby_Assets/Background.jpg';
+import lobbyPicture3 from '@/shared/assets/gh/images/Lobby_Assets/Coming_Soon.png';
+import lobbyPicture4 from '@/shared/assets/gh/images/Lobby_Assets/Games_Lock.png';
 import picture44 from '@/shared/assets/gh/images/Mail_Message_Default.png';
 import picture45 from '@/shared/assets/gh/images/Mobile_Background_Input_Forms.png';
 import picture46 from '@/shared/assets/gh/images/Modal_Backing_9Slice.png';
+import lobbyPicture5 from '@/shared/assets/gh/images/NewsItem_Frame_9Slice.png';
 import picture47 from '@/shared/assets/gh/images/OK_Button.png';
 import picture48 from '@/shared/assets/gh/images/Orange_Button.png';
 import picture49 from '@/shared/assets/gh/images/Pink_Button.png';
 import picture50 from '@/shared/assets/gh/images/Points_Cards.png';
 import picture51 from '@/shared/assets/gh/images/Popup_framing.png';
+import lobbyPicture8 from '@/shared/assets/gh/images/ProgressiveJackpots/Jackpot_displayed_screen.png';
 import picture52 from '@/shared/assets/gh/images/Promo_Links_Assets/Buy_Now_Button.png';
 import picture53 from '@/shared/assets/gh/images/Promo_Links_Assets/Coin_Graphic_Sale.png';
+import lobbyPicture6 from '@/shared/assets/gh/images/Quest20_Lock.png';
 import picture102 from '@/shared/assets/gh/images/Register_Button/registerButton.png';
 import picture103 from '@/shared/assets/gh/images/Register_Button/registerButton_disabled.png';
 import picture54 from '@/shared/assets/gh/images/Rewards_Center_Assets/Item_Frames/Item_Frame.png';
@@ -75,6 +83,8 @@ import picture60 from '@/shared/assets/gh/images/RoundedRect_Red.png';
 import picture61 from '@/shared/assets/gh/images/Session_Expired_Image.png';
 import picture62 from '@/shared/assets/gh/images/Shop_VIP_Divider_Glows.png';
 import picture63 from '@/shared/assets/gh/images/Simple_Item_Frame.png';
+import lobbyPicture7 from '@/shared/assets/gh/images/Slot_Coins.png';
+import lobbyPicture9 from '@/shared/assets/gh/images/SneakPeek/Timer_displayed_screen.png';
 import picture64 from '@/shared/assets/gh/images/SplashScreen-1.png';
 import picture4 from '@/shared/assets/gh/images/spritesheet.png';
 import picture65 from '@/shared/assets/gh/images/Star_Icon.png';
@@ -200,5 +210,15 @@ export const assetManifest: readonly AssetManifestRow[] = [
   { file: picture106, name: 'Start/Buttons/Google_Button.png' },
   { file: picture107, name: 'Start/Buttons/Guest_Button.png' },
   { file: picture108, name: 'Start/Nimbo_Play_Logo.png' },
+  { file: lobbyPicture0, name: 'Checkmark.png' },
+  { file: lobbyPicture1, name: 'Empty_favorites_Message/Empty_Info.png' },
+  { file: lobbyPicture2, name: 'Favourites/Heart_ON.png' },
+  { file: lobbyPicture3, name: 'Lobby_Assets/Coming_Soon.png' },
+  { file: lobbyPicture4, name: 'Lobby_Assets/Games_Lock.png' },
+  { file: lobbyPicture5, name: 'NewsItem_Frame_9Slice.png' },
+  { file: lobbyPicture6, name: 'Quest20_Lock.png' },
+  { file: lobbyPicture7, name: 'Slot_Coins.png' },
+  { file: lobbyPicture8, name: 'ProgressiveJackpots/Jackpot_displayed_screen.png' },
+  { file: lobbyPicture9, name: 'SneakPeek/Timer_displayed_screen.png' },
   { file: picture78, name: 'Link_Guest_Account/google.png' },
 ];

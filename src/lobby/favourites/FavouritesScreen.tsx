@@ -1,8 +1,64 @@
-import React from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { QueryParams } from '@/core/navigation/queryParams';
 import { Routes } from '@/core/navigation/routes';
-import { RouteStandIn } from '@/core/navigation/RouteStandIn';
+import { toSortedArray } from '@/core/request';
+import { type RootState, store } from '@/core/store';
+import emptyPicture from '@/shared/assets/gh/images/Empty_favorites_Message/Empty_Info.png';
 
-export function FavouritesScreen() {
-  return <RouteStandIn name={Routes.Favourites} />;
+import { GameInterface } from '../games/GameInterface';
+import { setFavouriteGames } from '../games/gameListsReducers';
+import { EmptyListIconHolder } from '../layout/roomContainers';
+import { GameRoom } from '../rooms/GameRoom';
+import { favouritePages, type GamePage } from '../rooms/pages';
+import { useRoomEntry } from '../rooms/roomEntry';
+
+// The server's list is the truth: it is fetched on entry and whenever a favourite is added or removed.
+async function fetchFavourites(): Promise<GamePage[]> {
+  const answer = await GameInterface.getFavGames();
+  const favourites = toSortedArray(answer.FAVOURITE_GAMES);
+  const { vipGames, slotGames, tableGames } = store.getState();
+  const pages = favouritePages(favourites, [vipGames.gameList, slotGames.gameList, tableGames.gameList]);
+  store.dispatch(setFavouriteGames(favourites));
+  if (answer.MESSAGE != null && answer.MESSAGE !== '') {
+    NavigationService.setQueryParams({
+      [QueryParams.PARAM_MODAL]: Routes.FavouritesExpired,
+      [QueryParams.PARAM_MSG]: String(answer.MESSAGE),
+    });
+  }
+  return pages;
 }
+
+export function FavouritesScreen({ navigation }: { navigation?: NavigationProp<ParamListBase> }) {
+  const favouriteCount = useSelector((state: RootState) => state.favouriteGames.gameList.length);
+  const [pages, setPages] = useState<GamePage[]>([]);
+  useRoomEntry('favorites', 'favourites');
+
+  useEffect(() => {
+    let mounted = true;
+    fetchFavourites()
+      .then((built) => {
+        if (mounted) setPages(built);
+      })
+      // A failed fetch keeps what the room shows until the next change or entry.
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, [favouriteCount]);
+
+  return (
+    <GameRoom
+      name={Routes.Favourites}
+      pagedGames={pages}
+      navigation={navigation}
+      whenEmpty={<EmptyListIconHolder source={emptyPicture} resizeMode="contain" style={styles.empty} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ empty: { flex: 1 } });

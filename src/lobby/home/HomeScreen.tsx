@@ -1,8 +1,31 @@
-import React from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { useSelector } from 'react-redux';
 
 import { Routes } from '@/core/navigation/routes';
-import { RouteStandIn } from '@/core/navigation/RouteStandIn';
+import { type RootState, store } from '@/core/store';
 
-export function HomeScreen() {
-  return <RouteStandIn name={Routes.Home} />;
+import { NavStates, setNavState } from '../barState/navStateReducer';
+import { GameRoom } from '../rooms/GameRoom';
+import { columnOrder, cutPages, firstRoomGames, slotsOpeningPage } from '../rooms/pages';
+import { useRoomEntry } from '../rooms/roomEntry';
+
+// The slots room, the lobby home: its pages read down the columns and open where the player can play.
+export function HomeScreen({ navigation }: { navigation?: NavigationProp<ParamListBase> }) {
+  const slotGames = useSelector((state: RootState) => state.slotGames.gameList);
+  const userLevel = useSelector((state: RootState) => Number(state.level.value) || 0);
+  const lastGameVisited = useSelector((state: RootState) => String(state.gameInfo.lastGameVisited ?? ''));
+  useRoomEntry('slotGames');
+  useEffect(() => {
+    store.dispatch(setNavState(NavStates.NO_HIDE));
+  }, []);
+  const pages = cutPages(firstRoomGames(slotGames));
+  return (
+    <GameRoom
+      name={Routes.Home}
+      pagedGames={pages.map(columnOrder)}
+      pageNumber={slotsOpeningPage(pages, userLevel, lastGameVisited)}
+      navigation={navigation}
+    />
+  );
 }

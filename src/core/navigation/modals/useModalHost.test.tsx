@@ -76,12 +76,14 @@ describe('showing', () => {
     expect(log).toEqual(['popUp forced=true volume=1']);
   });
 
-  test('clearing "m" hides the frame without a dismissal', () => {
+  test('clearing "m" hides the frame without a dismissal, and the next modal opens with its sound', () => {
     mountHost();
     setParams({ m: 'NewsScreen' });
     setParams({ m: undefined });
     expect(screen.queryByTestId('modal-frame')).toBeNull();
     expect(log).toEqual(['popUp forced=true volume=1']);
+    setParams({ m: 'SettingsScreen' });
+    expect(log).toEqual(['popUp forced=true volume=1', 'popUp forced=true volume=1']);
   });
 
   test('a name outside the registry shows nothing and closes nothing', () => {

@@ -62,6 +62,8 @@ export function useModalHost({
   const showOrHide = useCallback(
     (value: unknown) => {
       if (typeof value !== 'string' || value === '') {
+        // However the modal closed, the next one opens with its sound.
+        popUpPlayed.current = false;
         setShown((current) => ({ ...current, visible: false }));
         return;
       }

@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppHelper } from '@/core/analytics/AppHelper';
+import { store } from '@/core/store';
+import { createTestStore, withStore } from '@/testing';
+
+import { setNavState } from '../barState/navStateReducer';
+import { setSlotGames } from '../games/gameListsReducers';
+import type { GameRecord } from '../games/gameRecords';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn(() => Promise.resolve()) }));
+
+const game = (n: number, extra: Partial<GameRecord> = {}) =>
+  ({ GAME_ID: `g${n}`, GAME_NAME: `g${n}`, UNLOCKED: 'true', UNLOCK_LEVEL: 1, ...extra }) as GameRecord;
+
+beforeEach(() => createTestStore());
+afterEach(() => jest.restoreAllMocks());
+
+test('draws the first slots room down its columns, without hidden games, and reports its entry', () => {
+  const send = jest.spyOn(AppHelper, 'sendEvent');
+  store.dispatch(setNavState('hide_both'));
+  const games = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => game(n));
+  store.dispatch(
+    setSlotGames([{ games: [...games.slice(0, 4), game(99, { IS_HIDDEN: 1 }), ...games.slice(4)] }, { games: [game(50)] }]),
+  );
+  render(withStore(<HomeScreen />));
+  const drawn = screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel as string);
+  expect(drawn).toEqual(['g1', 'g3', 'g5', 'g7', 'g9', 'g2', 'g4', 'g6', 'g8']);
+  expect(send).toHaveBeenCalledWith('GAME_ROOM_LOADED', { name: 'slotGames' });
+  expect(store.getState().navState.navState).toBe('no_hide');
+});

@@ -1,0 +1,83 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { NavigatorHandle } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/core/store';
+import { USE_NATIVE_DRIVER } from '@/ui/layout';
+
+import type { GameRecord } from '../games/gameRecords';
+import { lobbyDimensions } from '../layout/lobbySizes';
+import { GameTile } from '../tiles/GameTile';
+import { pagerRows, startOffset } from './pagerRows';
+
+const FADE_MS = 800;
+
+export interface LobbyGamesPagerProps {
+  pagedGames: readonly (readonly GameRecord[])[];
+  pageNumber: number;
+  navigation?: NavigatorHandle;
+  style?: StyleProp<ViewStyle>;
+}
+
+// A room's pages as two rows of tiles, opened at the room's start page.
+export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: LobbyGamesPagerProps) {
+  const ftueStep = useSelector((state: RootState) => state.currentOnboarding.ftueStep);
+  const scroller = useRef<ScrollView>(null);
+  const fade = useRef(new Animated.Value(0)).current;
+  const { top, bottom } = pagerRows(pagedGames);
+  const firstTop = top[0];
+
+  useEffect(() => {
+    const fadeIn = Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER });
+    fadeIn.start();
+    return () => fadeIn.stop();
+  }, [fade]);
+
+  const previousStep = useRef(ftueStep);
+  useEffect(() => {
+    const before = previousStep.current;
+    previousStep.current = ftueStep;
+    if (ftueStep !== 0 || before === 0) return undefined;
+    const timer = setTimeout(() => scroller.current?.scrollTo({ x: 0, animated: false }), 0);
+    return () => clearTimeout(timer);
+  }, [ftueStep]);
+
+  const scrollToStart = () =>
+    scroller.current?.scrollTo({ x: startOffset(pageNumber, lobbyDimensions.gameWidth, ftueStep), animated: false });
+
+  const row = (games: GameRecord[]) => (
+    <View style={styles.row}>
+      {games.map((game) => (
+        <GameTile
+          key={String(game.GAME_ID)}
+          itemData={game}
+          navigation={navigation}
+          highlightedForOnboarding={game === firstTop}
+        />
+      ))}
+    </View>
+  );
+
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      testID="games-pager"
+      showsHorizontalScrollIndicator={false}
+      onContentSizeChange={scrollToStart}
+      style={[styles.scroller, style]}
+    >
+      <Animated.View style={[styles.block, { opacity: fade }]}>
+        {row(top)}
+        {row(bottom)}
+      </Animated.View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroller: { flex: 1, paddingLeft: '2%' },
+  block: { flex: 1, justifyContent: 'center' },
+  row: { flexDirection: 'row' },
+});

@@ -1,0 +1,211 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { NavigatorHandle } from '@/core/navigation/NavigationService';
+import { deviceInfo } from '@/platform/deviceInfo';
+import heartPicture from '@/shared/assets/gh/images/Favourites/Heart_ON.png';
+import placeholderPicture from '@/shared/assets/gh/images/Lobby_Assets/Coming_Soon.png';
+import lockPicture from '@/shared/assets/gh/images/Lobby_Assets/Games_Lock.png';
+import jackpotPicture from '@/shared/assets/gh/images/ProgressiveJackpots/Jackpot_displayed_screen.png';
+import timerPicture from '@/shared/assets/gh/images/SneakPeek/Timer_displayed_screen.png';
+import { AppText } from '@/ui/text';
+import { responsiveSize } from '@/ui/theme';
+
+import type { GameRecord } from '../games/gameRecords';
+import { countdownText } from '../layout/countdownText';
+import { lobbyDimensions } from '../layout/lobbySizes';
+import { useLobbyItem } from './lobbyItem';
+
+const SHAKE_X = [1, -1, -3, 3, 1, -1, -3, 3, -1, 1, 1, 0];
+const SHAKE_Y = [1, -2, 0, 2, -1, 2, 1, 1, -1, 2, -2, 0];
+const SHAKE_STEP_MS = 50;
+const LEVEL_TEXT_FADE_MS = 500;
+const LEVEL_TEXT_SHOWN_MS = 2500;
+
+const shake = (value: Animated.Value, steps: number[]) =>
+  Animated.sequence(steps.map((toValue) => Animated.timing(value, { toValue, duration: SHAKE_STEP_MS, useNativeDriver: false })));
+
+function SneakPeekCountdown({ endMs }: { endMs: number }) {
+  const [now, setNow] = useState(Date.now);
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  return <AppText style={styles.badgeText}>{countdownText(endMs - now)}</AppText>;
+}
+
+export interface GameTileProps {
+  itemData: GameRecord;
+  navigation?: NavigatorHandle;
+  highlightedForOnboarding?: boolean;
+}
+
+// One square of the pager: the game's icon, its lock or heart; a tap opens it, a long press changes the favourites.
+export function GameTile({ itemData, navigation, highlightedForOnboarding = false }: GameTileProps) {
+  const item = useLobbyItem(itemData, navigation, highlightedForOnboarding);
+  const box = useRef<View>(null);
+  const [imageLoaded, setImageLoaded] = useState(false);
+  const [timerIsFinished, setTimerIsFinished] = useState(false);
+  const [showUnlockLevel, setShowUnlockLevel] = useState(false);
+  const textOpacity = useRef(new Animated.Value(0)).current;
+  const shakeX = useRef(new Animated.Value(0)).current;
+  const shakeY = useRef(new Animated.Value(0)).current;
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const sneakPeekRunning = item.sneakPeekTimer > 0 && !timerIsFinished;
+  const lockShown = item.locked && !sneakPeekRunning;
+
+  // The countdown ends the sneak peek for the tile's life, at once when its end has passed already.
+  useEffect(() => {
+    if (!(item.sneakPeekTimer > 0) || timerIsFinished) return undefined;
+    const left = item.sneakPeekTimer * 1000 - Date.now();
+    const timer = setTimeout(() => setTimerIsFinished(true), Math.max(0, left));
+    return () => clearTimeout(timer);
+  }, [item.sneakPeekTimer, timerIsFinished]);
+
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
+
+  const measureForSpotlight = () => {
+    if (item.isTutorialGame) box.current?.measureInWindow((x, y, width, height) => item.openSpotlight({ x, y, width, height }));
+  };
+
+  // Only the first tile of the top row follows the step becoming 1, and only when it is the tutorial game.
+  const { ftueStep, isTutorialGame } = item;
+  const follow = useRef(measureForSpotlight);
+  follow.current = measureForSpotlight;
+  useEffect(() => {
+    if (ftueStep === 1 && highlightedForOnboarding && isTutorialGame) follow.current();
+  }, [ftueStep, highlightedForOnboarding, isTutorialGame]);
+
+  useEffect(() => {
+    if (!showUnlockLevel) return undefined;
+    const reveal = Animated.parallel([
+      Animated.timing(textOpacity, { toValue: 1, duration: LEVEL_TEXT_FADE_MS, useNativeDriver: false }),
+      shake(shakeX, SHAKE_X),
+      shake(shakeY, SHAKE_Y),
+    ]);
+    reveal.start();
+    return () => reveal.stop();
+  }, [showUnlockLevel, textOpacity, shakeX, shakeY]);
+
+  const showLevel = () => {
+    if (showUnlockLevel) return;
+    setShowUnlockLevel(true);
+    hideTimer.current = setTimeout(() => {
+      textOpacity.setValue(0);
+      setShowUnlockLevel(false);
+    }, LEVEL_TEXT_SHOWN_MS);
+  };
+
+  const onPress = () => (lockShown ? showLevel() : item.press(item.ftueStep));
+  const onLongPress = () => {
+    if (!lockShown) item.toggleFavourite();
+  };
+
+  const iconOpacity = lockShown ? (showUnlockLevel ? 0.4 : 0.6) : 1;
+  const gameId = String(itemData.GAME_ID);
+
+  return (
+    <Pressable
+      ref={box}
+      onLayout={measureForSpotlight}
+      accessibilityRole="button"
+      accessibilityLabel={String(itemData.GAME_NAME ?? gameId)}
+      testID={`game-${gameId}`}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={({ pressed }) => [styles.tile, pressed && !lockShown ? styles.pressed : null]}
+    >
+      {imageLoaded ? null : <Image source={placeholderPicture} style={styles.fill} resizeMode="stretch" />}
+      <Image
+        source={{ uri: item.icon }}
+        style={[styles.fill, { opacity: iconOpacity }]}
+        resizeMode="stretch"
+        onLoad={() => setImageLoaded(true)}
+      />
+      {lockShown ? (
+        <Animated.View style={[styles.fill, { transform: [{ translateX: shakeX }, { translateY: shakeY }] }]}>
+          <Image source={lockPicture} style={styles.fill} resizeMode="stretch" />
+          {showUnlockLevel ? (
+            <Animated.View
+              style={[
+                styles.levelBox,
+                {
+                  opacity: textOpacity,
+                  transform: [{ translateX: Animated.multiply(shakeX, -1) }, { translateY: Animated.multiply(shakeY, -1) }],
+                },
+              ]}
+            >
+              <AppText style={styles.levelText}>{`FROM\nLEVEL ${String(itemData.UNLOCK_LEVEL)}`}</AppText>
+            </Animated.View>
+          ) : null}
+        </Animated.View>
+      ) : null}
+      {item.isFavourite ? <Image source={heartPicture} style={styles.fill} resizeMode="stretch" /> : null}
+      {item.progressiveJackpotsData ? (
+        <View style={styles.jackpot}>
+          <Image source={jackpotPicture} style={styles.fill} resizeMode="contain" />
+          <AppText style={styles.jackpotText} numberOfLines={1} adjustsFontSizeToFit>
+            {item.progressiveJackpotsData}
+          </AppText>
+        </View>
+      ) : null}
+      {sneakPeekRunning ? (
+        <View style={styles.countdown}>
+          <Image source={timerPicture} style={styles.fill} resizeMode="contain" />
+          <SneakPeekCountdown endMs={item.sneakPeekTimer * 1000} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: lobbyDimensions.gameWidth, height: lobbyDimensions.gameHeight },
+  pressed: { opacity: 0.2 },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  levelBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: '10%',
+    marginRight: '7%',
+  },
+  jackpot: {
+    position: 'absolute',
+    left: '7%',
+    right: '7%',
+    top: '-8%',
+    height: responsiveSize(deviceInfo.isTablet() ? 50 : 35),
+    alignItems: 'center',
+  },
+  jackpotText: {
+    width: '90%',
+    textAlign: 'center',
+    fontSize: responsiveSize(12),
+    marginTop: responsiveSize(deviceInfo.isTablet() ? 14 : 9),
+    color: '#fff',
+  },
+  countdown: {
+    position: 'absolute',
+    right: -responsiveSize(10),
+    bottom: '5%',
+    width: responsiveSize(75),
+    height: responsiveSize(25),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: responsiveSize(12), color: '#fff', fontWeight: '600' },
+  levelText: {
+    fontSize: responsiveSize(10),
+    fontWeight: '700',
+    textAlign: 'center',
+    color: '#fff',
+    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowRadius: 4,
+  },
+});

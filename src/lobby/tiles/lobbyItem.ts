@@ -1,0 +1,141 @@
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { DynamicAction, DynamicActionKey } from '@/core/actions/DynamicAction';
+import { AppHelper } from '@/core/analytics/AppHelper';
+import { EVENT_TYPES } from '@/core/analytics/eventTypes';
+import { CdnImagePaths } from '@/core/config';
+import { FE_PROGRESSIVE_JACKPOTS, FE_SNEAK_PEEK, hasFeature } from '@/core/flags';
+import type { NavigatorHandle } from '@/core/navigation/NavigationService';
+import { type RootState, store } from '@/core/store';
+import {
+  clearOnboarding,
+  FAVOURITE_ONBOARDING_STEPS,
+  markOnboardingSeen,
+  type OnboardingHighlight,
+  setOnboardingFtueStep,
+  setOnboardingHighlightedPosition,
+} from '@/events';
+import { systemAlert } from '@/platform/systemAlert';
+import { SoundManager } from '@/ui/sound';
+import { responsiveSize } from '@/ui/theme';
+
+import { addFavourite, removeFavourite } from '../favourites/favouriteChanges';
+import { setGameProvider } from '../games/gameInfoReducer';
+import type { GameRecord } from '../games/gameRecords';
+import { isFavouriteGame } from '../games/gameUtils';
+
+/** The favourites unlock at a level; while that level is unknown they stay locked. */
+export function userCanFavourite(state: RootState): boolean {
+  const unlockLevel = parseInt(String(state.ftue.onboardingsUnlockLevels.favourites), 10);
+  return !Number.isNaN(unlockLevel) && parseInt(String(state.level.value), 10) >= unlockLevel;
+}
+
+/** The jackpot text shown on a game's tile; nothing when no record names the game. */
+export function getProgressiveJackpotsData(gameId: unknown): string | undefined {
+  return store.getState().progressiveJackpots.data.find((record) => String(record.gameId) === String(gameId))?.displayValue;
+}
+
+export const iconAddress = (gameId: string, cacheId: unknown) =>
+  `${CdnImagePaths.SLOT_ICON_WEB}${encodeURIComponent(gameId)}.png${cacheId == null ? '' : `?cacheId=${encodeURIComponent(String(cacheId))}`}`;
+
+const sneakPeekEnd = (game: GameRecord): number => Number(game.SNEAK_PEEK_END_DATE) || 0;
+
+// The game screen opens through the server-action launcher, as a sneak peek whenever the record has an end date.
+function launch(game: GameRecord, navigation: NavigatorHandle | undefined) {
+  SoundManager.onClick();
+  store.dispatch(setGameProvider(String(game.PROVIDER ?? '')));
+  const end = sneakPeekEnd(game);
+  const action = end
+    ? `${DynamicActionKey.SNEAK_PEEK}:${String(game.GAME_ID)},${end}`
+    : `${DynamicActionKey.LAUNCH_GAME}:${String(game.GAME_ID)}`;
+  DynamicAction.getActionCallback(action, navigation)();
+}
+
+const reportFailure = (failure: unknown) =>
+  systemAlert.show('', failure instanceof Error ? failure.message : String(failure), [{ text: 'OK' }]);
+
+const FAVOURITES_FLOW = 'favourites';
+
+const finishingFavouritesOnboarding = (highlighted: boolean) =>
+  highlighted && store.getState().currentOnboarding.currentStep === FAVOURITE_ONBOARDING_STEPS.FINISH;
+
+function completeFavouritesOnboarding() {
+  store.dispatch(markOnboardingSeen(FAVOURITES_FLOW));
+  store.dispatch(clearOnboarding());
+}
+
+/** What a tile needs from the lobby: the game's favourite state, its launch and the favourite changes. */
+export function useLobbyItem(game: GameRecord, navigation: NavigatorHandle | undefined, highlighted = false) {
+  const gameId = String(game.GAME_ID);
+  const favouriteCount = useSelector((state: RootState) => state.favouriteGames.gameList.length);
+  const canFavourite = useSelector(userCanFavourite);
+  const cacheId = useSelector((state: RootState) => state.app.cacheId);
+  const ftueStep = useSelector((state: RootState) => state.currentOnboarding.ftueStep);
+  const [isFavourite, setIsFavourite] = useState(false);
+
+  // Only a change in the number of favourites is followed: a list swapped for one as long keeps the heart.
+  useEffect(() => {
+    setIsFavourite(isFavouriteGame(store.getState().favouriteGames.gameList, gameId));
+  }, [favouriteCount, gameId]);
+
+  const sneakPeekTimer = hasFeature(FE_SNEAK_PEEK) ? sneakPeekEnd(game) : 0;
+  const progressiveJackpotsData =
+    hasFeature(FE_PROGRESSIVE_JACKPOTS) && game.HAS_PROGRESSIVE_JACKPOTS ? getProgressiveJackpotsData(game.GAME_ID) : undefined;
+
+  const onboardingStep = useSelector((state: RootState) => state.currentOnboarding.currentStep);
+  const isTutorialGame = useSelector((state: RootState) => state.currentOnboarding.ftueGameId === game.GAME_ID);
+
+  // The highlighted tile ends the favourites onboarding once its pop-up has led the player here.
+  useEffect(() => {
+    if (finishingFavouritesOnboarding(highlighted)) completeFavouritesOnboarding();
+  }, [highlighted, onboardingStep]);
+
+  const press = (step: number | null | undefined) => {
+    if (finishingFavouritesOnboarding(highlighted)) {
+      SoundManager.onClick();
+      completeFavouritesOnboarding();
+      AppHelper.sendEvent(EVENT_TYPES.TUTORIAL_COMPLETE, { id: FAVOURITES_FLOW, completed: 1 });
+      return;
+    }
+    if (step === 1) store.dispatch(setOnboardingFtueStep(2));
+    launch(game, navigation);
+  };
+
+  // The tutorial game's tile puts itself in the spotlight of the first-time-user step.
+  const openSpotlight = (box: Pick<OnboardingHighlight, 'x' | 'y' | 'width' | 'height'>) => {
+    if (!isTutorialGame || store.getState().currentOnboarding.ftueStep !== 1) return;
+    store.dispatch(
+      setOnboardingHighlightedPosition(
+        { ...box, hasImage: iconAddress(gameId, store.getState().app.cacheId), func: () => press(1) },
+        { message: 'TAP TO START PLAYING!', customStyles: { height: responsiveSize(60) } },
+      ),
+    );
+  };
+
+  const toggleFavourite = () => {
+    SoundManager.onClick();
+    if (finishingFavouritesOnboarding(highlighted) || !userCanFavourite(store.getState())) return;
+    if (isFavourite) {
+      removeFavourite(gameId).catch(reportFailure);
+      return;
+    }
+    if (isFavouriteGame(store.getState().favouriteGames.gameList, gameId)) return;
+    addFavourite(gameId)
+      .then(() => setIsFavourite(true))
+      .catch(reportFailure);
+  };
+
+  return {
+    locked: game.UNLOCKED !== 'true',
+    icon: iconAddress(gameId, cacheId),
+    isFavourite: isFavourite && canFavourite,
+    sneakPeekTimer,
+    progressiveJackpotsData,
+    ftueStep,
+    press,
+    toggleFavourite,
+    openSpotlight,
+    isTutorialGame,
+  };
+}
