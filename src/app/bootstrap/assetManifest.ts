@@ -49,6 +49,7 @@ import picture42 from '@/shared/assets/gh/images/Light_Divider.png';
 import picture78 from '@/shared/assets/gh/images/Link_Guest_Account/google.png';
 import picture43 from '@/shared/assets/gh/images/Lobby_Assets/Background.jpg';
 import picture44 from '@/shared/assets/gh/images/Mail_Message_Default.png';
+import picture86 from '@/shared/assets/gh/images/Mark.png';
 import picture45 from '@/shared/assets/gh/images/Mobile_Background_Input_Forms.png';
 import picture46 from '@/shared/assets/gh/images/Modal_Backing_9Slice.png';
 import picture47 from '@/shared/assets/gh/images/OK_Button.png';
@@ -71,6 +72,12 @@ import picture63 from '@/shared/assets/gh/images/Simple_Item_Frame.png';
 import picture64 from '@/shared/assets/gh/images/SplashScreen-1.png';
 import picture4 from '@/shared/assets/gh/images/spritesheet.png';
 import picture65 from '@/shared/assets/gh/images/Star_Icon.png';
+import picture92 from '@/shared/assets/gh/images/Start/Buttons/Apple_Button.png';
+import picture89 from '@/shared/assets/gh/images/Start/Buttons/Facebook_Button.png';
+import picture91 from '@/shared/assets/gh/images/Start/Buttons/Google_Button.png';
+import picture90 from '@/shared/assets/gh/images/Start/Buttons/Member_Button.png';
+import picture87 from '@/shared/assets/gh/images/Start/Nimbo_Play_Logo.png';
+import picture88 from '@/shared/assets/gh/images/Start/Splash_Bar_Backing/Splash_Bar_Backing.png';
 import picture3 from '@/shared/assets/gh/images/Start/Splash_BG.jpg';
 import picture85 from '@/shared/assets/gh/images/TermsAndConditions_Buttons/PrivacyPolicy.png';
 import picture84 from '@/shared/assets/gh/images/TermsAndConditions_Buttons/TermsConditions.png';
@@ -176,5 +183,12 @@ export const assetManifest: readonly AssetManifestRow[] = [
   { file: picture83, name: 'Top_Bar_Assets/Coin_Icon.png' },
   { file: picture84, name: 'TermsAndConditions_Buttons/TermsConditions.png' },
   { file: picture85, name: 'TermsAndConditions_Buttons/PrivacyPolicy.png' },
+  { file: picture86, name: 'Mark.png' },
+  { file: picture87, name: 'Start/Nimbo_Play_Logo.png' },
+  { file: picture88, name: 'Start/Splash_Bar_Backing/Splash_Bar_Backing.png' },
+  { file: picture89, name: 'Start/Buttons/Facebook_Button.png' },
+  { file: picture90, name: 'Start/Buttons/Member_Button.png' },
+  { file: picture91, name: 'Start/Buttons/Google_Button.png' },
+  { file: picture92, name: 'Start/Buttons/Apple_Button.png' },
   { file: picture78, name: 'Link_Guest_Account/google.png' },
 ];
