@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { Config } from '@/core/config';
@@ -38,9 +38,10 @@ const roads = { facebook: jest.fn(), google: jest.fn(), apple: jest.fn() };
 let bag: StartScreenBag;
 let drawn: boolean;
 
-function mount() {
+// Mounted once the address fetch it starts has answered, so no update lands after the test.
+async function mount() {
   drawn = false;
-  return render(
+  const view = render(
     withStore(
       <StartScreenConnector
         navigation={navigation}
@@ -53,6 +54,8 @@ function mount() {
       />,
     ),
   );
+  await waitFor(() => expect(Object.keys(store.getState().app.assetsUrls)).not.toEqual([]));
+  return view;
 }
 
 const press = (operation: () => void) => act(async () => operation());
@@ -77,7 +80,7 @@ describe('the terms gate', () => {
     ['onGoogleActivate', 'google'],
     ['onAppleActivate', 'apple'],
   ] as const)('%s opens the modal first and starts its road only after CONTINUE', async (activate, road) => {
-    mount();
+    await mount();
     await press(bag[activate]);
     expect(bag.isVisible).toBe(true);
     expect(roadCalls()).toEqual({ facebook: 0, google: 0, apple: 0 });
@@ -89,7 +92,7 @@ describe('the terms gate', () => {
   });
 
   it('an accepted road starts at once on the next tap; another road asks again and withdraws the acceptance', async () => {
-    mount();
+    await mount();
     await press(bag.onGoogleActivate);
     await press(bag.setTerms);
     await press(bag.onSubmit);
@@ -108,7 +111,7 @@ describe('the terms gate', () => {
   });
 
   it('DECLINE leaves no acceptance: the same road asks again', async () => {
-    mount();
+    await mount();
     await press(bag.onAppleActivate);
     await press(bag.setTerms);
     await press(bag.closeModal);
@@ -119,7 +122,7 @@ describe('the terms gate', () => {
   });
 
   it('a new guest passes the gate and reaches the lobby with a stored session', async () => {
-    mount();
+    await mount();
     await press(bag.onGuestActivate);
     await press(bag.setTerms);
     await press(bag.onSubmit);
@@ -139,15 +142,14 @@ describe('the terms gate', () => {
     const show = jest.spyOn(systemAlert, 'show').mockReturnValue(true);
     global.fetch = async () => new Response('{"success":false,"message":"Closed for repairs"}', { status: 200 });
     try {
-      mount();
+      await mount();
       await press(bag.onGuestActivate);
       await press(bag.setTerms);
       await press(bag.onSubmit);
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      await waitFor(() => expect(bag.isLoading).toBe(false));
     } finally {
       global.fetch = server!.fetch;
     }
-    expect(bag.isLoading).toBe(false);
     // The refusal's message is a text: nothing is shown for it.
     expect(show).not.toHaveBeenCalled();
   });
@@ -159,7 +161,7 @@ describe('member log-in and sign-up', () => {
     ['true', 'SSOLoginScreen', true],
   ])('with single sign-on %s the member button opens %s', async (sso, route, busy) => {
     Object.assign(Config, { SSO_ENABLED: sso });
-    mount();
+    await mount();
     await press(bag.onAccountActivate);
     expect(navigation.navigate).toHaveBeenCalledWith(route, undefined);
     expect(bag.isLoading).toBe(busy);
@@ -167,7 +169,7 @@ describe('member log-in and sign-up', () => {
 
   it('sign-up opens the sign-up screen in nimbo and the view’s sign-up modal elsewhere', async () => {
     Object.assign(Config, { APPLICATION_TARGET: 'nimbo' });
-    mount();
+    await mount();
     await press(bag.signupHandler);
     expect(navigation.navigate).toHaveBeenCalledWith('SignupScreen', undefined);
     expect(bag.showSignUpForm).toBe(false);
@@ -184,12 +186,9 @@ describe('mounting', () => {
   it('plays the crowd, fetches the document addresses, and fades the crowd when it goes', async () => {
     const playSfx = jest.spyOn(SoundManager, 'playSfx');
     const fadeOut = jest.spyOn(SoundManager, 'fadeOut');
-    const view = mount();
+    const view = await mount();
     expect(playSfx).toHaveBeenCalledWith('crowdsTalking', true, 0.7);
     expect(SoundManager.getCurrentScreen()).toBe('StartScreen');
-    await act(async () => {
-      while (!bag.termsAndConditionsUrl) await new Promise((resolve) => setTimeout(resolve, 10));
-    });
     expect(bag.termsAndConditionsUrl).toMatch(/^https:\/\//);
     expect(bag.privacyPolicyUrl).toMatch(/^https:\/\//);
     view.unmount();
@@ -200,9 +199,8 @@ describe('mounting', () => {
   it('with a stored session and restart token it goes straight to the lobby', async () => {
     store.dispatch(tokenActions.setToken('session'));
     store.dispatch(tokenActions.setRestart('restart'));
-    mount();
+    await mount();
     expect(navigation.navigate).toHaveBeenCalledWith('LobbyStack', undefined);
     expect(drawn).toBe(false);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
   });
 });
