@@ -15,8 +15,9 @@ export const startViewStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '90%' },
   side: { flex: 1, alignItems: 'center' },
   middle: { flex: 1.2, alignItems: 'center', marginBottom: r(30) },
-  sideButton: { width: r(150), height: r(36) },
-  memberButton: byDevice({ width: r(230), height: r(100) }, { width: r(190), height: r(77) }),
+  // A narrow screen shrinks the buttons to their share of the row.
+  sideButton: { width: r(150), maxWidth: '100%', height: r(36) },
+  memberButton: byDevice({ width: r(230), maxWidth: '100%', height: r(100) }, { width: r(190), maxWidth: '100%', height: r(77) }),
   guestLink: { position: 'absolute', bottom: r(6) },
   guestText: { color: WHITE, fontSize: r(12), textDecorationLine: 'underline' },
   busy: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
