@@ -1,5 +1,7 @@
 // No CDN art comes with the code: each picture that the server's answers name is served from one of
 // the app's generated stand-in pictures of the same file type (paths under the assets folder).
+import { LOBBY_GAME_IDS } from './routes/lobby.mjs';
+
 export const CDN_STAND_INS = new Map([
   ['/images/promotions/lobby_background.jpg', 'gh/images/Lobby_Assets/Background.jpg'],
   ['/images/promotions/promo_coins.png', 'gh/images/Promo_Links_Assets/Coin_Graphic_Sale.png'],
@@ -7,4 +9,6 @@ export const CDN_STAND_INS = new Map([
   // The bootstrap preloads welcome pictures from the image base, the welcome news draws them as promotions.
   ['/images/welcome_1.png', 'gh/images/Popup_framing.png'],
   ['/images/promotions/welcome_1.png', 'gh/images/Popup_framing.png'],
+  // Every game's square tile icon.
+  ...LOBBY_GAME_IDS.map((id) => [`/app/images/games/1x1/${id}.png`, 'gh/images/Tile_Backer_9slice.png']),
 ]);

@@ -77,6 +77,9 @@ async function callRoute(req, res, found, url, store) {
   sendJson(res, status, json, headers);
 }
 
+// The stand-in game pages of the demo games.
+const GAME_PAGES_DIR = join(import.meta.dirname, 'gamePages');
+
 const BUILDING_PAGE = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Building the app</title></head>
@@ -120,6 +123,10 @@ async function serveAssets(req, res, { distDir, assetsDir, cdnDir }, urlPath, bu
       (await sendFile(req, res, cdnDir, cdnPath)) ||
       (standIn !== undefined && (await sendFile(req, res, assetsDir, `/${standIn}`)));
     if (!served) sendText(res, 404, 'Not found');
+    return;
+  }
+  if (urlPath.startsWith('/gamePages/')) {
+    if (!(await sendFile(req, res, GAME_PAGES_DIR, urlPath.slice('/gamePages'.length)))) sendText(res, 404, 'Not found');
     return;
   }
   if (await sendFile(req, res, distDir, urlPath)) return;

@@ -2,6 +2,7 @@
 // campaign data. Events and offers follow one clock, so the init-app and campaign answers agree.
 import { loadFixture } from '../store.mjs';
 import { challengeRecordOf, onboardingStatusesOf, spinAndWinRecordOf } from './events.mjs';
+import { favouritesList } from './lobby.mjs';
 import { casinoIdOf, envelope, progressionOf, serverLists, sessionPlayer, sessionRefused } from './player.mjs';
 
 const campaign = loadFixture('campaign.json');
@@ -58,7 +59,7 @@ function initAppPayload(player, now) {
     ],
     timedBonus: { ...campaign.timedBonus, timeLeft: 1800 },
     lcbl: 1000,
-    favs: { favourites: {}, featured: {}, maxFavSlots: 6, unlockLvl: 3, message: '' },
+    favs: { favourites: favouritesList(player), featured: {}, maxFavSlots: 6, unlockLvl: 3, message: '' },
     casinoId: casinoIdOf(player),
     outOfCoins: campaign.outOfCoins,
     inbox: unread,

@@ -1,10 +1,9 @@
-// What the post-login bootstrap asks of the server: the daily-bonus wheel, the level-up check, the
-// game rooms and the running consumables. Each answer is a balance envelope; lists go out keyed by
-// position unless the request asks for plain lists.
+// What the post-login bootstrap asks of the server: the daily-bonus wheel, the level-up check and the
+// running consumables; the game rooms are the lobby's. Each answer is a balance envelope; lists go
+// out keyed by position unless the request asks for plain lists.
 import { envelope, progressionOf, sessionPlayer, sessionRefused } from './player.mjs';
 
 const STREAK_DAYS = 10;
-const VIP_LEVEL = 10;
 
 export function dailyBonus() {
   return {
@@ -28,45 +27,6 @@ export function dailyBonus() {
       { tier_name: 'Gold', daily_bonus_boost_percentage: 25, points_required: 5000 },
     ],
     player_tier: 'Unlinked',
-  };
-}
-
-// [id, name, provider, unlock level, unlocked, corner text, embedded, embed address, hidden, sneak-peek end, jackpots]
-const game = (player, [id, name, unlockLevel, jackpots = false]) => [
-  id,
-  name,
-  'demo',
-  unlockLevel,
-  player.level >= unlockLevel ? 'true' : 'false',
-  '',
-  'no',
-  '',
-  false,
-  0,
-  jackpots,
-];
-
-const SLOTS = [
-  ['101', 'Harbour Lights', 1, true],
-  ['102', 'Gold Rush Express', 1],
-  ['103', 'Lucky Lanterns', 3],
-  ['104', 'Summit Fortune', 5, true],
-];
-const TABLES = [
-  ['201', 'Blackjack Classic', 1],
-  ['202', 'European Roulette', 2],
-];
-const VIP = [['112', 'High Roller Reels', VIP_LEVEL, true]];
-
-function gameRooms(player) {
-  const games = (list) => list.map((entry) => game(player, entry));
-  const room = (name, list, threshold = '0') => ({ name, games: games(list), gameRoomBalanceThreshold: { amount: threshold } });
-  return {
-    featured: games(SLOTS.slice(0, 2)),
-    new_games: games(SLOTS.slice(2)),
-    slots: [room('Slots', SLOTS)],
-    table: [room('Tables', TABLES)],
-    configurable_vip: [{ ...room('VIP Lounge', VIP, '1000000'), news: [], can_enter_room: player.level >= VIP_LEVEL }],
   };
 }
 
@@ -110,11 +70,6 @@ export default [
       const result = levelUp(store, player);
       return envelope(result.player, result.own, headers);
     }),
-  },
-  {
-    method: 'GET',
-    path: '/v2/getgamerooms/',
-    handler: withSession(({ headers }, player) => envelope(player, gameRooms(player), headers)),
   },
   {
     method: 'GET',

@@ -10,9 +10,12 @@ import contentLists from './contentLists.mjs';
 import economy from './economy.mjs';
 import events from './events.mjs';
 import faults from './faults.mjs';
+import games from './games.mjs';
+import lobby from './lobby.mjs';
 import ping from './ping.mjs';
 import player from './player.mjs';
 import shell from './shell.mjs';
+import ssoPages from './ssoPages.mjs';
 import terms from './terms.mjs';
 import testControl from './testControl.mjs';
 
@@ -23,6 +26,7 @@ export const routes = [
   ...contentLists,
   ...addressCapture,
   ...bootstrap,
+  ...lobby,
   ...appInit,
   ...events,
   ...player,
@@ -30,4 +34,6 @@ export const routes = [
   ...shell,
   ...accounts,
   ...terms,
+  ...games,
+  ...ssoPages,
 ];

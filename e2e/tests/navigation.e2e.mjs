@@ -39,7 +39,9 @@ export default [
     fn: async (page, ctx) => {
       await openSignedInAt(page, ctx, 'ShopScreen', '/home/shop');
       await ctx.screenshot('shop');
-      await openSignedInAt(page, ctx, 'GameScreen', '/home/game/4711');
+      await seedSession(page, ctx);
+      await open(page, ctx.baseUrl, '/home/game/101');
+      await page.locator('iframe[title="game"][src*="game=101"]').waitFor({ timeout: STARTUP_TIMEOUT_MS });
       await openSignedInAt(page, ctx, 'HomeScreen', '/home');
     },
   },

@@ -19,6 +19,8 @@ export {
   setAuthCallbackIntent,
   setAuthCallbackPurchaseData,
 } from './callbackIntent/callbackIntentReducer';
+export { DmiStartView, GhStartView, VrgStartView } from './editionStart/editionStartViews';
+export type { EditionStartViewProps, StartControllerConnector, StartViewBag } from './editionStart/startViewTypes';
 export { applyLoginResult } from './login/applyLoginResult';
 export { LoginInterface, type LoginResult } from './login/LoginInterface';
 export { type LastLoginInfo, LoginMethod, postLoginActions } from './login/postLoginActions';

@@ -3,7 +3,6 @@ import { takeEvery } from 'redux-saga/effects';
 import type { SubsystemManifest } from '@/core/manifest';
 import { Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
-import { setLobbyTooltipChannel } from '@/lobby';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { challengesReducer } from './challenges/challengesReducer';
@@ -21,7 +20,6 @@ import {
 import { onboardingSeenDataUpdate, onboardingSeenRequestCreate, onboardingsReducer } from './onboarding/onboardingsSlice';
 import { onboardingSeenRequestWorker, onboardingSeenUpdateWorker } from './onboarding/onboardingsWorkers';
 import { spinAndWinReducer } from './spinAndWin/spinAndWinReducer';
-import { TooltipChannel } from './tooltips/TooltipChannel';
 import { shouldShowTooltip, showFeatureCompleteTooltip, tooltipReducer } from './tooltips/tooltipReducer';
 
 export {
@@ -75,6 +73,7 @@ export {
   type SpinAndWinRewardSlice,
 } from './spinAndWin/SpinAndWinInterface';
 export { addSpinAndWinProgress, spinAndWinActions } from './spinAndWin/spinAndWinReducer';
+export { TooltipChannel } from './tooltips/TooltipChannel';
 export { TooltipFlyout, type TooltipFlyoutProps } from './tooltips/TooltipFlyout';
 export {
   setCurrentScreen,
@@ -86,9 +85,6 @@ export {
 export { type TooltipDetails, type TooltipType, TooltipTypes } from './tooltips/tooltipTypes';
 export { ONBOARDING_FLOWS } from '@/core/player/onboardingFlows';
 export { MISSIONS_ASSETS } from '@/core/properties/missionsAssets';
-
-// The lobby frame draws this subsystem's tooltip channel.
-setLobbyTooltipChannel(TooltipChannel);
 
 const reducers = {
   ftue: ftueReducer,

@@ -6,8 +6,12 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { betInfoReducer } from './betState/betInfoReducer';
 import { pluvetReducer } from './betState/pluvetReducer';
 import { gameDownloadReducer, setMaxDownloadedGames } from './downloads/gameDownloadReducer';
+import { checkOffloadingGames, updateDownloadedGames } from './downloads/gameDownloads';
 import { spinEventReducer } from './spinEvent/spinEventSlice';
 
+export { BLACK_LISTED_GAMES, FILE_RESOURCES, NOTIFICATION_TYPE_IDS } from './downloads/downloadTables';
+export { downloadOdrResource, getPathIsAvailable, verifyDownloadedGame } from './downloads/gameDownloads';
+export { openGameFromDeveloperMenu } from './gameScreen/developerOpen';
 export { type ProviderKey, providersList } from './messages/providers';
 export { SPIN_PHASES, type SpinEvent, type SpinPhase } from './spinEvent/spinEventSlice';
 
@@ -23,6 +27,12 @@ declare module '@/core/store/state' {
 }
 
 export const storeMaxDownloadedGames = (max: number): void => void store.dispatch(setMaxDownloadedGames(max));
+
+// The housekeeping of downloaded games when the app opens; neither is awaited.
+export const gameShellServices = {
+  checkOffloadingGames: (): void => void checkOffloadingGames().catch(() => undefined),
+  updateDownloadedGames: (): void => void updateDownloadedGames().catch(() => undefined),
+};
 
 export const gameManifest = {
   reducers,

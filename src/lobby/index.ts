@@ -4,6 +4,7 @@ import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { navStateReducer } from './barState/navStateReducer';
+import { favouriteModals } from './favourites/favouriteModals';
 import { clearSavedGameInfo, gameInfoReducer } from './games/gameInfoReducer';
 import {
   favouriteGameReducer,
@@ -24,14 +25,30 @@ import { progressiveJackpotsReducer } from './jackpots/progressiveJackpotsSlice'
 import { panelsReducer, setDefaultPanels, setRegularPanels, setStickyPanels } from './panels/panelsReducer';
 import { sidebarStateReducer } from './sideMenu/sidebarStateReducer';
 
-export { hideChallengeTimerOnFinish, hideSpinAndWinTimerOnFinish } from './barState/navStateReducer';
-export { setGameState } from './games/gameInfoReducer';
+export {
+  hideChallengeTimerOnFinish,
+  hideSpinAndWinTimerOnFinish,
+  hideTimerOnFinish,
+  NavStates,
+  setNavState,
+} from './barState/navStateReducer';
+export { BottomBar } from './bottomBar/BottomBar';
+export { type LobbyServices, LobbyServicesContext } from './controller/lobbyServices';
+export { CurrencyDisplay } from './currency/CurrencyDisplay';
+export { LoyaltyCardBadge } from './currency/LoyaltyCardBadge';
+export { addFavourite, removeFavourite } from './favourites/favouriteChanges';
+export { favouritesApi } from './favourites/favouritesApi';
+export { setGameId, setGameInfo, setGameProvider, setGameState, setGameType, setLastGameVisited } from './games/gameInfoReducer';
 export { GameInterface } from './games/GameInterface';
+export type { GameRecord, InitGameResponse } from './games/gameRecords';
+export { gameTypes, getUnlockLevel, isFavouriteGame, isFeaturedGame } from './games/gameUtils';
 export { GET_PROGRESSIVE_JACKPOTS_SCREENS } from './jackpots/progressiveJackpotsScreens';
 export { progressiveJackpotsRequestData } from './jackpots/progressiveJackpotsSlice';
 // The lobby frame is drawn with the first screen, so it is not loaded on demand.
 export { LobbyNavigatorView } from './frame/LobbyNavigatorView';
 export { setLobbyTooltipChannel } from './frame/lobbyTooltipSlot';
+export { SideMenu } from './sideMenu/SideMenu';
+export { TopBar } from './topBar/TopBar';
 
 const reducers = {
   navState: navStateReducer,
@@ -63,6 +80,7 @@ export const lobbyManifest = {
       import('./tournaments/TournamentsScreen').then((module) => module.TournamentsScreen),
     ),
   },
+  modals: favouriteModals,
   initAppOperations: {
     setNewGames,
     setFeaturedGames,

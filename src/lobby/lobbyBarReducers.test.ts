@@ -1,13 +1,15 @@
 import type { ClassicReducer, StoreAction } from '@/core/store/types';
 import {
+  hideActiveTrackerOnFinish,
   hideChallengeTimerOnFinish,
   hideSpinAndWinTimerOnFinish,
+  hideTimerOnFinish,
   initialNavState,
   navStateReducer,
   setNavState,
 } from '@/lobby/barState/navStateReducer';
 import { panelsReducer, setDefaultPanels, setRegularPanels, setStickyPanels } from '@/lobby/panels/panelsReducer';
-import { sidebarStateReducer } from '@/lobby/sideMenu/sidebarStateReducer';
+import { setSidebarState, sidebarStateReducer } from '@/lobby/sideMenu/sidebarStateReducer';
 
 const UNKNOWN: StoreAction = { type: 'NOT_A_STORE_TYPE' };
 
@@ -41,6 +43,8 @@ describe('lobby bar state', () => {
     ['setNavState', setNavState('hide_all'), { navState: 'hide_all' }],
     ['hideChallengeTimerOnFinish', hideChallengeTimerOnFinish(true), { hideChallengeTimer: true }],
     ['hideSpinAndWinTimerOnFinish', hideSpinAndWinTimerOnFinish(true), { hideSpinAndWinTimer: true }],
+    ['hideTimerOnFinish', hideTimerOnFinish(true), { hideTimer: true }],
+    ['hideActiveTrackerOnFinish', hideActiveTrackerOnFinish(true), { hideActiveTracker: true }],
   ])('%s changes its one field', (_creator, action, changed) => {
     expect(navStateReducer(before, action)).toEqual({ ...before, ...changed });
   });
@@ -55,5 +59,11 @@ describe('lobby bar state', () => {
     const next = panelsReducer(state, set(panels));
     expect(next[field]).toBe(panels);
     expect(next).toEqual({ ...state, [field]: panels });
+  });
+
+  it('flips the side-bar flag each time it is set', () => {
+    const opened = sidebarStateReducer(undefined, setSidebarState(true));
+    expect(opened).toEqual({ sidebarState: true });
+    expect(sidebarStateReducer(opened, setSidebarState(false))).toEqual({ sidebarState: false });
   });
 });

@@ -24,6 +24,7 @@ import picture1 from '@/shared/assets/gh/images/AssetPreloader/Loading_Bar_Inset
 import picture0 from '@/shared/assets/gh/images/AssetPreloader/loading_screen.jpg';
 import picture23 from '@/shared/assets/gh/images/Back_Arrow.png';
 import picture24 from '@/shared/assets/gh/images/Back_Button.png';
+import picture100 from '@/shared/assets/gh/images/Background.png';
 import picture25 from '@/shared/assets/gh/images/Bottom_Bar_Assets/MAIL.png';
 import picture26 from '@/shared/assets/gh/images/Bottom_Bar_Assets/MISSIONS.png';
 import picture27 from '@/shared/assets/gh/images/Bottom_Bar_Assets/REWARDS.png';
@@ -39,6 +40,10 @@ import picture36 from '@/shared/assets/gh/images/CloseButton.png';
 import picture37 from '@/shared/assets/gh/images/Coin_Store_Assets/COINS_tab_active.png';
 import picture38 from '@/shared/assets/gh/images/Coin_Store_Assets/Glowing_Container.png';
 import picture39 from '@/shared/assets/gh/images/Coin_Store_Assets/VIP_tab_active.png';
+import picture101 from '@/shared/assets/gh/images/DailyBonus_Prizes_BottomBar.png';
+import picture86 from '@/shared/assets/gh/images/Favorites_Info_Popup/Info_popup.png';
+import picture87 from '@/shared/assets/gh/images/Favourites/Games_Image.png';
+import picture88 from '@/shared/assets/gh/images/Favourites/OK_Button.png';
 import picture79 from '@/shared/assets/gh/images/FlyOut_Backing_9Slice.png';
 import picture80 from '@/shared/assets/gh/images/FlyOut_Triangle.png';
 import picture40 from '@/shared/assets/gh/images/Form_Continue_Button.png';
@@ -49,7 +54,7 @@ import picture42 from '@/shared/assets/gh/images/Light_Divider.png';
 import picture78 from '@/shared/assets/gh/images/Link_Guest_Account/google.png';
 import picture43 from '@/shared/assets/gh/images/Lobby_Assets/Background.jpg';
 import picture44 from '@/shared/assets/gh/images/Mail_Message_Default.png';
-import picture86 from '@/shared/assets/gh/images/Mark.png';
+import picture111 from '@/shared/assets/gh/images/Mark.png';
 import picture45 from '@/shared/assets/gh/images/Mobile_Background_Input_Forms.png';
 import picture46 from '@/shared/assets/gh/images/Modal_Backing_9Slice.png';
 import picture47 from '@/shared/assets/gh/images/OK_Button.png';
@@ -59,6 +64,8 @@ import picture50 from '@/shared/assets/gh/images/Points_Cards.png';
 import picture51 from '@/shared/assets/gh/images/Popup_framing.png';
 import picture52 from '@/shared/assets/gh/images/Promo_Links_Assets/Buy_Now_Button.png';
 import picture53 from '@/shared/assets/gh/images/Promo_Links_Assets/Coin_Graphic_Sale.png';
+import picture102 from '@/shared/assets/gh/images/Register_Button/registerButton.png';
+import picture103 from '@/shared/assets/gh/images/Register_Button/registerButton_disabled.png';
 import picture54 from '@/shared/assets/gh/images/Rewards_Center_Assets/Item_Frames/Item_Frame.png';
 import picture55 from '@/shared/assets/gh/images/Rewards_Center_Frame.png';
 import picture56 from '@/shared/assets/gh/images/RoundedRect_Green.png';
@@ -72,12 +79,13 @@ import picture63 from '@/shared/assets/gh/images/Simple_Item_Frame.png';
 import picture64 from '@/shared/assets/gh/images/SplashScreen-1.png';
 import picture4 from '@/shared/assets/gh/images/spritesheet.png';
 import picture65 from '@/shared/assets/gh/images/Star_Icon.png';
-import picture92 from '@/shared/assets/gh/images/Start/Buttons/Apple_Button.png';
-import picture89 from '@/shared/assets/gh/images/Start/Buttons/Facebook_Button.png';
-import picture91 from '@/shared/assets/gh/images/Start/Buttons/Google_Button.png';
-import picture90 from '@/shared/assets/gh/images/Start/Buttons/Member_Button.png';
-import picture87 from '@/shared/assets/gh/images/Start/Nimbo_Play_Logo.png';
-import picture88 from '@/shared/assets/gh/images/Start/Splash_Bar_Backing/Splash_Bar_Backing.png';
+import picture104 from '@/shared/assets/gh/images/Start/Buttons/Apple_Button.png';
+import picture105 from '@/shared/assets/gh/images/Start/Buttons/Facebook_Button.png';
+import picture106 from '@/shared/assets/gh/images/Start/Buttons/Google_Button.png';
+import picture107 from '@/shared/assets/gh/images/Start/Buttons/Guest_Button.png';
+import picture109 from '@/shared/assets/gh/images/Start/Buttons/Member_Button.png';
+import picture108 from '@/shared/assets/gh/images/Start/Nimbo_Play_Logo.png';
+import picture110 from '@/shared/assets/gh/images/Start/Splash_Bar_Backing/Splash_Bar_Backing.png';
 import picture3 from '@/shared/assets/gh/images/Start/Splash_BG.jpg';
 import picture85 from '@/shared/assets/gh/images/TermsAndConditions_Buttons/PrivacyPolicy.png';
 import picture84 from '@/shared/assets/gh/images/TermsAndConditions_Buttons/TermsConditions.png';
@@ -138,6 +146,9 @@ export const assetManifest: readonly AssetManifestRow[] = [
   { file: picture37, name: 'Coin_Store_Assets/COINS_tab_active.png' },
   { file: picture38, name: 'Coin_Store_Assets/Glowing_Container.png' },
   { file: picture39, name: 'Coin_Store_Assets/VIP_tab_active.png' },
+  { file: picture86, name: 'Favorites_Info_Popup/Info_popup.png' },
+  { file: picture87, name: 'Favourites/Games_Image.png' },
+  { file: picture88, name: 'Favourites/OK_Button.png' },
   { file: picture40, name: 'Form_Continue_Button.png' },
   { file: picture41, name: 'Full_Modal_Header.png' },
   { file: picture42, name: 'Light_Divider.png' },
@@ -183,12 +194,17 @@ export const assetManifest: readonly AssetManifestRow[] = [
   { file: picture83, name: 'Top_Bar_Assets/Coin_Icon.png' },
   { file: picture84, name: 'TermsAndConditions_Buttons/TermsConditions.png' },
   { file: picture85, name: 'TermsAndConditions_Buttons/PrivacyPolicy.png' },
-  { file: picture86, name: 'Mark.png' },
-  { file: picture87, name: 'Start/Nimbo_Play_Logo.png' },
-  { file: picture88, name: 'Start/Splash_Bar_Backing/Splash_Bar_Backing.png' },
-  { file: picture89, name: 'Start/Buttons/Facebook_Button.png' },
-  { file: picture90, name: 'Start/Buttons/Member_Button.png' },
-  { file: picture91, name: 'Start/Buttons/Google_Button.png' },
-  { file: picture92, name: 'Start/Buttons/Apple_Button.png' },
+  { file: picture100, name: 'Background.png' },
+  { file: picture101, name: 'DailyBonus_Prizes_BottomBar.png' },
+  { file: picture102, name: 'Register_Button/registerButton.png' },
+  { file: picture103, name: 'Register_Button/registerButton_disabled.png' },
+  { file: picture104, name: 'Start/Buttons/Apple_Button.png' },
+  { file: picture105, name: 'Start/Buttons/Facebook_Button.png' },
+  { file: picture106, name: 'Start/Buttons/Google_Button.png' },
+  { file: picture107, name: 'Start/Buttons/Guest_Button.png' },
+  { file: picture108, name: 'Start/Nimbo_Play_Logo.png' },
+  { file: picture111, name: 'Mark.png' },
+  { file: picture109, name: 'Start/Buttons/Member_Button.png' },
+  { file: picture110, name: 'Start/Splash_Bar_Backing/Splash_Bar_Backing.png' },
   { file: picture78, name: 'Link_Guest_Account/google.png' },
 ];

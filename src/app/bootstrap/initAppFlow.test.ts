@@ -1,6 +1,7 @@
 import { AppInterface } from '@/app/appInterface/AppInterface';
 import { setFeatureFlags } from '@/core/flags';
 import { PlayerInterface } from '@/core/playerInterface/PlayerInterface';
+import { GameResponseKeys, mapResponseKeys } from '@/core/request';
 import { store } from '@/core/store';
 import { Ticker } from '@/core/utils';
 import { BonusInterface } from '@/economy/bonus/BonusInterface';
@@ -58,11 +59,11 @@ const initAppData = () => ({
 
 const urls = { ImagesCdnBaseUrl: CDN, promotionImagesUrl: PROMO, termsAndConditions: '', privacyPolicy: '' };
 const rooms: GameRoomsResponse = {
-  featured: [['101']],
-  new_games: [['103']],
-  slots: [{ name: 'Slots', games: [] }],
-  table: [{ name: 'Tables', games: [] }],
-  configurable_vip: [{ name: 'VIP', can_enter_room: true }],
+  featured: [mapResponseKeys(['101'], GameResponseKeys)],
+  new_games: [mapResponseKeys(['103'], GameResponseKeys)],
+  slots: [{ name: 'Slots', games: [], gameRoomBalanceThreshold: { amount: 0 } }],
+  table: [{ name: 'Tables', games: [], gameRoomBalanceThreshold: { amount: 0 } }],
+  configurable_vip: [{ name: 'VIP', games: [], gameRoomBalanceThreshold: { amount: 0 }, can_enter_room: true }],
 };
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (failure: unknown) => void };

@@ -14,7 +14,10 @@ import {
 } from '@react-navigation/native';
 import React from 'react';
 
+import { LobbyServicesContext } from '@/lobby';
 import { LobbyNavigatorView } from '@/lobby/frame/LobbyNavigatorView';
+
+import { createLobbyServices } from './lobbyServices';
 
 type State = TabNavigationState<ParamListBase>;
 type ScreenOptions = object;
@@ -46,7 +49,12 @@ function LobbyStackNavigator({
     ScreenOptions,
     EventMapBase
   >(TabRouter, { id, initialRouteName, backBehavior, children, screenListeners, screenOptions });
-  return render(<LobbyNavigatorView state={state} navigation={navigation} descriptors={descriptors} />);
+  const [services] = React.useState(createLobbyServices);
+  return render(
+    <LobbyServicesContext.Provider value={services}>
+      <LobbyNavigatorView state={state} navigation={navigation} descriptors={descriptors} />
+    </LobbyServicesContext.Provider>,
+  );
 }
 
 type LobbyStackBag = NavigatorTypeBag<

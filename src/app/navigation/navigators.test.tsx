@@ -163,6 +163,8 @@ describe('lobby history', () => {
     expect(await screen.findByRole('header', { name: 'ShopScreen' })).toBeTruthy();
     pressBack();
     expect(route()).toBe('HomeScreen');
+    // The home screen loads on first use; let it arrive inside the test.
+    expect(await screen.findByRole('header', { name: 'HomeScreen' })).toBeTruthy();
   });
 
   it('does nothing while an onboarding step is active', async () => {

@@ -9,10 +9,13 @@ import { tokenActions } from '@/core/store/slices';
 import { setOnboardingFtueStep } from '@/events/onboarding/currentOnboardingReducer';
 import { setGameInfo } from '@/lobby/games/gameInfoReducer';
 import { createTestStore } from '@/testing';
+import { LazyJSModal } from '@/ui/modal/LazyJSModal';
 
 import { SessionExpiredScreen } from './SessionExpiredScreen';
 
 createTestStore();
+// The root shell fetches the frame at start; the notice is drawn here without it.
+beforeAll(() => LazyJSModal.preload());
 
 const navigation = { navigate: jest.fn() };
 let sendEvent: jest.SpyInstance;

@@ -7,7 +7,7 @@ import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 import { type RootState, store } from '@/core/store';
 import { setOnboardingFtueStep } from '@/events/onboarding/currentOnboardingReducer';
 import expiredPicture from '@/shared/assets/gh/images/Session_Expired_Image.png';
-import { JSModal } from '@/ui/modal';
+import { LazyJSModal } from '@/ui/modal/LazyJSModal';
 import { colorTheme } from '@/ui/theme';
 
 import { expireSession } from './sessionExpiredCleanup';
@@ -16,7 +16,7 @@ export type SessionExpiredViewProps = { expireSessionHandler: () => void };
 
 export function SessionExpiredView({ expireSessionHandler }: SessionExpiredViewProps) {
   return (
-    <JSModal isVisible hideCloseButton zIndex={100}>
+    <LazyJSModal isVisible hideCloseButton zIndex={100}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Session expired"
@@ -25,7 +25,7 @@ export function SessionExpiredView({ expireSessionHandler }: SessionExpiredViewP
       >
         <Image source={expiredPicture} resizeMode="contain" style={styles.picture} />
       </Pressable>
-    </JSModal>
+    </LazyJSModal>
   );
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import backingPicture from '@/shared/assets/gh/images/Modal_Backing_9Slice.png';
-import { JSModal } from '@/ui/modal';
+import { LazyJSModal } from '@/ui/modal/LazyJSModal';
 import { modalBackingImageMetrics, NineSliceImage } from '@/ui/nineSlice';
 import { AppText } from '@/ui/text';
 import { colorTheme } from '@/ui/theme';
@@ -17,7 +17,7 @@ const ignore = () => true;
 // Shown while the device is offline; nothing closes it but the connection coming back.
 export function ConnectionLost(_props: { navigation?: unknown }) {
   return (
-    <JSModal isVisible hideCloseButton zIndex={102} onBackdropPress={ignore} onBackButtonPress={ignore} disableBackDismiss>
+    <LazyJSModal isVisible hideCloseButton zIndex={102} onBackdropPress={ignore} onBackButtonPress={ignore} disableBackDismiss>
       <View style={styles.backing}>
         <NineSliceImage
           source={backingPicture}
@@ -30,7 +30,7 @@ export function ConnectionLost(_props: { navigation?: unknown }) {
         </AppText>
         <AppText style={styles.message}>{CONNECTION_LOST_TEXTS.message}</AppText>
       </View>
-    </JSModal>
+    </LazyJSModal>
   );
 }
 

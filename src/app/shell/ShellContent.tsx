@@ -7,9 +7,10 @@ import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 import { AppBackgroundTypes, getAppBackground } from './appBackground';
 import type { AuthGateHandoff } from './AuthGate';
 import { ConnectionLost } from './ConnectionLost';
+import { FirstScreenShown } from './firstScreenHold';
 
 // What fills the screen: offline, the notice; a session being restarted, its view; otherwise the
-// active route over the room's background, or the asset preloader until the start-up gate opens.
+// asset preloader until the start-up gate opens, then the active route over the room's background.
 export function drawShellContent(handoff: AuthGateHandoff, navigation: NavigatorHandle): ReactNode {
   const normal = getAppBackground(AppBackgroundTypes.NORMAL, undefined, null);
   if (!handoff.isConnected) {
@@ -28,10 +29,13 @@ export function drawShellContent(handoff: AuthGateHandoff, navigation: Navigator
       </>
     );
   }
+  // The loading screen's own picture covers the whole screen: the room's background waits for the room.
+  if (!handoff.hasAssetsLoaded) return <AssetPreloader navigation={navigation} />;
   return (
     <>
       {getAppBackground(handoff.appBackground, handoff.backgroundPromo, handoff.promotionImagesUrl)}
-      {handoff.hasAssetsLoaded ? handoff.renderScene() : <AssetPreloader navigation={navigation} />}
+      {handoff.renderScene()}
+      <FirstScreenShown />
     </>
   );
 }

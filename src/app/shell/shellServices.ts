@@ -1,9 +1,10 @@
 import { accountsShellServices } from '@/accounts';
+import { gameShellServices } from '@/game';
 
 // What the root shell uses of subsystems built elsewhere: the sign-in service of the accounts
-// subsystem (its real operations from the start), the game-download housekeeping and the
-// notification permission, each an operation that does nothing until its subsystem installs the
-// real one at start.
+// subsystem (its real operations from the start), the game-download housekeeping of the game
+// runtime, and the notification permission, an operation that does nothing until its subsystem
+// installs the real one at start.
 
 export type SavedSessionRecord = {
   userToken?: string | null;
@@ -31,8 +32,7 @@ const nothing = () => undefined;
 
 export const shellServices: ShellServices = {
   ...accountsShellServices,
-  checkOffloadingGames: nothing,
-  updateDownloadedGames: nothing,
+  ...gameShellServices,
   requestNotificationPermission: nothing,
 };
 

@@ -127,13 +127,14 @@ describe('the modal promise', () => {
     expect(await settled(promise)).toBe(true);
   });
 
-  test('a second promise takes the slot: the next accept resolves it and leaves the first pending', async () => {
+  test('a second promise takes the slot and settles the first, whose modal it replaced; the next accept resolves it', async () => {
     const { service } = started();
     const first = service.setQueryParamsWithModalPromise({ m: 'WelcomeBonus' });
     const second = service.setQueryParamsWithModalPromise({ m: 'DailySpinOnboarding' });
+    expect(await settled(first)).toBe(true);
+    expect(await settled(second)).toBe(false);
     service.modalPromiseAccept();
     expect(await settled(second)).toBe(true);
-    expect(await settled(first)).toBe(false);
   });
 });
 

@@ -74,8 +74,10 @@ export function createNavigationService() {
       announce(QUERY_PARAM_CHANGE, changes);
     },
 
-    // One slot: a later call takes it over, and the earlier waiter stays pending.
+    // One slot: a later call takes it over and settles the earlier waiter, whose modal it replaces,
+    // so nothing waits for a dismissal that can no longer come.
     setQueryParamsWithModalPromise(changes: ChangeSet): Promise<void> {
+      resolveModalPromise?.();
       const promise = new Promise<void>((resolve) => {
         resolveModalPromise = resolve;
       });

@@ -6,10 +6,16 @@ import { Provider } from 'react-redux';
 import { ModalRegistry } from '@/app/navigation/ModalRegistry';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { ModalRegistryContext } from '@/core/navigation/modals';
+import { setLobbyTooltipChannel } from '@/lobby';
 import { createNavigationTestStore } from '@/testing/navigationTestStore';
 import { seedSignedInPlayer } from '@/testing/signedInPlayer';
 
+import { TooltipChannel } from './TooltipChannel';
 import { shouldShowTooltip, tooltipDetails } from './tooltipReducer';
+
+// The app entry hands the channel to the lobby frame; so does this test.
+beforeAll(() => setLobbyTooltipChannel(TooltipChannel));
+afterAll(() => setLobbyTooltipChannel(null));
 
 const lobbyAt = (name: string): InitialState => ({ routes: [{ name: 'LobbyStack', state: { routes: [{ name }] } }] });
 

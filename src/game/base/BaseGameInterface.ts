@@ -30,6 +30,7 @@ import {
   type TooltipDetails,
   tooltipDetails,
 } from '@/events';
+import { getUnlockLevel, isFeaturedGame } from '@/lobby';
 import { SoundManager } from '@/ui/sound/SoundManager';
 
 import type { BetInfo } from '../betState/parseBetInfo';
@@ -46,7 +47,6 @@ import {
   yendrixParseEventWeb,
 } from '../messages/parsers';
 import { providersList } from '../messages/providers';
-import { isFeaturedLobbyGame, lobbyGameRecord } from './lobbyGame';
 import { isPageAmount } from './pageAmount';
 import { ShowRateUs } from './rateUsPrompt';
 
@@ -362,14 +362,13 @@ export class BaseGameInterface {
 
   sendAnalyticEvent(): void {
     if (this.hasSentGameLoadedEvent) return;
-    const state = store.getState();
-    const { gameId, gameType } = state.gameInfo;
-    const record = lobbyGameRecord(state, gameId, gameType);
+    const { gameId, gameType } = store.getState().gameInfo;
+    const record = getUnlockLevel(gameId, gameType);
     if (!record) return;
     AppHelper.sendEvent(EVENT_TYPES.GAME_LOADED, {
       trigger: AppHelper.getActionTrigger(),
       game_type: gameType,
-      is_featured: isFeaturedLobbyGame(state, gameId) ? 'true' : 'false',
+      is_featured: isFeaturedGame(gameId) ? 'true' : 'false',
       unlock_level: record.UNLOCK_LEVEL,
     });
     this.hasSentGameLoadedEvent = true;

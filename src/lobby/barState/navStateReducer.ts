@@ -1,6 +1,13 @@
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
+export const NavStates = {
+  NO_HIDE: 'no_hide',
+  HIDE_TOP: 'hide_top',
+  HIDE_BOTTOM: 'hide_bottom',
+  HIDE_BOTH: 'hide_both',
+} as const;
+
 // Bar visibility and which countdowns the lobby hides.
 export interface NavState {
   navState: string;
@@ -11,7 +18,7 @@ export interface NavState {
 }
 
 export const initialNavState: NavState = {
-  navState: 'no_hide',
+  navState: NavStates.NO_HIDE,
   hideTimer: false,
   hideChallengeTimer: false,
   hideSpinAndWinTimer: false,
@@ -19,6 +26,13 @@ export const initialNavState: NavState = {
 };
 
 export const setNavState = (navState: string) => ({ type: ActionTypes.SET_NAV_STATE, payload: navState });
+
+export const hideTimerOnFinish = (hide: boolean) => ({ type: ActionTypes.HIDE_TIMER_ON_FINISH, payload: hide });
+
+export const hideActiveTrackerOnFinish = (hide: boolean) => ({
+  type: ActionTypes.HIDE_ACTIVE_TRACKER_ON_FINISH,
+  payload: hide,
+});
 
 // false shows the countdown again.
 export const hideChallengeTimerOnFinish = (hide: boolean) => ({
@@ -35,6 +49,10 @@ export const navStateReducer: ClassicReducer<NavState> = (state = initialNavStat
   switch (action.type) {
     case ActionTypes.SET_NAV_STATE:
       return { ...state, navState: action.payload as string };
+    case ActionTypes.HIDE_TIMER_ON_FINISH:
+      return { ...state, hideTimer: action.payload as boolean };
+    case ActionTypes.HIDE_ACTIVE_TRACKER_ON_FINISH:
+      return { ...state, hideActiveTracker: action.payload as boolean };
     case ActionTypes.HIDE_CHALLENGE_TIMER_ON_FINISH:
       return { ...state, hideChallengeTimer: action.payload as boolean };
     case ActionTypes.HIDE_SPINANDWIN_TIMER_ON_FINISH:

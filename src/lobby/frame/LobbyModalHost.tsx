@@ -6,7 +6,7 @@ import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 import { QueryParamsListener } from '@/core/navigation/QueryParamsListener';
 import shadowPicture from '@/shared/assets/gh/images/Light_Divider.png';
 import backingPicture from '@/shared/assets/gh/images/Modal_Backing_9Slice.png';
-import { JSModal } from '@/ui/modal';
+import { LazyJSModal } from '@/ui/modal/LazyJSModal';
 import { modalBackingImageMetrics, NineSliceImage } from '@/ui/nineSlice';
 import { AppText } from '@/ui/text';
 import { colorTheme } from '@/ui/theme';
@@ -19,7 +19,7 @@ export function LobbyModalHost({ navigation }: { navigation: NavigatorHandle }) 
     <>
       <QueryParamsListener onParamsChanged={host.onParamsChanged} />
       {Modal ? (
-        <JSModal {...frameProps}>
+        <LazyJSModal {...frameProps}>
           <View style={backing.hidden ? styles.bare : [styles.centred, backing.style]}>
             {backing.hidden ? null : (
               <NineSliceImage
@@ -33,7 +33,7 @@ export function LobbyModalHost({ navigation }: { navigation: NavigatorHandle }) 
             <Modal dismissModal={host.dismissModal} navigation={navigation} />
           </View>
           {host.footer ? <AppText style={styles.footer}>{host.footer}</AppText> : null}
-        </JSModal>
+        </LazyJSModal>
       ) : null}
     </>
   );

@@ -5,15 +5,21 @@ import { handleLobbyBack } from '@/core/navigation/hardwareBack';
 import { useBackPress } from '@/core/navigation/useBackPress';
 import type { RootState } from '@/core/store';
 
+import { useLobbyServices } from '../controller/lobbyServices';
+import { type LobbyControllerBag, useLobbyController } from '../controller/useLobbyController';
+
 const selectOnboardingActive = (state: RootState) => (state.currentOnboarding.ftueStep ?? 0) > 0;
 
-// The lobby rows of the back table, which hold still while an onboarding step is active; and the
-// rooms the frame leads to.
+// The lobby rows of the back table, which hold still while an onboarding step is active; the
+// rooms the frame leads to; and the lobby controller's bag.
 export function useLobbyFrameController(
   state: TabNavigationState<ParamListBase>,
   navigation: NavigationHelpers<ParamListBase>,
-): { openRoom: (room: string) => void } {
+): { openRoom: (room: string) => void; lobby: LobbyControllerBag } {
   const onboardingActive = useSelector(selectOnboardingActive);
   useBackPress(() => handleLobbyBack(state, navigation, onboardingActive));
-  return { openRoom: (room) => navigation.navigate(room) };
+  const services = useLobbyServices();
+  if (!services) throw new Error('The lobby frame needs the lobby services of the app');
+  const lobby = useLobbyController(state, navigation, services);
+  return { openRoom: (room) => navigation.navigate(room), lobby };
 }

@@ -1,44 +1,107 @@
+import { Platform } from 'react-native';
+
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { ErrorCodes } from '@/core/analytics/ErrorCodes';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { isJsonRecord, type JsonRecord } from '@/core/fetch/jsonRecord';
-import { Endpoints, RequestHelper, toSortedArray } from '@/core/request';
+import {
+  Endpoints,
+  FavouriteResponseKeys,
+  GameResponseKeys,
+  InitGameResponseKeys,
+  mapResponseKeys,
+  RequestHelper,
+  toSortedArray,
+} from '@/core/request';
+import { store } from '@/core/store';
 
-// A game as the server sends it: a positional list or a record keyed by position.
-export type GameRecord = unknown;
-// A room of games; a VIP room also says whether the player may enter it.
-export type GameRoomRecord = JsonRecord & { can_enter_room?: unknown };
+import { setGameProvider, setGameType } from './gameInfoReducer';
+import type { FavouriteGamesResponse, GameRecord, GameRoomRecord, GameRoomsResponse, InitGameResponse } from './gameRecords';
+import { getUnlockLevel, isFeaturedGame } from './gameUtils';
 
-export type GameRoomsResponse = JsonRecord & {
-  featured: GameRecord[];
-  new_games: GameRecord[];
-  slots: GameRoomRecord[];
-  table: GameRoomRecord[];
-  configurable_vip: GameRoomRecord[];
-};
+const ROOMS_TAG = '[Get-Game-Rooms-response]';
+const YES = 'yes';
 
-const rooms = (value: unknown): GameRoomRecord[] => toSortedArray(value).filter(isJsonRecord);
+export const gameRecordOf = (game: unknown): GameRecord => mapResponseKeys(game, GameResponseKeys);
+
+const gamesOf = (list: unknown): GameRecord[] => toSortedArray(list).map(gameRecordOf);
+
+function roomOf(room: JsonRecord, withNews: boolean): GameRoomRecord {
+  const threshold = room.gameRoomBalanceThreshold;
+  if (!isJsonRecord(threshold)) throw `${ROOMS_TAG} - a room without its balance threshold`;
+  const normalised: GameRoomRecord = {
+    ...room,
+    gameRoomBalanceThreshold: { ...threshold, amount: parseInt(String(threshold.amount), 10) },
+    games: gamesOf(room.games),
+  };
+  if (withNews) normalised.news = toSortedArray(room.news);
+  return normalised;
+}
+
+const roomsOf = (value: unknown, withNews = false): GameRoomRecord[] =>
+  toSortedArray(value)
+    .filter(isJsonRecord)
+    .map((room) => roomOf(room, withNews));
 
 // The five lists arrive as lists or keyed by position; afterwards each is a list, empty when missing.
 async function getGameRooms(): Promise<GameRoomsResponse> {
   const answer: unknown = await RequestHelper.apiGet({ endpoint: Endpoints.GET_GAME_ROOMS }, true);
-  if (answer === false) throw '[Get-Game-Rooms-response] - server returns FALSE';
-  if (!isJsonRecord(answer)) throw '[Get-Game-Rooms-response] - no answer';
+  if (answer === false) throw `${ROOMS_TAG} - server returns FALSE`;
+  if (!isJsonRecord(answer)) throw `${ROOMS_TAG} - no answer`;
   if (answer.success === false) {
     AppHelper.sendEvent(EVENT_TYPES.ERROR_CREATED, {
       description: `Failed to load game room, ${String(answer.error)}`,
       code: ErrorCodes.LOBBY_OVERLAY_FETCH_GAME_ROOMS_FAIL,
     });
-    throw `[Get-Game-Rooms-response] ${String(answer.error)}`;
+    throw `${ROOMS_TAG} ${String(answer.error)}`;
   }
   return {
     ...answer,
-    featured: toSortedArray(answer.featured),
-    new_games: toSortedArray(answer.new_games),
-    slots: rooms(answer.slots),
-    table: rooms(answer.table),
-    configurable_vip: rooms(answer.configurable_vip),
+    featured: gamesOf(answer.featured),
+    new_games: gamesOf(answer.new_games),
+    slots: roomsOf(answer.slots),
+    table: roomsOf(answer.table),
+    configurable_vip: roomsOf(answer.configurable_vip, true),
   };
 }
 
-export const GameInterface = { getGameRooms };
+async function getFavGames(): Promise<FavouriteGamesResponse> {
+  const answer: unknown = await RequestHelper.apiGet({ endpoint: Endpoints.GET_FAV_GAMES }, true);
+  if (isJsonRecord(answer) && answer.success === false) throw `[Get-Fav-Games-response] ${String(answer.error)}`;
+  return mapResponseKeys(answer ?? {}, FavouriteResponseKeys);
+}
+
+// The id comes from navigation parameters that addresses and server texts can fill, so it is one path segment.
+function launchEndpoint(gameId: string): string {
+  const endpoint = `${Endpoints.INIT_GAME}${encodeURIComponent(gameId)}`;
+  const { gameInfo, gameDownload } = store.getState();
+  const onDevice = gameInfo.isEmbedded === YES && !Object.hasOwn(gameDownload.downloadFailedGames, gameId);
+  return Platform.OS === 'ios' && onDevice ? `${endpoint}?isEmbedded=${YES}` : endpoint;
+}
+
+function noteLaunch(gameId: string, answer: InitGameResponse): void {
+  if (!answer.GAME_TYPE) return;
+  const found = getUnlockLevel(gameId, String(answer.GAME_TYPE));
+  if (!found) return;
+  const gameType = String(answer.GAME_TYPE).toLowerCase();
+  store.dispatch(setGameType(gameType));
+  store.dispatch(setGameProvider(answer.PROVIDER == null ? '' : String(answer.PROVIDER).toLowerCase()));
+  AppHelper.sendEvent(EVENT_TYPES.GAME_INIT, {
+    trigger: AppHelper.getActionTrigger(),
+    game_type: gameType,
+    is_featured: isFeaturedGame(gameId) ? 'true' : 'false',
+    unlock_level: found.UNLOCK_LEVEL,
+  });
+}
+
+/** The game's launch record; false when the server says false. */
+async function initGame(gameId: string): Promise<InitGameResponse | false> {
+  const answer: unknown = await RequestHelper.apiGet({ endpoint: launchEndpoint(String(gameId)) }, true);
+  if (answer === false) return false;
+  const record = mapResponseKeys(typeof answer === 'object' && answer !== null ? answer : {}, InitGameResponseKeys);
+  noteLaunch(String(gameId), record);
+  return { ...record, GAME_TYPE: record.GAME_TYPE ?? 'slots' };
+}
+
+export const GameInterface = { getGameRooms, getFavGames, initGame };
+export type { FavouriteGamesResponse, GameRecord, GameRoomRecord, GameRoomsResponse, InitGameResponse } from './gameRecords';

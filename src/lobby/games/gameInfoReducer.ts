@@ -8,8 +8,8 @@ export interface GameInfo {
   gameType: string;
   gameProvider: string;
   lastGameVisited: string;
-  isEmbedded: string;
-  embedUrl: string;
+  isEmbedded: string | null;
+  embedUrl: string | null;
   favoriteGames: Record<string, unknown>;
 }
 
@@ -24,6 +24,11 @@ export const initialGameInfo: GameInfo = {
   favoriteGames: {},
 };
 
+export const setGameId = (gameId: string) => ({ type: ActionTypes.SET_GAME_ID, payload: gameId });
+export const setLastGameVisited = (gameId: string) => ({ type: ActionTypes.SET_LAST_GAME_VISITED, payload: gameId });
+export const setGameType = (gameType: string) => ({ type: ActionTypes.SET_GAME_TYPE, payload: gameType });
+export const setGameProvider = (provider: string) => ({ type: ActionTypes.SET_GAME_PROVIDER, payload: provider });
+
 // null clears the state.
 export const setGameState = (gameState: string | null) => ({ type: ActionTypes.SET_GAME_STATE, payload: gameState });
 
@@ -33,6 +38,14 @@ export const clearSavedGameInfo = () => ({ type: ActionTypes.CLEAR_GAME_INFO });
 
 export const gameInfoReducer: ClassicReducer<GameInfo> = (state = initialGameInfo, action) => {
   switch (action.type) {
+    case ActionTypes.SET_GAME_ID:
+      return { ...state, gameId: action.payload as string };
+    case ActionTypes.SET_LAST_GAME_VISITED:
+      return { ...state, lastGameVisited: action.payload as string };
+    case ActionTypes.SET_GAME_TYPE:
+      return { ...state, gameType: action.payload as string };
+    case ActionTypes.SET_GAME_PROVIDER:
+      return { ...state, gameProvider: action.payload as string };
     case ActionTypes.SET_GAME_STATE:
       return { ...state, gameState: action.payload as string | null };
     case ActionTypes.SET_GAME_INFO:

@@ -1,6 +1,16 @@
 import type { ClassicReducer, StoreAction } from '@/core/store/types';
 
-import { clearSavedGameInfo, gameInfoReducer, initialGameInfo, setGameInfo, setGameState } from './gameInfoReducer';
+import {
+  clearSavedGameInfo,
+  gameInfoReducer,
+  initialGameInfo,
+  setGameId,
+  setGameInfo,
+  setGameProvider,
+  setGameState,
+  setGameType,
+  setLastGameVisited,
+} from './gameInfoReducer';
 import {
   favouriteGameReducer,
   featuredGamesReducer,
@@ -69,6 +79,10 @@ describe('gameInfoReducer', () => {
 
   it.each([
     ['sets the game state', setGameState('paused'), { ...open, gameState: 'paused' }],
+    ['sets the game id', setGameId('13'), { ...open, gameId: '13' }],
+    ['sets the last game visited', setLastGameVisited('13'), { ...open, lastGameVisited: '13' }],
+    ['sets the game type', setGameType('table'), { ...open, gameType: 'table' }],
+    ['sets the game provider', setGameProvider('quindle'), { ...open, gameProvider: 'quindle' }],
     ['clears the game state with null', setGameState(null), { ...open, gameState: null }],
     ['merges given fields only', setGameInfo({ gameId: '', gameProvider: '' }), { ...open, gameId: '', gameProvider: '' }],
     ['goes back to the initial value on clear', clearSavedGameInfo(), initialGameInfo],

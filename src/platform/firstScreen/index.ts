@@ -1,4 +1,6 @@
-import type { AfterFirstScreen } from './types';
+import type { AfterFirstScreen, HoldFirstScreen } from './types';
 
 // The phone's files ship with the app, so nothing it loads holds up the first screen.
 export const afterFirstScreen: AfterFirstScreen = () => Promise.resolve();
+
+export const holdFirstScreen: HoldFirstScreen = () => () => undefined;

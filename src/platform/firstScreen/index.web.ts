@@ -1,14 +1,34 @@
-import type { AfterFirstScreen } from './types';
+import type { AfterFirstScreen, HoldFirstScreen } from './types';
 
-// The first screen counts as drawn at the page's load event and a frame after it.
+// The first screen counts as drawn at the page's load event and a frame after it, once every
+// hold on it is released.
 let firstScreenDrawn: Promise<void> | undefined;
+const holds = new Set<object>();
+let holdsReleased: (() => void) | undefined;
+
+const nextFrame = () =>
+  new Promise<void>((resolve) =>
+    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => setTimeout(resolve, 0)) : setTimeout(resolve, 0),
+  );
+
+const pageLoaded = () =>
+  new Promise<void>((resolve) => {
+    if (document.readyState === 'complete') resolve();
+    else window.addEventListener('load', () => resolve(), { once: true });
+  });
+
+const noHolds = () => (holds.size === 0 ? Promise.resolve() : new Promise<void>((resolve) => (holdsReleased = resolve)));
 
 export const afterFirstScreen: AfterFirstScreen = () => {
-  firstScreenDrawn ??= new Promise((resolve) => {
-    const afterFrame = () =>
-      typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => setTimeout(resolve, 0)) : setTimeout(resolve, 0);
-    if (document.readyState === 'complete') afterFrame();
-    else window.addEventListener('load', afterFrame, { once: true });
-  });
+  firstScreenDrawn ??= pageLoaded().then(noHolds).then(nextFrame);
   return firstScreenDrawn;
+};
+
+export const holdFirstScreen: HoldFirstScreen = () => {
+  const hold = {};
+  holds.add(hold);
+  return () => {
+    if (!holds.delete(hold) || holds.size > 0) return;
+    holdsReleased?.();
+  };
 };

@@ -14,6 +14,26 @@ describe('a component loaded on first use', () => {
     expect(await screen.findByText('room')).toBeTruthy();
   });
 
+  it('draws at once after a preload, fetching the code once', async () => {
+    const load = jest.fn(async () => Loaded);
+    const Lazy = lazyComponent(load);
+    await Lazy.preload();
+    render(<Lazy label="lobby" />);
+    expect(screen.getByText('lobby')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing while a quiet one loads, and a failed preload leaves the first use to fetch again', async () => {
+    const load = jest.fn<Promise<typeof Loaded>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
+    const Lazy = lazyComponent(load, { quiet: true });
+    await Lazy.preload();
+    render(<Lazy label="frame" />);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.toJSON()).toBeNull();
+    expect(await screen.findByText('frame')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('offers a retry when the chunk fails, and the retry loads it', async () => {
     const load = jest
       .fn<Promise<typeof Loaded>, []>()

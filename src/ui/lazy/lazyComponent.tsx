@@ -23,13 +23,14 @@ function ChunkProblem({ text, onRetry }: { text: string; onRetry: () => void }) 
   );
 }
 
-function ChunkLoading({ onRetry }: { onRetry: () => void }) {
+function ChunkLoading({ onRetry, quiet }: { onRetry: () => void; quiet: boolean }) {
   const [slow, setSlow] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setSlow(true), CHUNK_WAIT_MS);
     return () => clearTimeout(timer);
   }, []);
   if (slow) return <ChunkProblem text={CHUNK_TEXTS.slow} onRetry={onRetry} />;
+  if (quiet) return null;
   return (
     <View style={styles.centre} accessibilityLabel="Loading">
       <ActivityIndicator color="#ffffff" />
@@ -50,33 +51,108 @@ class ChunkBoundary extends Component<{ onRetry: () => void; children: ReactNode
   }
 }
 
+// Lazy components drawn before their code was in, which have not been drawn with it yet, and
+// who waits for them.
+let awaitingCode = 0;
+let whenDrawn: (() => void)[] = [];
+
+function drawnWithCode() {
+  awaitingCode -= 1;
+  if (awaitingCode > 0) return;
+  const waiting = whenDrawn;
+  whenDrawn = [];
+  waiting.forEach((resolve) => resolve());
+}
+
+/**
+ * Resolves once every lazy component drawn so far is on the screen with its own code (one whose
+ * load failed counts too); a preload is not waited for.
+ */
+export function drawnComponentsLoaded(): Promise<void> {
+  if (awaitingCode === 0) return Promise.resolve();
+  return new Promise((resolve) => whenDrawn.push(resolve));
+}
+
+// The loaded component, telling the count when it is first on the screen.
+function reportingDraw<P extends object>(Loaded: ComponentType<P>): ComponentType<P> {
+  let reported = false;
+  return function FirstDraw(props: P) {
+    useEffect(() => {
+      if (reported) return;
+      reported = true;
+      drawnWithCode();
+    }, []);
+    return <Loaded {...props} />;
+  };
+}
+
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  /** Fetches the code ahead of first use, so a later first draw needs no wait. */
+  preload(): Promise<void>;
+};
+
+export type LazyOptions = {
+  // Draws nothing while the code loads, for a part that is not a screen (a frame, an overlay).
+  quiet?: boolean;
+};
+
 /**
  * A component whose code is loaded on first use (a chunk of its own in the browser build). While
  * it loads a spinner shows; a load that fails, or takes too long, offers a retry.
  */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const makeLazy = () => React.lazy(async () => ({ default: await load() }));
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { quiet = false }: LazyOptions = {},
+): LazyComponent<P> {
+  let pending: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  const fetchCode = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+  const makeLazy = () =>
+    React.lazy(async () => {
+      awaitingCode += 1;
+      try {
+        return { default: reportingDraw(await fetchCode()) };
+      } catch (error) {
+        drawnWithCode();
+        throw error;
+      }
+    });
   let current = makeLazy();
   let attempts = 0;
 
   function LazyComponent(props: P) {
-    const [attempt, setAttempt] = useState(attempts);
+    // Code already fetched draws at once; each mount keeps the component it started with.
+    const [shown, setShown] = useState(() => ({ attempt: attempts, Loaded: loaded ?? current }));
     const retry = () => {
       // A failed import stays failed inside React.lazy, so a retry starts a fresh one.
       attempts += 1;
+      pending = undefined;
       current = makeLazy();
-      setAttempt(attempts);
+      setShown({ attempt: attempts, Loaded: current });
     };
-    const Loaded = current;
+    const { Loaded } = shown;
     return (
-      <ChunkBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<ChunkLoading onRetry={retry} />}>
+      <ChunkBoundary key={shown.attempt} onRetry={retry}>
+        <Suspense fallback={<ChunkLoading onRetry={retry} quiet={quiet} />}>
           <Loaded {...props} />
         </Suspense>
       </ChunkBoundary>
     );
   }
-  return LazyComponent;
+  return Object.assign(LazyComponent, {
+    preload: () =>
+      fetchCode().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }
 
 const styles = StyleSheet.create({

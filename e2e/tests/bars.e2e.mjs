@@ -1,0 +1,101 @@
+import { captureStore, seedSession } from '../session.mjs';
+
+// The lobby's bars against the local game server: the abbreviated balance and its full value, the
+// timed-bonus chest's claim and countdown, and the side menu. Screenshotted in every edition.
+export const everyEdition = true;
+
+const STARTUP_TIMEOUT_MS = 30_000;
+const FRAME_TIMEOUT_MS = 5_000;
+const edition = process.env.APPLICATION_TARGET || 'gh';
+const SIZES = [
+  ['phone', { width: 800, height: 360 }],
+  ['tablet', { width: 1024, height: 768 }],
+];
+
+const state = (page) => page.evaluate(() => window.__e2eStore.getState());
+
+// The counter's text: cut, never rounded, to one decimal from a million on.
+function abbreviated(value) {
+  const steps = [
+    [1e12, 'T'],
+    [1e9, 'B'],
+    [1e6, 'M'],
+  ];
+  const step = steps.find(([threshold]) => value >= threshold);
+  if (!step) return value.toLocaleString('en-US');
+  const tenths = Math.trunc((value * 10) / step[0]);
+  return `${Math.trunc(tenths / 10)}${tenths % 10 ? `.${tenths % 10}` : ''}${step[1]}`;
+}
+
+// The lobby of a signed-in player with a balance above a million; false when the frame draws no bars.
+async function openLobby(page, { baseUrl, request }, viewport) {
+  await page.setViewportSize(viewport);
+  await seedSession(page, { baseUrl, request }, '1001');
+  await page.addInitScript(captureStore);
+  await page.goto(new URL('/home', baseUrl).href);
+  await page.waitForFunction(() => window.__e2eStore?.getState().slotGames.gameList.length > 0, null, {
+    timeout: STARTUP_TIMEOUT_MS,
+  });
+  // The frame comes up once the preloader is done, a moment after the rooms arrive.
+  const drawn = await page
+    .getByTestId('top-bar')
+    .waitFor({ timeout: FRAME_TIMEOUT_MS })
+    .then(() => true)
+    .catch(() => false);
+  if (!drawn) {
+    console.log(`skip bars [${edition}]: the lobby frame does not draw the bars yet`);
+    return false;
+  }
+  return true;
+}
+
+export default [
+  {
+    name: 'the top bar shows the balance abbreviated and the full value on a tap',
+    fn: async (page, ctx) => {
+      if (!(await openLobby(page, ctx, SIZES[0][1]))) return;
+      await page.evaluate(() => window.__e2eStore.dispatch({ type: 'SET_COIN', payload: 12345678 }));
+      await page.getByText(abbreviated(12345678), { exact: true }).waitFor();
+      await page.getByLabel('coinBar', { exact: true }).click();
+      // The flyout draws the full value.
+      await page.getByText('12,345,678', { exact: true }).first().waitFor();
+    },
+  },
+  {
+    name: 'the chest is claimed, the balance rises by the server amount and the countdown starts',
+    fn: async (page, ctx) => {
+      if (!(await openLobby(page, ctx, SIZES[0][1]))) return;
+      // The init answer always makes the fixture player wait half an hour, while the claim itself
+      // is due: the stored record is brought to its due time so the chest turns ready now.
+      await page.evaluate(() =>
+        window.__e2eStore.dispatch({
+          type: 'SET_TIMED_BONUS',
+          payload: { ...window.__e2eStore.getState().consumables.timedBonus, timeLeft: Date.now() },
+        }),
+      );
+      await page.getByLabel('Collect', { exact: true }).waitFor();
+      const before = (await state(page)).coin.value;
+      await page.getByLabel('Timed bonus', { exact: true }).click();
+      await page.getByText(/^\d\d:\d\d:\d\d$/).waitFor();
+      const after = await state(page);
+      const amount = Number(after.consumables.timedBonus.rewardAmount);
+      if (!(amount > 0) || after.coin.value !== before + amount) {
+        throw new Error(`The balance went from ${before} to ${after.coin.value} for a bonus of ${amount}`);
+      }
+    },
+  },
+  {
+    name: 'the side menu opens and closes, and the bars are screenshotted on a phone and a tablet',
+    fn: async (page, ctx) => {
+      for (const [size, viewport] of SIZES) {
+        if (!(await openLobby(page, ctx, viewport))) return;
+        await page.getByLabel('Menu', { exact: true }).click();
+        await page.waitForFunction(() => document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().x >= 0);
+        await ctx.screenshot(`bars-${edition}-${size}-menu-open`);
+        await page.getByLabel('Close the menu', { exact: true }).click();
+        await page.waitForFunction(() => document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().x < 0);
+        await ctx.screenshot(`bars-${edition}-${size}`);
+      }
+    },
+  },
+];

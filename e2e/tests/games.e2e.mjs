@@ -1,0 +1,136 @@
+import { captureStore, seedSession } from '../session.mjs';
+
+// Playing the demo games: each provider family's stand-in page loads in the game frame, a spin
+// moves the coins and XP as its adapter says, and leaving returns to the lobby with the server's
+// balance. An on-device game downloads first.
+const STARTUP_TIMEOUT_MS = 30_000;
+const BET = 100;
+
+const heading = (page, name) => page.getByRole('heading', { name, exact: true });
+const gameFrame = (page) => page.frameLocator('iframe[title="game"]');
+
+// The lobby's lists do not hold a yendrix or an on-device game yet: they are added to the first slots room.
+const EXTRA_GAMES = [
+  { GAME_ID: '301', GAME_NAME: 'Yendrix Reels', PROVIDER: 'yendrix', IS_EMBEDDED: 'no', EMBED_URL: '' },
+  { GAME_ID: '105', GAME_NAME: 'Mossline On Device', PROVIDER: 'mossline', IS_EMBEDDED: 'yes', EMBED_URL: '' },
+];
+
+async function openLobby(page, ctx) {
+  await seedSession(page, ctx, '1001');
+  await page.addInitScript(captureStore);
+  await page.goto(new URL('/home', ctx.baseUrl).href);
+  await heading(page, 'HomeScreen').waitFor({ timeout: STARTUP_TIMEOUT_MS });
+  await page.waitForFunction(() => window.__e2eStore.getState().slotGames.gameList.length > 0);
+  await page.evaluate((extra) => {
+    const store = window.__e2eStore;
+    const [first, ...rest] = store.getState().slotGames.gameList;
+    // The server's room lists games as a record keyed by position.
+    const games = [...Object.values(first.games), ...extra];
+    store.dispatch({ type: 'SET_SLOT_GAMES', payload: [{ ...first, games }, ...rest] });
+  }, EXTRA_GAMES);
+}
+
+// In-app navigation by address, as the browser's own history moves do.
+async function goTo(page, path) {
+  await page.evaluate((next) => {
+    window.history.pushState({}, '', next);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+  await page.waitForURL((url) => url.pathname === path);
+}
+
+const counters = (page) =>
+  page.evaluate(() => {
+    const { coin, xp, xpInfo } = window.__e2eStore.getState();
+    return { coins: Number(coin.value), xp: Number(xp.value), spinXp: xpInfo.xpPerSpin + xpInfo.xpBetMultiplier * 100 };
+  });
+
+async function expectCounters(page, expected, what) {
+  try {
+    await page.waitForFunction(
+      ({ coins, xp }) => {
+        const state = window.__e2eStore.getState();
+        return Number(state.coin.value) === coins && Number(state.xp.value) === xp;
+      },
+      expected,
+      { timeout: 5000 },
+    );
+  } catch {
+    throw new Error(`${what}: expected ${JSON.stringify(expected)}, found ${JSON.stringify(await counters(page))}`);
+  }
+}
+
+async function pageBalance(frame) {
+  const text = await frame.getByText(/^BALANCE: \d+/).textContent();
+  return Number(text.replace('BALANCE: ', ''));
+}
+
+// Spins once and checks the counters; answers the balance the server reported to the page.
+async function spinOnce(page, { id, movesCoins, screenshot }) {
+  const frame = gameFrame(page);
+  const before = await counters(page);
+  await frame.getByRole('button', { name: 'SPIN' }).click();
+  await expectCounters(
+    page,
+    { coins: before.coins - (movesCoins ? BET : 0), xp: before.xp + before.spinXp },
+    `game ${id} after a spin`,
+  );
+  await screenshot(`game ${id} after a spin`);
+  return pageBalance(frame);
+}
+
+async function leaveTo(page, balance) {
+  await heading(page, 'HomeScreen').waitFor();
+  await page.waitForFunction((coins) => {
+    const { coin, gameInfo } = window.__e2eStore.getState();
+    return Number(coin.value) === coins && gameInfo.gameId === '' && gameInfo.gameProvider === '';
+  }, balance);
+}
+
+// One game of each provider family: key-value texts, JSON messages, and the yendrix launch page.
+const FAMILIES = [
+  { id: '101', family: 'mossline', movesCoins: false, leave: 'close' },
+  { id: '102', family: 'tamberlo', movesCoins: true, leave: 'lobby' },
+  { id: '301', family: 'yendrix', movesCoins: false, leave: 'lobby' },
+];
+
+export default [
+  {
+    name: 'a game of each provider family is played once and left to the lobby with the server balance',
+    fn: async (page, ctx) => {
+      await openLobby(page, ctx);
+      for (const { id, movesCoins, leave } of FAMILIES) {
+        await goTo(page, `/home/game/${id}`);
+        await gameFrame(page).getByRole('button', { name: 'SPIN' }).waitFor();
+        await page.getByTestId('full-screen-spinner').waitFor({ state: 'detached' });
+        const balance = await spinOnce(page, { id, movesCoins, screenshot: ctx.screenshot });
+        if (leave === 'close') await gameFrame(page).getByRole('button', { name: 'CLOSE' }).click();
+        else await goTo(page, '/home');
+        await leaveTo(page, balance);
+      }
+    },
+  },
+  {
+    name: 'an on-device game shows its download progress, then plays',
+    fn: async (page, ctx) => {
+      await openLobby(page, ctx);
+      await goTo(page, '/home/game/105');
+      await page.getByText('DOWNLOADING NOW...').waitFor();
+      await page.getByText(/^PROGRESS: \d+ %$/).waitFor();
+      await ctx.screenshot('on-device game downloading');
+      await gameFrame(page).getByRole('button', { name: 'SPIN' }).waitFor();
+      await spinOnce(page, { id: '105', movesCoins: false, screenshot: ctx.screenshot });
+      const downloaded = await page.evaluate(() => Object.keys(window.__e2eStore.getState().gameDownload.downloadedGames));
+      if (!downloaded.includes('105')) throw new Error(`105 is not recorded as downloaded: ${downloaded}`);
+    },
+  },
+  {
+    name: 'a game no list holds shows the unavailable notice',
+    fn: async (page, ctx) => {
+      await openLobby(page, ctx);
+      await goTo(page, '/home/game/4711');
+      await page.getByText('SORRY!').first().waitFor();
+      await ctx.screenshot('game unavailable');
+    },
+  },
+];

@@ -1,0 +1,246 @@
+import React, { useMemo, useState } from 'react';
+import { ActivityIndicator, Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+
+import { Config } from '@/core/config';
+import { Utils } from '@/core/utils';
+import bottomBarPicture from '@/shared/assets/gh/images/DailyBonus_Prizes_BottomBar.png';
+import appleButton from '@/shared/assets/gh/images/Start/Buttons/Apple_Button.png';
+import facebookButton from '@/shared/assets/gh/images/Start/Buttons/Facebook_Button.png';
+import googleButton from '@/shared/assets/gh/images/Start/Buttons/Google_Button.png';
+import guestButton from '@/shared/assets/gh/images/Start/Buttons/Guest_Button.png';
+import logo from '@/shared/assets/gh/images/Start/Nimbo_Play_Logo.png';
+import background from '@/shared/assets/gh/images/Start/Splash_BG.jpg';
+import { getDeviceWidthHeight } from '@/ui/layout';
+import { NineSliceImage, type NineSliceMetrics } from '@/ui/nineSlice';
+import { SoundManager } from '@/ui/sound';
+import { AppText } from '@/ui/text';
+import { byDevice, colorTheme, responsiveSize as r } from '@/ui/theme';
+
+import { SignupScreen } from '../signup/SignupScreen';
+import { type SelectedTerms, START_MODAL_LAYER, StartErrorModals, StartTermsModal } from './StartModals';
+import type { CanceledState, EditionStartViewProps, LoginErrorType, SignInStateSetters, StartViewBag } from './startViewTypes';
+
+// What sets one edition's start view apart from the others.
+export interface StartViewVariant {
+  consentText: string;
+  continueStroke: string;
+  logoSize: { width: number | `${number}%`; height: number | `${number}%` };
+  tabletActionsMargin: number;
+  barHeight: number;
+  barShift: number;
+  barPictureHeight: number;
+  barPictureSpansBar: boolean;
+  linkColour: string;
+}
+
+export const guestButtonMetrics: NineSliceMetrics = {
+  dimensions: { width: 270, height: 90 },
+  optical: { top: 1, left: 1, right: 1, bottom: 1 },
+};
+
+const buttonSize = { width: r(180), height: r(30) };
+
+interface ViewState {
+  oauthLoading: boolean;
+  socialError?: boolean;
+  statusMessage?: unknown;
+  socialErrorType?: LoginErrorType;
+  error?: boolean;
+}
+
+function createStyles(variant: StartViewVariant) {
+  return StyleSheet.create({
+    screen: { flex: 1 },
+    background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
+    logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    logo: variant.logoSize,
+    actions: { alignItems: 'center', marginBottom: byDevice(variant.tabletActionsMargin, r(2)) },
+    title: { fontWeight: 'bold', fontSize: r(12), color: colorTheme.palette.common[1], textAlign: 'center' },
+    facebook: { marginBottom: r(8) },
+    bar: { height: variant.barHeight, top: variant.barShift, justifyContent: 'center', alignItems: 'center' },
+    barPicture: {
+      position: 'absolute',
+      bottom: 0,
+      left: 0,
+      height: variant.barPictureHeight,
+      width: variant.barPictureSpansBar ? '100%' : getDeviceWidthHeight().width * 1.1,
+    },
+    links: { width: '40%', flexDirection: 'row', justifyContent: 'space-evenly' },
+    link: { fontWeight: 'bold', textDecorationLine: 'underline', fontSize: r(12), color: variant.linkColour },
+    spinner: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });
+}
+
+type Styles = ReturnType<typeof createStyles>;
+
+function StartButton({
+  label,
+  source,
+  onPress,
+  style,
+}: {
+  label: string;
+  source: ImageSourcePropType;
+  onPress: () => void;
+  style?: object;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [style, { opacity: pressed ? 0.5 : 1 }]}
+    >
+      <NineSliceImage source={source} ibw={guestButtonMetrics} style={buttonSize} />
+    </Pressable>
+  );
+}
+
+interface DrawingProps extends EditionStartViewProps {
+  bag: StartViewBag;
+  variant: StartViewVariant;
+  styles: Styles;
+  view: ViewState;
+  closeModal: () => void;
+  playAsGuest: string | undefined;
+}
+
+function StartDrawing({ bag, variant, styles, view, closeModal, playAsGuest, checkGuestLogin, navigation }: DrawingProps) {
+  const [selectedTerms, setSelectedTerms] = useState<SelectedTerms>(undefined);
+  const platform = Utils.getPlatform();
+  // One busy road shows the spinner; two at once show none.
+  const busy = bag.isLoading !== view.oauthLoading;
+  return (
+    <View style={styles.screen}>
+      <Image source={background} style={styles.background} resizeMode="cover" />
+      <View style={styles.logoArea}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
+      </View>
+      <View style={styles.actions}>
+        <AppText style={styles.title}>WELCOME!</AppText>
+        <StartButton label="Create account" source={guestButton} onPress={bag.signupHandler} />
+        <AppText style={styles.title}>OR</AppText>
+        <StartButton label="Facebook" source={facebookButton} onPress={bag.onFacebookActivate} style={styles.facebook} />
+        {platform === 'android' && Config.GOOGLE_LOGIN === 'true' ? (
+          <StartButton label="Google" source={googleButton} onPress={bag.onGoogleActivate} />
+        ) : null}
+        {platform === 'ios' && Config.APPLE_LOGIN === 'true' ? (
+          <StartButton label="Apple" source={appleButton} onPress={bag.onAppleActivate} />
+        ) : null}
+      </View>
+      <View style={styles.bar}>
+        <Image source={bottomBarPicture} style={styles.barPicture} resizeMode="stretch" />
+        <View style={styles.links}>
+          <Pressable
+            accessibilityRole="link"
+            onPress={bag.onAccountActivate}
+            style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+          >
+            <AppText style={styles.link}>LOG IN HERE</AppText>
+          </Pressable>
+          {playAsGuest === 'true' ? (
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => void checkGuestLogin(bag.onGuestActivate)}
+              style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+            >
+              <AppText style={styles.link}>PLAY AS GUEST</AppText>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      {busy ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator testID="start-busy" size="large" color={colorTheme.palette.primary[9]} />
+        </View>
+      ) : null}
+      <SignupScreen
+        isVisible={bag.showSignUpForm}
+        title="Create Account"
+        closeModal={bag.closeModal}
+        zIndex={START_MODAL_LAYER}
+        firstCheckBoxClicked={bag.firstCheckBoxClicked}
+        setFirstCheckBoxClicked={bag.setFirstCheckBoxClicked}
+        enableRegisterButton={bag.firstCheckBoxClicked}
+        termsAndConditionsUrl={bag.termsAndConditionsUrl}
+        privacyPolicyUrl={bag.privacyPolicyUrl}
+        navigation={navigation}
+      />
+      <StartTermsModal
+        bag={bag}
+        consentText={variant.consentText}
+        continueStroke={variant.continueStroke}
+        selectedTerms={selectedTerms}
+        checkSelectedTerms={setSelectedTerms}
+        closeTermsModal={(followUp) => {
+          setSelectedTerms(undefined);
+          followUp();
+        }}
+      />
+      <StartErrorModals
+        error={view.error === true}
+        socialError={view.socialError === true}
+        statusMessage={view.statusMessage}
+        socialErrorType={view.socialErrorType}
+        closeModal={closeModal}
+        bag={bag}
+      />
+    </View>
+  );
+}
+
+/** The start view shared by the vrg, dmi and gh editions, drawn from the start controller's bag. */
+export function EditionStartView({ variant, ...props }: EditionStartViewProps & { variant: StartViewVariant }) {
+  const { Connector, facebookLoginHandler, googleLoginHandler, appleLoginHandler, navigation } = props;
+  const [view, setView] = useState<ViewState>({ oauthLoading: false });
+  const [styles] = useState(() => createStyles(variant));
+  const [playAsGuest] = useState(() => Config.PLAY_AS_GUEST);
+
+  const setters = useMemo<SignInStateSetters & { closeModal: () => void }>(
+    () => ({
+      setSuccessState: () => setView({ oauthLoading: true }),
+      setErrorState: () => setView({ oauthLoading: false, error: true }),
+      setCanceledState: ({ statusMessage, socialErrorType }: CanceledState) =>
+        setView({ oauthLoading: false, socialError: true, statusMessage, socialErrorType }),
+      closeModal: () => {
+        SoundManager.onClick();
+        setView((current) => ({ oauthLoading: current.oauthLoading }));
+      },
+    }),
+    [],
+  );
+  const mountIntent = useMemo(
+    () => ({
+      facebook: () => facebookLoginHandler(setters),
+      google: () => googleLoginHandler(setters),
+      apple: () => appleLoginHandler(setters),
+    }),
+    [appleLoginHandler, facebookLoginHandler, googleLoginHandler, setters],
+  );
+
+  return (
+    <Connector
+      navigation={navigation}
+      mountIntent={mountIntent}
+      render={(bag) => (
+        <StartDrawing
+          {...props}
+          bag={bag}
+          variant={variant}
+          styles={styles}
+          view={view}
+          closeModal={setters.closeModal}
+          playAsGuest={playAsGuest}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,77 @@
+import { act, render, screen } from '@testing-library/react';
+import React from 'react';
+
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { store } from '@/core/store';
+import { ActionTypes } from '@/core/store/actionTypes';
+import { tokenActions } from '@/core/store/slices';
+import type { HttpRequest } from '@/platform/http';
+import { createTestStore, withStore } from '@/testing';
+
+import { setDownloadProgress, setIsDownloading } from '../downloads/gameDownloadReducer';
+import { GameScreen } from './GameScreen';
+
+const GAME_PAGE = 'https://games.example/tamberlo.html?session=s';
+const requests: string[] = [];
+
+jest.mock('@/platform/http', () => ({
+  ...jest.requireActual('@/platform/http'),
+  httpClient: {
+    send: async ({ url }: HttpRequest) => {
+      requests.push(url);
+      const own = url.includes('/v2/initgame/102')
+        ? [GAME_PAGE, 'tamberlo', { defaultBet: 100 }, 'slots', 's', 'demo-102', '']
+        : false;
+      return { status: 200, text: JSON.stringify({ 0: own, 1: 1, 2: 0, 3: [5000, 0, 0] }) };
+    },
+  },
+}));
+
+const game = (GAME_ID: string, PROVIDER: string, IS_EMBEDDED = 'no') => ({ GAME_ID, PROVIDER, IS_EMBEDDED, EMBED_URL: '' });
+
+beforeEach(() => {
+  createTestStore();
+  requests.length = 0;
+  NavigationService.setQueryParams({ m: null });
+  store.dispatch(tokenActions.setToken('token'));
+  store.dispatch({
+    type: ActionTypes.SET_SLOT_GAMES,
+    payload: [{ games: [game('102', 'demo'), game('105', 'mossline', 'yes')] }],
+  });
+});
+
+const open = (gid: string) => render(withStore(<GameScreen route={{ key: 'game', name: 'GameScreen', params: { gid } }} />));
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('the game screen', () => {
+  it('opens the unavailable notice for a game no list holds, whatever the address says', async () => {
+    render(withStore(<GameScreen route={{ key: 'game', name: 'GameScreen', params: { gid: '4711', chm: 'yes' } }} />));
+    await settle();
+    expect(NavigationService.query?.m).toBe('GameUnavailableView');
+    expect(requests).toEqual([]);
+  });
+
+  it('launches a listed game from its launch record into the game frame', async () => {
+    open('102');
+    await settle();
+    await settle();
+    expect(requests.some((url) => url.endsWith('/v2/initgame/102'))).toBe(true);
+    expect(document.querySelector('iframe')?.getAttribute('src')).toBe(GAME_PAGE);
+    // The launch record names the provider the lobby stores for the open game.
+    expect(store.getState().gameInfo).toMatchObject({ gameId: '102', gameProvider: 'tamberlo', lastGameVisited: '102' });
+    expect(store.getState().navState.navState).toBe('hide_bottom');
+  });
+
+  it("shows a running download's progress, and another game's download without beginning one", async () => {
+    store.dispatch(setIsDownloading('999'));
+    store.dispatch(setDownloadProgress(40));
+    open('105');
+    await settle();
+    expect(screen.getByText('ANOTHER GAME DOWNLOADING RIGHT NOW...')).toBeTruthy();
+    act(() => void store.dispatch(setIsDownloading('105')));
+    expect(screen.getByText('DOWNLOADING NOW...')).toBeTruthy();
+    expect(screen.getByText('PROGRESS: 40 %')).toBeTruthy();
+    expect(store.getState().gameDownload.downloadedGames).toEqual({});
+  });
+});

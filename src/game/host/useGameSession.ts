@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { hasFeature } from '@/core/flags/featureFlagReader';
+import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
+import { QueryParams } from '@/core/navigation/queryParams';
+import { Routes } from '@/core/navigation/routes';
+import { PlayerInterface } from '@/core/playerInterface/PlayerInterface';
+import { type RootState, store } from '@/core/store';
+import { clearOnboarding } from '@/events';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { SoundManager } from '@/ui/sound/SoundManager';
+import { responsiveSize } from '@/ui/theme';
+
+import type { BaseGameInterface } from '../base/BaseGameInterface';
+import { clearSpinEvent } from '../spinEvent/spinEventSlice';
+import {
+  buildAdapter,
+  countOpenedGame,
+  type LaunchedPage,
+  launchedPage,
+  requestLaunchRecord,
+  setGameInfo,
+  setNavState,
+} from './gameLaunch';
+import type { InitGameResponse } from './launchRecord';
+
+export interface GameSession extends Partial<LaunchedPage> {
+  gameId: string;
+  gameInterface: BaseGameInterface | null;
+  getNewGameLink: () => Promise<InitGameResponse | undefined>;
+  ftueStep: number | null;
+  clearOnboarding: () => void;
+  sneakPeekTimer: number | false;
+}
+
+const doNothing = () => undefined;
+
+function sneakPeekEnd(): number | false {
+  if (!hasFeature('fe_sneak_peek')) return false;
+  const end = Number(NavigationService.findParam(QueryParams.PARAM_SNEAK_PEEK_END_DATE, 0));
+  return Number.isFinite(end) && end > 0 ? end : false;
+}
+
+// Leaving refreshes the player first; only then are the left game's own spin and game state
+// cleared, and only if no other game has been opened meanwhile.
+export async function leaveGame(gameId: string): Promise<void> {
+  NavigationService.setQueryParams({ [QueryParams.PARAM_SNEAK_PEEK_END_DATE]: null });
+  if (store.getState().token.token !== '') await PlayerInterface.getPlayerExtras().catch(doNothing);
+  const openGame = store.getState().gameInfo.gameId;
+  if (openGame !== '' && openGame !== gameId) return;
+  store.dispatch(clearSpinEvent());
+  store.dispatch(setGameInfo({ gameId: '', gameType: '', gameProvider: '', isEmbedded: '', embedUrl: '' }));
+  SoundManager.playMusic('backgroundMusic');
+}
+
+/** The game session of the screen: launch record, adapter and page, and what leaving undoes. */
+export function useGameSession(navigation: NavigatorHandle | undefined, gameId: string): GameSession {
+  const [adapter, setAdapter] = useState<BaseGameInterface | null>(null);
+  const [page, setPage] = useState<LaunchedPage | undefined>(undefined);
+  const ftueStep = useSelector((root: RootState) => root.currentOnboarding.ftueStep);
+  const [sneakPeekTimer] = useState(sneakPeekEnd);
+  const latest = useRef({ navigation, gameId });
+  latest.current = { navigation, gameId };
+
+  const exit = useCallback(() => NavigationService.navigate(latest.current.navigation, Routes.Home), []);
+
+  const launch = useCallback(
+    async (gid: string) => {
+      store.dispatch(setNavState('hide_bottom'));
+      store.dispatch(setGameInfo({ gameId: gid, lastGameVisited: gid }));
+      countOpenedGame(gid);
+      const record = await requestLaunchRecord(gid);
+      if (!record || latest.current.gameId !== gid) return;
+      const game = buildAdapter(record, {
+        RFValue: responsiveSize,
+        deviceInfo,
+        dimension: Dimensions,
+        ExitFunc: exit,
+        GameReady: doNothing,
+        OutOfCoins: doNothing,
+      });
+      if (!game) return;
+      setAdapter(game);
+      setPage(launchedPage(record));
+      SoundManager.pauseSfx();
+    },
+    [exit],
+  );
+
+  const getNewGameLink = useCallback(async () => {
+    const gid = latest.current.gameId;
+    store.dispatch(setGameInfo({ gameId: gid }));
+    const record = await requestLaunchRecord(gid).catch(doNothing);
+    if (!record || latest.current.gameId !== gid) return undefined;
+    setPage(launchedPage(record));
+    return record;
+  }, []);
+
+  useEffect(() => {
+    SoundManager.pauseMusic();
+    SoundManager.playSfx('crowdsTalking', true, 0.7);
+    launch(gameId).catch(doNothing);
+    return () => {
+      setAdapter(null);
+      setPage(undefined);
+      leaveGame(gameId).catch(doNothing);
+    };
+  }, [gameId, launch]);
+
+  return {
+    gameId,
+    gameInterface: adapter,
+    ...page,
+    getNewGameLink,
+    ftueStep,
+    clearOnboarding: () => store.dispatch(clearOnboarding()),
+    sneakPeekTimer,
+  };
+}

@@ -1,0 +1,18 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+
+import { AppText } from '@/ui/text';
+
+import { gameOverlayStyles as styles } from './gameOverlayStyles';
+
+// Step 3 is the spotlight on the game's spin button, which the button would cover.
+const SPIN_SPOTLIGHT_STEP = 3;
+
+export function FtueSkipButton({ ftueStep, clearOnboarding }: { ftueStep: number | null; clearOnboarding: () => void }) {
+  if (ftueStep === null || ftueStep <= 0 || ftueStep === SPIN_SPOTLIGHT_STEP) return null;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Skip tutorial" onPress={clearOnboarding} style={styles.skipButton}>
+      <AppText style={styles.skipText}>SKIP</AppText>
+    </Pressable>
+  );
+}

@@ -1,0 +1,172 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+
+import mail from '@/shared/assets/gh/images/Bottom_Bar_Assets/MAIL.png';
+import missions from '@/shared/assets/gh/images/Bottom_Bar_Assets/MISSIONS.png';
+import rewards from '@/shared/assets/gh/images/Bottom_Bar_Assets/REWARDS.png';
+import slots from '@/shared/assets/gh/images/Bottom_Bar_Assets/SLOTS.png';
+import vipLocked from '@/shared/assets/gh/images/Bottom_Bar_Assets/VIP_Entry_Locked.png';
+import vipRoom from '@/shared/assets/gh/images/Bottom_Bar_Assets/VIP_Room.png';
+import watch from '@/shared/assets/gh/images/Bottom_Bar_Assets/WATCH.png';
+import collect from '@/shared/assets/gh/images/Timed_Bonus_Assets/Timer_COLLECT.png';
+import waiting from '@/shared/assets/gh/images/Timed_Bonus_Assets/Timer_WAITING.png';
+import { AppText } from '@/ui/text';
+
+import { bottomBarDimensions } from '../layout/lobbySizes';
+import { Countdown } from './Countdown';
+import { TimedBonusChest } from './TimedBonusChest';
+import type { BottomBarBag } from './useBottomBarController';
+
+const SLIDE_MS = 800;
+const MAX_BADGE = 99;
+
+export interface BottomBarViewProps extends BottomBarBag {
+  // The missions tutorial holds every button but the chest and Missions.
+  activeTutorial: boolean;
+}
+
+function Badge({ count }: { count: number }) {
+  if (count <= 0) return null;
+  return (
+    <View style={styles.badge}>
+      <AppText style={styles.badgeText}>{String(Math.min(count, MAX_BADGE))}</AppText>
+    </View>
+  );
+}
+
+function BarButton(props: {
+  label: string;
+  source: ImageSourcePropType;
+  onPress: () => void;
+  height: `${number}%`;
+  width?: `${number}%`;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={[styles.slot, { width: props.width ?? '33.3%' }]}
+    >
+      <Image source={props.source} resizeMode="contain" style={{ width: '100%', height: props.height }} />
+    </Pressable>
+  );
+}
+
+const vipPicture = (bag: BottomBarViewProps) => {
+  if ((bag.isVipRoomUnlocked && bag.onVipRoute) || bag.appBackground === 'vipGames') return slots;
+  return bag.isVipRoomUnlocked ? vipRoom : vipLocked;
+};
+
+export function BottomBarView(bag: BottomBarViewProps) {
+  const offset = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: bag.visible ? 0 : 1.6 * bottomBarDimensions.height,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [bag.visible, offset]);
+
+  const blocked = bag.activeTutorial ? 'none' : 'auto';
+  const watchRoute = bag.videoAds.timeUntilReset === 0 || bag.videoAds.remaining > 0 ? 'VideoAdsScreen' : 'WatchAndEarnInfo';
+  return (
+    <Animated.View testID="bottom-bar" style={[styles.bar, { transform: [{ translateY: offset }] }]}>
+      <View style={styles.group} pointerEvents={blocked}>
+        <View style={styles.slot} />
+        <View style={styles.slot}>
+          <BarButton label="Watch" source={watch} height="130%" width="100%" onPress={() => bag.showModal(watchRoute)} />
+          <Badge count={bag.videoAds.remaining} />
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.slot}>
+          <BarButton label="Mail" source={mail} height="130%" width="100%" onPress={() => bag.showModal('MessagesScreen')} />
+          <Badge count={bag.unreadMessageCount} />
+        </View>
+        <View style={styles.divider} />
+      </View>
+      <View style={styles.middle} pointerEvents={blocked}>
+        <BarButton label="VIP" source={vipPicture(bag)} height="140%" width="100%" onPress={bag.pressVip} />
+      </View>
+      <View style={styles.group}>
+        <View style={styles.divider} />
+        <View style={styles.slot} pointerEvents={blocked}>
+          <BarButton
+            label="Rewards"
+            source={rewards}
+            height="100%"
+            width="100%"
+            onPress={() => bag.showModal('RewardCenterScreen')}
+          />
+        </View>
+        <View style={styles.divider} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Timed bonus" onPress={bag.pressChest} style={styles.chest}>
+          <TimedBonusChest showEnd={(bag.TIME_LEFT ?? 0) > 0} playAnimation={bag.claimingBonus} restart={bag.TIME_LEFT === 0} />
+          <ChestLabel timeLeft={bag.TIME_LEFT} blocked={bag.activeTutorial} />
+        </Pressable>
+        {bag.showMissionsButton ? (
+          <>
+            <View style={styles.divider} />
+            <BarButton label="Missions" source={missions} height="130%" onPress={bag.pressMissions} />
+          </>
+        ) : (
+          <View style={styles.slot} />
+        )}
+      </View>
+    </Animated.View>
+  );
+}
+
+function ChestLabel({ timeLeft, blocked }: { timeLeft: number | undefined; blocked: boolean }) {
+  if (timeLeft === undefined) return null;
+  return (
+    <View style={styles.label} pointerEvents={blocked ? 'none' : 'box-none'}>
+      {timeLeft > 0 ? (
+        <View style={styles.labelBox}>
+          <Image source={waiting} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+          <Countdown end={timeLeft} style={styles.countdown} />
+        </View>
+      ) : (
+        <Image accessibilityLabel="Collect" source={collect} resizeMode="stretch" style={styles.collect} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: bottomBarDimensions.height,
+    zIndex: 90,
+    flexDirection: 'row',
+    backgroundColor: '#2b1145',
+  },
+  group: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', paddingBottom: 7 },
+  middle: { width: '17%', height: '100%', justifyContent: 'flex-end' },
+  slot: { width: '33.3%', height: '100%', justifyContent: 'flex-end' },
+  divider: { width: 2, height: '80%', backgroundColor: '#6b3fa0' },
+  chest: { width: '33.3%', height: '130%', justifyContent: 'flex-end' },
+  label: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  labelBox: { width: '100%', height: 30, justifyContent: 'center', paddingLeft: 30 },
+  countdown: { fontSize: 10, textAlign: 'center', color: '#ffffff' },
+  collect: { width: 100, height: 30 },
+  badge: {
+    position: 'absolute',
+    top: -10,
+    right: '1%',
+    width: '20%',
+    aspectRatio: 1,
+    borderRadius: 100,
+    borderWidth: 1.5,
+    borderColor: '#ffd54a',
+    backgroundColor: '#d0112b',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 11, color: '#ffffff', textAlign: 'center' },
+});

@@ -1,0 +1,206 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { store } from '@/core/store';
+import { ActionTypes } from '@/core/store/actionTypes';
+import { Ticker } from '@/core/utils';
+import { BonusInterface, setTimedBonus, setVipRoomUnlocked, type TimedBonusReply } from '@/economy';
+import { missionsRequestData } from '@/events';
+import { notificationHelper } from '@/messages';
+import { createTestStore, withStore } from '@/testing';
+
+import { setNavState } from '../barState/navStateReducer';
+import { setVipGames } from '../games/gameListsReducers';
+import { bottomBarDimensions } from '../layout/lobbySizes';
+import { BottomBar } from './BottomBar';
+import { formatCountdown } from './Countdown';
+import { chestStateOf } from './timedBonusState';
+
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn(() => Promise.resolve()) }));
+
+const NOW = Date.UTC(2026, 0, 1, 12);
+const claim = jest.spyOn(BonusInterface, 'claimTimedBonus');
+const schedule = jest.spyOn(notificationHelper, 'scheduleNotification');
+
+const navigationOn = (route: string) => ({
+  navigate: jest.fn(),
+  getState: () => ({ index: 0, routes: [{ name: route }] }),
+});
+
+const drawBar = (route = 'HomeScreen') => {
+  const navigation = navigationOn(route);
+  render(withStore(<BottomBar navigation={navigation} />));
+  return navigation;
+};
+
+// A claim that settles when the test says so; each returned step waits for the chest to settle too.
+function pendingClaim() {
+  let settle: (reply: TimedBonusReply | undefined) => void = () => undefined;
+  let fail: (error: Error) => void = () => undefined;
+  claim.mockImplementation(
+    () =>
+      new Promise((resolve, reject) => {
+        settle = resolve;
+        fail = reject;
+      }),
+  );
+  return {
+    answer: (reply: TimedBonusReply | undefined) => act(async () => settle(reply)),
+    fail: (error: Error) => act(async () => fail(error)),
+  };
+}
+
+const pressChest = () => fireEvent.press(screen.getByLabelText('Timed bonus'));
+const sidebarFlag = () => store.getState().sidebarState.sidebarState;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  // The registry's interval belongs to the clock it was started under.
+  Ticker.stopTicking();
+  createTestStore();
+  claim.mockReset();
+  schedule.mockReset();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('the timed-bonus record', () => {
+  it.each([
+    ['an empty record', {}, { openChest: true, TIME_LEFT: 0 }, 0],
+    ['a due time passed', { timeLeft: NOW - 1 }, { openChest: true, TIME_LEFT: 0 }, 0],
+    [
+      'a due time ahead',
+      { timeLeft: NOW + 5000, rewardAmount: 300 },
+      { openChest: false, TIME_LEFT: NOW + 5000, AMOUNT: 300 },
+      5000,
+    ],
+  ])('%s', (_name, record, state, waitMs) => {
+    const checked = chestStateOf(record, NOW);
+    expect(checked.state).toEqual(expect.objectContaining(state));
+    expect(checked.waitMs).toBe(waitMs);
+  });
+
+  it('counts down in hours, minutes and seconds of two digits', () => {
+    expect(formatCountdown(3_725_000)).toBe('01:02:05');
+    expect(formatCountdown(-10)).toBe('00:00:00');
+  });
+});
+
+describe('the chest', () => {
+  it('shows the collect label for an empty record, claims once and then counts down to the next bonus', async () => {
+    const claimed = pendingClaim();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    drawBar();
+    expect(screen.getByLabelText('Collect')).toBeTruthy();
+
+    pressChest();
+    pressChest();
+    expect(claim).toHaveBeenCalledTimes(1);
+    expect(sidebarFlag()).toBe(false);
+
+    await claimed.answer({ success: true, timeLeft: 3600, rewardAmount: 500 });
+    expect(schedule).toHaveBeenCalledWith(expect.objectContaining({ date: new Date(NOW + 3_600_000) }));
+    expect(store.getState().consumables.timedBonus).toEqual(expect.objectContaining({ timeLeft: NOW + 3_600_000 }));
+    expect(screen.getByText('01:00:00')).toBeTruthy();
+    expect(dispatch).toHaveBeenCalledWith(missionsRequestData({ requestAssetsData: false, playerId: null }));
+    dispatch.mockRestore();
+    expect(screen.queryByLabelText('Collect')).toBeNull();
+  });
+
+  it.each([
+    ['refused', { success: false, timeLeft: 1200 }],
+    ['unanswered', undefined],
+  ])('stays ready after a %s claim, without a notification or a stored record', async (_name, reply) => {
+    const claimed = pendingClaim();
+    drawBar();
+    pressChest();
+    await claimed.answer(reply);
+
+    expect(schedule).not.toHaveBeenCalled();
+    expect(store.getState().consumables.timedBonus).toEqual({});
+    pressChest();
+    expect(claim).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays ready after a failing claim', async () => {
+    const claimed = pendingClaim();
+    drawBar();
+    pressChest();
+    await claimed.fail(new Error('offline'));
+    pressChest();
+    expect(claim).toHaveBeenCalledTimes(2);
+  });
+
+  it('follows later records of the store and turns ready when the wait ends', () => {
+    drawBar();
+    act(() => {
+      store.dispatch(setTimedBonus({ timeLeft: NOW + 2000 }));
+    });
+    expect(screen.getByText('00:00:02')).toBeTruthy();
+    pressChest();
+    expect(claim).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByLabelText('Collect')).toBeTruthy();
+  });
+});
+
+describe('the bar', () => {
+  const modal = () => NavigationService.query?.m;
+
+  it('opens the modals of its buttons and flips the side-bar state', () => {
+    drawBar();
+    fireEvent.press(screen.getByLabelText('Mail'));
+    expect([modal(), sidebarFlag()]).toEqual(['MessagesScreen', true]);
+    fireEvent.press(screen.getByLabelText('Watch'));
+    expect([modal(), sidebarFlag()]).toEqual(['VideoAdsScreen', false]);
+  });
+
+  it('shows at most 99 unread messages and no badge without any', () => {
+    drawBar();
+    expect(screen.queryByText('0')).toBeNull();
+    act(() => {
+      store.dispatch({ type: ActionTypes.UPDATE_MAILBOX_UNREAED_MESSAGE, payload: 100 });
+    });
+    expect(screen.getByText('99')).toBeTruthy();
+  });
+
+  it.each([
+    ['leads home from the VIP room', 'VIPGamesScreen', true, 'HomeScreen', undefined],
+    ['enters the VIP room the player may enter', 'HomeScreen', true, 'VIPGamesScreen', undefined],
+    ['offers VIP access otherwise', 'HomeScreen', false, undefined, 'VipAccessScreen'],
+  ])('%s, once per burst of presses', (_name, route, canEnter, target, opened) => {
+    store.dispatch(setVipRoomUnlocked(true));
+    store.dispatch(setVipGames([{ games: [], can_enter_room: canEnter }]));
+    NavigationService.setQueryParams({ m: undefined });
+    const navigation = drawBar(route);
+    fireEvent.press(screen.getByLabelText('VIP'));
+    fireEvent.press(screen.getByLabelText('VIP'));
+    act(() => jest.advanceTimersByTime(200));
+
+    expect(navigation.navigate.mock.calls).toEqual(target ? [[target, undefined]] : []);
+    expect(modal()).toBe(opened);
+  });
+
+  it('slides away during a game and comes back in the lobby', () => {
+    drawBar();
+    act(() => {
+      store.dispatch(setNavState('hide_bottom'));
+    });
+    act(() => jest.advanceTimersByTime(800));
+    expect(barOffset()).toBeCloseTo(1.6 * bottomBarDimensions.height);
+    act(() => {
+      store.dispatch(setNavState('no_hide'));
+    });
+    act(() => jest.advanceTimersByTime(800));
+    expect(barOffset()).toBe(0);
+  });
+});
+
+const barOffset = () => {
+  const parts = [screen.getByTestId('bottom-bar').props.style].flat(3) as Array<{ transform?: Array<{ translateY: number }> }>;
+  return parts.find((part) => part?.transform)?.transform?.[0]?.translateY;
+};

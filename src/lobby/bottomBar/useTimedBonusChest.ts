@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { readInteger } from '@/core/player';
+import type { RootState } from '@/core/store';
+import { store } from '@/core/store';
+import { Ticker } from '@/core/utils';
+import { BonusInterface, setTimedBonus } from '@/economy';
+import { notificationHelper } from '@/messages';
+import { COPY_TYPES, getCopy } from '@/ui/copy';
+import { SoundManager } from '@/ui/sound';
+
+import { type ChestState, chestStateOf } from './timedBonusState';
+
+export interface TimedBonusChestBag {
+  openChest: boolean;
+  // Absent before the first check; the absolute end of the wait, or 0 when ready.
+  TIME_LEFT: number | undefined;
+  claimingBonus: boolean;
+  timedBonusHandle: () => void;
+}
+
+// The missions slice's refresh; the events subsystem builds on the lobby, so the lobby names it by type.
+export const MISSIONS_REQUEST_DATA = 'MISSIONS/missionsRequestData';
+
+const selectTimedBonus = (state: RootState) => state.consumables.timedBonus;
+
+// A reply counts unless the server refused it outright.
+const isGranted = (reply: Awaited<ReturnType<typeof BonusInterface.claimTimedBonus>>) =>
+  reply !== undefined && reply.success !== false;
+
+async function claimOnce(): Promise<void> {
+  const reply = await BonusInterface.claimTimedBonus();
+  if (!reply || !isGranted(reply)) return;
+  const due = Date.now() + 1000 * (readInteger(reply.timeLeft) || 0);
+  notificationHelper.scheduleNotification({
+    title: getCopy(COPY_TYPES.PUSH_NOTIFICATION_TIME_BONUS_READY),
+    message: getCopy(COPY_TYPES.PUSH_NOTIFICATION_TIME_BONUS_LOGIN),
+    date: new Date(due),
+  });
+  store.dispatch(setTimedBonus({ ...reply, timeLeft: due }));
+  store.dispatch({
+    type: MISSIONS_REQUEST_DATA,
+    payload: { requestAssetsData: false, playerId: store.getState().playerId.playerId },
+  });
+}
+
+/** The chest follows the store's timed-bonus record, counts down to it and claims it. */
+export function useTimedBonusChest(): TimedBonusChestBag {
+  const timedBonus = useSelector(selectTimedBonus);
+  const [chest, setChest] = useState<ChestState | undefined>(undefined);
+  const [claimingBonus, setClaimingBonus] = useState(false);
+  const claiming = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    const { state, waitMs } = chestStateOf(timedBonus, Date.now());
+    setChest(state);
+    if (waitMs <= 0) return undefined;
+    const id = Ticker.register(waitMs, () => setChest((current) => current && { ...current, openChest: true, TIME_LEFT: 0 }));
+    return () => Ticker.unregister(id);
+  }, [timedBonus]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const timedBonusHandle = () => {
+    // One claim at a time: a second press while one is out would claim twice.
+    if (claiming.current) return;
+    claiming.current = true;
+    SoundManager.onClick();
+    SoundManager.playCoinSfx();
+    setClaimingBonus(true);
+    claimOnce()
+      // The claim call reports its own failures; the chest stays ready for another press.
+      .catch(() => undefined)
+      .finally(() => {
+        claiming.current = false;
+        if (mounted.current) setClaimingBonus(false);
+      });
+  };
+
+  return { openChest: chest?.openChest ?? false, TIME_LEFT: chest?.TIME_LEFT, claimingBonus, timedBonusHandle };
+}

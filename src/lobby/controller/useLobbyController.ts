@@ -1,0 +1,220 @@
+import type { NavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { AppHelper } from '@/core/analytics/AppHelper';
+import { EVENT_TYPES } from '@/core/analytics/eventTypes';
+import { useAppState } from '@/core/device/useAppState';
+import { findModal, useModalRegistry } from '@/core/navigation/modals';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { QueryParams } from '@/core/navigation/queryParams';
+import { Routes } from '@/core/navigation/routes';
+import { type RootState, store } from '@/core/store';
+import { SoundManager } from '@/ui/sound';
+
+import { fetchGameRooms } from './fetchGameRooms';
+import { isAnotherDay, isStale } from './freshness';
+import type { LobbyServices } from './lobbyServices';
+import { shouldShowFavouritesUnlockedOnboarding } from './onboardings';
+import { handleOnLoadModals, isInGame, type QueueRun } from './onLoadModals';
+
+const OFFLINE_EVENT = { description: 'This app is currently not available.', code: 4 };
+
+// What the lobby follows: every change of it brings the lobby in step.
+function watchedOf(state: RootState) {
+  const playerId = String(state.playerId.playerId);
+  return {
+    token: state.token.token,
+    initAppResponse: state.load.initAppResponse,
+    lastInitApp: state.load.lastInitApp,
+    bonusRes: state.load.bonusRes,
+    currentOnboarding: state.currentOnboarding,
+    ftue: state.ftue,
+    onboardingsSeen: state.ftue.onboardingsSeen[playerId] ?? [],
+    onboardingsState: state.onboardings.onboardingsState,
+    challengesInfo: state.challengesInfo,
+    spinAndWin: state.spinAndWin,
+    appBackground: state.app.appBackground,
+    isInGame: isInGame(state),
+    favouriteGames: state.favouriteGames,
+    userLevel: state.level.value,
+    coin: state.coin.value,
+    loyalty: state.loyalty.value,
+    pendingMessages: state.pendingMessages,
+    notificationsSent: state.notifications.notificationsSent[playerId],
+    playerId,
+    modal: state.modal,
+    navState: state.navState,
+    notifications: state.notifications,
+    device: state.device,
+    showTooltip: state.tooltip.shouldShowTooltip,
+    tooltipDetails: state.tooltip.tooltipDetails,
+    initiatePurchase: state.purchase.initiatePurchase,
+    showCustomModal: state.app.showCustomModal,
+    updatedTerms: state.properties.data.isTermsUpdated,
+  };
+}
+
+// Compared as text: a selector that builds a record anew each time would redraw on every change.
+const selectWatchedJson = (state: RootState) => JSON.stringify(watchedOf(state));
+
+type RouteSnapshot = { key: string | undefined; name: string | undefined };
+type Snapshot = { watched: string; route: RouteSnapshot };
+
+const routeOf = (navigationState: NavigationState): RouteSnapshot => {
+  const route = navigationState.routes[navigationState.index];
+  return { key: route?.key, name: route?.name };
+};
+
+// The store values the frame draws from, as the controller hands them on.
+function frameValuesOf(state: RootState) {
+  return {
+    navState: state.navState.navState,
+    notifications: state.notifications,
+    device: state.device,
+    showTooltip: state.tooltip.shouldShowTooltip,
+    tooltipDetails: state.tooltip.tooltipDetails.tooltipDetails,
+    initiatePurchase: state.purchase.initiatePurchase,
+    showCustomModal: state.app.showCustomModal,
+    updatedTerms: state.properties.data.isTermsUpdated,
+    ftueStep: state.currentOnboarding.ftueStep,
+  };
+}
+
+type FrameValues = ReturnType<typeof frameValuesOf>;
+
+export interface LobbyControllerBag extends FrameValues {
+  loading: boolean;
+  modal: string | null;
+  dismissModal: () => void;
+  tooltipButtonClickHandler: (action: { modal?: string; type?: string }) => void;
+  checkToCallInitApp: () => void;
+  menuChangeHandler: (routeName: string) => void;
+  shiftPendingMessages: () => void;
+}
+
+/**
+ * The lobby's logic beside its frame: when the bootstrap runs again, keeping the lobby in step with
+ * the store, and the start-up pop-ups of each new init-app answer.
+ */
+export function useLobbyController(
+  navigationState: NavigationState,
+  navigation: { navigate(name: string, params?: object): void },
+  services: LobbyServices,
+): LobbyControllerBag {
+  const [loading, setLoading] = useState(true);
+  const watched = useSelector(selectWatchedJson);
+  const modal = useSelector((state: RootState) => state.modal.modal);
+  const frameValues = useSelector(frameValuesOf, shallowEqual);
+  const route = routeOf(navigationState);
+  const routeJson = JSON.stringify(route);
+
+  const registry = useModalRegistry();
+  const latest = useRef({ services, route, navigation, registry });
+  latest.current = { services, route, navigation, registry };
+  const previous = useRef<Snapshot | null>(null);
+  const lastGameRoomsFetch = useRef<number | null>(null);
+  const modalsLoaded = useRef(false);
+  const queueRun = useRef(0);
+  const challengeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const runBootstrap = useCallback(() => {
+    latest.current.services.runInitAppFlow().catch(() => undefined);
+  }, []);
+
+  const synchronizeLobby = useCallback((before: Snapshot) => {
+    const { services: current, route: active } = latest.current;
+    const state = store.getState();
+    if (!state.device.isConnected) {
+      NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: Routes.ConnectionLost });
+      AppHelper.sendEvent(EVENT_TYPES.ERROR_CREATED, OFFLINE_EVENT);
+      return;
+    }
+    const cheatMenuModal = NavigationService.findParam(QueryParams.PARAM_CHEAT_MENU_ACTIVE, '');
+    if (NavigationService.findParam(QueryParams.PARAM_MODAL, '') === Routes.ConnectionLost && !cheatMenuModal) {
+      NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: undefined });
+    }
+    const lastFetch = lastGameRoomsFetch.current;
+    if (active.key !== before.route.key) lastGameRoomsFetch.current = null;
+    const now = Date.now();
+    if (state.token.token && active.name !== Routes.Game && isStale(lastFetch, now)) {
+      lastGameRoomsFetch.current = now;
+      void fetchGameRooms(current);
+    }
+    if (before.route.name !== Routes.Home && before.route.name !== active.name) {
+      const open = (name: string) => NavigationService.setQueryParamsWithModalPromise({ [QueryParams.PARAM_MODAL]: name });
+      void shouldShowFavouritesUnlockedOnboarding(open, active.name);
+    }
+  }, []);
+
+  const startQueue = useCallback(() => {
+    queueRun.current += 1;
+    const id = queueRun.current;
+    const run: QueueRun = {
+      services: latest.current.services,
+      isCurrent: () => queueRun.current === id,
+      clearLoading: () => setLoading(false),
+      activeRoute: () => latest.current.route.name,
+      canOpen: (name) => findModal(latest.current.registry, name) !== undefined,
+      markModalsLoaded: () => (modalsLoaded.current = true),
+      challengeTimer,
+    };
+    void handleOnLoadModals(run);
+  }, []);
+
+  // Mounting: the bootstrap again unless its last run is fresh, otherwise only the lobby in step.
+  useEffect(() => {
+    const state = store.getState();
+    const snapshot: Snapshot = { watched: selectWatchedJson(state), route: latest.current.route };
+    previous.current = snapshot;
+    if (!state.token.token) return;
+    if (isStale(state.load.lastInitApp, Date.now())) runBootstrap();
+    else synchronizeLobby(snapshot);
+    setLoading(false);
+  }, [runBootstrap, synchronizeLobby]);
+
+  useEffect(() => {
+    const before = previous.current;
+    if (!before) return;
+    const now: Snapshot = { watched, route: JSON.parse(routeJson) as RouteSnapshot };
+    if (before.watched === now.watched && JSON.stringify(before.route) === routeJson) return;
+    previous.current = now;
+    synchronizeLobby(before);
+    const was = JSON.parse(before.watched) as ReturnType<typeof watchedOf>;
+    const is = JSON.parse(now.watched) as ReturnType<typeof watchedOf>;
+    if (JSON.stringify(was.initAppResponse) !== JSON.stringify(is.initAppResponse)) startQueue();
+    if (modalsLoaded.current && is.pendingMessages.length > was.pendingMessages.length) {
+      void latest.current.services.claimPendingMessages(store.getState().pendingMessages).catch(() => undefined);
+    }
+  }, [watched, routeJson, synchronizeLobby, startQueue]);
+
+  useEffect(() => () => clearTimeout(challengeTimer.current), []);
+
+  // The foreground rule: a return to the app on another calendar date runs the bootstrap again.
+  const checkToCallInitApp = useCallback(() => {
+    if (isAnotherDay(store.getState().load.lastInitApp, Date.now())) runBootstrap();
+  }, [runBootstrap]);
+
+  const { current: appState, prev: appStateBefore } = useAppState();
+  useEffect(() => {
+    if (appState === 'active' && appStateBefore !== '' && appStateBefore !== 'active') checkToCallInitApp();
+  }, [appState, appStateBefore, checkToCallInitApp]);
+
+  return {
+    ...frameValues,
+    loading,
+    modal,
+    dismissModal: () => {
+      latest.current.services.setModal(null);
+      NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: undefined });
+    },
+    tooltipButtonClickHandler: (action) => {
+      SoundManager.onClick();
+      NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: action.modal, [QueryParams.PARAM_SHOP_TYPE]: action.type });
+      latest.current.services.shouldShowTooltip(false);
+    },
+    checkToCallInitApp,
+    menuChangeHandler: (routeName) => NavigationService.navigate(latest.current.navigation, routeName),
+    shiftPendingMessages: () => latest.current.services.shiftPendingMessages(),
+  };
+}

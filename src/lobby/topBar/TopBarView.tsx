@@ -1,0 +1,180 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Routes } from '@/core/navigation/routes';
+// No home picture ships yet; the back button stands for it.
+import homePicture from '@/shared/assets/gh/images/Back_Button.png';
+import coinIcon from '@/shared/assets/gh/images/Top_Bar_Assets/Coin_Icon.png';
+import splitGreen from '@/shared/assets/gh/images/Top_Bar_Assets/IAP_SplitGreen.png';
+import splitPink from '@/shared/assets/gh/images/Top_Bar_Assets/IAP_SplitPink.png';
+import splitSale from '@/shared/assets/gh/images/Top_Bar_Assets/IAP_SplitSale.png';
+import whole from '@/shared/assets/gh/images/Top_Bar_Assets/IAP_Whole.png';
+import wholeSale from '@/shared/assets/gh/images/Top_Bar_Assets/IAP_WholeSale.png';
+import loyaltyIcon from '@/shared/assets/gh/images/Top_Bar_Assets/Loyalty_Star_Icon.png';
+import hamburger from '@/shared/assets/gh/images/Top_Bar_Assets/Menu_Hamburger.png';
+import iapBacking from '@/shared/assets/gh/images/TopBarIAP_Backing.png';
+import { AppText } from '@/ui/text';
+
+import { Countdown } from '../bottomBar/Countdown';
+import { CurrencyDisplay } from '../currency/CurrencyDisplay';
+import { LoyaltyCardBadge } from '../currency/LoyaltyCardBadge';
+import { topBarDimensions } from '../layout/lobbySizes';
+import { EIapButtonStates, isSale, isSplit } from './iapButtonState';
+import type { TopBarBag } from './useTopBarController';
+
+const SLIDE_MS = 750;
+const FADE_MS = 200;
+const HOME_SIZE = 0.65 * topBarDimensions.height;
+
+const LEFT_HALF = {
+  [EIapButtonStates.NoSale]: whole,
+  [EIapButtonStates.Sale]: wholeSale,
+  [EIapButtonStates.NoSaleDeal]: splitGreen,
+  [EIapButtonStates.SaleDeal]: splitSale,
+};
+
+const loyaltyFlex = (badge: boolean, tracker: boolean) => (badge ? (tracker ? 0.5 : 0.7) : tracker ? 0.6 : 1);
+
+function useSlide(visible: boolean) {
+  const top = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const slide = Animated.timing(top, {
+      toValue: visible ? 0 : -1.5 * topBarDimensions.height,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [visible, top]);
+  return top;
+}
+
+function PurchaseButton({ bag }: { bag: TopBarBag }) {
+  const split = isSplit(bag.IapButtonState);
+  const offerEnd = Number((bag.ltoOffer as { OFFER_END_TIME?: unknown } | null)?.OFFER_END_TIME) || 0;
+  return (
+    <View style={styles.purchase}>
+      <Image source={iapBacking} resizeMode="stretch" style={styles.purchaseBacking} />
+      <View style={styles.halves}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Shop"
+          onPress={() => bag.showModal(Routes.Shop)}
+          style={styles.half}
+        >
+          <Image source={LEFT_HALF[bag.IapButtonState]} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+          <AppText style={{ ...styles.label, fontSize: split ? 18 : 22 }}>{isSale(bag.IapButtonState) ? 'SALE' : 'BUY'}</AppText>
+        </Pressable>
+        {split ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Deal"
+            onPress={() => bag.showModal(Routes.LimitedTimeOffer)}
+            style={styles.half}
+          >
+            <Image source={splitPink} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+            <AppText style={styles.deal}>DEAL</AppText>
+            <Countdown end={offerEnd} ended="..." style={styles.dealTimer} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export function TopBarView({ bag }: { bag: TopBarBag }) {
+  const top = useSlide(bag.visible);
+  const coinOpacity = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const fade = Animated.timing(coinOpacity, { toValue: bag.coinVisible ? 1 : 0, duration: FADE_MS, useNativeDriver: false });
+    fade.start();
+    return () => fade.stop();
+  }, [bag.coinVisible, coinOpacity]);
+
+  return (
+    <Animated.View testID="top-bar" pointerEvents={bag.activeTutorial ? 'none' : 'box-none'} style={[styles.bar, { top }]}>
+      <View style={styles.left}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Home"
+          disabled={!bag.showHomeButton || bag.ftueStep > 1}
+          onPress={bag.goHome}
+          style={[styles.home, { opacity: bag.showHomeButton ? 1 : 0 }]}
+        >
+          <Image source={homePicture} resizeMode="contain" style={styles.fill} />
+        </Pressable>
+        {bag.coinVisible ? (
+          <Animated.View style={[styles.counter, { opacity: coinOpacity }]}>
+            <CurrencyDisplay
+              value={bag.coins}
+              source={coinIcon}
+              onClick={() => bag.showModal(Routes.Shop)}
+              tooltipPosition={{ top: 60, left: 10 }}
+              currencyType="coinBar"
+              changeTooltipType={bag.changeTooltipType}
+              tooltipType={bag.tooltipType}
+            />
+          </Animated.View>
+        ) : null}
+      </View>
+      <PurchaseButton bag={bag} />
+      <View style={styles.right}>
+        <View style={[styles.counter, { flex: loyaltyFlex(bag.showLinkLoyaltyCardSetting, bag.showActiveTracker) }]}>
+          <CurrencyDisplay
+            value={bag.loyalty}
+            source={loyaltyIcon}
+            enableOnClick
+            onClick={() => bag.showModal(Routes.RewardCenter)}
+            imageOnly={bag.showActiveTracker}
+            tooltipPosition={{ top: 55, right: 70 }}
+            tipStyle={{ right: 55 }}
+            containerWidth={130}
+            containerHeight={42}
+            currencyType="loyaltyBar"
+            changeTooltipType={bag.changeTooltipType}
+            tooltipType={bag.tooltipType}
+          />
+        </View>
+        {bag.showLinkLoyaltyCardSetting ? (
+          <LoyaltyCardBadge
+            navigation={bag.navigation}
+            showActiveTracker={bag.showActiveTracker}
+            onPress={bag.flipSidebar}
+            changeTooltipType={bag.changeTooltipType}
+            tooltipType={bag.tooltipType}
+          />
+        ) : null}
+        <Pressable accessibilityRole="button" accessibilityLabel="Settings" onPress={bag.openSettings} style={styles.settings}>
+          <Image source={hamburger} resizeMode="contain" style={styles.fill} />
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: topBarDimensions.height,
+    zIndex: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-evenly',
+    backgroundColor: '#2b1145',
+  },
+  left: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
+  right: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
+  home: { width: HOME_SIZE, height: HOME_SIZE },
+  fill: { width: '100%', height: '100%' },
+  counter: { flex: 1, height: '100%' },
+  purchase: { width: '25%', height: '100%', zIndex: 101, alignItems: 'center' },
+  purchaseBacking: { position: 'absolute', width: '88%', height: '100%' },
+  halves: { flex: 1, width: '80%', flexDirection: 'row', paddingBottom: 4 },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { color: '#ffffff', fontWeight: '600', textShadowRadius: 4, textShadowColor: '#4a1a00' },
+  deal: { color: '#ffffff', fontSize: 16, fontWeight: '600', textShadowColor: '#5a003a', textShadowRadius: 2 },
+  dealTimer: { fontSize: 9, fontWeight: '600', color: '#ffffff' },
+  settings: { height: HOME_SIZE, width: (HOME_SIZE * 4) / 3, marginLeft: 7 },
+});
