@@ -31,7 +31,12 @@ const screens = [
     open: async (page, { baseUrl }) => {
       await seedStoredState(page, baseUrl, null);
       await page.goto(baseUrl);
-      await page.getByRole('heading', { name: 'StartScreen', exact: true }).waitFor();
+      // The nimbo start view has its own buttons; the others keep the route's heading.
+      const shown =
+        edition === 'nimbo'
+          ? page.getByRole('button', { name: 'Member log in' })
+          : page.getByRole('heading', { name: 'StartScreen', exact: true });
+      await shown.waitFor();
     },
     picture: 'app-background',
   },

@@ -1,8 +1,31 @@
-import React from 'react';
+import React, { type ComponentType, useMemo } from 'react';
+import { useSelector } from 'react-redux';
 
-import { Routes } from '@/core/navigation/routes';
-import { RouteStandIn } from '@/core/navigation/RouteStandIn';
+import { Config } from '@/core/config';
+import type { NavigatorHandle } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/core/store';
 
-export function StartScreen() {
-  return <RouteStandIn name={Routes.Start} />;
+import { NimboStartView } from '../nimboStart/NimboStartView';
+import { checkGuestLogin } from '../savedSession/guestRestore';
+import { InterimStartView } from './InterimStartView';
+import type { StartViewProps } from './signInTypes';
+import { socialLoginHandlers } from './socialSignIn';
+
+// The vrg, dmi and gh editions draw the interim view until their own start views are built.
+const START_VIEWS: Readonly<Record<string, ComponentType<StartViewProps>>> = {
+  nimbo: NimboStartView,
+  vrg: InterimStartView,
+  dmi: InterimStartView,
+  gh: InterimStartView,
+};
+
+// Until the edition is recorded at start-up, the build's own edition stands.
+const selectTarget = (state: RootState) => state.app.target ?? Config.APPLICATION_TARGET;
+
+export function StartScreen({ navigation }: { navigation?: NavigatorHandle }) {
+  const target = useSelector(selectTarget);
+  const handlers = useMemo(() => socialLoginHandlers(navigation), [navigation]);
+  const View = target ? START_VIEWS[target] : undefined;
+  if (!View) return null;
+  return <View {...handlers} checkGuestLogin={checkGuestLogin} navigation={navigation} />;
 }

@@ -59,6 +59,7 @@ import picture43 from '@/shared/assets/gh/images/Lobby_Assets/Background.jpg';
 import lobbyPicture3 from '@/shared/assets/gh/images/Lobby_Assets/Coming_Soon.png';
 import lobbyPicture4 from '@/shared/assets/gh/images/Lobby_Assets/Games_Lock.png';
 import picture44 from '@/shared/assets/gh/images/Mail_Message_Default.png';
+import picture111 from '@/shared/assets/gh/images/Mark.png';
 import picture45 from '@/shared/assets/gh/images/Mobile_Background_Input_Forms.png';
 import picture46 from '@/shared/assets/gh/images/Modal_Backing_9Slice.png';
 import lobbyPicture5 from '@/shared/assets/gh/images/NewsItem_Frame_9Slice.png';
@@ -92,7 +93,9 @@ import picture104 from '@/shared/assets/gh/images/Start/Buttons/Apple_Button.png
 import picture105 from '@/shared/assets/gh/images/Start/Buttons/Facebook_Button.png';
 import picture106 from '@/shared/assets/gh/images/Start/Buttons/Google_Button.png';
 import picture107 from '@/shared/assets/gh/images/Start/Buttons/Guest_Button.png';
+import picture109 from '@/shared/assets/gh/images/Start/Buttons/Member_Button.png';
 import picture108 from '@/shared/assets/gh/images/Start/Nimbo_Play_Logo.png';
+import picture110 from '@/shared/assets/gh/images/Start/Splash_Bar_Backing/Splash_Bar_Backing.png';
 import picture3 from '@/shared/assets/gh/images/Start/Splash_BG.jpg';
 import picture85 from '@/shared/assets/gh/images/TermsAndConditions_Buttons/PrivacyPolicy.png';
 import picture84 from '@/shared/assets/gh/images/TermsAndConditions_Buttons/TermsConditions.png';
@@ -220,5 +223,8 @@ export const assetManifest: readonly AssetManifestRow[] = [
   { file: lobbyPicture7, name: 'Slot_Coins.png' },
   { file: lobbyPicture8, name: 'ProgressiveJackpots/Jackpot_displayed_screen.png' },
   { file: lobbyPicture9, name: 'SneakPeek/Timer_displayed_screen.png' },
+  { file: picture111, name: 'Mark.png' },
+  { file: picture109, name: 'Start/Buttons/Member_Button.png' },
+  { file: picture110, name: 'Start/Splash_Bar_Backing/Splash_Bar_Backing.png' },
   { file: picture78, name: 'Link_Guest_Account/google.png' },
 ];
