@@ -23,6 +23,7 @@ async function openSignup(page, baseUrl) {
   await page.goto(baseUrl);
   await heading(page, 'StartScreen')
     .or(page.getByRole('button', { name: 'Create account' }))
+    .or(page.locator('[aria-label="NimboPlay"]'))
     .first()
     .waitFor({ timeout: STARTUP_TIMEOUT_MS });
   const createAccount = page.getByRole('button', { name: 'Create account' });
