@@ -111,7 +111,8 @@ describe('the vrg, dmi and gh start views', () => {
     fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
     expect(bag.onFacebookActivate).toHaveBeenCalledTimes(1);
 
-    act(() => startFacebook().setCanceledState({ statusMessage: 42, socialErrorType: 'APPLE' }));
+    // A kit's message is outside data: one that is not a text still ends in the retry modal.
+    act(() => startFacebook().setCanceledState({ statusMessage: 42 as unknown as string, socialErrorType: 'APPLE' }));
     expect(await screen.findByText('TRY AGAIN')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
     expect(bag.onFacebookActivate).toHaveBeenCalledTimes(1);
