@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
 import { request } from 'node:https';
 import { after, afterEach, before, describe, test } from 'node:test';
-import { loopbackCertificate } from './cert.mjs';
 import { startDevServer } from './server.mjs';
 
-const { cert } = loopbackCertificate();
 let server;
 
 // Resolves with the answer, or with { error } when the connection broke before a whole answer.
 function call(path, { method = 'GET', body } = {}) {
   return new Promise((resolve) => {
     const req = request(
-      { host: '127.0.0.1', port: server.port, path, method, headers: { 'Content-Type': 'application/json' }, ca: cert },
+      { host: '127.0.0.1', port: server.port, path, method, headers: { 'Content-Type': 'application/json' }, ca: server.cert },
       (res) => {
         let text = '';
         res.setEncoding('utf8');

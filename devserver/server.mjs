@@ -226,13 +226,17 @@ export async function startDevServer({
   const store = createPlayerStore(undefined, { file: dataFile });
   const ownOrigins = new Set();
   let building = false;
-  const server = createServer(loopbackCertificate());
+  const certificate = loopbackCertificate();
+  const server = createServer(certificate);
   server.on('request', handlerFor({ router: createRouter(routes), store, folders, ownOrigins, building: () => building }));
   const actualPort = await listen(server, port, host);
   for (const name of new Set([host, '127.0.0.1', 'localhost'])) ownOrigins.add(`https://${name}:${actualPort}`);
   return {
     url: `https://${host}:${actualPort}/`,
     port: actualPort,
+    // The certificate this server speaks with: another server starting at the same moment may have
+    // replaced the cached one on disk since.
+    cert: certificate.cert,
     // While a build runs, an address with no build to load yet says so.
     setBuilding: (value) => {
       building = value;

@@ -5,19 +5,17 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { CDN_STAND_INS } from './cdnStandIns.mjs';
-import { loopbackCertificate } from './cert.mjs';
 import { startDevServer } from './server.mjs';
 
-const { cert } = loopbackCertificate();
 let server;
 let tmp;
 // Temporary folders: dist/, assets/<edition>/ and cdn/.
 
 // Checks the certificate for real: it is its own authority.
-function call(path, { method = 'GET', headers = {}, body, host = '127.0.0.1', port = server.port } = {}) {
+function call(path, { method = 'GET', headers = {}, body, host = '127.0.0.1', port = server.port, ca = server.cert } = {}) {
   return new Promise((resolve, reject) => {
     const req = request(
-      { host, port, path, method, headers, ca: cert, servername: host === '127.0.0.1' ? undefined : host },
+      { host, port, path, method, headers, ca, servername: host === '127.0.0.1' ? undefined : host },
       (res) => {
         let text = '';
         res.setEncoding('utf8');
@@ -199,7 +197,7 @@ test('before the first build an app address says the build is under way while it
   let second;
   let closed = false;
   try {
-    const at = (path, options) => call(path, { ...options, port: first.port });
+    const at = (path, options) => call(path, { ...options, port: first.port, ca: first.cert });
     first.setBuilding(true);
     const building = await at('/home');
     assert.equal(building.status, 503);
@@ -215,9 +213,9 @@ test('before the first build an app address says the build is under way while it
     await first.close();
     closed = true;
     second = await startDevServer({ port: 0, distDir: empty, dataFile });
-    const signedIn = await call('/v2/initapp/', { port: second.port, headers: { authentication: session.token } });
+    const signedIn = await call('/v2/initapp/', { port: second.port, ca: second.cert, headers: { authentication: session.token } });
     assert.equal(signedIn.status, 200);
-    const stranger = await call('/v2/initapp/', { port: second.port, headers: { authentication: 'not-a-session' } });
+    const stranger = await call('/v2/initapp/', { port: second.port, ca: second.cert, headers: { authentication: 'not-a-session' } });
     assert.equal(stranger.status, 403);
     const restarted = JSON.parse(readFileSync(dataFile, 'utf8'));
     assert.ok(restarted.some((player) => player.playerId === session.playerId && player.token === session.token));

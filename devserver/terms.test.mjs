@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
 import { request } from 'node:https';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { loopbackCertificate } from './cert.mjs';
 import { UNKNOWN_EMAIL } from './routes/terms.mjs';
 import { startDevServer } from './server.mjs';
 
-const { cert } = loopbackCertificate();
 let server;
 
 function call(path, { method = 'GET', headers = {}, body } = {}) {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: server.port, path, method, headers, ca: cert }, (res) => {
+    const req = request({ host: '127.0.0.1', port: server.port, path, method, headers, ca: server.cert }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk) => (text += chunk));

@@ -18,9 +18,8 @@ export type DevServerProcess = {
 
 const START_SERVER = `
   import { startDevServer } from './devserver/server.mjs';
-  import { loopbackCertificate } from './devserver/cert.mjs';
   const server = await startDevServer({ port: 0 });
-  console.log(JSON.stringify({ port: server.port, cert: loopbackCertificate().cert }));
+  console.log(JSON.stringify({ port: server.port, cert: server.cert }));
 `;
 
 const fetchTrusting =
