@@ -125,15 +125,18 @@ async function runFiles(files, distDir, edition, port) {
 }
 
 async function main() {
-  runDevServerTests();
+  if (!process.env.E2E_ONLY) runDevServerTests();
   if (!existsSync(join(root, 'dist', 'index.html'))) {
     throw new Error('No browser build in dist/: run `npm run build` first');
   }
   const port = portFromEnv(process.env.E2E_PORT) ?? 8443;
   mkdirSync(outDir, { recursive: true });
+  // E2E_ONLY=lobby,bars runs only those files; E2E_EDITIONS=gh,vrg only those editions (while working).
+  const only = process.env.E2E_ONLY?.split(',').map((name) => `${name.trim()}.e2e.mjs`);
   const files = readdirSync(testsDir)
-    .filter((f) => f.endsWith('.e2e.mjs'))
+    .filter((f) => f.endsWith('.e2e.mjs') && (!only || only.includes(f)))
     .sort();
+  const editions = process.env.E2E_EDITIONS?.split(',').map((name) => name.trim()) ?? EDITIONS;
   const built = process.env.APPLICATION_TARGET || 'gh';
   await runFiles(files, 'dist', built, port);
   const everyEdition = [];
@@ -141,7 +144,7 @@ async function main() {
     const module = await import(pathToFileURL(join(testsDir, file)).href);
     if (module.everyEdition === true) everyEdition.push(file);
   }
-  for (const edition of EDITIONS.filter((other) => other !== built)) {
+  for (const edition of editions.filter((other) => other !== built)) {
     if (everyEdition.length === 0) break;
     await runFiles(everyEdition, buildEdition(edition), edition, port);
   }
