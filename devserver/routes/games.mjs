@@ -5,10 +5,11 @@ import { reply } from '../router.mjs';
 import { lobbyGameLaunch } from './lobby.mjs';
 import { envelope, sessionPlayer, sessionRefused } from './player.mjs';
 
-// Games that open at any level: the on-device game, so the browser tests can play it with a new
+// Games that open at any level: the on-device games, so the browser tests can play them with a new
 // player. Every other game is launched as the lobby lists it.
 export const DEMO_GAMES = {
   105: 'mossline',
+  192: 'halvane_rgs',
 };
 
 // The stand-in page that speaks each provider's messages.

@@ -2,16 +2,24 @@ import { captureStore, seedSession } from '../session.mjs';
 
 // Playing the demo games: each provider family's stand-in page loads in the game frame, a spin
 // moves the coins and XP as its adapter says, and leaving returns to the lobby with the server's
-// balance. An on-device game downloads first.
+// balance. An on-device game downloads first, waits for another game's download, and shows a
+// download error in the message dialog. Screenshotted in every edition.
+export const everyEdition = true;
+
+const edition = process.env.APPLICATION_TARGET || 'gh';
 const STARTUP_TIMEOUT_MS = 30_000;
+const DOWNLOAD_ERROR = 'An error has occurred while downloading the game.';
 const BET = 100;
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 const gameFrame = (page) => page.frameLocator('iframe[title="game"]');
 
-// The on-device game is listed as the phone sees it, with its files embedded.
+// The on-device games are listed as the phone sees them, with their files embedded. 105 and 192 are
+// played; 191 only downloads.
 const EXTRA_GAMES = [
   { GAME_ID: '105', GAME_NAME: 'Mossline On Device', PROVIDER: 'mossline', IS_EMBEDDED: 'yes', EMBED_URL: '' },
+  { GAME_ID: '191', GAME_NAME: 'Mossline Second', PROVIDER: 'mossline', IS_EMBEDDED: 'yes', EMBED_URL: '' },
+  { GAME_ID: '192', GAME_NAME: 'Halvane On Device', PROVIDER: 'halvane_rgs', IS_EMBEDDED: 'yes', EMBED_URL: '' },
 ];
 
 async function openLobby(page, ctx) {
@@ -37,6 +45,8 @@ async function goTo(page, path) {
   }, path);
   await page.waitForURL((url) => url.pathname === path);
 }
+
+const shot = (ctx, label) => ctx.screenshot(`${edition} ${label}`);
 
 const counters = (page) =>
   page.evaluate(() => {
@@ -74,7 +84,7 @@ async function spinOnce(page, { id, movesCoins, screenshot }) {
     { coins: before.coins - (movesCoins ? BET : 0), xp: before.xp + before.spinXp },
     `game ${id} after a spin`,
   );
-  await screenshot(`game ${id} after a spin`);
+  await screenshot(`${edition} game ${id} after a spin`);
   return pageBalance(frame);
 }
 
@@ -110,17 +120,28 @@ export default [
     },
   },
   {
-    name: 'an on-device game shows its download progress, then plays',
+    name: 'an on-device game shows its download progress, then plays from its files',
     fn: async (page, ctx) => {
       await openLobby(page, ctx);
       await goTo(page, '/home/game/105');
       await page.getByText('DOWNLOADING NOW...').waitFor();
       await page.getByText(/^PROGRESS: \d+ %$/).waitFor();
-      await ctx.screenshot('on-device game downloading');
+      await shot(ctx, 'on-device game downloading');
       await gameFrame(page).getByRole('button', { name: 'SPIN' }).waitFor();
       await spinOnce(page, { id: '105', movesCoins: false, screenshot: ctx.screenshot });
       const downloaded = await page.evaluate(() => Object.keys(window.__e2eStore.getState().gameDownload.downloadedGames));
       if (!downloaded.includes('105')) throw new Error(`105 is not recorded as downloaded: ${downloaded}`);
+    },
+  },
+  {
+    name: 'an on-device halvane game plays from the static server over its files',
+    fn: async (page, ctx) => {
+      await openLobby(page, ctx);
+      await goTo(page, '/home/game/192');
+      await gameFrame(page).getByRole('button', { name: 'SPIN' }).waitFor();
+      const src = await page.locator('iframe[title="game"]').getAttribute('src');
+      if (!/\/gamePages\/ondevice\/192\/\?session=/.test(src)) throw new Error(`the halvane page is not its own files: ${src}`);
+      await spinOnce(page, { id: '192', movesCoins: true, screenshot: ctx.screenshot });
     },
   },
   {
@@ -129,7 +150,44 @@ export default [
       await openLobby(page, ctx);
       await goTo(page, '/home/game/4711');
       await page.getByText('SORRY!').first().waitFor();
-      await ctx.screenshot('game unavailable');
+      await shot(ctx, 'game unavailable');
+    },
+  },
+  {
+    name: "an on-device game waits for another game's download, then downloads and plays",
+    fn: async (page, ctx) => {
+      await openLobby(page, ctx);
+      await goTo(page, '/home/game/191');
+      await page.getByText('DOWNLOADING NOW...').waitFor();
+      await goTo(page, '/home/game/105');
+      await page.getByText('ANOTHER GAME DOWNLOADING RIGHT NOW...').waitFor();
+      await shot(ctx, 'on-device game waiting for another download');
+      await page.getByText('DOWNLOADING NOW...').waitFor();
+      await gameFrame(page).getByRole('button', { name: 'SPIN' }).waitFor();
+      await spinOnce(page, { id: '105', movesCoins: false, screenshot: ctx.screenshot });
+      const downloaded = await page.evaluate(() => Object.keys(window.__e2eStore.getState().gameDownload.downloadedGames));
+      if (!downloaded.includes('105') || !downloaded.includes('191')) throw new Error(`downloaded: ${downloaded}`);
+    },
+  },
+  {
+    name: 'a download error shows in the message dialog over the download wait, without buttons',
+    fn: async (page, ctx) => {
+      await openLobby(page, ctx);
+      // As a failed look-up of the game's files leaves it, while another game's download holds this one.
+      await page.evaluate((text) => {
+        window.__e2eStore.dispatch({ type: 'SET_DOWNLOAD_ERROR_MESSAGE', payload: text });
+        window.__e2eStore.dispatch({ type: 'SET_IS_DOWNLOADING', payload: '999' });
+      }, DOWNLOAD_ERROR);
+      await goTo(page, '/home/game/105');
+      const dialog = page.getByRole('alert').filter({ hasText: DOWNLOAD_ERROR });
+      await dialog.waitFor();
+      await page.waitForTimeout(500);
+      await shot(ctx, 'download error dialog');
+      const buttons = await dialog.getByRole('button').count();
+      if (buttons !== 0) throw new Error(`the download error dialog has ${buttons} buttons`);
+      // The browser has no back button of the device: the player leaves through the browser's own.
+      await page.goBack();
+      await heading(page, 'HomeScreen').waitFor();
     },
   },
 ];

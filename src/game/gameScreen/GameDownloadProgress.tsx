@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { GenericMessage } from '@/messages';
 import { JSModal } from '@/ui/modal';
 import { AppText } from '@/ui/text';
 
@@ -22,20 +23,22 @@ export interface GameDownloadProgressProps {
   onLeaveError: () => void;
 }
 
+// Above the lobby's own modals; the error stays until the player goes back.
+const ERROR_LAYER = 101;
+
 function DownloadError({ message, onLeave }: { message: string; onLeave: () => void }) {
   return (
     <JSModal
       isVisible
       hideCloseButton
-      zIndex={1000}
+      zIndex={ERROR_LAYER}
+      disableBackDismiss
       onBackButtonPress={() => {
         onLeave();
         return true;
       }}
     >
-      <View style={styles.dialog} accessibilityRole="alert">
-        <AppText style={styles.text}>{message}</AppText>
-      </View>
+      <GenericMessage message={message} hideOkButton hideCloseButton />
     </JSModal>
   );
 }
@@ -69,5 +72,4 @@ export function GameDownloadProgress({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
   text: { color: 'white', fontWeight: 'bold', fontSize: 18, margin: 6, textAlign: 'center' },
-  dialog: { padding: 24, borderRadius: 12, backgroundColor: 'rgba(20, 20, 40, 0.95)' },
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import React from 'react';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -8,7 +8,13 @@ import { tokenActions } from '@/core/store/slices';
 import type { HttpRequest } from '@/platform/http';
 import { createTestStore, withStore } from '@/testing';
 
-import { setDownloadProgress, setIsDownloading } from '../downloads/gameDownloadReducer';
+import {
+  clearDownloadProgress,
+  clearIsDownloading,
+  setDownloadErrorMessage,
+  setDownloadProgress,
+  setIsDownloading,
+} from '../downloads/gameDownloadReducer';
 import { GameScreen } from './GameScreen';
 
 const GAME_PAGE = 'https://games.example/tamberlo.html?session=s';
@@ -73,5 +79,30 @@ describe('the game screen', () => {
     expect(screen.getByText('DOWNLOADING NOW...')).toBeTruthy();
     expect(screen.getByText('PROGRESS: 40 %')).toBeTruthy();
     expect(store.getState().gameDownload.downloadedGames).toEqual({});
+  });
+
+  it("checks a waiting game again once the other game's download ends, and downloads it", async () => {
+    store.dispatch(setIsDownloading('999'));
+    store.dispatch(setDownloadProgress(40));
+    open('105');
+    await settle();
+    expect(store.getState().gameDownload.isDownloading).toBe('999');
+    act(() => {
+      store.dispatch(clearIsDownloading());
+      store.dispatch(clearDownloadProgress());
+    });
+    await settle();
+    expect(store.getState().gameDownload.isDownloading).toBe('105');
+    await waitFor(() => expect(store.getState().gameDownload.downloadedGames['105']).toBeDefined(), { timeout: 3000 });
+    expect(store.getState().gameDownload.isDownloading).toBe('');
+  });
+
+  it('shows a download error in the message dialog, without buttons, over the download wait', async () => {
+    store.dispatch(setIsDownloading('999'));
+    store.dispatch(setDownloadErrorMessage('An error has occurred while downloading the game.'));
+    open('105');
+    expect(await screen.findByText('An error has occurred while downloading the game.')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByText('ANOTHER GAME DOWNLOADING RIGHT NOW...')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
@@ -19,9 +19,12 @@ import { setGameInfo } from '../host/gameLaunch';
 import { isDeveloperOpen } from './developerOpen';
 import { type ResolvedGame, resolveGame } from './resolveGame';
 
+type CheckOutcome = 'ready' | 'held';
+
 // An on-device game is ready once its files are found, or once its download has ended (a failed
-// one then plays from the provider's server). While another game downloads nothing begins.
-async function checkDownload(gameId: string, provider: string, setReady: (ready: boolean) => void): Promise<void> {
+// one then plays from the provider's server). While another game downloads nothing begins, and the
+// check is held until that download ends.
+async function checkDownload(gameId: string, provider: string, setReady: (ready: boolean) => void): Promise<CheckOutcome> {
   const known = verifyDownloadedGame(gameId);
   const path = known ? await getPathIsAvailable(gameId, entryFileName(provider)) : undefined;
   if (known && path) {
@@ -29,12 +32,13 @@ async function checkDownload(gameId: string, provider: string, setReady: (ready:
     if (!isPackedGame(gameId) && !isFailedGame(gameId)) {
       store.dispatch(setDownloadedGames({ gameId, provider, lastPlayedDate: Date.now() }));
     }
-    return;
+    return 'ready';
   }
-  if (store.getState().gameDownload.isDownloading !== '') return;
+  if (store.getState().gameDownload.isDownloading !== '') return 'held';
   setReady(false);
   await downloadOdrResource(gameId, provider);
   setReady(true);
+  return 'ready';
 }
 
 function showUnavailable(): void {
@@ -49,19 +53,40 @@ export function useGameScreenLoader(navigation: NavigatorHandle | undefined, gam
   const current = useRef(gameId);
   current.current = gameId;
 
+  // The resolved game whose check waits for another game's download to end.
+  const [held, setHeld] = useState<ResolvedGame | undefined>(undefined);
+
+  const check = useCallback(
+    (found: ResolvedGame) => {
+      const ifCurrent = (act: () => void) => {
+        if (current.current === found.gameId) act();
+      };
+      checkDownload(found.gameId, found.gameProvider, (flag) => ifCurrent(() => setReady(flag)))
+        .then((outcome) => {
+          if (outcome === 'held') ifCurrent(() => setHeld(found));
+        })
+        .catch(() => undefined);
+    },
+    [current],
+  );
+
   useEffect(() => {
     setReady(false);
     setGame(undefined);
+    setHeld(undefined);
     const found = resolveGame(store.getState(), gameId, isDeveloperOpen(gameId, chm));
     if (!found) return showUnavailable();
-    const setIfCurrent = (flag: boolean) => {
-      if (current.current === gameId) setReady(flag);
-    };
-    if (found.isEmbedded === 'yes') checkDownload(found.gameId, found.gameProvider, setIfCurrent).catch(() => undefined);
+    if (found.isEmbedded === 'yes') check(found);
     else setReady(true);
     setGame(found);
     store.dispatch(setGameInfo({ ...found }));
-  }, [gameId, chm]);
+  }, [gameId, chm, check]);
+
+  useEffect(() => {
+    if (!held || download.isDownloading !== '') return;
+    setHeld(undefined);
+    check(held);
+  }, [held, download.isDownloading, check]);
 
   return {
     ready: ready && game !== undefined && game.gameProvider !== '',

@@ -15,6 +15,7 @@ import { responsiveSize } from '@/ui/theme';
 
 import type { BaseGameInterface } from '../base/BaseGameInterface';
 import { clearSpinEvent } from '../spinEvent/spinEventSlice';
+import { askForAdBlockerNotice } from './adBlockerNotice';
 import {
   buildAdapter,
   countOpenedGame,
@@ -102,6 +103,7 @@ export function useGameSession(navigation: NavigatorHandle | undefined, gameId: 
     SoundManager.pauseMusic();
     SoundManager.playSfx('crowdsTalking', true, 0.7);
     launch(gameId).catch(doNothing);
+    askForAdBlockerNotice();
     return () => {
       setAdapter(null);
       setPage(undefined);

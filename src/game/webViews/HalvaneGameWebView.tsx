@@ -5,21 +5,20 @@ import { gameResources, type StaticServer } from '@/platform/gameResources';
 import { DefaultGameWebView } from './DefaultGameWebView';
 import { GameFrame } from './GameFrame';
 import type { GameHostProps } from './hostTypes';
-import { folderOf } from './pageAddress';
 import { postUnchanged, useGameFrame } from './useGameFrame';
 import { useLocalEntry } from './useLocalEntry';
 
-const FILE_SCHEME = 'file://';
-
-// One server per shown game, over the entry file's folder; stopped when the host goes away.
+// One server per shown game, over the entry file's folder when it is the device's own; stopped when
+// the host goes away.
 function useStaticServer(entry: string | undefined): string | undefined {
   const [address, setAddress] = useState<string | undefined>(undefined);
   useEffect(() => {
-    if (entry === undefined || !entry.startsWith(FILE_SCHEME)) return;
+    const folder = entry === undefined ? undefined : gameResources.localFolderOf(entry);
+    if (folder === undefined) return;
     let server: StaticServer | undefined;
     let live = true;
     gameResources
-      .startStaticServer(folderOf(entry.slice(FILE_SCHEME.length)))
+      .startStaticServer(folder)
       .then((started) => {
         server = started;
         if (live) setAddress(started.address);

@@ -16,6 +16,7 @@ export type SimulatedGameResources = GameResources & {
   readonly runningServers: number;
 };
 
+const FILE_SCHEME = 'file://';
 const PROGRESS_STEPS = [0.05, 0.25, 0.5, 0.75, 0.95, 1];
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -59,6 +60,13 @@ export function createSimulatedGameResources({
       return () => void listeners.delete(listener);
     },
     installedFilesFolder: () => installedFolder,
+    localFolderOf(entry) {
+      // File addresses are the phone's own files; the browser's stand-in files live under the files root.
+      const local = entry.startsWith(FILE_SCHEME) || entry.startsWith(`${filesRoot}/`);
+      if (!local) return undefined;
+      const folder = entry.slice(0, entry.lastIndexOf('/') + 1);
+      return folder.startsWith(FILE_SCHEME) ? folder.slice(FILE_SCHEME.length) : folder;
+    },
     async startStaticServer(folder): Promise<StaticServer> {
       servers += 1;
       nextPort += 1;

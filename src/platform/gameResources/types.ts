@@ -19,6 +19,9 @@ export interface GameResources {
   onProgress(listener: ProgressListener): () => void;
   // The folder of the files the app was installed with.
   installedFilesFolder(): string;
+  // The folder a static server may serve for an entry address of the device's own game files;
+  // undefined for any other address.
+  localFolderOf(entry: string): string | undefined;
   // Serves a folder on a free port picked at start.
   startStaticServer(folder: string): Promise<StaticServer>;
 }
