@@ -40,9 +40,12 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '
 const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 const FOREVER = 'public, max-age=31536000, immutable';
 
+// A file with a hashed name never changes, so it is compressed once at Brotli's best, as a host
+// compresses the build ahead of serving it; other files take a quicker setting.
+const brotliAt = (quality) => ({ params: { [zlib.BROTLI_PARAM_QUALITY]: quality } });
 const ENCODERS = [
-  ['br', promisify(brotliCompress), { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } }],
-  ['gzip', promisify(gzip), { level: 9 }],
+  ['br', promisify(brotliCompress), brotliAt(9), brotliAt(zlib.BROTLI_MAX_QUALITY)],
+  ['gzip', promisify(gzip), { level: 9 }, { level: 9 }],
 ];
 
 // The encodings the client accepts, by name, leaving out those it gives a weight of zero.
@@ -56,15 +59,19 @@ function acceptedEncodings(header) {
   return accepted;
 }
 
-// Compressed copies by file, encoding and modification time, so each file is compressed once.
+// Compressed copies by file, encoding and modification time, so each file is compressed once (and
+// requests that come while it is being compressed wait for the same copy).
 const compressed = new Map();
 
-async function encodedBody(file, mtimeMs, encoding, encode, options) {
+function encodedBody(file, mtimeMs, encoding, encode, options) {
   const key = `${encoding}\0${file}`;
   const kept = compressed.get(key);
   if (kept && kept.mtimeMs === mtimeMs) return kept.body;
-  const body = await encode(await readFile(file), options);
+  const body = readFile(file).then((plain) => encode(plain, options));
   compressed.set(key, { mtimeMs, body });
+  body.catch(() => {
+    if (compressed.get(key)?.body === body) compressed.delete(key);
+  });
   return body;
 }
 
@@ -92,9 +99,10 @@ export async function sendFile(req, res, root, urlPath) {
   const found = file && (await fileAt(file));
   if (!found) return false;
   const type = extname(found.file).toLowerCase();
+  const hashed = HASHED_NAME.test(found.file);
   const headers = {
     'Content-Type': TYPES[type] ?? 'application/octet-stream',
-    'Cache-Control': HASHED_NAME.test(found.file) ? FOREVER : 'no-cache',
+    'Cache-Control': hashed ? FOREVER : 'no-cache',
     'X-Content-Type-Options': 'nosniff',
   };
   let body;
@@ -103,8 +111,8 @@ export async function sendFile(req, res, root, urlPath) {
     const accepted = acceptedEncodings(req.headers['accept-encoding']);
     const chosen = ENCODERS.find(([name]) => accepted.has(name));
     if (chosen) {
-      const [encoding, encode, options] = chosen;
-      body = await encodedBody(found.file, found.mtimeMs, encoding, encode, options);
+      const [encoding, encode, options, hashedOptions] = chosen;
+      body = await encodedBody(found.file, found.mtimeMs, encoding, encode, hashed ? hashedOptions : options);
       headers['Content-Encoding'] = encoding;
     }
   }
