@@ -6,10 +6,12 @@
 // last export instead of making a new one.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
+const { deferCommonChunk } = createRequire(import.meta.url)('../config/deferCommonChunk.js');
 const root = join(import.meta.dirname, '..');
 const outDir = join(import.meta.dirname, 'out', 'analysis');
 const { values: args } = parseArgs({
@@ -36,6 +38,7 @@ function exportWeb() {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (run.status !== 0) throw new Error(`expo export failed (exit code ${run.status})`);
+  deferCommonChunk(outDir);
 }
 
 const B64 = Object.fromEntries([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));

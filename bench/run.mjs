@@ -3,11 +3,15 @@
 // Lighthouse then scores the app on its own.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { portFromEnv, startDevServer } from '../devserver/server.mjs';
 import { launchChromium } from '../e2e/browser.mjs';
 import { lighthouseFigures, printLighthouse } from './lighthouse.mjs';
+
+// The page fetches the chunk that lazy chunks share only when it needs it, as the app's build does.
+const { deferCommonChunk } = createRequire(import.meta.url)('../config/deferCommonChunk.js');
 
 const root = join(import.meta.dirname, '..');
 const outDir = join(import.meta.dirname, 'out');
@@ -24,6 +28,7 @@ function exportWeb(cwd, outputDir, extra = []) {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (run.status !== 0) throw new Error(`expo export in ${cwd} failed (exit code ${run.status})`);
+  deferCommonChunk(outputDir);
 }
 
 const gzipBytes = (files) => files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);

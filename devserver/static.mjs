@@ -40,8 +40,12 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '
 const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 const FOREVER = 'public, max-age=31536000, immutable';
 
+// A file with a hashed name never changes, so it is also compressed once at Brotli's best, as a
+// host compresses the build ahead of serving it. That takes seconds for the largest script, so the
+// quick copy is sent until the best one is ready.
+const brotliAt = (quality) => ({ params: { [zlib.BROTLI_PARAM_QUALITY]: quality } });
 const ENCODERS = [
-  ['br', promisify(brotliCompress), { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } }],
+  ['br', promisify(brotliCompress), brotliAt(9), brotliAt(zlib.BROTLI_MAX_QUALITY)],
   ['gzip', promisify(gzip), { level: 9 }],
 ];
 
@@ -56,16 +60,30 @@ function acceptedEncodings(header) {
   return accepted;
 }
 
-// Compressed copies by file, encoding and modification time, so each file is compressed once.
+// Compressed copies by file, setting and modification time, so each file is compressed once per
+// setting (and requests that come while it is being compressed wait for the same copy).
 const compressed = new Map();
 
-async function encodedBody(file, mtimeMs, encoding, encode, options) {
-  const key = `${encoding}\0${file}`;
+function compressedCopy(key, file, mtimeMs, encode, options) {
   const kept = compressed.get(key);
-  if (kept && kept.mtimeMs === mtimeMs) return kept.body;
-  const body = await encode(await readFile(file), options);
-  compressed.set(key, { mtimeMs, body });
-  return body;
+  if (kept && kept.mtimeMs === mtimeMs) return kept;
+  const copy = { mtimeMs, ready: false, body: readFile(file).then((plain) => encode(plain, options)) };
+  compressed.set(key, copy);
+  copy.body.then(
+    () => (copy.ready = true),
+    () => {
+      if (compressed.get(key) === copy) compressed.delete(key);
+    },
+  );
+  return copy;
+}
+
+function encodedBody(file, mtimeMs, [encoding, encode, options, bestOptions], hashed) {
+  if (hashed && bestOptions) {
+    const best = compressedCopy(`${encoding}\0best\0${file}`, file, mtimeMs, encode, bestOptions);
+    if (best.ready) return best.body;
+  }
+  return compressedCopy(`${encoding}\0${file}`, file, mtimeMs, encode, options).body;
 }
 
 // The file under root named by a decoded URL path, or null when the path leaves root.
@@ -92,9 +110,10 @@ export async function sendFile(req, res, root, urlPath) {
   const found = file && (await fileAt(file));
   if (!found) return false;
   const type = extname(found.file).toLowerCase();
+  const hashed = HASHED_NAME.test(found.file);
   const headers = {
     'Content-Type': TYPES[type] ?? 'application/octet-stream',
-    'Cache-Control': HASHED_NAME.test(found.file) ? FOREVER : 'no-cache',
+    'Cache-Control': hashed ? FOREVER : 'no-cache',
     'X-Content-Type-Options': 'nosniff',
   };
   let body;
@@ -103,9 +122,8 @@ export async function sendFile(req, res, root, urlPath) {
     const accepted = acceptedEncodings(req.headers['accept-encoding']);
     const chosen = ENCODERS.find(([name]) => accepted.has(name));
     if (chosen) {
-      const [encoding, encode, options] = chosen;
-      body = await encodedBody(found.file, found.mtimeMs, encoding, encode, options);
-      headers['Content-Encoding'] = encoding;
+      body = await encodedBody(found.file, found.mtimeMs, chosen, hashed);
+      headers['Content-Encoding'] = chosen[0];
     }
   }
   body ??= await readFile(found.file);

@@ -63,6 +63,21 @@ describe('static files', () => {
     });
   }
 
+  test('a hashed script comes as the quick copy until its best copy is ready, and both decode to the script', async () => {
+    const path = '/js/best-00112233445566778899aabbccddeeff.js';
+    const text = Array.from({ length: 3000 }, (_, i) => `f${i % 97}(${i * 7919});`).join('');
+    writeFileSync(join(tmp, path), text);
+    const first = await get(path, { 'Accept-Encoding': 'br' });
+    // The best copy is made in the background; a busy machine may take a while.
+    let later = first;
+    for (let tries = 0; tries < 200 && later.body.length >= first.body.length; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 25));
+      later = await get(path, { 'Accept-Encoding': 'br' });
+    }
+    for (const res of [first, later]) assert.equal(brotliDecompressSync(res.body).toString(), text);
+    assert.ok(later.body.length < first.body.length);
+  });
+
   test('a HEAD answer names the length of the body a GET would send, and sends none', async () => {
     const [head, full] = await Promise.all([
       get(SCRIPT_PATH, { 'Accept-Encoding': 'gzip' }, 'HEAD'),

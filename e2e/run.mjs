@@ -6,12 +6,14 @@
 // APPLICATION_TARGET naming the edition under test.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { portFromEnv, startDevServer } from '../devserver/server.mjs';
 import { launchChromium } from './browser.mjs';
 
 const root = join(import.meta.dirname, '..');
+const { deferCommonChunk } = createRequire(import.meta.url)('../config/deferCommonChunk.js');
 const testsDir = join(import.meta.dirname, 'tests');
 const outDir = join(import.meta.dirname, 'out');
 const TEST_TIMEOUT_MS = 60_000;
@@ -63,6 +65,7 @@ function buildEdition(edition) {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (run.status !== 0) throw new Error(`The ${edition} build failed (exit code ${run.status})`);
+  deferCommonChunk(join(root, outputDir));
   return outputDir;
 }
 

@@ -1,5 +1,8 @@
 // Builds the browser edition named by APPLICATION_TARGET (gh unless told otherwise) into dist/.
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+
+const { deferCommonChunk } = createRequire(import.meta.url)('../config/deferCommonChunk.js');
 
 const target = process.env.APPLICATION_TARGET || 'gh';
 const env = { ...process.env, APPLICATION_TARGET: target, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
@@ -10,3 +13,4 @@ const run = (cmd, args) => {
 run('node', ['scripts/generate-assets.mjs']);
 console.log(`Building the ${target} edition for the browser`);
 run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
+deferCommonChunk('dist');

@@ -10,6 +10,7 @@ import { navigateFromShownScreen } from '../routeReach.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
 const { readBuildConfig, readServiceSettings } = createRequire(import.meta.url)('../../config/readBuildConfig.js');
+const { deferCommonChunk } = createRequire(import.meta.url)('../../config/deferCommonChunk.js');
 const DEFAULT_HOST = '127.0.0.1:8443';
 const MEMBER = 'demo.player@example.test';
 const STARTUP_TIMEOUT_MS = 30_000;
@@ -41,6 +42,7 @@ async function buildSsoVariant() {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (run.status !== 0) throw new Error(`The single-sign-on build failed (exit code ${run.status})`);
+  deferCommonChunk(join(root, outputDir));
   return { port, distDir: join(root, outputDir) };
 }
 

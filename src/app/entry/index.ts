@@ -3,24 +3,39 @@ import { startNavigationLayer } from '@/app/navigation/navigationLayer';
 import { holdFirstScreenForShell } from '@/app/shell/firstScreenHold';
 import { createAppStore } from '@/app/store/createAppStore';
 import { onReconnectAfterOutage } from '@/core/request';
-import { TooltipChannel } from '@/events';
 import { setLobbyTooltipChannel } from '@/lobby';
+import { afterFirstScreen } from '@/platform/firstScreen';
 import { credentialCipher } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
+import { lazyComponent, setSharedLazyCode } from '@/ui/lazy/lazyComponent';
 
 import { createAppRoot } from './AppRoot';
+import { deferredCommonChunk } from './commonChunk';
 import { startApp as startWith } from './startApp';
+
+// The tooltip's flyout brings the whole animation library, which no first screen draws: its code
+// is fetched with the lobby, before any tooltip can be raised.
+const LobbyTooltip = lazyComponent(() => import('@/events/tooltips/TooltipChannel').then((module) => module.TooltipChannel), {
+  quiet: true,
+});
 
 // Creates the one store of the process, starts the app's life-long services and gives the root
 // component to register.
 export function startApp() {
+  const loadCommonChunk = deferredCommonChunk();
+  // A lazy module that other chunks also import sits in the common chunk alone, with no chunk of
+  // its own to fetch: lazy components wait for the common chunk before asking for their code.
+  setSharedLazyCode(loadCommonChunk);
   holdFirstScreenForShell();
   const { store, persistor } = createAppStore({ storage, cipher: credentialCipher });
   startNavigationLayer();
   // The lobby frame draws the events' tooltip channel.
-  setLobbyTooltipChannel(TooltipChannel);
+  setLobbyTooltipChannel(LobbyTooltip);
   startWith(store.dispatch);
   // A request that found no server re-runs the initialisation once the connection is back.
   onReconnectAfterOutage(() => AppInterface.initApp());
+  // Code that screens after the first one share comes in once it is drawn (a failed fetch is
+  // tried again by the first lazy screen that needs it).
+  void afterFirstScreen().then(() => loadCommonChunk().catch(() => undefined));
   return createAppRoot(store, persistor);
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { CHUNK_TEXTS, CHUNK_WAIT_MS, lazyComponent } from './lazyComponent';
+import { CHUNK_TEXTS, CHUNK_WAIT_MS, lazyComponent, setSharedLazyCode } from './lazyComponent';
 
 const Loaded = ({ label }: { label: string }) => <Text>{label}</Text>;
 
@@ -32,6 +32,30 @@ describe('a component loaded on first use', () => {
     expect(screen.toJSON()).toBeNull();
     expect(await screen.findByText('frame')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for its code only once the shared code is in, and a failed shared fetch is asked again', async () => {
+    let arrive = () => undefined as void;
+    const shared = jest
+      .fn<Promise<void>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockReturnValue(new Promise<void>((resolve) => (arrive = resolve)));
+    setSharedLazyCode(shared);
+    try {
+      const load = jest.fn(async () => Loaded);
+      const Lazy = lazyComponent(load, { quiet: true });
+      await Lazy.preload();
+      expect(load).not.toHaveBeenCalled();
+      render(<Lazy label="tooltip" />);
+      await act(async () => undefined);
+      expect(load).not.toHaveBeenCalled();
+      await act(async () => arrive());
+      expect(await screen.findByText('tooltip')).toBeTruthy();
+      expect(shared).toHaveBeenCalledTimes(2);
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      setSharedLazyCode(() => Promise.resolve());
+    }
   });
 
   it('offers a retry when the chunk fails, and the retry loads it', async () => {

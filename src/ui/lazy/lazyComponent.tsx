@@ -86,6 +86,14 @@ function reportingDraw<P extends object>(Loaded: ComponentType<P>): ComponentTyp
   };
 }
 
+// Code that lazy chunks share may come apart from them (the browser build fetches it with the first
+// one): every load waits for it first. Resolves at once unless the app's entry says otherwise.
+let sharedCode: () => Promise<void> = () => Promise.resolve();
+
+export function setSharedLazyCode(load: () => Promise<void>): void {
+  sharedCode = load;
+}
+
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Fetches the code ahead of first use, so a later first draw needs no wait. */
   preload(): Promise<void>;
@@ -107,13 +115,15 @@ export function lazyComponent<P extends object>(
   let pending: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   const fetchCode = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+    (pending ??= sharedCode()
+      .then(load)
+      .then(
+        (component) => (loaded = component),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      ));
   const makeLazy = () =>
     React.lazy(async () => {
       awaitingCode += 1;
