@@ -1,14 +1,18 @@
 import type { SubsystemManifest } from '@/core/manifest';
+import type { ModalComponent, ModalProps } from '@/core/navigation/modals';
 import { Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
+import type { GenericMessageProps } from './genericMessage/GenericMessage';
+import { genericMessageSettings } from './genericMessage/genericMessageSettings';
 import { notificationReducer, removePushNotification, sendPushNotification } from './notifications/notificationReducer';
 import { pendingMessagesReducer } from './pendingMessages/pendingMessagesReducer';
 import { promotionsReducer, setLobbyBackgroundPromo, setLobbyNews, setWelcomeNews } from './promotions/promotionsReducer';
 import { rateTheAppReducer } from './rateUs/rateTheAppReducer';
 
 export { distributeInbox, showWelcomeNews, storeLobbyBackground, storeLobbyNews } from './campaign/campaignMessages';
+export type { GenericMessagePicture, GenericMessageProps } from './genericMessage/GenericMessage';
 export { type LocalNotificationEvent, notificationHelper } from './notifications/notificationHelper';
 export { removePushNotification, sendPushNotification } from './notifications/notificationReducer';
 export {
@@ -20,6 +24,22 @@ export {
 export { LobbyPromotionTile, promotionPictureAddress } from './promotions/LobbyPromotionTile';
 export { PromoActionKey, PromotionAction, type PromotionActionFields } from './promotions/PromotionAction';
 export type { WelcomeNewsItem } from './promotions/promotionsReducer';
+
+const loadGenericMessage = () => import('./genericMessage/GenericMessage').then((module) => module.GenericMessageContainer);
+
+// The framed message dialog, for other screens to embed inside their own frame.
+export const GenericMessage = lazyComponent<GenericMessageProps>(loadGenericMessage);
+
+// The same dialog as the "GenericMessage" modal. The host reads its close-button setting each time it
+// shows the modal, so the setting is read live rather than copied onto the loader.
+const genericMessageModal: ModalComponent = Object.defineProperty(
+  lazyComponent<ModalProps>(loadGenericMessage),
+  'hideCloseButton',
+  {
+    get: () => genericMessageSettings.hideCloseButton,
+    enumerable: true,
+  },
+);
 
 const reducers = {
   notifications: notificationReducer,
@@ -34,6 +54,9 @@ declare module '@/core/store/state' {
 
 export const messagesManifest = {
   reducers,
+  modals: {
+    [Routes.GenericMessage]: genericMessageModal,
+  },
   screens: {
     [Routes.RateUs]: lazyComponent(() => import('./rateUs/RateUsScreen').then((module) => module.RateUsScreen)),
   },
