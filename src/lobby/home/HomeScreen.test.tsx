@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppHelper } from '@/core/analytics/AppHelper';
@@ -45,4 +45,15 @@ test('pins the lobby news left of the games only while there is some', () => {
   render(withStore(<HomeScreen />));
   expect(screen.getByTestId('pinned-panel')).toBeTruthy();
   expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string)).toEqual(['Coin sale', 'g1']);
+});
+
+test('tells a failed download in a dialog that only its close button clears', async () => {
+  store.dispatch(setSlotGames([{ games: [game(1)] }]));
+  store.dispatch({ type: ActionTypes.SET_DOWNLOAD_ERROR_MESSAGE, payload: 'An error has occurred while downloading the game.' });
+  render(withStore(<HomeScreen />));
+  expect(await screen.findByText('An error has occurred while downloading the game.')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(store.getState().gameDownload.downloadErrorMessage).toBe('');
+  await waitFor(() => expect(screen.queryByText('An error has occurred while downloading the game.')).toBeNull());
 });
