@@ -5,11 +5,13 @@ import { isJsonRecord } from '@/core/fetch/jsonRecord';
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 import { LobbyPromotionTile } from '@/messages';
 
-import { lobbyDimensions } from '../layout/lobbySizes';
+import { lobbyDimensions, menuWidth } from '../layout/lobbySizes';
 
-// Two news items to a column, each as high as a game tile, so the panel lines up with the pager's rows.
+// Two news items to a column, each as high as a game tile, so the panel lines up with the pager's
+// rows; on a narrow screen a column is no wider than the side menu, leaving the games room.
 const PER_COLUMN = 2;
 const WIDTH_TO_HEIGHT = 190 / 143;
+const tileWidth = Math.min(lobbyDimensions.gameHeight * WIDTH_TO_HEIGHT, menuWidth);
 
 export interface PinnedPanelProps {
   panelList: readonly unknown[];
@@ -40,5 +42,5 @@ export function PinnedPanel({ panelList, navigation }: PinnedPanelProps) {
 const styles = StyleSheet.create({
   panel: { flexDirection: 'row', height: lobbyDimensions.lobbyContentHeight },
   column: { justifyContent: 'flex-start', marginRight: lobbyDimensions.gameWidth * 0.05 },
-  tile: { height: lobbyDimensions.gameHeight, width: lobbyDimensions.gameHeight * WIDTH_TO_HEIGHT },
+  tile: { height: lobbyDimensions.gameHeight, width: tileWidth },
 });
