@@ -130,7 +130,6 @@ export function useLobbyItem(game: GameRecord, navigation: NavigatorHandle | und
   const press = (step: number | null | undefined): Promise<void> | undefined => {
     SoundManager.onClick();
     // One download at a time: while any runs, only packed on-device games open.
-    const onDevice = isOnDeviceGame(game);
     if (onDevice && BLACK_LISTED_GAMES[gameId] !== gameId && store.getState().gameDownload.isDownloading !== '') return;
     if (finishingFavouritesOnboarding(highlighted)) {
       completeFavouritesOnboarding();
@@ -180,7 +179,7 @@ export function useLobbyItem(game: GameRecord, navigation: NavigatorHandle | und
     isTutorialGame,
     downloading,
     downloadProgress,
-    // Before the lock test: a locked tile shows no badge.
+    // The tile leaves the badge out while its lock shows.
     needsDownload,
   };
 }
