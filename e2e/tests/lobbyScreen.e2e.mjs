@@ -47,6 +47,9 @@ const downloadableGame = (page) =>
     return game?.GAME_ID;
   });
 
+// The pager fades its tiles in over 800 ms; pictures are taken once they are fully drawn.
+const tilesDrawn = (page) => page.waitForTimeout(1000);
+
 const downloadState = (page) => page.evaluate(() => window.__e2eStore.getState().gameDownload);
 
 export default [
@@ -91,6 +94,7 @@ export default [
       const badge = tile(page, id).getByLabel('Download', { exact: true });
       await tile(page, id).scrollIntoViewIfNeeded();
       await badge.waitFor();
+      await tilesDrawn(page);
       await context.screenshot(`${edition}-download-badge`);
       await tile(page, id).click();
       const pie = tile(page, id).getByTestId('download-pie');
@@ -129,6 +133,7 @@ export default [
       const [panelBox, gamesBox] = [await panel.boundingBox(), await page.getByTestId('games-pager').boundingBox()];
       if (!panelBox || !gamesBox || panelBox.x + panelBox.width > gamesBox.x + 1)
         throw new Error('The news do not stand left of the games');
+      await tilesDrawn(page);
       await context.screenshot(`${edition}-lobby-news`);
       await shopTile.click();
       await page.waitForURL((url) => url.searchParams.get('m') === 'ShopScreen', { timeout: STARTUP_TIMEOUT_MS });
