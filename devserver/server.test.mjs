@@ -14,15 +14,12 @@ let tmp;
 // Checks the certificate for real: it is its own authority.
 function call(path, { method = 'GET', headers = {}, body, host = '127.0.0.1', port = server.port, ca = server.cert } = {}) {
   return new Promise((resolve, reject) => {
-    const req = request(
-      { host, port, path, method, headers, ca, servername: host === '127.0.0.1' ? undefined : host },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, text }));
-      },
-    );
+    const req = request({ host, port, path, method, headers, ca, servername: host === '127.0.0.1' ? undefined : host }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, text }));
+    });
     req.on('error', reject);
     req.end(body);
   });
@@ -213,9 +210,17 @@ test('before the first build an app address says the build is under way while it
     await first.close();
     closed = true;
     second = await startDevServer({ port: 0, distDir: empty, dataFile });
-    const signedIn = await call('/v2/initapp/', { port: second.port, ca: second.cert, headers: { authentication: session.token } });
+    const signedIn = await call('/v2/initapp/', {
+      port: second.port,
+      ca: second.cert,
+      headers: { authentication: session.token },
+    });
     assert.equal(signedIn.status, 200);
-    const stranger = await call('/v2/initapp/', { port: second.port, ca: second.cert, headers: { authentication: 'not-a-session' } });
+    const stranger = await call('/v2/initapp/', {
+      port: second.port,
+      ca: second.cert,
+      headers: { authentication: 'not-a-session' },
+    });
     assert.equal(stranger.status, 403);
     const restarted = JSON.parse(readFileSync(dataFile, 'utf8'));
     assert.ok(restarted.some((player) => player.playerId === session.playerId && player.token === session.token));
