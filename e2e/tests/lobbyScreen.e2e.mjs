@@ -1,7 +1,8 @@
 import { captureStore, seedSession } from '../session.mjs';
 
 // The lobby on screen in every edition: the home room's two rows of tiles from the local game
-// server, a tap that opens a game, a locked tile's level, the rooms and an address-opened modal.
+// server, a tap that opens a game, a locked tile's level, an on-device game's download, the lobby
+// news pinned beside the games, the rooms and an address-opened modal.
 export const everyEdition = true;
 
 const STARTUP_TIMEOUT_MS = 30_000;
@@ -35,6 +36,22 @@ async function openLobby(page, { baseUrl, request }, playerId = '1001') {
 
 const tile = (page, id) => page.getByTestId(`game-${id}`);
 
+// The first unlocked game of the home room whose files are not on the device and not packed in the app.
+const downloadableGame = (page) =>
+  page.evaluate(() => {
+    const [room] = window.__e2eStore.getState().slotGames.gameList;
+    const packed = new Set(['333', '601', '605', '676']);
+    const game = room.games.find(
+      (entry) => !entry.IS_HIDDEN && entry.IS_EMBEDDED === 'yes' && entry.UNLOCKED === 'true' && !packed.has(entry.GAME_ID),
+    );
+    return game?.GAME_ID;
+  });
+
+// The pager fades its tiles in over 800 ms; pictures are taken once they are fully drawn.
+const tilesDrawn = (page) => page.waitForTimeout(1000);
+
+const downloadState = (page) => page.evaluate(() => window.__e2eStore.getState().gameDownload);
+
 export default [
   {
     name: 'the home room shows two rows of the server tiles, and a tap on an unlocked one opens its game',
@@ -66,6 +83,60 @@ export default [
       await context.screenshot(`${edition}-locked-level`);
       if (!new URL(page.url()).pathname.startsWith('/home')) throw new Error(`Left the lobby for ${page.url()}`);
       await page.getByText(`LEVEL ${level}`).waitFor({ state: 'hidden' });
+    },
+  },
+  {
+    name: 'an on-device game shows its download badge; a press fetches its files with a progress pie, the next opens it',
+    fn: async (page, context) => {
+      await openLobby(page, context);
+      const id = await downloadableGame(page);
+      if (!id) throw new Error('The home room has no unlocked on-device game to download');
+      const badge = tile(page, id).getByLabel('Download', { exact: true });
+      await tile(page, id).scrollIntoViewIfNeeded();
+      await badge.waitFor();
+      await tilesDrawn(page);
+      await context.screenshot(`${edition}-download-badge`);
+      await tile(page, id).click();
+      const pie = tile(page, id).getByTestId('download-pie');
+      await pie.waitFor();
+      await page.waitForFunction(() => window.__e2eStore.getState().gameDownload.downloadProgress > 0, null, {
+        timeout: STARTUP_TIMEOUT_MS,
+      });
+      await context.screenshot(`${edition}-download-progress`);
+      if ((await downloadState(page)).isDownloading !== id) throw new Error(`The download of ${id} is not the one running`);
+      await pie.waitFor({ state: 'detached', timeout: STARTUP_TIMEOUT_MS });
+      if (await badge.count()) throw new Error('The badge is back after the download');
+      const { downloadedGames } = await downloadState(page);
+      if (!downloadedGames[id]) throw new Error(`No download record of ${id}`);
+      if (!new URL(page.url()).pathname.startsWith('/home')) throw new Error(`The download opened ${page.url()}`);
+      await tile(page, id).click();
+      await page.waitForURL((url) => url.pathname.endsWith(`/game/${id}`), { timeout: STARTUP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: "the lobby news from the server stand left of the games, and a news tile's tap runs its action",
+    fn: async (page, context) => {
+      await openLobby(page, context);
+      const news = await page.evaluate(() => window.__e2eStore.getState().promotions.lobbyNews ?? []);
+      if (news.length === 0) throw new Error('The init-app answer brought no lobby news');
+      const panel = page.getByTestId('pinned-panel');
+      await panel.waitFor();
+      const shop = news.find((item) => item.action === 'gotoStore');
+      const shopTile = panel.getByRole('button', { name: shop.title, exact: true });
+      await shopTile.waitFor();
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="pinned-panel"] img')].some((img) => img.complete && img.naturalWidth > 0),
+        null,
+        { timeout: STARTUP_TIMEOUT_MS },
+      );
+      const [panelBox, gamesBox] = [await panel.boundingBox(), await page.getByTestId('games-pager').boundingBox()];
+      if (!panelBox || !gamesBox || panelBox.x + panelBox.width > gamesBox.x + 1)
+        throw new Error('The news do not stand left of the games');
+      await tilesDrawn(page);
+      await context.screenshot(`${edition}-lobby-news`);
+      await shopTile.click();
+      await page.waitForURL((url) => url.searchParams.get('m') === 'ShopScreen', { timeout: STARTUP_TIMEOUT_MS });
     },
   },
   {

@@ -11,6 +11,7 @@ import {
   setVipRoomUnlocked,
   showVipAccessModal,
 } from './consumables/consumablesReducer';
+import type { MobilePurchaseConnectProps } from './purchase/MobilePurchaseConnect';
 import { clearPrePurchaseStore, isOutOfCoinsPurchase, prePurchaseReducer } from './purchase/prePurchaseReducer';
 import { purchaseReducer } from './purchase/purchaseReducer';
 import { setLastPromoCode, setSaleAvailable, shopListReducer } from './shop/shopListReducer';
@@ -47,6 +48,7 @@ export {
 } from './offers/campaignOffers';
 export type { LTOPackageItem, OOCPackageItem, TimedBonusInfo } from './offers/offers';
 export { refreshActiveConsumables } from './purchase/activeConsumables';
+export type { MobilePurchaseConnectProps } from './purchase/MobilePurchaseConnect';
 export {
   type ActiveConsumables,
   type BillingProfile,
@@ -70,6 +72,12 @@ export {
   setTransactionId,
 } from './purchase/prePurchaseReducer';
 export { type MobilePurchaseData, PurchaseInterface } from './purchase/PurchaseInterface';
+
+// The lobby frame mounts the purchase while one is under way; its code comes on first use.
+export const MobilePurchaseConnect = lazyComponent<MobilePurchaseConnectProps>(
+  () => import('./purchase/MobilePurchaseConnect').then((module) => module.MobilePurchaseConnect),
+  { quiet: true },
+);
 export {
   assignTransationUUID,
   assignUserUUID,

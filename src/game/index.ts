@@ -10,6 +10,7 @@ import { checkOffloadingGames, updateDownloadedGames } from './downloads/gameDow
 import { spinEventReducer } from './spinEvent/spinEventSlice';
 
 export { BLACK_LISTED_GAMES, FILE_RESOURCES, NOTIFICATION_TYPE_IDS } from './downloads/downloadTables';
+export { clearDownloadErrorMessage, removeDownloadedGame } from './downloads/gameDownloadReducer';
 export { downloadOdrResource, getPathIsAvailable, verifyDownloadedGame } from './downloads/gameDownloads';
 export { openGameFromDeveloperMenu } from './gameScreen/developerOpen';
 export { type ProviderKey, providersList } from './messages/providers';

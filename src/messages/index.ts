@@ -21,6 +21,8 @@ export {
   type PendingMessage,
   shiftPendingMessage,
 } from './pendingMessages/pendingMessagesReducer';
+export { LobbyPromotionTile, promotionPictureAddress } from './promotions/LobbyPromotionTile';
+export { PromoActionKey, PromotionAction, type PromotionActionFields } from './promotions/PromotionAction';
 export type { WelcomeNewsItem } from './promotions/promotionsReducer';
 
 const loadGenericMessage = () => import('./genericMessage/GenericMessage').then((module) => module.GenericMessageContainer);

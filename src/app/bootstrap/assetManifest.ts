@@ -42,6 +42,7 @@ import picture37 from '@/shared/assets/gh/images/Coin_Store_Assets/COINS_tab_act
 import picture38 from '@/shared/assets/gh/images/Coin_Store_Assets/Glowing_Container.png';
 import picture39 from '@/shared/assets/gh/images/Coin_Store_Assets/VIP_tab_active.png';
 import picture101 from '@/shared/assets/gh/images/DailyBonus_Prizes_BottomBar.png';
+import lobbyPicture10 from '@/shared/assets/gh/images/Embedded_Games_Assets/DownloadIcon.png';
 import lobbyPicture1 from '@/shared/assets/gh/images/Empty_favorites_Message/Empty_Info.png';
 import picture86 from '@/shared/assets/gh/images/Favorites_Info_Popup/Info_popup.png';
 import picture87 from '@/shared/assets/gh/images/Favourites/Games_Image.png';
@@ -223,6 +224,7 @@ export const assetManifest: readonly AssetManifestRow[] = [
   { file: lobbyPicture7, name: 'Slot_Coins.png' },
   { file: lobbyPicture8, name: 'ProgressiveJackpots/Jackpot_displayed_screen.png' },
   { file: lobbyPicture9, name: 'SneakPeek/Timer_displayed_screen.png' },
+  { file: lobbyPicture10, name: 'Embedded_Games_Assets/DownloadIcon.png' },
   { file: picture111, name: 'Mark.png' },
   { file: picture109, name: 'Start/Buttons/Member_Button.png' },
   { file: picture110, name: 'Start/Splash_Bar_Backing/Splash_Bar_Backing.png' },

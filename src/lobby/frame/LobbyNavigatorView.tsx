@@ -8,6 +8,7 @@ import { isDmi } from '@/core/config';
 import { type NavigatorViewProps, renderFocusedRoute } from '@/core/navigation/navigatorTypes';
 import { Routes } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store';
+import { MobilePurchaseConnect } from '@/economy';
 import { AppText } from '@/ui/text';
 import { colorTheme } from '@/ui/theme';
 
@@ -44,6 +45,7 @@ export function LobbyNavigatorView(props: NavigatorViewProps<TabNavigationState<
     return (
       <View style={styles.frame}>
         <UpdatedTermsScreen />
+        {lobby.initiatePurchase ? <MobilePurchaseConnect navigation={navigation} /> : null}
         <LobbyTooltipSlot />
       </View>
     );
@@ -82,6 +84,7 @@ export function LobbyNavigatorView(props: NavigatorViewProps<TabNavigationState<
       )}
       <LobbyTooltipSlot />
       <LobbyModalHost navigation={navigation} />
+      {lobby.initiatePurchase ? <MobilePurchaseConnect navigation={navigation} /> : null}
     </View>
   );
 }

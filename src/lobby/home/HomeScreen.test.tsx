@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { store } from '@/core/store';
+import { ActionTypes } from '@/core/store/actionTypes';
 import { createTestStore, withStore } from '@/testing';
 
 import { setNavState } from '../barState/navStateReducer';
@@ -30,4 +31,29 @@ test('draws the first slots room down its columns, without hidden games, and rep
   expect(drawn).toEqual(['g1', 'g3', 'g5', 'g7', 'g9', 'g2', 'g4', 'g6', 'g8']);
   expect(send).toHaveBeenCalledWith('GAME_ROOM_LOADED', { name: 'slotGames' });
   expect(store.getState().navState.navState).toBe('no_hide');
+});
+
+test('pins the lobby news left of the games only while there is some', () => {
+  store.dispatch(setSlotGames([{ games: [game(1)] }]));
+  const { unmount } = render(withStore(<HomeScreen />));
+  expect(screen.queryByTestId('pinned-panel')).toBeNull();
+  unmount();
+  store.dispatch({
+    type: ActionTypes.SET_LOBBY_NEWS,
+    payload: [{ image: 'a.png', action: 'gotoStore', title: 'Coin sale' }, null],
+  });
+  render(withStore(<HomeScreen />));
+  expect(screen.getByTestId('pinned-panel')).toBeTruthy();
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string)).toEqual(['Coin sale', 'g1']);
+});
+
+test('tells a failed download in a dialog that only its close button clears', async () => {
+  store.dispatch(setSlotGames([{ games: [game(1)] }]));
+  store.dispatch({ type: ActionTypes.SET_DOWNLOAD_ERROR_MESSAGE, payload: 'An error has occurred while downloading the game.' });
+  render(withStore(<HomeScreen />));
+  expect(await screen.findByText('An error has occurred while downloading the game.')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(store.getState().gameDownload.downloadErrorMessage).toBe('');
+  await waitFor(() => expect(screen.queryByText('An error has occurred while downloading the game.')).toBeNull());
 });

@@ -6,6 +6,7 @@ import { Routes } from '@/core/navigation/routes';
 import { type RootState, store } from '@/core/store';
 
 import { NavStates, setNavState } from '../barState/navStateReducer';
+import { DownloadErrorDialog } from '../rooms/DownloadErrorDialog';
 import { GameRoom } from '../rooms/GameRoom';
 import { columnOrder, cutPages, firstRoomGames, slotsOpeningPage } from '../rooms/pages';
 import { useRoomEntry } from '../rooms/roomEntry';
@@ -21,11 +22,14 @@ export function HomeScreen({ navigation }: { navigation?: NavigationProp<ParamLi
   }, []);
   const pages = cutPages(firstRoomGames(slotGames));
   return (
-    <GameRoom
-      name={Routes.Home}
-      pagedGames={pages.map(columnOrder)}
-      pageNumber={slotsOpeningPage(pages, userLevel, lastGameVisited)}
-      navigation={navigation}
-    />
+    <>
+      <GameRoom
+        name={Routes.Home}
+        pagedGames={pages.map(columnOrder)}
+        pageNumber={slotsOpeningPage(pages, userLevel, lastGameVisited)}
+        navigation={navigation}
+      />
+      <DownloadErrorDialog />
+    </>
   );
 }

@@ -1,11 +1,14 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import type { NavigatorHandle } from '@/core/navigation/NavigationService';
+import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/core/store';
 
-import { GamelistAndPanelHolder, LobbyScreenWrapper } from '../layout/roomContainers';
+import { GamelistAndPanelHolder, LeftPinnedPanel, LobbyScreenWrapper } from '../layout/roomContainers';
 import { LobbyGamesPager } from '../pager/LobbyGamesPager';
 import type { GamePage } from './pages';
+import { PinnedPanel } from './PinnedPanel';
 
 export interface GameRoomProps {
   // The room's route, named for assistive technology.
@@ -23,8 +26,9 @@ export const RoomName = ({ name }: { name: string }) => (
   <View accessible accessibilityRole="header" accessibilityLabel={name} style={styles.roomName} />
 );
 
-// The layout every game room shares: the pager in the room's game area.
+// The layout every game room shares: the lobby news pinned left of the pager in the room's game area.
 export function GameRoom({ name, pagedGames, pageNumber = 0, navigation, whenEmpty }: GameRoomProps) {
+  const lobbyPromotions = useSelector((state: RootState) => state.promotions.lobbyNews);
   const content =
     pagedGames.length === 0 && whenEmpty !== undefined ? (
       whenEmpty
@@ -34,7 +38,14 @@ export function GameRoom({ name, pagedGames, pageNumber = 0, navigation, whenEmp
   return (
     <LobbyScreenWrapper>
       <RoomName name={name} />
-      <GamelistAndPanelHolder>{content}</GamelistAndPanelHolder>
+      <GamelistAndPanelHolder>
+        {lobbyPromotions && !NavigationService.isEmpty(lobbyPromotions) ? (
+          <LeftPinnedPanel>
+            <PinnedPanel panelList={lobbyPromotions} navigation={navigation} />
+          </LeftPinnedPanel>
+        ) : null}
+        {content}
+      </GamelistAndPanelHolder>
     </LobbyScreenWrapper>
   );
 }

@@ -7,6 +7,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { store } from '@/core/store';
 import { ActionTypes } from '@/core/store/actionTypes';
 import { FAVOURITE_ONBOARDING_STEPS, firstTimeActions, setOnboardingFtueStep, setOnboardingStep } from '@/events';
+import { gameResources } from '@/platform/gameResources';
 import { systemAlert } from '@/platform/systemAlert';
 import { createTestStore, withStore } from '@/testing';
 
@@ -14,6 +15,7 @@ import { favouritesApi } from '../favourites/favouritesApi';
 import { setFavouriteGames } from '../games/gameListsReducers';
 import type { GameRecord } from '../games/gameRecords';
 import { progressiveJackpotsRequestDataSuccess } from '../jackpots/progressiveJackpotsSlice';
+import { remainingWedge } from './DownloadPie';
 import { GameTile } from './GameTile';
 import { iconAddress } from './lobbyItem';
 
@@ -197,4 +199,94 @@ describe('badges', () => {
 test('the icon address carries the cache key only once there is one', () => {
   expect(iconAddress('101', null)).toMatch(/\/games\/1x1\/101\.png$/);
   expect(iconAddress('101', 'k7')).toMatch(/\/games\/1x1\/101\.png\?cacheId=k7$/);
+});
+
+const setIsDownloadingFor = (gameId: string) => ({ type: ActionTypes.SET_IS_DOWNLOADING, payload: gameId });
+const setDownloadedFor = (gameId: string) => ({
+  type: ActionTypes.SET_DOWNLOADED_GAMES,
+  payload: { gameId, provider: 'halvane_rgs', lastPlayedDate: 0 },
+});
+
+describe('an on-device game', () => {
+  const onDevice = (extra: Partial<GameRecord> = {}) =>
+    game({ GAME_ID: '104', GAME_NAME: 'Summit', PROVIDER: 'halvane_rgs', IS_EMBEDDED: 'yes', ...extra });
+  const badge = () => screen.queryByLabelText('Download');
+  const pie = () => screen.queryByTestId('download-pie');
+  let files: Set<string>;
+  let progress: ((fraction: number) => void) | undefined;
+  let finish: (() => void) | undefined;
+
+  beforeEach(() => {
+    files = new Set();
+    jest
+      .spyOn(gameResources, 'getPathIsAvailable')
+      .mockImplementation(async (id) => (files.has(id) ? `file:///${id}/index.html` : null));
+    jest.spyOn(gameResources, 'onProgress').mockImplementation((listener) => {
+      progress = listener;
+      return () => (progress = undefined);
+    });
+    jest.spyOn(gameResources, 'downloadResource').mockImplementation(
+      (id) =>
+        new Promise((resolve) => {
+          finish = () => {
+            files.add(id);
+            resolve({ gameId: id });
+          };
+        }),
+    );
+  });
+
+  test('not on the device shows the badge; a tap downloads it with its progress and launches nothing, the next tap opens it', async () => {
+    store.dispatch(setFavouriteGames([{ game_id: '104', game_name: '' }]));
+    const tile = drawTile(onDevice());
+    expect(badge()).toBeTruthy();
+    expect(screen.queryByTestId('favourite-heart')).toBeNull();
+    fireEvent.press(tile);
+    await act(async () => undefined);
+    expect(store.getState().gameDownload.isDownloading).toBe('104');
+    expect(badge()).toBeNull();
+    act(() => progress?.(0.45));
+    expect(screen.getByLabelText('Downloading 40%')).toBeTruthy();
+    await act(async () => finish?.());
+    expect(pie()).toBeNull();
+    expect(badge()).toBeNull();
+    expect(screen.getByTestId('favourite-heart')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.press(tile);
+    await act(async () => undefined);
+    expect(navigate).toHaveBeenCalledWith('GameScreen', { gid: '104' });
+  });
+
+  test('while another game downloads, a tap is ignored, but a packed game opens and never shows the badge', async () => {
+    store.dispatch(setIsDownloadingFor('105'));
+    fireEvent.press(drawTile(onDevice()));
+    await act(async () => undefined);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(gameResources.getPathIsAvailable).not.toHaveBeenCalled();
+    fireEvent.press(drawTile(onDevice({ GAME_ID: '333', GAME_NAME: 'Packed', PROVIDER: 'mossline' })));
+    await act(async () => undefined);
+    expect(badge()).toBeNull();
+    expect(navigate).toHaveBeenCalledWith('GameScreen', { gid: '333' });
+  });
+
+  test('recorded but with its files gone loses its record and opens exactly once', async () => {
+    store.dispatch(setDownloadedFor('104'));
+    const tile = drawTile(onDevice());
+    expect(badge()).toBeNull();
+    fireEvent.press(tile);
+    await act(async () => undefined);
+    expect(store.getState().gameDownload.downloadedGames['104']).toBeUndefined();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(gameResources.downloadResource).not.toHaveBeenCalled();
+  });
+});
+
+test.each([
+  [0, ''],
+  [100, null],
+  [40, /^M 50 50 L .* A 150 150 0 1 1 50 -100 Z$/],
+  [70, /^M 50 50 L .* A 150 150 0 0 1 50 -100 Z$/],
+])('the share still to come at %s%% is drawn as %s', (done, drawn) => {
+  if (drawn instanceof RegExp) expect(remainingWedge(done)).toMatch(drawn);
+  else expect(remainingWedge(done)).toBe(drawn);
 });

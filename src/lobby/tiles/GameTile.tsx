@@ -3,6 +3,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 import { deviceInfo } from '@/platform/deviceInfo';
+import downloadPicture from '@/shared/assets/gh/images/Embedded_Games_Assets/DownloadIcon.png';
 import heartPicture from '@/shared/assets/gh/images/Favourites/Heart_ON.png';
 import placeholderPicture from '@/shared/assets/gh/images/Lobby_Assets/Coming_Soon.png';
 import lockPicture from '@/shared/assets/gh/images/Lobby_Assets/Games_Lock.png';
@@ -14,6 +15,7 @@ import { responsiveSize } from '@/ui/theme';
 import type { GameRecord } from '../games/gameRecords';
 import { countdownText } from '../layout/countdownText';
 import { lobbyDimensions } from '../layout/lobbySizes';
+import { DownloadPie } from './DownloadPie';
 import { useLobbyItem } from './lobbyItem';
 
 const SHAKE_X = [1, -1, -3, 3, 1, -1, -3, 3, -1, 1, 1, 0];
@@ -97,13 +99,15 @@ export function GameTile({ itemData, navigation, highlightedForOnboarding = fals
     }, LEVEL_TEXT_SHOWN_MS);
   };
 
-  const onPress = () => (lockShown ? showLevel() : item.press(item.ftueStep));
+  const onPress = () => (lockShown ? showLevel() : void item.press(item.ftueStep));
   const onLongPress = () => {
     if (!lockShown) item.toggleFavourite();
   };
 
-  const iconOpacity = lockShown ? (showUnlockLevel ? 0.4 : 0.6) : 1;
+  const badgeShown = item.needsDownload && !lockShown;
+  const iconOpacity = lockShown ? (showUnlockLevel ? 0.4 : 0.6) : badgeShown ? 0.4 : 1;
   const gameId = String(itemData.GAME_ID);
+  const iconLoaded = () => setImageLoaded(true);
 
   return (
     <Pressable
@@ -121,7 +125,7 @@ export function GameTile({ itemData, navigation, highlightedForOnboarding = fals
         source={{ uri: item.icon }}
         style={[styles.fill, { opacity: iconOpacity }]}
         resizeMode="stretch"
-        onLoad={() => setImageLoaded(true)}
+        onLoad={iconLoaded}
       />
       {lockShown ? (
         <Animated.View style={[styles.fill, { transform: [{ translateX: shakeX }, { translateY: shakeY }] }]}>
@@ -141,7 +145,15 @@ export function GameTile({ itemData, navigation, highlightedForOnboarding = fals
           ) : null}
         </Animated.View>
       ) : null}
-      {item.isFavourite ? <Image source={heartPicture} style={styles.fill} resizeMode="stretch" /> : null}
+      {badgeShown ? (
+        <Image source={downloadPicture} style={styles.downloadBadge} resizeMode="contain" accessibilityLabel="Download" />
+      ) : null}
+      {item.isFavourite && !badgeShown ? (
+        <Image source={heartPicture} style={styles.fill} resizeMode="stretch" testID="favourite-heart" />
+      ) : null}
+      {item.downloading ? (
+        <DownloadPie percentDone={item.downloadProgress} icon={item.icon} maskId={`pie-${gameId}`} onIconLoad={iconLoaded} />
+      ) : null}
       {item.progressiveJackpotsData ? (
         <View style={styles.jackpot}>
           <Image source={jackpotPicture} style={styles.fill} resizeMode="contain" />
@@ -163,6 +175,7 @@ export function GameTile({ itemData, navigation, highlightedForOnboarding = fals
 const styles = StyleSheet.create({
   tile: { width: lobbyDimensions.gameWidth, height: lobbyDimensions.gameHeight },
   pressed: { opacity: 0.2 },
+  downloadBadge: { position: 'absolute', left: '1%', bottom: '3%', width: '35%', height: '35%' },
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   levelBox: {
     position: 'absolute',

@@ -16,6 +16,14 @@ import {
   setOnboardingFtueStep,
   setOnboardingHighlightedPosition,
 } from '@/events';
+import {
+  BLACK_LISTED_GAMES,
+  downloadOdrResource,
+  FILE_RESOURCES,
+  getPathIsAvailable,
+  removeDownloadedGame,
+  verifyDownloadedGame,
+} from '@/game';
 import { systemAlert } from '@/platform/systemAlert';
 import { SoundManager } from '@/ui/sound';
 import { responsiveSize } from '@/ui/theme';
@@ -57,6 +65,23 @@ const reportFailure = (failure: unknown) =>
 
 const FAVOURITES_FLOW = 'favourites';
 
+export const isOnDeviceGame = (game: GameRecord) => game.IS_EMBEDDED === 'yes';
+
+// An on-device game runs from its files: a press fetches them first, or launches once they are there.
+async function openOnDeviceGame(game: GameRecord, navigation: NavigatorHandle | undefined) {
+  const gameId = String(game.GAME_ID);
+  const provider = String(game.PROVIDER ?? '');
+  const available = Boolean(await getPathIsAvailable(gameId, FILE_RESOURCES[provider]));
+  // The record is read after the answer: a failed look-up has dropped it, so this press downloads again.
+  if (!verifyDownloadedGame(gameId)) {
+    await downloadOdrResource(gameId, provider);
+    return;
+  }
+  // Files gone from a recorded game: the game screen fetches them again before it opens.
+  if (!available) store.dispatch(removeDownloadedGame(gameId));
+  launch(game, navigation);
+}
+
 const finishingFavouritesOnboarding = (highlighted: boolean) =>
   highlighted && store.getState().currentOnboarding.currentStep === FAVOURITE_ONBOARDING_STEPS.FINISH;
 
@@ -86,20 +111,35 @@ export function useLobbyItem(game: GameRecord, navigation: NavigatorHandle | und
   const onboardingStep = useSelector((state: RootState) => state.currentOnboarding.currentStep);
   const isTutorialGame = useSelector((state: RootState) => state.currentOnboarding.ftueGameId === game.GAME_ID);
 
+  const onDevice = isOnDeviceGame(game);
+  const downloading = useSelector((state: RootState) => onDevice && state.gameDownload.isDownloading === gameId);
+  const downloadProgress = useSelector((state: RootState) => (downloading ? state.gameDownload.downloadProgress : 0));
+  // Redrawn when this game's records change; the test itself reads the store as it is now.
+  const recorded = useSelector(
+    (state: RootState) =>
+      onDevice &&
+      (Boolean(state.gameDownload.downloadedGames[gameId]) || Boolean(state.gameDownload.downloadFailedGames[gameId])),
+  );
+  const needsDownload = onDevice && !downloading && !(recorded || verifyDownloadedGame(gameId));
+
   // The highlighted tile ends the favourites onboarding once its pop-up has led the player here.
   useEffect(() => {
     if (finishingFavouritesOnboarding(highlighted)) completeFavouritesOnboarding();
   }, [highlighted, onboardingStep]);
 
-  const press = (step: number | null | undefined) => {
+  const press = (step: number | null | undefined): Promise<void> | undefined => {
+    SoundManager.onClick();
+    // One download at a time: while any runs, only packed on-device games open.
+    if (onDevice && BLACK_LISTED_GAMES[gameId] !== gameId && store.getState().gameDownload.isDownloading !== '') return;
     if (finishingFavouritesOnboarding(highlighted)) {
-      SoundManager.onClick();
       completeFavouritesOnboarding();
       AppHelper.sendEvent(EVENT_TYPES.TUTORIAL_COMPLETE, { id: FAVOURITES_FLOW, completed: 1 });
       return;
     }
     if (step === 1) store.dispatch(setOnboardingFtueStep(2));
+    if (onDevice) return openOnDeviceGame(game, navigation);
     launch(game, navigation);
+    return undefined;
   };
 
   // The tutorial game's tile puts itself in the spotlight of the first-time-user step.
@@ -107,7 +147,7 @@ export function useLobbyItem(game: GameRecord, navigation: NavigatorHandle | und
     if (!isTutorialGame || store.getState().currentOnboarding.ftueStep !== 1) return;
     store.dispatch(
       setOnboardingHighlightedPosition(
-        { ...box, hasImage: iconAddress(gameId, store.getState().app.cacheId), func: () => press(1) },
+        { ...box, hasImage: iconAddress(gameId, store.getState().app.cacheId), func: () => void press(1) },
         { message: 'TAP TO START PLAYING!', customStyles: { height: responsiveSize(60) } },
       ),
     );
@@ -137,5 +177,9 @@ export function useLobbyItem(game: GameRecord, navigation: NavigatorHandle | und
     toggleFavourite,
     openSpotlight,
     isTutorialGame,
+    downloading,
+    downloadProgress,
+    // The tile leaves the badge out while its lock shows.
+    needsDownload,
   };
 }

@@ -12,6 +12,7 @@ import { AppText } from '@/ui/text';
 import { colorTheme } from '@/ui/theme';
 
 import { countdownText } from '../layout/countdownText';
+import { DownloadErrorDialog } from '../rooms/DownloadErrorDialog';
 import { GameRoom, RoomName } from '../rooms/GameRoom';
 import { cutPages, enterableVipRoom } from '../rooms/pages';
 import { useRoomEntry } from '../rooms/roomEntry';
@@ -60,11 +61,17 @@ export function VIPGamesScreen({ navigation }: { navigation?: NavigationProp<Par
   const { timeRemaining, expired } = useVipPass();
   useRoomEntry('VIPRoom', 'vipGames');
   const room = expired ? null : enterableVipRoom(vipRooms);
-  if (!room) return <LockedIntro />;
   return (
     <View style={styles.fill}>
-      {timeRemaining > 0 ? <PassBand until={timeRemaining} /> : null}
-      <GameRoom name={Routes.VIP} pagedGames={cutPages(room.games)} navigation={navigation} />
+      {room ? (
+        <>
+          {timeRemaining > 0 ? <PassBand until={timeRemaining} /> : null}
+          <GameRoom name={Routes.VIP} pagedGames={cutPages(room.games)} navigation={navigation} />
+        </>
+      ) : (
+        <LockedIntro />
+      )}
+      <DownloadErrorDialog />
     </View>
   );
 }
