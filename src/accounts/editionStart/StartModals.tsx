@@ -15,10 +15,9 @@ import { AppText, GradientText } from '@/ui/text';
 import { byDevice, colorTheme, responsiveSize as r } from '@/ui/theme';
 
 import { TermsAndConditionsDocument } from '../terms/TermsAndConditionsDocument';
-import { LOGIN_ERROR_TYPE, type LoginErrorType, type StartViewBag } from './startViewTypes';
+import { LOGIN_ERROR_TYPE, type LoginErrorType, START_MODAL_LAYER, type StartViewBag } from './startViewTypes';
 
 const { common, secondary } = colorTheme.palette;
-export const START_MODAL_LAYER = 101;
 
 export type SelectedTerms = 'terms' | 'privacy' | undefined;
 
