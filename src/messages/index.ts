@@ -10,7 +10,15 @@ import { rateTheAppReducer } from './rateUs/rateTheAppReducer';
 
 export { distributeInbox, showWelcomeNews, storeLobbyBackground, storeLobbyNews } from './campaign/campaignMessages';
 export { type LocalNotificationEvent, notificationHelper } from './notifications/notificationHelper';
-export { removePushNotification, sendPushNotification } from './notifications/notificationReducer';
+export {
+  addNotif,
+  type NewToast,
+  removeNotif,
+  removePushNotification,
+  selectShownToast,
+  sendPushNotification,
+  type ToastRecord,
+} from './notifications/notificationReducer';
 export {
   addPendingMessage,
   claimPendingMessage,
@@ -18,6 +26,9 @@ export {
   shiftPendingMessage,
 } from './pendingMessages/pendingMessagesReducer';
 export type { WelcomeNewsItem } from './promotions/promotionsReducer';
+
+// The lobby frame draws it only while a toast is queued, so its code waits until then.
+export const Toast = lazyComponent(() => import('./toasts/Toast').then((module) => module.Toast), { quiet: true });
 
 const reducers = {
   notifications: notificationReducer,

@@ -5,9 +5,9 @@ import { Config } from '@/core/config';
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/core/store';
 
+import { DmiStartView, GhStartView, VrgStartView } from '../editionStart/editionStartViews';
 import { NimboStartView } from '../nimboStart/NimboStartView';
 import { checkGuestLogin } from '../savedSession/guestRestore';
-import { DmiStartView, GhStartView, VrgStartView } from '../editionStart/editionStartViews';
 import type { StartViewProps } from './signInTypes';
 import { socialLoginHandlers } from './socialSignIn';
 import { StartScreenConnector } from './StartScreenConnector';
