@@ -86,7 +86,8 @@ function createStyles(variant: StartViewVariant) {
       height: variant.barPictureHeight,
       width: variant.barPictureSpansBar ? '100%' : getDeviceWidthHeight().width * 1.1,
     },
-    links: { width: '40%', flexDirection: 'row', justifyContent: 'space-evenly' },
+    // At least 40% of the screen; on a narrow screen the links keep a gap rather than touch.
+    links: { minWidth: '40%', flexDirection: 'row', justifyContent: 'space-evenly', gap: r(16) },
     link: { fontWeight: 'bold', textDecorationLine: 'underline', fontSize: r(12), color: variant.linkColour },
     spinner: {
       position: 'absolute',
