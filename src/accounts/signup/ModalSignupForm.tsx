@@ -71,7 +71,7 @@ function openHelp() {
 }
 
 // On a phone held upright the frame's wide side margins would leave the form a narrow strip, so the
-// form takes nearly the whole width, stacks "Need Help?" above the title and keeps REGISTER close
+// form takes nearly the whole width, puts "Need Help?" above the title and keeps REGISTER close
 // under the boxes.
 const isUpright = () => {
   const { width, height } = getDeviceWidthHeight();
@@ -113,7 +113,8 @@ function createStyles(dmiLook: boolean, upright: boolean) {
       textShadowOffset: { width: 0, height: 0.6 },
       textShadowRadius: 2,
     },
-    helpButton: upright ? { alignSelf: 'flex-end', marginRight: r(40) } : {},
+    // Upright, the close button holds the top right corner.
+    helpButton: upright ? { alignSelf: 'flex-start' } : {},
     help: { fontSize: r(13), color: common[1] },
     glow: {
       position: 'absolute',
