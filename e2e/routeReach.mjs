@@ -1,10 +1,16 @@
+// The start view on show: the nimbo view's logo, or the create-account button of the other editions.
+export const startView = (page) =>
+  page.getByRole('button', { name: 'Create account', exact: true }).or(page.locator('[aria-label="NimboPlay"]')).first();
+
 // Runs in the page: opens a root-stack route through the navigation object the screen on show was
 // given, for routes that have no address and no control on the screens built so far.
 export function navigateFromShownScreen(route) {
-  // A heading, or the nimbo start view's logo, sits inside the screen that holds the navigation.
+  // A heading, or a start view's logo or create-account button, sits inside the screen that holds
+  // the navigation.
   const anchor =
     document.querySelector('[role="heading"]') ??
     document.querySelector('[aria-label="NimboPlay"]') ??
+    document.querySelector('[aria-label="Create account"]') ??
     document.querySelector('[data-testid="app-root"]');
   const fiberKey = anchor && Object.keys(anchor).find((key) => key.startsWith('__reactFiber$'));
   for (let fiber = fiberKey ? anchor[fiberKey] : null; fiber; fiber = fiber.return) {

@@ -1,3 +1,4 @@
+import { startView } from '../routeReach.mjs';
 import { seedSession, seedStoredState, sessionEntries } from '../session.mjs';
 
 // The start, preloader, restoring and lobby backgrounds cover the whole screen at every size.
@@ -31,12 +32,7 @@ const screens = [
     open: async (page, { baseUrl }) => {
       await seedStoredState(page, baseUrl, null);
       await page.goto(baseUrl);
-      // The nimbo start view has its own buttons; the others keep the route's heading.
-      const shown =
-        edition === 'nimbo'
-          ? page.getByRole('button', { name: 'Member log in' })
-          : page.getByRole('heading', { name: 'StartScreen', exact: true });
-      await shown.waitFor();
+      await startView(page).waitFor();
     },
     picture: 'app-background',
   },

@@ -1,3 +1,4 @@
+import { startView } from '../routeReach.mjs';
 import { captureStore, seedSession } from '../session.mjs';
 
 // Start-up against a server that breaks: the fault switch of the local game server makes chosen
@@ -73,7 +74,7 @@ export default [
       await page.getByRole('progressbar').waitFor();
       // The bootstrap runs meanwhile; once it is through, only the routing is still awaited.
       await page.waitForFunction(() => window.__e2eStore?.getState().load.lastInitApp > 0, null, { timeout: 30_000 });
-      if ((await heading(page, 'StartScreen').count()) > 0) throw new Error('The start screen showed to a signed-in player');
+      if ((await startView(page).count()) > 0) throw new Error('The start screen showed to a signed-in player');
       await page.getByRole('progressbar').waitFor();
       await screenshot('session-waiting-for-routing');
 

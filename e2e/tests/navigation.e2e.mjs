@@ -1,3 +1,4 @@
+import { startView } from '../routeReach.mjs';
 import { seedSession, seedStoredState } from '../session.mjs';
 
 // Addresses open their routes in the browser build for a signed-in player, and the browser's back
@@ -31,7 +32,7 @@ export default [
     fn: async (page, { baseUrl }) => {
       await seedStoredState(page, baseUrl, null);
       await open(page, baseUrl, '/');
-      await heading(page, 'StartScreen').waitFor();
+      await startView(page).waitFor();
     },
   },
   {

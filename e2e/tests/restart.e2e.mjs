@@ -1,3 +1,4 @@
+import { startView } from '../routeReach.mjs';
 import { captureStore, seedSession } from '../session.mjs';
 
 // A session the server refuses (403) is restarted behind the restart view: renewed, the lobby
@@ -70,7 +71,7 @@ export default [
         throw new Error(`Expected the session to be cleared, found ${JSON.stringify(held)}`);
       }
       await expired.click();
-      await heading(page, 'StartScreen').waitFor();
+      await startView(page).waitFor();
     }),
   },
 ];

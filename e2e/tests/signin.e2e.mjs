@@ -22,7 +22,7 @@ async function openSignedOut(page, baseUrl) {
   await memberButton(page).waitFor();
 }
 
-// The nimbo view's member picture button; the link of the other editions' interim view.
+// The nimbo view's member picture button; the link of the other editions' start views.
 const memberButton = (page) =>
   edition === 'nimbo' ? page.getByRole('button', { name: 'Member log in' }) : page.getByRole('link', { name: 'LOG IN HERE' });
 

@@ -1,3 +1,4 @@
+import { startView } from '../routeReach.mjs';
 import { captureStore, seedSession, seedStoredState } from '../session.mjs';
 
 // Start-up through the root shell: the first routing, the asset preloader and the bootstrap, the
@@ -17,7 +18,7 @@ export default [
     fn: async (page, { baseUrl }) => {
       await seedStoredState(page, baseUrl, null);
       await openApp(page, baseUrl, '/home/shop');
-      await heading(page, 'StartScreen').waitFor();
+      await startView(page).waitFor();
     },
   },
   {
@@ -72,7 +73,7 @@ export default [
     fn: async (page, { baseUrl }) => {
       await seedStoredState(page, baseUrl, null);
       await openApp(page, baseUrl);
-      await heading(page, 'StartScreen').waitFor();
+      await startView(page).waitFor();
       const context = page.context();
       await context.setOffline(true);
       try {
@@ -82,7 +83,7 @@ export default [
         await context.setOffline(false);
       }
       await heading(page, 'Connection Lost').waitFor({ state: 'detached' });
-      await heading(page, 'StartScreen').waitFor();
+      await startView(page).waitFor();
     },
   },
   {

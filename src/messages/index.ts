@@ -14,7 +14,15 @@ import { rateTheAppReducer } from './rateUs/rateTheAppReducer';
 export { distributeInbox, showWelcomeNews, storeLobbyBackground, storeLobbyNews } from './campaign/campaignMessages';
 export type { GenericMessagePicture, GenericMessageProps } from './genericMessage/GenericMessage';
 export { type LocalNotificationEvent, notificationHelper } from './notifications/notificationHelper';
-export { removePushNotification, sendPushNotification } from './notifications/notificationReducer';
+export {
+  addNotif,
+  type NewToast,
+  removeNotif,
+  removePushNotification,
+  selectShownToast,
+  sendPushNotification,
+  type ToastRecord,
+} from './notifications/notificationReducer';
 export {
   addPendingMessage,
   claimPendingMessage,
@@ -40,6 +48,9 @@ const genericMessageModal: ModalComponent = Object.defineProperty(
     enumerable: true,
   },
 );
+
+// The lobby frame draws it only while a toast is queued, so its code waits until then.
+export const Toast = lazyComponent(() => import('./toasts/Toast').then((module) => module.Toast), { quiet: true });
 
 const reducers = {
   notifications: notificationReducer,

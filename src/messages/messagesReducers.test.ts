@@ -1,7 +1,10 @@
 import type { StoreAction } from '@/core/store/types';
 import {
+  addNotif,
   notificationReducer,
+  removeNotif,
   removePushNotification,
+  selectShownToast,
   sendPushNotification,
   updateUnreadMessageCount,
 } from '@/messages/notifications/notificationReducer';
@@ -54,6 +57,48 @@ describe('notificationReducer', () => {
     createSignedInTestStore('99');
     const before = withSent({ 12: ['challenges'] });
     expect(notificationReducer(before, removePushNotification('challenges'))).toBe(before);
+  });
+});
+
+describe('the toast queue', () => {
+  const initial = Object.freeze(notificationReducer(undefined, UNKNOWN));
+  const queue = (...messages: string[]) =>
+    messages.reduce((state, message) => notificationReducer(state, addNotif({ message })), initial);
+
+  it('numbers each added toast one above the last and queues it behind the others', () => {
+    const { toasts } = queue('one', 'two', 'three');
+    const first = toasts[0]?.id ?? NaN;
+    expect(toasts).toEqual([
+      { id: first, message: 'one' },
+      { id: first + 1, message: 'two' },
+      { id: first + 2, message: 'three' },
+    ]);
+    expect(selectShownToast({ notifications: { ...initial, toasts } })?.message).toBe('one');
+  });
+
+  it('removes every toast of an id and keeps the rest of the slice; an unknown id changes nothing', () => {
+    const withCounts = Object.freeze({
+      ...queue('one', 'two'),
+      unreadMessagesCount: 4,
+      notificationsSent: { 12: ['challenges'] },
+    });
+    const [first, second] = withCounts.toasts;
+    // A toast restored from an earlier run can share its id with a new one: both go.
+    const restored = { ...withCounts, toasts: [...withCounts.toasts, { id: first?.id ?? 0, message: 'old' }] };
+    expect(notificationReducer(restored, removeNotif(first?.id ?? 0))).toEqual({ ...withCounts, toasts: [second] });
+    expect(notificationReducer(withCounts, removeNotif(-5))).toBe(withCounts);
+  });
+
+  it('shows nothing for a restored queue that holds no toast record', () => {
+    const shown = (toasts: unknown) => selectShownToast({ notifications: { ...initial, toasts: toasts as [] } });
+    expect([shown([]), shown('broken'), shown([null]), shown([{ id: '1', message: 'x' }]), shown([{ id: 1 }])]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(notificationReducer(initial, { type: 'ADD_NOTIFICATION' })).toBe(initial);
   });
 });
 

@@ -92,12 +92,13 @@ describe('the vrg, dmi and gh start views', () => {
     expect(screen.queryByRole('button', { name: 'Apple' })).toBeNull();
   });
 
-  it('shows the spinner while exactly one of the guest or member road and a social road runs', () => {
+  it('shows the spinner while exactly one of the guest or member road and a social road runs', async () => {
     open(bagOf({ isLoading: true }));
     expect(screen.getByTestId('start-busy')).toBeOnTheScreen();
     act(() => startFacebook().setSuccessState());
     expect(screen.queryByTestId('start-busy')).toBeNull();
     act(() => startFacebook().setErrorState());
+    expect(await screen.findByText('UNABLE TO LOG IN')).toBeOnTheScreen();
     expect(screen.getByTestId('start-busy')).toBeOnTheScreen();
   });
 

@@ -1,8 +1,9 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { Config } from '@/core/config';
 import { Utils } from '@/core/utils';
+import { afterFirstScreen } from '@/platform/firstScreen';
 import bottomBarPicture from '@/shared/assets/gh/images/DailyBonus_Prizes_BottomBar.png';
 import appleButton from '@/shared/assets/gh/images/Start/Buttons/Apple_Button.png';
 import facebookButton from '@/shared/assets/gh/images/Start/Buttons/Facebook_Button.png';
@@ -11,14 +12,34 @@ import guestButton from '@/shared/assets/gh/images/Start/Buttons/Guest_Button.pn
 import logo from '@/shared/assets/gh/images/Start/Nimbo_Play_Logo.png';
 import background from '@/shared/assets/gh/images/Start/Splash_BG.jpg';
 import { getDeviceWidthHeight } from '@/ui/layout';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { NineSliceImage, type NineSliceMetrics } from '@/ui/nineSlice';
 import { SoundManager } from '@/ui/sound';
 import { AppText } from '@/ui/text';
 import { byDevice, colorTheme, responsiveSize as r } from '@/ui/theme';
 
-import { SignupScreen } from '../signup/SignupScreen';
-import { type SelectedTerms, START_MODAL_LAYER, StartErrorModals, StartTermsModal } from './StartModals';
-import type { CanceledState, EditionStartViewProps, LoginErrorType, SignInStateSetters, StartViewBag } from './startViewTypes';
+import type { SelectedTerms } from './StartModals';
+import {
+  type CanceledState,
+  type EditionStartViewProps,
+  type LoginErrorType,
+  type SignInStateSetters,
+  START_MODAL_LAYER,
+  type StartViewBag,
+} from './startViewTypes';
+
+// The first frame draws none of the modals: their code comes in behind the first screen, and each
+// is drawn from the first time it is wanted, so it can slide out again and the sign-up keeps its state.
+const quiet = { quiet: true } as const;
+const SignupScreen = lazyComponent(() => import('../signup/SignupScreen').then((module) => module.SignupScreen), quiet);
+const StartTermsModal = lazyComponent(() => import('./StartModals').then((module) => module.StartTermsModal), quiet);
+const StartErrorModals = lazyComponent(() => import('./StartModals').then((module) => module.StartErrorModals), quiet);
+
+function useWantedOnce(wanted: boolean): boolean {
+  const [once, setOnce] = useState(wanted);
+  if (wanted && !once) setOnce(true);
+  return once || wanted;
+}
 
 // What sets one edition's start view apart from the others.
 export interface StartViewVariant {
@@ -65,7 +86,8 @@ function createStyles(variant: StartViewVariant) {
       height: variant.barPictureHeight,
       width: variant.barPictureSpansBar ? '100%' : getDeviceWidthHeight().width * 1.1,
     },
-    links: { width: '40%', flexDirection: 'row', justifyContent: 'space-evenly' },
+    // At least 40% of the screen; on a narrow screen the links keep a gap rather than touch.
+    links: { minWidth: '40%', flexDirection: 'row', justifyContent: 'space-evenly', gap: r(16) },
     link: { fontWeight: 'bold', textDecorationLine: 'underline', fontSize: r(12), color: variant.linkColour },
     spinner: {
       position: 'absolute',
@@ -118,6 +140,12 @@ function StartDrawing({ bag, variant, styles, view, closeModal, playAsGuest, che
   const platform = Utils.getPlatform();
   // One busy road shows the spinner; two at once show none.
   const busy = bag.isLoading !== view.oauthLoading;
+  const signupWanted = useWantedOnce(bag.showSignUpForm);
+  const termsWanted = useWantedOnce(bag.isVisible);
+  const errorWanted = useWantedOnce(view.error === true || view.socialError === true);
+  useEffect(() => {
+    void afterFirstScreen().then(() => Promise.all([SignupScreen.preload(), StartTermsModal.preload()]));
+  }, []);
   return (
     <View style={styles.screen}>
       <Image source={background} style={styles.background} resizeMode="cover" />
@@ -162,37 +190,43 @@ function StartDrawing({ bag, variant, styles, view, closeModal, playAsGuest, che
           <ActivityIndicator testID="start-busy" size="large" color={colorTheme.palette.primary[9]} />
         </View>
       ) : null}
-      <SignupScreen
-        isVisible={bag.showSignUpForm}
-        title="Create Account"
-        closeModal={bag.closeModal}
-        zIndex={START_MODAL_LAYER}
-        firstCheckBoxClicked={bag.firstCheckBoxClicked}
-        setFirstCheckBoxClicked={bag.setFirstCheckBoxClicked}
-        enableRegisterButton={bag.firstCheckBoxClicked}
-        termsAndConditionsUrl={bag.termsAndConditionsUrl}
-        privacyPolicyUrl={bag.privacyPolicyUrl}
-        navigation={navigation}
-      />
-      <StartTermsModal
-        bag={bag}
-        consentText={variant.consentText}
-        continueStroke={variant.continueStroke}
-        selectedTerms={selectedTerms}
-        checkSelectedTerms={setSelectedTerms}
-        closeTermsModal={(followUp) => {
-          setSelectedTerms(undefined);
-          followUp();
-        }}
-      />
-      <StartErrorModals
-        error={view.error === true}
-        socialError={view.socialError === true}
-        statusMessage={view.statusMessage}
-        socialErrorType={view.socialErrorType}
-        closeModal={closeModal}
-        bag={bag}
-      />
+      {signupWanted ? (
+        <SignupScreen
+          isVisible={bag.showSignUpForm}
+          title="Create Account"
+          closeModal={bag.closeModal}
+          zIndex={START_MODAL_LAYER}
+          firstCheckBoxClicked={bag.firstCheckBoxClicked}
+          setFirstCheckBoxClicked={bag.setFirstCheckBoxClicked}
+          enableRegisterButton={bag.firstCheckBoxClicked}
+          termsAndConditionsUrl={bag.termsAndConditionsUrl}
+          privacyPolicyUrl={bag.privacyPolicyUrl}
+          navigation={navigation}
+        />
+      ) : null}
+      {termsWanted ? (
+        <StartTermsModal
+          bag={bag}
+          consentText={variant.consentText}
+          continueStroke={variant.continueStroke}
+          selectedTerms={selectedTerms}
+          checkSelectedTerms={setSelectedTerms}
+          closeTermsModal={(followUp) => {
+            setSelectedTerms(undefined);
+            followUp();
+          }}
+        />
+      ) : null}
+      {errorWanted ? (
+        <StartErrorModals
+          error={view.error === true}
+          socialError={view.socialError === true}
+          statusMessage={view.statusMessage}
+          socialErrorType={view.socialErrorType}
+          closeModal={closeModal}
+          bag={bag}
+        />
+      ) : null}
     </View>
   );
 }

@@ -15,10 +15,9 @@ import { AppText, GradientText } from '@/ui/text';
 import { byDevice, colorTheme, responsiveSize as r } from '@/ui/theme';
 
 import { TermsAndConditionsDocument } from '../terms/TermsAndConditionsDocument';
-import { LOGIN_ERROR_TYPE, type LoginErrorType, type StartViewBag } from './startViewTypes';
+import { LOGIN_ERROR_TYPE, type LoginErrorType, START_MODAL_LAYER, type StartViewBag } from './startViewTypes';
 
 const { common, secondary } = colorTheme.palette;
-export const START_MODAL_LAYER = 101;
 
 export type SelectedTerms = 'terms' | 'privacy' | undefined;
 
@@ -92,15 +91,17 @@ export function StartTermsModal({
               accessibilityRole="button"
               accessibilityLabel="Terms & Conditions"
               onPress={() => checkSelectedTerms('terms')}
+              style={styles.documentButton}
             >
-              <Image source={termsButton} style={styles.documentButton} resizeMode="contain" />
+              <Image source={termsButton} style={styles.fill} resizeMode="contain" />
             </Pressable>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Privacy Policy"
               onPress={() => checkSelectedTerms('privacy')}
+              style={styles.documentButton}
             >
-              <Image source={privacyButton} style={styles.documentButton} resizeMode="contain" />
+              <Image source={privacyButton} style={styles.fill} resizeMode="contain" />
             </Pressable>
           </View>
         )}
@@ -191,11 +192,22 @@ const styles = StyleSheet.create({
   document: { flex: 1, alignSelf: 'stretch' },
   consentPage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   consentText: { color: common[1], fontSize: byDevice(r(14), r(10)), textAlign: 'center', marginBottom: 12 },
-  documentButton: { width: byDevice('100%', '80%'), height: byDevice(r(60), r(47)) },
-  footer: { width: '77%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  consentRow: { flexDirection: 'row', alignItems: 'center' },
+  // The button holds the size, so its picture has a width to fit into.
+  documentButton: { width: byDevice('100%', '80%'), height: byDevice(r(60), r(47)), marginTop: 8 },
+  fill: { width: '100%', height: '100%' },
+  // On a narrow screen CONTINUE goes under the consent row rather than past the frame's edge.
+  footer: {
+    width: '77%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    rowGap: 8,
+    paddingVertical: 8,
+  },
+  consentRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   consentBox: { width: r(11), height: r(11), marginRight: 8 },
-  consentLabel: { fontSize: r(12), color: common[1] },
+  consentLabel: { fontSize: r(12), color: common[1], flexShrink: 1 },
   errorBody: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   errorText: { color: common[1], fontSize: byDevice(r(17.5), r(15)), textAlign: 'center' },
 });

@@ -15,6 +15,9 @@ export {
 } from '../start/signInTypes';
 export type { SocialRoads, StartScreenBag as StartViewBag } from '../start/useStartScreenController';
 
+// The start view's modals stand above the screen.
+export const START_MODAL_LAYER = 101;
+
 // The start controller's connector: it draws the view from its bag while no session is stored.
 export type StartControllerConnector = ComponentType<{
   navigation: NavigatorHandle | null | undefined;

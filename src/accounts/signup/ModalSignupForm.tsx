@@ -22,6 +22,7 @@ import registerPicture from '@/shared/assets/gh/images/Register_Button/registerB
 import registerDisabledPicture from '@/shared/assets/gh/images/Register_Button/registerButton_disabled.png';
 import dividerGlowPicture from '@/shared/assets/gh/images/Shop_VIP_Divider_Glows.png';
 import { FormInput, INPUT_TYPES } from '@/ui/forms';
+import { getDeviceWidthHeight } from '@/ui/layout';
 import { JSModal } from '@/ui/modal';
 import { FullModalHeaderMetrics, modalBackingImageMetrics, NineSliceImage, VipDividerGlowMetrics } from '@/ui/nineSlice';
 import { AppText } from '@/ui/text';
@@ -69,24 +70,40 @@ function openHelp() {
   if (Config.HELP_LINK) void openUrl(`https://${Config.HELP_LINK}`);
 }
 
-function createStyles(dmiLook: boolean) {
-  const headerHeight = byDevice('12%', '18%');
+// On a phone held upright the frame's wide side margins would leave the form a narrow strip, so the
+// form takes nearly the whole width, puts "Need Help?" above the title and keeps REGISTER close
+// under the boxes.
+const isUpright = () => {
+  const { width, height } = getDeviceWidthHeight();
+  return height > width;
+};
+
+function createStyles(dmiLook: boolean, upright: boolean) {
+  const headerHeight = upright ? r(62) : byDevice('12%', '18%');
   const box = dmiLook ? r(16) : r(18);
   return StyleSheet.create({
-    frame: { flex: 1, alignSelf: 'stretch' },
-    backing: { position: 'absolute', top: 40, bottom: 40, left: 60, right: 60, overflow: 'hidden' },
+    frame: upright
+      ? { flex: 1, alignSelf: 'stretch', marginVertical: 24, marginHorizontal: 8 }
+      : { flex: 1, alignSelf: 'stretch' },
+    backing: upright
+      ? { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, overflow: 'hidden' }
+      : { position: 'absolute', top: 40, bottom: 40, left: 60, right: 60, overflow: 'hidden' },
     fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
     headerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: headerHeight },
     content: { flex: 1 },
-    header: {
-      height: headerHeight,
-      marginTop: dmiLook ? 2 : 0,
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      paddingHorizontal: 20,
-    },
-    titleBox: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', pointerEvents: 'none' },
+    header: upright
+      ? { height: headerHeight, marginTop: dmiLook ? 2 : 0, justifyContent: 'center', paddingHorizontal: 20 }
+      : {
+          height: headerHeight,
+          marginTop: dmiLook ? 2 : 0,
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          paddingHorizontal: 20,
+        },
+    titleBox: upright
+      ? { alignItems: 'center', pointerEvents: 'none' }
+      : { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', pointerEvents: 'none' },
     title: {
       fontSize: r(19),
       color: common[1],
@@ -96,6 +113,8 @@ function createStyles(dmiLook: boolean) {
       textShadowOffset: { width: 0, height: 0.6 },
       textShadowRadius: 2,
     },
+    // Upright, the close button holds the top right corner.
+    helpButton: upright ? { alignSelf: 'flex-start' } : {},
     help: { fontSize: r(13), color: common[1] },
     glow: {
       position: 'absolute',
@@ -104,18 +123,15 @@ function createStyles(dmiLook: boolean) {
         { width: '65%', height: '80%', top: '18%', left: '17%' } as const,
       ),
     },
-    body: {
-      height: byDevice('88%', '82%'),
-      marginHorizontal: '4%',
-      marginTop: dmiLook ? '8%' : '10%',
-      alignItems: 'center',
-    },
+    body: upright
+      ? { marginHorizontal: '4%', marginTop: 12, paddingBottom: 16, alignItems: 'center' }
+      : { height: byDevice('88%', '82%'), marginHorizontal: '4%', marginTop: dmiLook ? '8%' : '10%', alignItems: 'center' },
     row: { width: '90%', flexDirection: 'row', gap: 10 },
     half: { flex: 1 },
     field: { width: '90%' },
     label: { fontSize: r(13), color: common[1], marginLeft: 10, marginBottom: 10 },
     peeker: { position: 'absolute', right: 20, top: '75%' },
-    boxes: { width: '90%', marginTop: 10 },
+    boxes: { width: '90%', marginTop: 10, gap: upright ? 8 : 0 },
     boxRow: { flexDirection: 'row', alignItems: 'center', marginTop: dmiLook ? 8 : 0 },
     box: { width: box, height: box },
     boxText: { flex: 1, fontSize: r(13), color: common[1], marginLeft: 10 },
@@ -123,8 +139,12 @@ function createStyles(dmiLook: boolean) {
     message: { fontSize: r(13), marginTop: 8, textAlign: 'center' },
     success: { color: colorTheme.palette.success[1] },
     failure: { color: errorColours[1] },
-    registerRow: { width: '100%', height: 160, alignItems: 'center', justifyContent: 'center' },
-    registerButton: { width: '100%', height: '32%', alignItems: 'center', justifyContent: 'center' },
+    registerRow: upright
+      ? { width: '100%', marginTop: 12, alignItems: 'center', justifyContent: 'center' }
+      : { width: '100%', height: 160, alignItems: 'center', justifyContent: 'center' },
+    registerButton: upright
+      ? { width: '100%', height: dmiLook ? 80 : r(56), alignItems: 'center', justifyContent: 'center' }
+      : { width: '100%', height: '32%', alignItems: 'center', justifyContent: 'center' },
     registerPicture: dmiLook ? { width: 150, height: 80 } : { width: '100%', height: '100%' },
     spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
     closeButton: byDevice(
@@ -169,6 +189,7 @@ interface BodyProps extends ModalSignupFormProps {
   toggleOptIn: () => void;
   onRegister: () => void;
   submitRequest: number;
+  upright: boolean;
 }
 
 function SignupFormBody(props: BodyProps) {
@@ -224,19 +245,27 @@ function SignupFormBody(props: BodyProps) {
     </CheckRow>
   );
 
+  const help = (
+    <Pressable accessibilityRole="button" onPress={openHelp} style={styles.helpButton}>
+      <AppText style={styles.help}>Need Help?</AppText>
+    </Pressable>
+  );
   const shownText = bag.serverResponse || bag.message;
   const failed = bag.serverResponse !== '' || bag.messageType !== MessageTypes.SUCCESS;
   return (
     <View style={styles.content}>
       <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
         <View style={styles.header}>
+          {props.upright ? help : null}
           <View style={styles.titleBox}>
             <AppText style={styles.title}>{(props.title ?? '').toUpperCase()}</AppText>
           </View>
-          <AppText>{''}</AppText>
-          <Pressable accessibilityRole="button" onPress={openHelp}>
-            <AppText style={styles.help}>Need Help?</AppText>
-          </Pressable>
+          {props.upright ? null : (
+            <>
+              <AppText>{''}</AppText>
+              {help}
+            </>
+          )}
         </View>
       </TouchableWithoutFeedback>
       {variant.dmiLook ? <NineSliceImage source={dividerGlowPicture} ibw={VipDividerGlowMetrics} style={styles.glow} /> : null}
@@ -289,7 +318,8 @@ function SignupFormBody(props: BodyProps) {
 
 // The sign-up form that slides in over the start view of the vrg, dmi and gh editions.
 export function ModalSignupForm({ variant, ...props }: ModalSignupFormProps & { variant: SignupFormVariant }) {
-  const [styles] = useState(() => createStyles(variant.dmiLook));
+  const [upright] = useState(isUpright);
+  const [styles] = useState(() => createStyles(variant.dmiLook, upright));
   const [inputs, setInputs] = useState(EMPTY_INPUTS);
   const [emailOptIn, setEmailOptIn] = useState(false);
   const [userInputs, setUserInputs] = useState<Partial<SignupFormInputs>>({});
@@ -305,6 +335,7 @@ export function ModalSignupForm({ variant, ...props }: ModalSignupFormProps & { 
           isVisible={props.isVisible}
           zIndex={props.zIndex}
           hideCloseButton={props.hideCloseBtn}
+          hideDefaultBackground={upright}
           onBackButtonPress={props.closeModal}
           closeButtonStyle={styles.closeButton}
         >
@@ -330,6 +361,7 @@ export function ModalSignupForm({ variant, ...props }: ModalSignupFormProps & { 
                 setSubmitRequest((count) => count + 1);
               }}
               submitRequest={submitRequest}
+              upright={upright}
             />
           </View>
         </JSModal>

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { store } from '@/core/store';
-import { ActionTypes } from '@/core/store/actionTypes';
 import { appActions } from '@/core/store/slices';
 import { createTestStore, withStore } from '@/testing';
 
@@ -109,7 +108,6 @@ describe('the sign-up controller on the e-mail road', () => {
   });
 
   it('creates the account with trimmed values, signs in, opens the lobby and announces the member id', async () => {
-    const dispatched = jest.spyOn(store, 'dispatch');
     open();
     await fill(complete);
     expect(sent('/v2/checkIfEmailExists/')).toEqual([expect.objectContaining({ email: 'ann@example.com' })]);
@@ -128,10 +126,9 @@ describe('the sign-up controller on the e-mail road', () => {
     expect([state.token.token, state.restart.token, state.playerId.playerId]).toEqual(['s1', 'r1', 'p7']);
     expect(navigation.navigate).toHaveBeenCalledWith('LobbyStack', undefined);
     expect(store.getState().playerInfo.casinoId).toBe('M-42');
-    expect(dispatched).toHaveBeenCalledWith({
-      type: ActionTypes.ADD_NOTIFICATION,
-      payload: { message: 'Thanks for signing up! *Your member ID is* {#41fff4}M-42', timeout: -1 },
-    });
+    expect(store.getState().notifications.toasts).toEqual([
+      { id: expect.any(Number), message: 'Thanks for signing up! *Your member ID is* {#41fff4}M-42', timeout: -1 },
+    ]);
   });
 
   it('sends the opt-in as ticked last', async () => {

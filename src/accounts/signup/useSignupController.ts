@@ -9,9 +9,9 @@ import { Routes } from '@/core/navigation/routes';
 import { playerInfoActions } from '@/core/player';
 import { SSOLoginTokenType } from '@/core/request';
 import { type RootState, store } from '@/core/store';
-import { ActionTypes } from '@/core/store/actionTypes';
 import { tokenActions } from '@/core/store/slices';
 import { type MessageType, MessageTypes, type SignupFormInputs, Utils } from '@/core/utils';
+import { addNotif } from '@/messages';
 import { systemAlert } from '@/platform/systemAlert';
 import { FORM_FIELD_IDS, type FormInfoEntry, type FormInfoState, setFormInfo } from '@/ui/forms';
 
@@ -70,10 +70,7 @@ const isLoginResult = (result: unknown): result is LoginResult =>
 
 function announceMemberId(memberID: string): void {
   store.dispatch(playerInfoActions.setCasinoId(memberID));
-  store.dispatch({
-    type: ActionTypes.ADD_NOTIFICATION,
-    payload: { message: `Thanks for signing up! *Your member ID is* {#41fff4}${memberID}`, timeout: -1 },
-  });
+  store.dispatch(addNotif({ message: `Thanks for signing up! *Your member ID is* {#41fff4}${memberID}`, timeout: -1 }));
 }
 
 const completeInputs = (inputs: Partial<SignupFormInputs> = {}): SignupFormInputs => ({

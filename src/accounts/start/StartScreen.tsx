@@ -5,18 +5,19 @@ import { Config } from '@/core/config';
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/core/store';
 
+import { DmiStartView, GhStartView, VrgStartView } from '../editionStart/editionStartViews';
 import { NimboStartView } from '../nimboStart/NimboStartView';
 import { checkGuestLogin } from '../savedSession/guestRestore';
-import { InterimStartView } from './InterimStartView';
 import type { StartViewProps } from './signInTypes';
 import { socialLoginHandlers } from './socialSignIn';
+import { StartScreenConnector } from './StartScreenConnector';
 
-// The vrg, dmi and gh editions draw the interim view until their own start views are built.
+// The vrg, dmi and gh views are one design, drawn from the start controller through its connector.
 const START_VIEWS: Readonly<Record<string, ComponentType<StartViewProps>>> = {
   nimbo: NimboStartView,
-  vrg: InterimStartView,
-  dmi: InterimStartView,
-  gh: InterimStartView,
+  vrg: (props) => <VrgStartView {...props} Connector={StartScreenConnector} />,
+  dmi: (props) => <DmiStartView {...props} Connector={StartScreenConnector} />,
+  gh: (props) => <GhStartView {...props} Connector={StartScreenConnector} />,
 };
 
 // Until the edition is recorded at start-up, the build's own edition stands.

@@ -103,6 +103,7 @@ import picture84 from '@/shared/assets/gh/images/TermsAndConditions_Buttons/Term
 import picture66 from '@/shared/assets/gh/images/Tile_Backer_9slice.png';
 import picture67 from '@/shared/assets/gh/images/Timed_Bonus_Assets/Timer_COLLECT.png';
 import picture68 from '@/shared/assets/gh/images/Timed_Bonus_Assets/Timer_WAITING.png';
+import picture112 from '@/shared/assets/gh/images/Toast_Assets/Background.png';
 import picture83 from '@/shared/assets/gh/images/Top_Bar_Assets/Coin_Icon.png';
 import picture69 from '@/shared/assets/gh/images/Top_Bar_Assets/IAP_SplitGreen.png';
 import picture70 from '@/shared/assets/gh/images/Top_Bar_Assets/IAP_SplitPink.png';
@@ -187,6 +188,7 @@ export const assetManifest: readonly AssetManifestRow[] = [
   { file: picture64, name: 'SplashScreen-1.png' },
   { file: picture65, name: 'Star_Icon.png' },
   { file: picture66, name: 'Tile_Backer_9slice.png' },
+  { file: picture112, name: 'Toast_Assets/Background.png' },
   { file: picture67, name: 'Timed_Bonus_Assets/Timer_COLLECT.png' },
   { file: picture68, name: 'Timed_Bonus_Assets/Timer_WAITING.png' },
   { file: picture69, name: 'Top_Bar_Assets/IAP_SplitGreen.png' },

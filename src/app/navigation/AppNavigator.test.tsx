@@ -190,5 +190,5 @@ describe('notification hooks', () => {
 
 it('hosts the root navigator on its start screen', async () => {
   await mount();
-  expect(screen.getByRole('header', { name: 'StartScreen' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Create account' })).toBeTruthy();
 });

@@ -51,7 +51,7 @@ describe('addresses in the browser, signed out', () => {
 
   it('opens the start screen at the root address', async () => {
     await openAt('/');
-    expect(await heading('StartScreen')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Create account' })).toBeTruthy();
   });
 });
 

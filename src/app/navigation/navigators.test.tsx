@@ -76,7 +76,7 @@ describe('root stack', () => {
   it('starts on the start screen and shows only the active route', async () => {
     const { route } = mount();
     expect(route()).toBe('StartScreen');
-    expect(screen.getByRole('header', { name: 'StartScreen' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Create account' })).toBeTruthy();
     expect(screen.queryByRole('header', { name: 'HomeScreen' })).toBeNull();
     await settleAuthGate();
   });

@@ -9,6 +9,7 @@ import { type NavigatorViewProps, renderFocusedRoute } from '@/core/navigation/n
 import { Routes } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store';
 import { MobilePurchaseConnect } from '@/economy';
+import { selectShownToast, Toast } from '@/messages';
 import { AppText } from '@/ui/text';
 import { colorTheme } from '@/ui/theme';
 
@@ -37,6 +38,7 @@ export function LobbyNavigatorView(props: NavigatorViewProps<TabNavigationState<
   const { openRoom, lobby } = useLobbyFrameController(state, navigation);
   const blockLobby = useSelector((root: RootState) => root.tutorial.blockLobby);
   const tutorialActive = useSelector((root: RootState) => root.tutorial.activeTutorial);
+  const toast = useSelector(selectShownToast);
   useEffect(() => void keepUserTokenInDevice(), []);
   // Without a session nothing is being loaded: the rooms show what the store holds.
   const waiting = useSelector((root: RootState) => Boolean(root.token.token)) && lobby.loading;
@@ -80,6 +82,7 @@ export function LobbyNavigatorView(props: NavigatorViewProps<TabNavigationState<
               ))}
             </View>
           )}
+          {toast ? <Toast data={toast} /> : null}
         </>
       )}
       <LobbyTooltipSlot />

@@ -2,11 +2,22 @@ import { currentPlayerId, type PlayerId } from '@/core/store';
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
+// An in-app toast. The slice numbers each one as it is queued; the message carries the small
+// bold and colour markup. A timeout of 0 or less (or null) keeps it until the player closes it.
+export interface ToastRecord {
+  id: number;
+  title?: string;
+  message: string;
+  timeout?: number | null;
+}
+
+export type NewToast = Omit<ToastRecord, 'id'>;
+
 export interface NotificationsState {
   unreadMessagesCount: number;
   // Player id -> the features whose end reminder is scheduled.
   notificationsSent: Record<string, string[]>;
-  toasts: unknown[];
+  toasts: ToastRecord[];
 }
 
 export const initialNotifications: NotificationsState = { unreadMessagesCount: 0, notificationsSent: {}, toasts: [] };
@@ -15,6 +26,22 @@ interface PushRecord {
   playerId: PlayerId;
   notifiedFeature: string;
 }
+
+// Numbers toasts for this run of the app; queued toasts restored from an earlier run keep theirs.
+let lastToastId = 0;
+
+// The toast on show: the first of the queue, when it is one (the queue is restored from the device).
+export function selectShownToast(state: { notifications: NotificationsState }): ToastRecord | undefined {
+  const toasts: unknown = state.notifications.toasts;
+  const first: unknown = Array.isArray(toasts) ? toasts[0] : undefined;
+  if (typeof first !== 'object' || first === null) return undefined;
+  const { id, message } = first as Partial<ToastRecord>;
+  return typeof id === 'number' && typeof message === 'string' ? (first as ToastRecord) : undefined;
+}
+
+export const addNotif = (toast: NewToast) => ({ type: ActionTypes.ADD_NOTIFICATION, notif: toast });
+
+export const removeNotif = (id: number) => ({ type: ActionTypes.REMOVE_NOTIFICATION, id });
 
 export const updateUnreadMessageCount = (count: number) => ({
   type: ActionTypes.UPDATE_MAILBOX_UNREAED_MESSAGE,
@@ -39,6 +66,16 @@ const withSent = (state: NotificationsState, player: string, features: string[])
 
 export const notificationReducer: ClassicReducer<NotificationsState> = (state = initialNotifications, action) => {
   switch (action.type) {
+    case ActionTypes.ADD_NOTIFICATION: {
+      if (typeof action.notif !== 'object' || action.notif === null) return state;
+      lastToastId += 1;
+      const toast = { ...(action.notif as NewToast), id: lastToastId };
+      return { ...state, toasts: [...state.toasts, toast] };
+    }
+    case ActionTypes.REMOVE_NOTIFICATION: {
+      const toasts = state.toasts.filter((toast) => toast.id !== action.id);
+      return toasts.length === state.toasts.length ? state : { ...state, toasts };
+    }
     case ActionTypes.UPDATE_MAILBOX_UNREAED_MESSAGE:
       return { ...state, unreadMessagesCount: action.payload as number };
     case ActionTypes.SEND_PUSH_NOTIFICATION: {
