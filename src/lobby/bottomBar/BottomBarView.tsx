@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Animated, Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import mail from '@/shared/assets/gh/images/Bottom_Bar_Assets/MAIL.png';
@@ -12,6 +12,7 @@ import collect from '@/shared/assets/gh/images/Timed_Bonus_Assets/Timer_COLLECT.
 import waiting from '@/shared/assets/gh/images/Timed_Bonus_Assets/Timer_WAITING.png';
 import { AppText } from '@/ui/text';
 
+import { useAnimatedTarget } from '../barState/useAnimatedTarget';
 import { bottomBarDimensions } from '../layout/lobbySizes';
 import { Countdown } from './Countdown';
 import { TimedBonusChest } from './TimedBonusChest';
@@ -59,16 +60,7 @@ const vipPicture = (bag: BottomBarViewProps) => {
 };
 
 export function BottomBarView(bag: BottomBarViewProps) {
-  const offset = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: bag.visible ? 0 : 1.6 * bottomBarDimensions.height,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [bag.visible, offset]);
+  const offset = useAnimatedTarget(bag.visible ? 0 : 1.6 * bottomBarDimensions.height, SLIDE_MS);
 
   const blocked = bag.activeTutorial ? 'none' : 'auto';
   const watchRoute = bag.videoAds.timeUntilReset === 0 || bag.videoAds.remaining > 0 ? 'VideoAdsScreen' : 'WatchAndEarnInfo';

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/core/navigation/routes';
@@ -15,6 +15,7 @@ import hamburger from '@/shared/assets/gh/images/Top_Bar_Assets/Menu_Hamburger.p
 import iapBacking from '@/shared/assets/gh/images/TopBarIAP_Backing.png';
 import { AppText } from '@/ui/text';
 
+import { useAnimatedTarget } from '../barState/useAnimatedTarget';
 import { Countdown } from '../bottomBar/Countdown';
 import { CurrencyDisplay } from '../currency/CurrencyDisplay';
 import { LoyaltyCardBadge } from '../currency/LoyaltyCardBadge';
@@ -34,20 +35,6 @@ const LEFT_HALF = {
 };
 
 const loyaltyFlex = (badge: boolean, tracker: boolean) => (badge ? (tracker ? 0.5 : 0.7) : tracker ? 0.6 : 1);
-
-function useSlide(visible: boolean) {
-  const top = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const slide = Animated.timing(top, {
-      toValue: visible ? 0 : -1.5 * topBarDimensions.height,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [visible, top]);
-  return top;
-}
 
 function PurchaseButton({ bag }: { bag: TopBarBag }) {
   const split = isSplit(bag.IapButtonState);
@@ -83,13 +70,8 @@ function PurchaseButton({ bag }: { bag: TopBarBag }) {
 }
 
 export function TopBarView({ bag }: { bag: TopBarBag }) {
-  const top = useSlide(bag.visible);
-  const coinOpacity = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const fade = Animated.timing(coinOpacity, { toValue: bag.coinVisible ? 1 : 0, duration: FADE_MS, useNativeDriver: false });
-    fade.start();
-    return () => fade.stop();
-  }, [bag.coinVisible, coinOpacity]);
+  const top = useAnimatedTarget(bag.visible ? 0 : -1.5 * topBarDimensions.height, SLIDE_MS);
+  const coinOpacity = useAnimatedTarget(bag.coinVisible ? 1 : 0, FADE_MS);
 
   return (
     <Animated.View testID="top-bar" pointerEvents={bag.activeTutorial ? 'none' : 'box-none'} style={[styles.bar, { top }]}>
