@@ -12,6 +12,7 @@ import collect from '@/shared/assets/gh/images/Timed_Bonus_Assets/Timer_COLLECT.
 import waiting from '@/shared/assets/gh/images/Timed_Bonus_Assets/Timer_WAITING.png';
 import { AppText } from '@/ui/text';
 
+import { BAR_BACKGROUND } from '../barState/barColours';
 import { useAnimatedTarget } from '../barState/useAnimatedTarget';
 import { bottomBarDimensions } from '../layout/lobbySizes';
 import { Countdown } from './Countdown';
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
     height: bottomBarDimensions.height,
     zIndex: 90,
     flexDirection: 'row',
-    backgroundColor: '#2b1145',
+    backgroundColor: BAR_BACKGROUND,
   },
   group: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', paddingBottom: 7 },
   middle: { width: '17%', height: '100%', justifyContent: 'flex-end' },

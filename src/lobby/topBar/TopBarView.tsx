@@ -15,6 +15,7 @@ import hamburger from '@/shared/assets/gh/images/Top_Bar_Assets/Menu_Hamburger.p
 import iapBacking from '@/shared/assets/gh/images/TopBarIAP_Backing.png';
 import { AppText } from '@/ui/text';
 
+import { BAR_BACKGROUND } from '../barState/barColours';
 import { useAnimatedTarget } from '../barState/useAnimatedTarget';
 import { Countdown } from '../bottomBar/Countdown';
 import { CurrencyDisplay } from '../currency/CurrencyDisplay';
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'space-evenly',
-    backgroundColor: '#2b1145',
+    backgroundColor: BAR_BACKGROUND,
   },
   left: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
   right: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
