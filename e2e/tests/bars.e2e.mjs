@@ -27,7 +27,7 @@ function abbreviated(value) {
   return `${Math.trunc(tenths / 10)}${tenths % 10 ? `.${tenths % 10}` : ''}${step[1]}`;
 }
 
-// The lobby of a signed-in player with a balance above a million; false when the frame draws no bars.
+// The lobby of a signed-in player, its bars drawn.
 async function openLobby(page, { baseUrl, request }, viewport) {
   await page.setViewportSize(viewport);
   await seedSession(page, { baseUrl, request }, '1001');
@@ -37,23 +37,15 @@ async function openLobby(page, { baseUrl, request }, viewport) {
     timeout: STARTUP_TIMEOUT_MS,
   });
   // The frame comes up once the preloader is done, a moment after the rooms arrive.
-  const drawn = await page
-    .getByTestId('top-bar')
-    .waitFor({ timeout: FRAME_TIMEOUT_MS })
-    .then(() => true)
-    .catch(() => false);
-  if (!drawn) {
-    console.log(`skip bars [${edition}]: the lobby frame does not draw the bars yet`);
-    return false;
-  }
-  return true;
+  await page.getByTestId('top-bar').waitFor({ timeout: FRAME_TIMEOUT_MS });
+  await page.getByTestId('bottom-bar').waitFor({ timeout: FRAME_TIMEOUT_MS });
 }
 
 export default [
   {
     name: 'the top bar shows the balance abbreviated and the full value on a tap',
     fn: async (page, ctx) => {
-      if (!(await openLobby(page, ctx, SIZES[0][1]))) return;
+      await openLobby(page, ctx, SIZES[0][1]);
       await page.evaluate(() => window.__e2eStore.dispatch({ type: 'SET_COIN', payload: 12345678 }));
       await page.getByText(abbreviated(12345678), { exact: true }).waitFor();
       await page.getByLabel('coinBar', { exact: true }).click();
@@ -64,7 +56,7 @@ export default [
   {
     name: 'the chest is claimed, the balance rises by the server amount and the countdown starts',
     fn: async (page, ctx) => {
-      if (!(await openLobby(page, ctx, SIZES[0][1]))) return;
+      await openLobby(page, ctx, SIZES[0][1]);
       // The init answer always makes the fixture player wait half an hour, while the claim itself
       // is due: the stored record is brought to its due time so the chest turns ready now.
       await page.evaluate(() =>
@@ -88,7 +80,7 @@ export default [
     name: 'the side menu opens and closes, and the bars are screenshotted on a phone and a tablet',
     fn: async (page, ctx) => {
       for (const [size, viewport] of SIZES) {
-        if (!(await openLobby(page, ctx, viewport))) return;
+        await openLobby(page, ctx, viewport);
         await page.getByLabel('Menu', { exact: true }).click();
         await page.waitForFunction(() => document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().x >= 0);
         await ctx.screenshot(`bars-${edition}-${size}-menu-open`);
