@@ -66,6 +66,7 @@ export function LobbyNavigatorView(props: NavigatorViewProps<TabNavigationState<
           <SideMenuContainer navigation={navigation} />
           <View style={[styles.frame, dimmed ? styles.dimmed : null]} pointerEvents={blockLobby ? 'none' : 'auto'}>
             <View
+              testID="lobby-scene"
               style={[styles.scene, { marginTop: heights.top, marginBottom: heights.bottom }, dimmed ? styles.halfSeen : null]}
             >
               {renderFocusedRoute(props)}
