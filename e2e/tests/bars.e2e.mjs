@@ -67,8 +67,9 @@ export default [
       );
       await page.getByLabel('Collect', { exact: true }).waitFor();
       const before = (await state(page)).coin.value;
-      await page.getByLabel('Timed bonus', { exact: true }).click();
-      await page.getByText(/^\d\d:\d\d:\d\d$/).waitFor();
+      const chest = page.getByLabel('Timed bonus', { exact: true });
+      await chest.click();
+      await chest.getByText(/^\d\d:\d\d:\d\d$/).waitFor();
       const after = await state(page);
       const amount = Number(after.consumables.timedBonus.rewardAmount);
       if (!(amount > 0) || after.coin.value !== before + amount) {
@@ -85,7 +86,10 @@ export default [
         await page.waitForFunction(() => document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().x >= 0);
         await ctx.screenshot(`bars-${edition}-${size}-menu-open`);
         await page.getByLabel('Close the menu', { exact: true }).click();
-        await page.waitForFunction(() => document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().x < 0);
+        // Closed once the tab is back at the left edge.
+        await page.waitForFunction(
+          () => document.querySelector('[data-testid="side-menu-tab"]')?.getBoundingClientRect().x <= 0.5,
+        );
         await ctx.screenshot(`bars-${edition}-${size}`);
       }
     },
