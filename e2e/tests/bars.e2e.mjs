@@ -41,6 +41,21 @@ async function openLobby(page, { baseUrl, request }, viewport) {
   await page.getByTestId('bottom-bar').waitFor({ timeout: FRAME_TIMEOUT_MS });
 }
 
+// Runs in the page: the bars' buttons and the chest's picture that reach past the screen's edges.
+function barPartsOutside({ width, height }) {
+  const selector = ['top-bar', 'bottom-bar'].map((bar) => `[data-testid="${bar}"] [role="button"]`).join(', ');
+  const parts = [...document.querySelectorAll(`${selector}, [data-testid="chest-frame-shown"]`)];
+  const boxes = parts.map((part) => [part.getAttribute('aria-label') ?? part.dataset.testid, part.getBoundingClientRect()]);
+  return boxes
+    .filter(
+      ([, box]) => box.width > 0 && (box.left < -0.5 || box.top < -0.5 || box.right > width + 0.5 || box.bottom > height + 0.5),
+    )
+    .map(
+      ([name, box]) =>
+        `${name} from ${Math.round(box.left)},${Math.round(box.top)} to ${Math.round(box.right)},${Math.round(box.bottom)}`,
+    );
+}
+
 export default [
   {
     name: 'the top bar shows the balance abbreviated and the full value on a tap',
@@ -78,7 +93,7 @@ export default [
     },
   },
   {
-    name: 'the side menu opens and closes, and the bars are screenshotted on a phone and a tablet',
+    name: 'the side menu opens and closes, and the bars keep inside a phone and a tablet screen',
     fn: async (page, ctx) => {
       for (const [size, viewport] of SIZES) {
         await openLobby(page, ctx, viewport);
@@ -91,6 +106,8 @@ export default [
           () => document.querySelector('[data-testid="side-menu-tab"]')?.getBoundingClientRect().x <= 0.5,
         );
         await ctx.screenshot(`bars-${edition}-${size}`);
+        const outside = await page.evaluate(barPartsOutside, viewport);
+        if (outside.length > 0) throw new Error(`Outside the ${size} screen: ${outside.join('; ')}`);
       }
     },
   },

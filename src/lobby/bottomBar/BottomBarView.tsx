@@ -118,7 +118,7 @@ function ChestLabel({ timeLeft, blocked }: { timeLeft: number | undefined; block
     <View style={styles.label} pointerEvents={blocked ? 'none' : 'box-none'}>
       {timeLeft > 0 ? (
         <View style={styles.labelBox}>
-          <Image source={waiting} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+          <Image source={waiting} resizeMode="stretch" style={styles.labelPicture} />
           <Countdown end={timeLeft} style={styles.countdown} />
         </View>
       ) : (
@@ -145,6 +145,8 @@ const styles = StyleSheet.create({
   divider: { width: 2, height: '80%', backgroundColor: '#6b3fa0' },
   chest: { width: '33.3%', height: '130%', justifyContent: 'flex-end' },
   label: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  // A picture given no size keeps its own on the web, whatever its edges say.
+  labelPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   labelBox: { width: '100%', height: 30, justifyContent: 'center', paddingLeft: 30 },
   countdown: { fontSize: 10, textAlign: 'center', color: '#ffffff' },
   collect: { width: 100, height: 30 },

@@ -50,7 +50,7 @@ function PurchaseButton({ bag }: { bag: TopBarBag }) {
           onPress={() => bag.showModal(Routes.Shop)}
           style={styles.half}
         >
-          <Image source={LEFT_HALF[bag.IapButtonState]} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+          <Image source={LEFT_HALF[bag.IapButtonState]} resizeMode="stretch" style={styles.halfPicture} />
           <AppText style={{ ...styles.label, fontSize: split ? 18 : 22 }}>{isSale(bag.IapButtonState) ? 'SALE' : 'BUY'}</AppText>
         </Pressable>
         {split ? (
@@ -60,7 +60,7 @@ function PurchaseButton({ bag }: { bag: TopBarBag }) {
             onPress={() => bag.showModal(Routes.LimitedTimeOffer)}
             style={styles.half}
           >
-            <Image source={splitPink} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+            <Image source={splitPink} resizeMode="stretch" style={styles.halfPicture} />
             <AppText style={styles.deal}>DEAL</AppText>
             <Countdown end={offerEnd} ended="..." style={styles.dealTimer} />
           </Pressable>
@@ -156,6 +156,8 @@ const styles = StyleSheet.create({
   purchaseBacking: { position: 'absolute', width: '88%', height: '100%' },
   halves: { flex: 1, width: '80%', flexDirection: 'row', paddingBottom: 4 },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // A picture given no size keeps its own on the web, whatever its edges say.
+  halfPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   label: { color: '#ffffff', fontWeight: '600', textShadowRadius: 4, textShadowColor: '#4a1a00' },
   deal: { color: '#ffffff', fontSize: 16, fontWeight: '600', textShadowColor: '#5a003a', textShadowRadius: 2 },
   dealTimer: { fontSize: 9, fontWeight: '600', color: '#ffffff' },
