@@ -27,7 +27,7 @@ function abbreviated(value) {
   return `${Math.trunc(tenths / 10)}${tenths % 10 ? `.${tenths % 10}` : ''}${step[1]}`;
 }
 
-// The lobby of a signed-in player with a balance above a million; false when the frame draws no bars.
+// The lobby of a signed-in player, its bars drawn.
 async function openLobby(page, { baseUrl, request }, viewport) {
   await page.setViewportSize(viewport);
   await seedSession(page, { baseUrl, request }, '1001');
@@ -37,23 +37,30 @@ async function openLobby(page, { baseUrl, request }, viewport) {
     timeout: STARTUP_TIMEOUT_MS,
   });
   // The frame comes up once the preloader is done, a moment after the rooms arrive.
-  const drawn = await page
-    .getByTestId('top-bar')
-    .waitFor({ timeout: FRAME_TIMEOUT_MS })
-    .then(() => true)
-    .catch(() => false);
-  if (!drawn) {
-    console.log(`skip bars [${edition}]: the lobby frame does not draw the bars yet`);
-    return false;
-  }
-  return true;
+  await page.getByTestId('top-bar').waitFor({ timeout: FRAME_TIMEOUT_MS });
+  await page.getByTestId('bottom-bar').waitFor({ timeout: FRAME_TIMEOUT_MS });
+}
+
+// Runs in the page: the bars' buttons and the chest's picture that reach past the screen's edges.
+function barPartsOutside({ width, height }) {
+  const selector = ['top-bar', 'bottom-bar'].map((bar) => `[data-testid="${bar}"] [role="button"]`).join(', ');
+  const parts = [...document.querySelectorAll(`${selector}, [data-testid="chest-frame-shown"]`)];
+  const boxes = parts.map((part) => [part.getAttribute('aria-label') ?? part.dataset.testid, part.getBoundingClientRect()]);
+  return boxes
+    .filter(
+      ([, box]) => box.width > 0 && (box.left < -0.5 || box.top < -0.5 || box.right > width + 0.5 || box.bottom > height + 0.5),
+    )
+    .map(
+      ([name, box]) =>
+        `${name} from ${Math.round(box.left)},${Math.round(box.top)} to ${Math.round(box.right)},${Math.round(box.bottom)}`,
+    );
 }
 
 export default [
   {
     name: 'the top bar shows the balance abbreviated and the full value on a tap',
     fn: async (page, ctx) => {
-      if (!(await openLobby(page, ctx, SIZES[0][1]))) return;
+      await openLobby(page, ctx, SIZES[0][1]);
       await page.evaluate(() => window.__e2eStore.dispatch({ type: 'SET_COIN', payload: 12345678 }));
       await page.getByText(abbreviated(12345678), { exact: true }).waitFor();
       await page.getByLabel('coinBar', { exact: true }).click();
@@ -64,7 +71,7 @@ export default [
   {
     name: 'the chest is claimed, the balance rises by the server amount and the countdown starts',
     fn: async (page, ctx) => {
-      if (!(await openLobby(page, ctx, SIZES[0][1]))) return;
+      await openLobby(page, ctx, SIZES[0][1]);
       // The init answer always makes the fixture player wait half an hour, while the claim itself
       // is due: the stored record is brought to its due time so the chest turns ready now.
       await page.evaluate(() =>
@@ -75,8 +82,9 @@ export default [
       );
       await page.getByLabel('Collect', { exact: true }).waitFor();
       const before = (await state(page)).coin.value;
-      await page.getByLabel('Timed bonus', { exact: true }).click();
-      await page.getByText(/^\d\d:\d\d:\d\d$/).waitFor();
+      const chest = page.getByLabel('Timed bonus', { exact: true });
+      await chest.click();
+      await chest.getByText(/^\d\d:\d\d:\d\d$/).waitFor();
       const after = await state(page);
       const amount = Number(after.consumables.timedBonus.rewardAmount);
       if (!(amount > 0) || after.coin.value !== before + amount) {
@@ -85,16 +93,21 @@ export default [
     },
   },
   {
-    name: 'the side menu opens and closes, and the bars are screenshotted on a phone and a tablet',
+    name: 'the side menu opens and closes, and the bars keep inside a phone and a tablet screen',
     fn: async (page, ctx) => {
       for (const [size, viewport] of SIZES) {
-        if (!(await openLobby(page, ctx, viewport))) return;
+        await openLobby(page, ctx, viewport);
         await page.getByLabel('Menu', { exact: true }).click();
         await page.waitForFunction(() => document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().x >= 0);
         await ctx.screenshot(`bars-${edition}-${size}-menu-open`);
         await page.getByLabel('Close the menu', { exact: true }).click();
-        await page.waitForFunction(() => document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().x < 0);
+        // Closed once the tab is back at the left edge.
+        await page.waitForFunction(
+          () => document.querySelector('[data-testid="side-menu-tab"]')?.getBoundingClientRect().x <= 0.5,
+        );
         await ctx.screenshot(`bars-${edition}-${size}`);
+        const outside = await page.evaluate(barPartsOutside, viewport);
+        if (outside.length > 0) throw new Error(`Outside the ${size} screen: ${outside.join('; ')}`);
       }
     },
   },

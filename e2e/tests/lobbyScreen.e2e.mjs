@@ -52,6 +52,12 @@ const tilesDrawn = (page) => page.waitForTimeout(1000);
 
 const downloadState = (page) => page.evaluate(() => window.__e2eStore.getState().gameDownload);
 
+// A room as the player opens it: the side menu's tab, then the room's button.
+async function openFromMenu(page, label) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
 export default [
   {
     name: 'the home room shows two rows of the server tiles, and a tap on an unlocked one opens its game',
@@ -143,16 +149,18 @@ export default [
     name: 'the rooms switch, and a modal the address opens shows and closes',
     fn: async (page, context) => {
       await openLobby(page, context);
-      await page.getByRole('button', { name: 'TableGamesScreen' }).click();
+      await openFromMenu(page, 'Table games');
       await page.waitForURL((url) => url.pathname === '/home/tables');
       await page.getByRole('heading', { name: 'TableGamesScreen', exact: true }).waitFor();
       await page.getByTestId('games-pager').first().waitFor();
       await context.screenshot(`${edition}-tables`);
-      await page.getByRole('button', { name: 'VIPGamesScreen' }).click();
+      // The fixture player holds no VIP pass; the room is opened as for one who does.
+      await page.evaluate(() => window.__e2eStore.dispatch({ type: 'SET_VIP_ROOM_UNLOCKED', payload: true }));
+      await openFromMenu(page, 'VIP room');
       await page.waitForURL((url) => url.pathname === '/home/vip');
       await page.getByRole('heading', { name: 'VIPGamesScreen', exact: true }).waitFor();
       await context.screenshot(`${edition}-vip`);
-      await page.getByRole('button', { name: 'HomeScreen' }).click();
+      await openFromMenu(page, 'Slots');
       await page.waitForURL((url) => url.pathname === '/home');
 
       await page.goto(new URL('/home?m=FavouritesInformation', context.baseUrl).href);

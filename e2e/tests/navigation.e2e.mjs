@@ -4,7 +4,11 @@ import { seedSession, seedStoredState } from '../session.mjs';
 // Addresses open their routes in the browser build for a signed-in player, and the browser's back
 // button follows the lobby history.
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
-const room = (page, name) => page.getByRole('button', { name, exact: true });
+// A room as the player opens it: the side menu's tab, then the room's button.
+async function openFromMenu(page, label) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
 
 // A start with a session passes the preloader and the bootstrap before the lobby shows.
 const STARTUP_TIMEOUT_MS = 30_000;
@@ -50,10 +54,10 @@ export default [
     name: 'the browser back button goes back through the lobby routes in the order shown',
     fn: async (page, ctx) => {
       await openSignedInAt(page, ctx, 'ShopScreen', '/home/shop');
-      await room(page, 'TableGamesScreen').click();
+      await openFromMenu(page, 'Table games');
       await expectAt(page, 'TableGamesScreen', '/home/tables');
-      await room(page, 'VIPGamesScreen').click();
-      await expectAt(page, 'VIPGamesScreen', '/home/vip');
+      await openFromMenu(page, 'Slots');
+      await expectAt(page, 'HomeScreen', '/home');
       await page.goBack();
       await expectAt(page, 'TableGamesScreen', '/home/tables');
       await page.goBack();

@@ -32,7 +32,7 @@ export {
   NavStates,
   setNavState,
 } from './barState/navStateReducer';
-export { BottomBar } from './bottomBar/BottomBar';
+export { BottomBarConnect } from './bottomBar/BottomBarConnect';
 export { type LobbyServices, LobbyServicesContext } from './controller/lobbyServices';
 export { CurrencyDisplay } from './currency/CurrencyDisplay';
 export { LoyaltyCardBadge } from './currency/LoyaltyCardBadge';
@@ -47,7 +47,7 @@ export { progressiveJackpotsRequestData } from './jackpots/progressiveJackpotsSl
 // The lobby frame is drawn with the first screen, so it is not loaded on demand.
 export { LobbyNavigatorView } from './frame/LobbyNavigatorView';
 export { setLobbyTooltipChannel } from './frame/lobbyTooltipSlot';
-export { SideMenu } from './sideMenu/SideMenu';
+export { SideMenuContainer } from './sideMenu/SideMenuContainer';
 export { TopBar } from './topBar/TopBar';
 
 const reducers = {

@@ -3,6 +3,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { playerCurrencyActions } from '@/core/player/playerCurrencyActions';
+import { setVipRoomUnlocked } from '@/economy';
+import { firstTimeActions } from '@/events';
 import { createNavigationTestStore } from '@/testing/navigationTestStore';
 import { seedSignedInPlayer, seedSignedOutPlayer } from '@/testing/signedInPlayer';
 
@@ -31,9 +34,10 @@ async function openAt(path: string) {
   await act(async () => undefined);
 }
 
-// The address follows each step once the step has landed.
-async function pressRoom(name: string) {
-  fireEvent.click(screen.getByRole('button', { name }));
+// A room as the player opens it, from the side menu; the address follows once the step has landed.
+async function openFromMenu(label: string) {
+  fireEvent.click(await screen.findByRole('button', { name: 'Menu' }));
+  fireEvent.click(screen.getByRole('button', { name: label }));
   await settle();
 }
 
@@ -61,7 +65,7 @@ describe('addresses in the browser, signed in', () => {
   it('opens a lobby route from its address and shows the address of the route shown', async () => {
     await openAt('/home/shop');
     expect(await heading('ShopScreen')).toBeTruthy();
-    await pressRoom('TableGamesScreen');
+    await openFromMenu('Table games');
     expect(await heading('TableGamesScreen')).toBeTruthy();
     expect(window.location.pathname).toBe('/home/tables');
   });
@@ -72,9 +76,12 @@ describe('addresses in the browser, signed in', () => {
   });
 
   it('follows the lobby history with the browser back button', async () => {
+    store.dispatch(setVipRoomUnlocked(true));
+    store.dispatch(firstTimeActions.setOnboardingUnlockLevel('favourites', '1'));
+    store.dispatch(playerCurrencyActions.setLevel(1));
     await openAt('/home');
-    await pressRoom('VIPGamesScreen');
-    await pressRoom('FavouritesScreen');
+    await openFromMenu('VIP room');
+    await openFromMenu('Favourites');
     act(() => window.history.back());
     await settle();
     expect(route()?.name).toBe('VIPGamesScreen');

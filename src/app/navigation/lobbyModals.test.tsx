@@ -86,7 +86,8 @@ describe('the lobby hosts the registered notices', () => {
     expect(route()).toBe('HomeScreen');
     expect(await screen.findByRole('header', { name: 'HomeScreen' })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'TableGamesScreen' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Table games' }));
     await screen.findByRole('header', { name: 'TableGamesScreen' });
     setModalParam('GameUnavailableView');
     setModalParam(undefined);

@@ -10,7 +10,10 @@ import { Alert, BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { LEAVE_APP_ALERT } from '@/core/navigation/hardwareBack';
+import { playerCurrencyActions } from '@/core/player/playerCurrencyActions';
 import { getActiveRouteName } from '@/core/utils/routeName';
+import { setVipRoomUnlocked } from '@/economy';
+import { firstTimeActions } from '@/events';
 import { setOnboardingFtueStep } from '@/events/onboarding/currentOnboardingReducer';
 import { createNavigationTestStore } from '@/testing/navigationTestStore';
 import { seedSignedInPlayer } from '@/testing/signedInPlayer';
@@ -59,7 +62,11 @@ function mount(initialState?: InitialState, { signedIn = false } = {}) {
 
 const lobbyAt = (name: string): InitialState => ({ routes: [{ name: 'LobbyStack', state: { routes: [{ name }] } }] });
 
-const pressRoom = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// A room as the player opens it: the side menu's tab, then the room's button.
+const openFromMenu = (label: string) => {
+  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+  fireEvent.press(screen.getByRole('button', { name: label }));
+};
 
 function expectLeaveAppAlert() {
   expect(Alert.alert).toHaveBeenCalledTimes(1);
@@ -132,11 +139,13 @@ describe('root stack', () => {
 
 describe('lobby history', () => {
   it('goes back through the lobby routes in the order they were shown', async () => {
-    const { route, go } = mount();
+    const { route, store, go } = mount();
+    store.dispatch(setVipRoomUnlocked(true));
     go('LobbyStack');
-    pressRoom('TableGamesScreen');
-    pressRoom('VIPGamesScreen');
-    pressRoom('TournamentsScreen');
+    openFromMenu('Table games');
+    openFromMenu('VIP room');
+    // No bar leads to the tournaments; a campaign's link does.
+    go('TournamentsScreen');
     expect(route()).toBe('TournamentsScreen');
     const seen: (string | undefined)[] = [];
     for (let i = 0; i < 3; i += 1) {
@@ -169,8 +178,10 @@ describe('lobby history', () => {
 
   it('does nothing while an onboarding step is active', async () => {
     const { route, store, go } = mount();
+    store.dispatch(firstTimeActions.setOnboardingUnlockLevel('favourites', '1'));
+    store.dispatch(playerCurrencyActions.setLevel(1));
     go('LobbyStack');
-    pressRoom('FavouritesScreen');
+    openFromMenu('Favourites');
     act(() => void store.dispatch(setOnboardingFtueStep(2)));
     pressBack();
     expect(route()).toBe('FavouritesScreen');

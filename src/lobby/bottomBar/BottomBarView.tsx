@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Animated, Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import mail from '@/shared/assets/gh/images/Bottom_Bar_Assets/MAIL.png';
@@ -12,6 +12,8 @@ import collect from '@/shared/assets/gh/images/Timed_Bonus_Assets/Timer_COLLECT.
 import waiting from '@/shared/assets/gh/images/Timed_Bonus_Assets/Timer_WAITING.png';
 import { AppText } from '@/ui/text';
 
+import { BAR_BACKGROUND } from '../barState/barColours';
+import { useAnimatedTarget } from '../barState/useAnimatedTarget';
 import { bottomBarDimensions } from '../layout/lobbySizes';
 import { Countdown } from './Countdown';
 import { TimedBonusChest } from './TimedBonusChest';
@@ -59,16 +61,7 @@ const vipPicture = (bag: BottomBarViewProps) => {
 };
 
 export function BottomBarView(bag: BottomBarViewProps) {
-  const offset = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: bag.visible ? 0 : 1.6 * bottomBarDimensions.height,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [bag.visible, offset]);
+  const offset = useAnimatedTarget(bag.visible ? 0 : 1.6 * bottomBarDimensions.height, SLIDE_MS);
 
   const blocked = bag.activeTutorial ? 'none' : 'auto';
   const watchRoute = bag.videoAds.timeUntilReset === 0 || bag.videoAds.remaining > 0 ? 'VideoAdsScreen' : 'WatchAndEarnInfo';
@@ -125,7 +118,7 @@ function ChestLabel({ timeLeft, blocked }: { timeLeft: number | undefined; block
     <View style={styles.label} pointerEvents={blocked ? 'none' : 'box-none'}>
       {timeLeft > 0 ? (
         <View style={styles.labelBox}>
-          <Image source={waiting} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+          <Image source={waiting} resizeMode="stretch" style={styles.labelPicture} />
           <Countdown end={timeLeft} style={styles.countdown} />
         </View>
       ) : (
@@ -144,7 +137,7 @@ const styles = StyleSheet.create({
     height: bottomBarDimensions.height,
     zIndex: 90,
     flexDirection: 'row',
-    backgroundColor: '#2b1145',
+    backgroundColor: BAR_BACKGROUND,
   },
   group: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', paddingBottom: 7 },
   middle: { width: '17%', height: '100%', justifyContent: 'flex-end' },
@@ -152,6 +145,8 @@ const styles = StyleSheet.create({
   divider: { width: 2, height: '80%', backgroundColor: '#6b3fa0' },
   chest: { width: '33.3%', height: '130%', justifyContent: 'flex-end' },
   label: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  // A picture given no size keeps its own on the web, whatever its edges say.
+  labelPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   labelBox: { width: '100%', height: 30, justifyContent: 'center', paddingLeft: 30 },
   countdown: { fontSize: 10, textAlign: 'center', color: '#ffffff' },
   collect: { width: 100, height: 30 },

@@ -53,9 +53,12 @@ export function FrameAnimation({ frames, playOnMount, shouldPlay, restart, showE
           testID={index === shown ? 'chest-frame-shown' : undefined}
           source={frame}
           resizeMode="contain"
-          style={[StyleSheet.absoluteFill, { opacity: index === shown ? 1 : 0 }]}
+          style={[styles.frame, { opacity: index === shown ? 1 : 0 }]}
         />
       ))}
     </View>
   );
 }
+
+// A picture given no size keeps its own on the web, whatever its edges say.
+const styles = StyleSheet.create({ frame: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } });

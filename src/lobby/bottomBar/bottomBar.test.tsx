@@ -13,7 +13,7 @@ import { createTestStore, withStore } from '@/testing';
 import { setNavState } from '../barState/navStateReducer';
 import { setVipGames } from '../games/gameListsReducers';
 import { bottomBarDimensions } from '../layout/lobbySizes';
-import { BottomBar } from './BottomBar';
+import { BottomBarConnect } from './BottomBarConnect';
 import { formatCountdown } from './Countdown';
 import { chestStateOf } from './timedBonusState';
 
@@ -30,7 +30,7 @@ const navigationOn = (route: string) => ({
 
 const drawBar = (route = 'HomeScreen') => {
   const navigation = navigationOn(route);
-  render(withStore(<BottomBar navigation={navigation} />));
+  render(withStore(<BottomBarConnect navigation={navigation} />));
   return navigation;
 };
 

@@ -1,28 +1,26 @@
 import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { UpdatedTermsScreen } from '@/accounts';
 import { isDmi } from '@/core/config';
 import { type NavigatorViewProps, renderFocusedRoute } from '@/core/navigation/navigatorTypes';
-import { Routes } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store';
 import { MobilePurchaseConnect } from '@/economy';
 import { selectShownToast, Toast } from '@/messages';
-import { AppText } from '@/ui/text';
 import { colorTheme } from '@/ui/theme';
 
+import { BAR_BACKGROUND } from '../barState/barColours';
 import { NavStates } from '../barState/navStateReducer';
 import { bottomBarDimensions, topBarDimensions } from '../layout/lobbySizes';
 import { keepUserTokenInDevice } from './keepSession';
-import { LOBBY_BARS } from './lobbyBars';
+import { barsCodeIn, LOBBY_BARS, preloadLobbyBars } from './lobbyBars';
 import { LobbyModalHost } from './LobbyModalHost';
 import { LobbyTooltipSlot } from './lobbyTooltipSlot';
 import { useLobbyFrameController } from './useLobbyFrameController';
 
-// Until the bottom bar and side menu come, these lead to the rooms.
-const ROOMS = [Routes.Home, Routes.Favourites, Routes.Tables, Routes.VIP, Routes.Tournaments] as const;
+const { TopBar, SideMenuContainer, BottomBarConnect } = LOBBY_BARS;
 
 const topBarHeight = isDmi ? topBarDimensions.heightDMI : topBarDimensions.height;
 
@@ -35,11 +33,15 @@ function barHeights(navState: string) {
 // The lobby frame: the active room between the bars, and the modal that "m" names.
 export function LobbyNavigatorView(props: NavigatorViewProps<TabNavigationState<ParamListBase>>) {
   const { state, navigation } = props;
-  const { openRoom, lobby } = useLobbyFrameController(state, navigation);
+  const lobby = useLobbyFrameController(state, navigation);
   const blockLobby = useSelector((root: RootState) => root.tutorial.blockLobby);
   const tutorialActive = useSelector((root: RootState) => root.tutorial.activeTutorial);
   const toast = useSelector(selectShownToast);
-  useEffect(() => void keepUserTokenInDevice(), []);
+  useEffect(() => {
+    void keepUserTokenInDevice();
+    // The bars' code arrives while the lobby loads.
+    void preloadLobbyBars();
+  }, []);
   // Without a session nothing is being loaded: the rooms show what the store holds.
   const waiting = useSelector((root: RootState) => Boolean(root.token.token)) && lobby.loading;
   // The updated terms take the place of the lobby and its modals; tooltips still show over them.
@@ -52,9 +54,10 @@ export function LobbyNavigatorView(props: NavigatorViewProps<TabNavigationState<
       </View>
     );
   }
-  const { TopBar, SideMenu, BottomBar } = LOBBY_BARS;
   const heights = barHeights(lobby.navState);
   const dimmed = tutorialActive && blockLobby;
+  // Stand-ins the bars cover: a bar whose code is not in yet keeps its place on the screen.
+  const standIns = !barsCodeIn();
   return (
     <View style={styles.frame}>
       <StatusBar hidden />
@@ -62,26 +65,19 @@ export function LobbyNavigatorView(props: NavigatorViewProps<TabNavigationState<
         <ActivityIndicator size="large" color={colorTheme.palette.primary[9]} style={styles.frame} />
       ) : (
         <>
+          {standIns ? <View style={[styles.standIn, styles.top, { height: heights.top }]} /> : null}
+          <TopBar navigation={navigation} />
+          <SideMenuContainer navigation={navigation} />
           <View style={[styles.frame, dimmed ? styles.dimmed : null]} pointerEvents={blockLobby ? 'none' : 'auto'}>
             <View
+              testID="lobby-scene"
               style={[styles.scene, { marginTop: heights.top, marginBottom: heights.bottom }, dimmed ? styles.halfSeen : null]}
             >
               {renderFocusedRoute(props)}
             </View>
           </View>
-          {TopBar ? <TopBar navigation={navigation} /> : null}
-          {SideMenu ? <SideMenu navigation={navigation} /> : null}
-          {BottomBar ? (
-            <BottomBar navigation={navigation} />
-          ) : (
-            <View style={[styles.bar, { height: heights.bottom }]}>
-              {ROOMS.map((room) => (
-                <Pressable key={room} accessibilityRole="button" onPress={() => openRoom(room)} style={styles.room}>
-                  <AppText>{room}</AppText>
-                </Pressable>
-              ))}
-            </View>
-          )}
+          {standIns ? <View style={[styles.standIn, styles.bottom, { height: heights.bottom }]} /> : null}
+          <BottomBarConnect navigation={navigation} />
           {toast ? <Toast data={toast} /> : null}
         </>
       )}
@@ -97,15 +93,7 @@ const styles = StyleSheet.create({
   scene: { flex: 1, zIndex: 0 },
   dimmed: { backgroundColor: 'rgba(0,0,0,0.9)' },
   halfSeen: { opacity: 0.5 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  room: { padding: 8 },
+  standIn: { position: 'absolute', left: 0, right: 0, backgroundColor: BAR_BACKGROUND },
+  top: { top: 0 },
+  bottom: { bottom: 0 },
 });

@@ -1,13 +1,28 @@
-import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+
+import type { LobbyNavigation } from '../bottomBar/useBottomBarController';
 
 export interface LobbyBarProps {
-  navigation: NavigationHelpers<ParamListBase>;
+  navigation: LobbyNavigation;
 }
 
-// The bars the frame draws around the active room; a bar left null leaves its space empty.
-export const LOBBY_BARS: {
-  TopBar: ComponentType<LobbyBarProps> | null;
-  SideMenu: ComponentType<LobbyBarProps> | null;
-  BottomBar: ComponentType<LobbyBarProps> | null;
-} = { TopBar: null, SideMenu: null, BottomBar: null };
+// The start screen draws no bar, so their code waits outside the first chunk; the frame fetches it
+// while the lobby loads. Until it is in, the frame keeps the bars' space.
+let codeIn = false;
+const loadBars = () =>
+  import('./barComponents').then((bars) => {
+    codeIn = true;
+    return bars;
+  });
+
+export const LOBBY_BARS = {
+  TopBar: lazyComponent<LobbyBarProps>(() => loadBars().then((bars) => bars.TopBar), { quiet: true }),
+  SideMenuContainer: lazyComponent<LobbyBarProps>(() => loadBars().then((bars) => bars.SideMenuContainer), { quiet: true }),
+  BottomBarConnect: lazyComponent<LobbyBarProps>(() => loadBars().then((bars) => bars.BottomBarConnect), { quiet: true }),
+};
+
+export const barsCodeIn = (): boolean => codeIn;
+
+export function preloadLobbyBars(): Promise<void> {
+  return Promise.all(Object.values(LOBBY_BARS).map((bar) => bar.preload())).then(() => undefined);
+}

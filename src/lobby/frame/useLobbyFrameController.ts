@@ -10,16 +10,15 @@ import { type LobbyControllerBag, useLobbyController } from '../controller/useLo
 
 const selectOnboardingActive = (state: RootState) => (state.currentOnboarding.ftueStep ?? 0) > 0;
 
-// The lobby rows of the back table, which hold still while an onboarding step is active; the
-// rooms the frame leads to; and the lobby controller's bag.
+// The lobby rows of the back table, which hold still while an onboarding step is active, and the
+// lobby controller's bag.
 export function useLobbyFrameController(
   state: TabNavigationState<ParamListBase>,
   navigation: NavigationHelpers<ParamListBase>,
-): { openRoom: (room: string) => void; lobby: LobbyControllerBag } {
+): LobbyControllerBag {
   const onboardingActive = useSelector(selectOnboardingActive);
   useBackPress(() => handleLobbyBack(state, navigation, onboardingActive));
   const services = useLobbyServices();
   if (!services) throw new Error('The lobby frame needs the lobby services of the app');
-  const lobby = useLobbyController(state, navigation, services);
-  return { openRoom: (room) => navigation.navigate(room), lobby };
+  return useLobbyController(state, navigation, services);
 }

@@ -12,13 +12,13 @@ import { setNavState } from '../barState/navStateReducer';
 import { handleWidth, menuWidth } from '../layout/lobbySizes';
 import { claimsGesture, expandedAfterRelease } from './menuGesture';
 import { setSidebarState } from './sidebarStateReducer';
-import { SideMenu } from './SideMenu';
+import { SideMenuContainer } from './SideMenuContainer';
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn(() => Promise.resolve()) }));
 
 const drawMenu = (route = 'HomeScreen') => {
   const navigation = { navigate: jest.fn(), getState: () => ({ index: 0, routes: [{ name: route }] }) };
-  render(withStore(<SideMenu navigation={navigation} />));
+  render(withStore(<SideMenuContainer navigation={navigation} />));
   return navigation;
 };
 

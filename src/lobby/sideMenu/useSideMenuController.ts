@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder } from 'react-native';
+import { PanResponder } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -10,6 +10,7 @@ import type { RootState } from '@/core/store';
 import { SoundManager } from '@/ui/sound';
 
 import { NavStates } from '../barState/navStateReducer';
+import { useAnimatedTarget } from '../barState/useAnimatedTarget';
 import { activeRouteOf, type LobbyNavigation } from '../bottomBar/useBottomBarController';
 import { handleWidth, menuWidth } from '../layout/lobbySizes';
 import { claimsGesture, expandedAfterRelease } from './menuGesture';
@@ -47,46 +48,22 @@ const openModal = (name: string) => {
 /** The side menu's position, open state, drag and presses. */
 export function useSideMenuController(navigation: LobbyNavigation) {
   const { userCanFavourite, navState, sidebarState, isVipRoomUnlocked } = useSelector(selectMenu, sameMenu);
-  const offset = useRef(new Animated.Value(-menuWidth)).current;
-  const tabRightPosition = useRef(new Animated.Value(0)).current;
-  const lastOffset = useRef(-menuWidth);
   const [expanded, setExpanded] = useState(false);
-  const [renderFader, setRenderFader] = useState(false);
-  const [togglerDisabled, setTogglerDisabled] = useState(false);
   // Bumped by every release, so a drag always ends fully open or fully closed.
   const [settle, setSettle] = useState(0);
+  const offset = useAnimatedTarget(expanded ? 0 : -menuWidth, OFFSET_MS, settle);
+  // During a game the tab steps aside and takes no presses.
+  const togglerDisabled = stepsAside(navState);
+  const tabRightPosition = useAnimatedTarget(togglerDisabled ? -1.5 * handleWidth : 0, TAB_MS);
   const live = useRef({ expanded, togglerDisabled });
   live.current = { expanded, togglerDisabled };
   const previous = useRef({ navState, sidebarState });
 
   useEffect(() => {
-    const id = offset.addListener(({ value }) => {
-      lastOffset.current = value;
-      setRenderFader(value > -menuWidth);
-    });
-    return () => offset.removeListener(id);
-  }, [offset]);
-
-  useEffect(() => {
     const before = previous.current;
     previous.current = { navState, sidebarState };
-    if (before.sidebarState !== sidebarState) setExpanded(false);
-    if (before.navState === navState) return;
-    const away = stepsAside(navState);
-    setTogglerDisabled(away);
-    if (away) setExpanded(false);
-    Animated.timing(tabRightPosition, {
-      toValue: away ? -1.5 * handleWidth : 0,
-      duration: TAB_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [navState, sidebarState, tabRightPosition]);
-
-  useEffect(() => {
-    const move = Animated.timing(offset, { toValue: expanded ? 0 : -menuWidth, duration: OFFSET_MS, useNativeDriver: false });
-    move.start();
-    return () => move.stop();
-  }, [expanded, settle, offset]);
+    if (before.sidebarState !== sidebarState || (before.navState !== navState && stepsAside(navState))) setExpanded(false);
+  }, [navState, sidebarState]);
 
   const panHandlers = useMemo(() => {
     let start = -menuWidth;
@@ -94,8 +71,9 @@ export function useSideMenuController(navigation: LobbyNavigation) {
       onStartShouldSetPanResponder: () => false,
       onMoveShouldSetPanResponder: (_event, gesture) => claimsGesture(gesture.vx, live.current.togglerDisabled),
       onPanResponderGrant: () => {
-        offset.stopAnimation();
-        start = lastOffset.current;
+        offset.stopAnimation((value) => {
+          start = value;
+        });
       },
       onPanResponderMove: (_event, gesture) => offset.setValue(start + gesture.dx),
       onPanResponderRelease: (_event, gesture) => {
@@ -134,7 +112,8 @@ export function useSideMenuController(navigation: LobbyNavigation) {
       outputRange: ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.65)'],
       extrapolate: 'clamp',
     }),
-    bgFadeVisible: renderFader,
+    // The backdrop takes presses while the menu is open; during a drag it only darkens.
+    bgFadeVisible: expanded,
     expanded,
     togglerDisabled,
     tabRightPosition,

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/core/navigation/routes';
@@ -15,6 +15,8 @@ import hamburger from '@/shared/assets/gh/images/Top_Bar_Assets/Menu_Hamburger.p
 import iapBacking from '@/shared/assets/gh/images/TopBarIAP_Backing.png';
 import { AppText } from '@/ui/text';
 
+import { BAR_BACKGROUND } from '../barState/barColours';
+import { useAnimatedTarget } from '../barState/useAnimatedTarget';
 import { Countdown } from '../bottomBar/Countdown';
 import { CurrencyDisplay } from '../currency/CurrencyDisplay';
 import { LoyaltyCardBadge } from '../currency/LoyaltyCardBadge';
@@ -35,20 +37,6 @@ const LEFT_HALF = {
 
 const loyaltyFlex = (badge: boolean, tracker: boolean) => (badge ? (tracker ? 0.5 : 0.7) : tracker ? 0.6 : 1);
 
-function useSlide(visible: boolean) {
-  const top = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const slide = Animated.timing(top, {
-      toValue: visible ? 0 : -1.5 * topBarDimensions.height,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [visible, top]);
-  return top;
-}
-
 function PurchaseButton({ bag }: { bag: TopBarBag }) {
   const split = isSplit(bag.IapButtonState);
   const offerEnd = Number((bag.ltoOffer as { OFFER_END_TIME?: unknown } | null)?.OFFER_END_TIME) || 0;
@@ -62,7 +50,7 @@ function PurchaseButton({ bag }: { bag: TopBarBag }) {
           onPress={() => bag.showModal(Routes.Shop)}
           style={styles.half}
         >
-          <Image source={LEFT_HALF[bag.IapButtonState]} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+          <Image source={LEFT_HALF[bag.IapButtonState]} resizeMode="stretch" style={styles.halfPicture} />
           <AppText style={{ ...styles.label, fontSize: split ? 18 : 22 }}>{isSale(bag.IapButtonState) ? 'SALE' : 'BUY'}</AppText>
         </Pressable>
         {split ? (
@@ -72,7 +60,7 @@ function PurchaseButton({ bag }: { bag: TopBarBag }) {
             onPress={() => bag.showModal(Routes.LimitedTimeOffer)}
             style={styles.half}
           >
-            <Image source={splitPink} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+            <Image source={splitPink} resizeMode="stretch" style={styles.halfPicture} />
             <AppText style={styles.deal}>DEAL</AppText>
             <Countdown end={offerEnd} ended="..." style={styles.dealTimer} />
           </Pressable>
@@ -83,13 +71,8 @@ function PurchaseButton({ bag }: { bag: TopBarBag }) {
 }
 
 export function TopBarView({ bag }: { bag: TopBarBag }) {
-  const top = useSlide(bag.visible);
-  const coinOpacity = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const fade = Animated.timing(coinOpacity, { toValue: bag.coinVisible ? 1 : 0, duration: FADE_MS, useNativeDriver: false });
-    fade.start();
-    return () => fade.stop();
-  }, [bag.coinVisible, coinOpacity]);
+  const top = useAnimatedTarget(bag.visible ? 0 : -1.5 * topBarDimensions.height, SLIDE_MS);
+  const coinOpacity = useAnimatedTarget(bag.coinVisible ? 1 : 0, FADE_MS);
 
   return (
     <Animated.View testID="top-bar" pointerEvents={bag.activeTutorial ? 'none' : 'box-none'} style={[styles.bar, { top }]}>
@@ -162,7 +145,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'space-evenly',
-    backgroundColor: '#2b1145',
+    backgroundColor: BAR_BACKGROUND,
   },
   left: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
   right: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
@@ -173,6 +156,8 @@ const styles = StyleSheet.create({
   purchaseBacking: { position: 'absolute', width: '88%', height: '100%' },
   halves: { flex: 1, width: '80%', flexDirection: 'row', paddingBottom: 4 },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // A picture given no size keeps its own on the web, whatever its edges say.
+  halfPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   label: { color: '#ffffff', fontWeight: '600', textShadowRadius: 4, textShadowColor: '#4a1a00' },
   deal: { color: '#ffffff', fontSize: 16, fontWeight: '600', textShadowColor: '#5a003a', textShadowRadius: 2 },
   dealTimer: { fontSize: 9, fontWeight: '600', color: '#ffffff' },

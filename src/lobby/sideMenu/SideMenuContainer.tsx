@@ -10,7 +10,7 @@ import { useSideMenuController } from './useSideMenuController';
 const selectBlockLobby = (state: RootState) => state.tutorial.blockLobby;
 
 /** The side menu, drawn once by the lobby frame with the lobby navigator. */
-export function SideMenu({ navigation }: { navigation: LobbyNavigation }) {
+export function SideMenuContainer({ navigation }: { navigation: LobbyNavigation }) {
   const bag = useSideMenuController(navigation);
   const blockLobby = useSelector(selectBlockLobby);
   return <SideMenuView bag={bag} blockLobby={blockLobby} />;

@@ -9,7 +9,7 @@ import { type LobbyNavigation, useBottomBarController } from './useBottomBarCont
 const selectActiveTutorial = (state: RootState) => state.tutorial.activeTutorial === true;
 
 /** The bottom bar, drawn by the lobby frame with the lobby navigator. */
-export function BottomBar({ navigation }: { navigation: LobbyNavigation }) {
+export function BottomBarConnect({ navigation }: { navigation: LobbyNavigation }) {
   const bag = useBottomBarController(navigation);
   const activeTutorial = useSelector(selectActiveTutorial);
   return <BottomBarView {...bag} activeTutorial={activeTutorial} />;

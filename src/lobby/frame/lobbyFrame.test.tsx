@@ -1,0 +1,73 @@
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { ModalRegistry } from '@/app/navigation/ModalRegistry';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { ModalRegistryContext } from '@/core/navigation/modals';
+import { propertiesRequestDataSuccess } from '@/core/properties/propertiesSlice';
+import { createNavigationTestStore } from '@/testing/navigationTestStore';
+import { seedSignedInPlayer } from '@/testing/signedInPlayer';
+
+import { setNavState } from '../barState/navStateReducer';
+import { bottomBarDimensions, topBarDimensions } from '../layout/lobbySizes';
+
+const lobbyAt = (name: string): InitialState => ({ routes: [{ name: 'LobbyStack', state: { routes: [{ name }] } }] });
+
+async function mountLobby() {
+  const { store } = createNavigationTestStore();
+  seedSignedInPlayer(store.dispatch);
+  render(
+    <Provider store={store}>
+      <ModalRegistryContext.Provider value={ModalRegistry}>
+        <NavigationContainer initialState={lobbyAt('HomeScreen')}>
+          <RootNavigator />
+        </NavigationContainer>
+      </ModalRegistryContext.Provider>
+    </Provider>,
+  );
+  await screen.findByRole('header', { name: 'HomeScreen' });
+  return store;
+}
+
+type Styled = { props: { style?: unknown } };
+const styleOf = (node: Styled) => Object.assign({}, ...([node.props.style].flat(3).filter(Boolean) as object[]));
+const sceneMargins = () => {
+  const { marginTop, marginBottom } = styleOf(screen.getByTestId('lobby-scene')) as Record<string, number>;
+  return [marginTop, marginBottom];
+};
+
+// The bars slide on fake time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+const slide = () => act(() => jest.advanceTimersByTime(800));
+
+describe('the lobby frame', () => {
+  it('draws the bars around the room, which keeps clear of them, and gives a hidden bar its space back', async () => {
+    const store = await mountLobby();
+    for (const bar of ['top-bar', 'side-menu', 'bottom-bar']) expect(await screen.findByTestId(bar)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+    expect(sceneMargins()).toEqual([topBarDimensions.height, bottomBarDimensions.height]);
+
+    act(() => void store.dispatch(setNavState('hide_bottom')));
+    slide();
+    expect(sceneMargins()).toEqual([topBarDimensions.height, 0]);
+    // The hidden bar stays mounted to slide back in.
+    expect(screen.getByTestId('bottom-bar')).toBeTruthy();
+    act(() => void store.dispatch(setNavState('hide_both')));
+    slide();
+    expect(sceneMargins()).toEqual([0, 0]);
+  });
+
+  it('draws neither bars nor room while changed terms wait to be accepted', async () => {
+    const store = await mountLobby();
+    await screen.findByTestId('top-bar');
+    act(() => void store.dispatch(propertiesRequestDataSuccess({ isTermsUpdated: true })));
+    await screen.findByText('TERMS AND CONDITIONS');
+    for (const part of ['top-bar', 'side-menu', 'bottom-bar', 'lobby-scene']) expect(screen.queryByTestId(part)).toBeNull();
+  });
+});
