@@ -1,6 +1,8 @@
+import { AppInterface } from '@/app/appInterface/AppInterface';
 import { initAppDispatchProps } from '@/app/bootstrap/initAppDispatchProps';
 import { initAppFlow } from '@/app/bootstrap/initAppFlow';
 import { preloadImage } from '@/app/bootstrap/preloadImage';
+import { checkAppUpdates } from '@/app/update/checkAppUpdates';
 import { store } from '@/core/store';
 import { BonusInterface } from '@/economy';
 import { CheckChallengeProgress, CheckSpinAndWinProgress } from '@/events';
@@ -15,5 +17,7 @@ export function createLobbyServices(): LobbyServices {
     claimDailyBonus: BonusInterface.claimDailyBonus,
     checkChallengeProgress: CheckChallengeProgress,
     checkSpinAndWinProgress: CheckSpinAndWinProgress,
+    refreshAppEvents: AppInterface.updateAppEvents,
+    checkAppUpdates,
   };
 }

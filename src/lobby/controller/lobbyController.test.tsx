@@ -97,6 +97,8 @@ function services(overrides: Partial<LobbyServices> = {}): LobbyServices {
     claimPendingMessages: async (messages) => void log.push(`claimPendingMessages ${messages.length}`),
     shiftPendingMessages: record('shiftPendingMessages'),
     runInitAppFlow: async () => void log.push('initAppFlow'),
+    refreshAppEvents: async () => void log.push('refreshAppEvents'),
+    checkAppUpdates: async () => void log.push('checkAppUpdates'),
     claimDailyBonus: async () => (log.push('claimDailyBonus'), { current_reward_day_index: 0 }),
     checkChallengeProgress: async () => (log.push('checkChallengeProgress'), { status: 'unclaimed' }),
     checkSpinAndWinProgress: async () => (log.push('checkSpinAndWinProgress'), { progress: 1, progressRequired: 5 }),

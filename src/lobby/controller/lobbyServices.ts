@@ -37,6 +37,9 @@ export interface LobbyServices {
   claimDailyBonus(): Promise<unknown>;
   checkChallengeProgress(challengeId: unknown): Promise<{ status?: unknown }>;
   checkSpinAndWinProgress(): Promise<{ progress: unknown; progressRequired: unknown }>;
+  // Behind the top bar's home button: the campaign refresh and the force-update check.
+  refreshAppEvents(): Promise<unknown>;
+  checkAppUpdates(): Promise<unknown>;
 }
 
 export const LobbyServicesContext = createContext<LobbyServices | null>(null);

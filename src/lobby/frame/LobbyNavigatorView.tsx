@@ -13,6 +13,7 @@ import { colorTheme } from '@/ui/theme';
 
 import { BAR_BACKGROUND } from '../barState/barColours';
 import { NavStates } from '../barState/navStateReducer';
+import { useLobbyServices } from '../controller/lobbyServices';
 import { bottomBarDimensions, topBarDimensions } from '../layout/lobbySizes';
 import { keepUserTokenInDevice } from './keepSession';
 import { barsCodeIn, LOBBY_BARS, preloadLobbyBars } from './lobbyBars';
@@ -34,6 +35,7 @@ function barHeights(navState: string) {
 export function LobbyNavigatorView(props: NavigatorViewProps<TabNavigationState<ParamListBase>>) {
   const { state, navigation } = props;
   const lobby = useLobbyFrameController(state, navigation);
+  const services = useLobbyServices();
   const blockLobby = useSelector((root: RootState) => root.tutorial.blockLobby);
   const tutorialActive = useSelector((root: RootState) => root.tutorial.activeTutorial);
   const toast = useSelector(selectShownToast);
@@ -66,7 +68,11 @@ export function LobbyNavigatorView(props: NavigatorViewProps<TabNavigationState<
       ) : (
         <>
           {standIns ? <View style={[styles.standIn, styles.top, { height: heights.top }]} /> : null}
-          <TopBar navigation={navigation} />
+          <TopBar
+            navigation={navigation}
+            refreshAppEvents={services?.refreshAppEvents}
+            checkAppUpdates={services?.checkAppUpdates}
+          />
           <SideMenuContainer navigation={navigation} />
           <View style={[styles.frame, dimmed ? styles.dimmed : null]} pointerEvents={blockLobby ? 'none' : 'auto'}>
             <View

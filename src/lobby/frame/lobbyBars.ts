@@ -1,6 +1,7 @@
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import type { LobbyNavigation } from '../bottomBar/useBottomBarController';
+import type { TopBarServices } from '../topBar/useTopBarController';
 
 export interface LobbyBarProps {
   navigation: LobbyNavigation;
@@ -16,7 +17,7 @@ const loadBars = () =>
   });
 
 export const LOBBY_BARS = {
-  TopBar: lazyComponent<LobbyBarProps>(() => loadBars().then((bars) => bars.TopBar), { quiet: true }),
+  TopBar: lazyComponent<LobbyBarProps & TopBarServices>(() => loadBars().then((bars) => bars.TopBar), { quiet: true }),
   SideMenuContainer: lazyComponent<LobbyBarProps>(() => loadBars().then((bars) => bars.SideMenuContainer), { quiet: true }),
   BottomBarConnect: lazyComponent<LobbyBarProps>(() => loadBars().then((bars) => bars.BottomBarConnect), { quiet: true }),
 };
