@@ -138,6 +138,8 @@ export default [
         await page.evaluate(() => {
           const { dispatch } = window.__e2eStore;
           dispatch({ type: 'PROPERTIES/propertiesRequestDataSuccess', payload: { showLinkLoyaltyCardSetting: true } });
+          // The fixture property brings a card picture of its own, which would stand in every tier's place.
+          dispatch({ type: 'PROPERTIES/propertiesClearAssets' });
           dispatch({ type: 'IS_ACCOUNT_LINKED', payload: 'yes' });
           dispatch({ type: 'SET_CASINO_ID_STATUS', payload: 'Physically Verified' });
           dispatch({ type: 'SET_CURRENT_MEMBER_LEVEL', payload: 'Gold' });
