@@ -56,6 +56,24 @@ function barPartsOutside({ width, height }) {
     );
 }
 
+// Runs in the page: the named pictures that are missing or did not load.
+function picturesNotDrawn(testIds) {
+  return testIds.filter((id) => {
+    const picture = document.querySelector(`[data-testid="${id}"] img`);
+    return !picture || !picture.complete || picture.naturalWidth === 0;
+  });
+}
+
+async function expectPictures(page, testIds) {
+  const deadline = Date.now() + FRAME_TIMEOUT_MS;
+  let missing = await page.evaluate(picturesNotDrawn, testIds);
+  while (missing.length > 0 && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    missing = await page.evaluate(picturesNotDrawn, testIds);
+  }
+  if (missing.length > 0) throw new Error(`Pictures not drawn: ${missing.join(', ')}`);
+}
+
 export default [
   {
     name: 'the top bar shows the balance abbreviated and the full value on a tap',
@@ -106,8 +124,29 @@ export default [
           () => document.querySelector('[data-testid="side-menu-tab"]')?.getBoundingClientRect().x <= 0.5,
         );
         await ctx.screenshot(`bars-${edition}-${size}`);
+        await expectPictures(page, ['top-bar-backing', 'bottom-bar-backing', 'bottom-bar-divider']);
         const outside = await page.evaluate(barPartsOutside, viewport);
         if (outside.length > 0) throw new Error(`Outside the ${size} screen: ${outside.join('; ')}`);
+      }
+    },
+  },
+  {
+    name: "the loyalty card shows the face of the player's tier",
+    fn: async (page, ctx) => {
+      for (const [size, viewport] of SIZES) {
+        await openLobby(page, ctx, viewport);
+        await page.evaluate(() => {
+          const { dispatch } = window.__e2eStore;
+          dispatch({ type: 'PROPERTIES/propertiesRequestDataSuccess', payload: { showLinkLoyaltyCardSetting: true } });
+          // The fixture property brings a card picture of its own, which would stand in every tier's place.
+          dispatch({ type: 'PROPERTIES/propertiesClearAssets' });
+          dispatch({ type: 'IS_ACCOUNT_LINKED', payload: 'yes' });
+          dispatch({ type: 'SET_CASINO_ID_STATUS', payload: 'Physically Verified' });
+          dispatch({ type: 'SET_CURRENT_MEMBER_LEVEL', payload: 'Gold' });
+        });
+        await page.getByTestId('CARD_GOLD.png').waitFor({ timeout: FRAME_TIMEOUT_MS });
+        await expectPictures(page, ['CARD_GOLD.png']);
+        await ctx.screenshot(`bars-${edition}-${size}-card`);
       }
     },
   },

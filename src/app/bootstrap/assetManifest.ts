@@ -25,6 +25,7 @@ import picture0 from '@/shared/assets/gh/images/AssetPreloader/loading_screen.jp
 import picture23 from '@/shared/assets/gh/images/Back_Arrow.png';
 import picture24 from '@/shared/assets/gh/images/Back_Button.png';
 import picture100 from '@/shared/assets/gh/images/Background.png';
+import barPicture3 from '@/shared/assets/gh/images/Bottom_Bar_Assets/Backing.png';
 import picture25 from '@/shared/assets/gh/images/Bottom_Bar_Assets/MAIL.png';
 import picture26 from '@/shared/assets/gh/images/Bottom_Bar_Assets/MISSIONS.png';
 import picture27 from '@/shared/assets/gh/images/Bottom_Bar_Assets/REWARDS.png';
@@ -32,6 +33,14 @@ import picture28 from '@/shared/assets/gh/images/Bottom_Bar_Assets/SLOTS.png';
 import picture29 from '@/shared/assets/gh/images/Bottom_Bar_Assets/VIP_Entry_Locked.png';
 import picture30 from '@/shared/assets/gh/images/Bottom_Bar_Assets/VIP_Room.png';
 import picture31 from '@/shared/assets/gh/images/Bottom_Bar_Assets/WATCH.png';
+import barPicture5 from '@/shared/assets/gh/images/CARD_BRONZE.png';
+import barPicture9 from '@/shared/assets/gh/images/CARD_DIAMOND.png';
+import barPicture11 from '@/shared/assets/gh/images/CARD_ELITE.png';
+import barPicture7 from '@/shared/assets/gh/images/CARD_GOLD.png';
+import barPicture8 from '@/shared/assets/gh/images/CARD_PLATINUM.png';
+import barPicture10 from '@/shared/assets/gh/images/CARD_PREMIER.png';
+import barPicture6 from '@/shared/assets/gh/images/CARD_SILVER.png';
+import barPicture12 from '@/shared/assets/gh/images/CARD_VANTA.png';
 import picture32 from '@/shared/assets/gh/images/Checkbox.png';
 import picture33 from '@/shared/assets/gh/images/Checkbox_Deselected.png';
 import lobbyPicture0 from '@/shared/assets/gh/images/Checkmark.png';
@@ -42,6 +51,7 @@ import picture37 from '@/shared/assets/gh/images/Coin_Store_Assets/COINS_tab_act
 import picture38 from '@/shared/assets/gh/images/Coin_Store_Assets/Glowing_Container.png';
 import picture39 from '@/shared/assets/gh/images/Coin_Store_Assets/VIP_tab_active.png';
 import picture101 from '@/shared/assets/gh/images/DailyBonus_Prizes_BottomBar.png';
+import barPicture4 from '@/shared/assets/gh/images/Divider.png';
 import lobbyPicture10 from '@/shared/assets/gh/images/Embedded_Games_Assets/DownloadIcon.png';
 import lobbyPicture1 from '@/shared/assets/gh/images/Empty_favorites_Message/Empty_Info.png';
 import picture86 from '@/shared/assets/gh/images/Favorites_Info_Popup/Info_popup.png';
@@ -103,8 +113,10 @@ import picture84 from '@/shared/assets/gh/images/TermsAndConditions_Buttons/Term
 import picture66 from '@/shared/assets/gh/images/Tile_Backer_9slice.png';
 import picture67 from '@/shared/assets/gh/images/Timed_Bonus_Assets/Timer_COLLECT.png';
 import picture68 from '@/shared/assets/gh/images/Timed_Bonus_Assets/Timer_WAITING.png';
+import barPicture13 from '@/shared/assets/gh/images/TNC_Cards.png';
 import picture112 from '@/shared/assets/gh/images/Toast_Assets/Background.png';
 import picture83 from '@/shared/assets/gh/images/Top_Bar_Assets/Coin_Icon.png';
+import barPicture1 from '@/shared/assets/gh/images/Top_Bar_Assets/Home_Button.png';
 import picture69 from '@/shared/assets/gh/images/Top_Bar_Assets/IAP_SplitGreen.png';
 import picture70 from '@/shared/assets/gh/images/Top_Bar_Assets/IAP_SplitPink.png';
 import picture71 from '@/shared/assets/gh/images/Top_Bar_Assets/IAP_SplitSale.png';
@@ -112,6 +124,8 @@ import picture72 from '@/shared/assets/gh/images/Top_Bar_Assets/IAP_Whole.png';
 import picture73 from '@/shared/assets/gh/images/Top_Bar_Assets/IAP_WholeSale.png';
 import picture74 from '@/shared/assets/gh/images/Top_Bar_Assets/Loyalty_Star_Icon.png';
 import picture75 from '@/shared/assets/gh/images/Top_Bar_Assets/Menu_Hamburger.png';
+import barPicture2 from '@/shared/assets/gh/images/Top_Bar_Assets/VIP_Ticket.png';
+import barPicture0 from '@/shared/assets/gh/images/Top_Bar_Backing.png';
 import picture76 from '@/shared/assets/gh/images/TopBarIAP_Backing.png';
 import picture77 from '@/shared/assets/gh/images/VIP_Assets/VIP_Background.jpg';
 
@@ -230,5 +244,19 @@ export const assetManifest: readonly AssetManifestRow[] = [
   { file: picture111, name: 'Mark.png' },
   { file: picture109, name: 'Start/Buttons/Member_Button.png' },
   { file: picture110, name: 'Start/Splash_Bar_Backing/Splash_Bar_Backing.png' },
+  { file: barPicture0, name: 'Top_Bar_Backing.png' },
+  { file: barPicture1, name: 'Top_Bar_Assets/Home_Button.png' },
+  { file: barPicture2, name: 'Top_Bar_Assets/VIP_Ticket.png' },
+  { file: barPicture3, name: 'Bottom_Bar_Assets/Backing.png' },
+  { file: barPicture4, name: 'Divider.png' },
+  { file: barPicture5, name: 'CARD_BRONZE.png' },
+  { file: barPicture6, name: 'CARD_SILVER.png' },
+  { file: barPicture7, name: 'CARD_GOLD.png' },
+  { file: barPicture8, name: 'CARD_PLATINUM.png' },
+  { file: barPicture9, name: 'CARD_DIAMOND.png' },
+  { file: barPicture10, name: 'CARD_PREMIER.png' },
+  { file: barPicture11, name: 'CARD_ELITE.png' },
+  { file: barPicture12, name: 'CARD_VANTA.png' },
+  { file: barPicture13, name: 'TNC_Cards.png' },
   { file: picture78, name: 'Link_Guest_Account/google.png' },
 ];

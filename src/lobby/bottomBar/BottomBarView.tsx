@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import backing from '@/shared/assets/gh/images/Bottom_Bar_Assets/Backing.png';
 import mail from '@/shared/assets/gh/images/Bottom_Bar_Assets/MAIL.png';
 import missions from '@/shared/assets/gh/images/Bottom_Bar_Assets/MISSIONS.png';
 import rewards from '@/shared/assets/gh/images/Bottom_Bar_Assets/REWARDS.png';
@@ -8,11 +9,12 @@ import slots from '@/shared/assets/gh/images/Bottom_Bar_Assets/SLOTS.png';
 import vipLocked from '@/shared/assets/gh/images/Bottom_Bar_Assets/VIP_Entry_Locked.png';
 import vipRoom from '@/shared/assets/gh/images/Bottom_Bar_Assets/VIP_Room.png';
 import watch from '@/shared/assets/gh/images/Bottom_Bar_Assets/WATCH.png';
+import dividerPicture from '@/shared/assets/gh/images/Divider.png';
 import collect from '@/shared/assets/gh/images/Timed_Bonus_Assets/Timer_COLLECT.png';
 import waiting from '@/shared/assets/gh/images/Timed_Bonus_Assets/Timer_WAITING.png';
 import { AppText } from '@/ui/text';
+import { colorTheme, responsiveSize as r, type StyleRecord, useTheme } from '@/ui/theme';
 
-import { BAR_BACKGROUND } from '../barState/barColours';
 import { useAnimatedTarget } from '../barState/useAnimatedTarget';
 import { bottomBarDimensions } from '../layout/lobbySizes';
 import { Countdown } from './Countdown';
@@ -20,6 +22,7 @@ import { TimedBonusChest } from './TimedBonusChest';
 import type { BottomBarBag } from './useBottomBarController';
 
 const SLIDE_MS = 800;
+const { common, secondary } = colorTheme.palette;
 const MAX_BADGE = 99;
 
 export interface BottomBarViewProps extends BottomBarBag {
@@ -36,12 +39,17 @@ function Badge({ count }: { count: number }) {
   );
 }
 
+function Divider({ style }: { style: StyleRecord }) {
+  return <Image testID="bottom-bar-divider" source={dividerPicture} resizeMode="stretch" style={style} />;
+}
+
 function BarButton(props: {
   label: string;
   source: ImageSourcePropType;
   onPress: () => void;
-  height: `${number}%`;
+  height?: `${number}%`;
   width?: `${number}%`;
+  pictureStyle?: StyleRecord;
 }) {
   return (
     <Pressable
@@ -50,7 +58,7 @@ function BarButton(props: {
       onPress={props.onPress}
       style={[styles.slot, { width: props.width ?? '33.3%' }]}
     >
-      <Image source={props.source} resizeMode="contain" style={{ width: '100%', height: props.height }} />
+      <Image source={props.source} resizeMode="contain" style={props.pictureStyle ?? { width: '100%', height: props.height }} />
     </Pressable>
   );
 }
@@ -62,46 +70,48 @@ const vipPicture = (bag: BottomBarViewProps) => {
 
 export function BottomBarView(bag: BottomBarViewProps) {
   const offset = useAnimatedTarget(bag.visible ? 0 : 1.6 * bottomBarDimensions.height, SLIDE_MS);
+  const { BottomBar } = useTheme();
 
   const blocked = bag.activeTutorial ? 'none' : 'auto';
   const watchRoute = bag.videoAds.timeUntilReset === 0 || bag.videoAds.remaining > 0 ? 'VideoAdsScreen' : 'WatchAndEarnInfo';
   return (
     <Animated.View testID="bottom-bar" style={[styles.bar, { transform: [{ translateY: offset }] }]}>
+      <Image testID="bottom-bar-backing" source={backing} resizeMode="stretch" style={styles.backing} />
       <View style={styles.group} pointerEvents={blocked}>
         <View style={styles.slot} />
         <View style={styles.slot}>
           <BarButton label="Watch" source={watch} height="130%" width="100%" onPress={() => bag.showModal(watchRoute)} />
           <Badge count={bag.videoAds.remaining} />
         </View>
-        <View style={styles.divider} />
+        <Divider style={BottomBar.Divider} />
         <View style={styles.slot}>
           <BarButton label="Mail" source={mail} height="130%" width="100%" onPress={() => bag.showModal('MessagesScreen')} />
           <Badge count={bag.unreadMessageCount} />
         </View>
-        <View style={styles.divider} />
+        <Divider style={BottomBar.Divider} />
       </View>
       <View style={styles.middle} pointerEvents={blocked}>
         <BarButton label="VIP" source={vipPicture(bag)} height="140%" width="100%" onPress={bag.pressVip} />
       </View>
       <View style={styles.group}>
-        <View style={styles.divider} />
+        <Divider style={BottomBar.Divider} />
         <View style={styles.slot} pointerEvents={blocked}>
           <BarButton
             label="Rewards"
             source={rewards}
-            height="100%"
             width="100%"
+            pictureStyle={BottomBar.ImageReward}
             onPress={() => bag.showModal('RewardCenterScreen')}
           />
         </View>
-        <View style={styles.divider} />
+        <Divider style={BottomBar.Divider} />
         <Pressable accessibilityRole="button" accessibilityLabel="Timed bonus" onPress={bag.pressChest} style={styles.chest}>
           <TimedBonusChest showEnd={(bag.TIME_LEFT ?? 0) > 0} playAnimation={bag.claimingBonus} restart={bag.TIME_LEFT === 0} />
           <ChestLabel timeLeft={bag.TIME_LEFT} blocked={bag.activeTutorial} />
         </Pressable>
         {bag.showMissionsButton ? (
           <>
-            <View style={styles.divider} />
+            <Divider style={BottomBar.Divider} />
             <BarButton label="Missions" source={missions} height="130%" onPress={bag.pressMissions} />
           </>
         ) : (
@@ -137,18 +147,18 @@ const styles = StyleSheet.create({
     height: bottomBarDimensions.height,
     zIndex: 90,
     flexDirection: 'row',
-    backgroundColor: BAR_BACKGROUND,
   },
+  // A picture given no size keeps its own on the web, whatever its edges say.
+  backing: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   group: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', paddingBottom: 7 },
   middle: { width: '17%', height: '100%', justifyContent: 'flex-end' },
   slot: { width: '33.3%', height: '100%', justifyContent: 'flex-end' },
-  divider: { width: 2, height: '80%', backgroundColor: '#6b3fa0' },
   chest: { width: '33.3%', height: '130%', justifyContent: 'flex-end' },
   label: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   // A picture given no size keeps its own on the web, whatever its edges say.
   labelPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   labelBox: { width: '100%', height: 30, justifyContent: 'center', paddingLeft: 30 },
-  countdown: { fontSize: 10, textAlign: 'center', color: '#ffffff' },
+  countdown: { fontSize: r(10), textAlign: 'center', color: common[1] },
   collect: { width: 100, height: 30 },
   badge: {
     position: 'absolute',
@@ -158,10 +168,10 @@ const styles = StyleSheet.create({
     aspectRatio: 1,
     borderRadius: 100,
     borderWidth: 1.5,
-    borderColor: '#ffd54a',
-    backgroundColor: '#d0112b',
+    borderColor: secondary[3],
+    backgroundColor: secondary[7],
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 11, color: '#ffffff', textAlign: 'center' },
+  badgeText: { fontSize: r(11), color: common[15], textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image, StyleSheet } from 'react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { store } from '@/core/store';
@@ -9,6 +10,7 @@ import { BonusInterface, setTimedBonus, setVipRoomUnlocked, type TimedBonusReply
 import { missionsRequestData } from '@/events';
 import { notificationHelper } from '@/messages';
 import { createTestStore, withStore } from '@/testing';
+import { type EditionTheme, ThemeContext, themes } from '@/ui/theme';
 
 import { setNavState } from '../barState/navStateReducer';
 import { setVipGames } from '../games/gameListsReducers';
@@ -28,9 +30,10 @@ const navigationOn = (route: string) => ({
   getState: () => ({ index: 0, routes: [{ name: route }] }),
 });
 
-const drawBar = (route = 'HomeScreen') => {
+const drawBar = (route = 'HomeScreen', theme?: EditionTheme) => {
   const navigation = navigationOn(route);
-  render(withStore(<BottomBarConnect navigation={navigation} />));
+  const bar = <BottomBarConnect navigation={navigation} />;
+  render(withStore(theme ? <ThemeContext.Provider value={theme}>{bar}</ThemeContext.Provider> : bar));
   return navigation;
 };
 
@@ -150,6 +153,20 @@ describe('the chest', () => {
 
 describe('the bar', () => {
   const modal = () => NavigationService.query?.m;
+
+  it.each([
+    ['nimbo', 0, '130%'],
+    ['vrg', 0, '130%'],
+    ['dmi', -15, '130%'],
+    ['gh', 0, '120%'],
+  ])('sets the %s edition dividers %p from the bottom and the rewards picture %p high', (edition, bottom, height) => {
+    drawBar('HomeScreen', themes[edition as keyof typeof themes]);
+    const dividers = screen.getAllByTestId('bottom-bar-divider').map((divider) => StyleSheet.flatten(divider.props.style));
+    expect(dividers.length).toBeGreaterThan(0);
+    dividers.forEach((divider) => expect(divider).toEqual({ height: '85%', width: 3, bottom }));
+    const rewards = screen.getByLabelText('Rewards').findByType(Image);
+    expect(StyleSheet.flatten(rewards.props.style)).toEqual({ width: '100%', height });
+  });
 
   it('opens the modals of its buttons and flips the side-bar state', () => {
     drawBar();

@@ -1,8 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '@/ui/text';
-
+import { CARD_FACES } from './cardFaces';
 import { type LoyaltyCardBadgeProps, useLoyaltyCardBadgeController } from './useLoyaltyCardBadgeController';
 
 /** The player's loyalty card in the top bar. */
@@ -18,11 +17,8 @@ export function LoyaltyCardBadge(props: LoyaltyCardBadgeProps) {
       style={styles.box}
     >
       {picture && 'remote' in picture ? <Image source={{ uri: picture.remote }} resizeMode="contain" style={face} /> : null}
-      {/* The card pictures do not ship yet: the card's name stands in for its face. */}
       {picture && 'local' in picture ? (
-        <View testID={picture.local} style={[...face, styles.standIn]}>
-          <AppText style={styles.name}>{picture.local.replace(/^.*\/|\.png$/g, '')}</AppText>
-        </View>
+        <Image testID={picture.local} source={CARD_FACES[picture.local]} resizeMode="contain" style={face} />
       ) : null}
     </Pressable>
   );
@@ -31,6 +27,4 @@ export function LoyaltyCardBadge(props: LoyaltyCardBadgeProps) {
 const styles = StyleSheet.create({
   box: { flex: 0.7, height: '100%', alignItems: 'center', justifyContent: 'center' },
   card: { height: '100%' },
-  standIn: { borderRadius: 4, backgroundColor: '#1d1d2b', justifyContent: 'center' },
-  name: { fontSize: 8, color: '#ffffff', textAlign: 'center' },
 });

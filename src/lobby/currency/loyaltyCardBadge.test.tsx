@@ -6,6 +6,10 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { playerInfoActions } from '@/core/player/playerInfo';
 import { store } from '@/core/store';
 import { setActiveConsumables } from '@/economy';
+import bronzeFace from '@/shared/assets/gh/images/CARD_BRONZE.png';
+import vantaFace from '@/shared/assets/gh/images/CARD_VANTA.png';
+import unlinkedFace from '@/shared/assets/gh/images/TNC_Cards.png';
+import vipTicket from '@/shared/assets/gh/images/Top_Bar_Assets/VIP_Ticket.png';
 import { createTestStore, withStore } from '@/testing';
 
 import { badgePictureOf, badgeTakesTaps, type LoyaltyAccount, tierTooltipOf } from './loyaltyCard';
@@ -59,6 +63,33 @@ describe('the badge picture and its flyout', () => {
     ['a badge without a picture', linked('Unverified', { memberLevel: 'Copper' }), 'nimbo', false],
   ])('takes taps for %s: %p', (_name, player, edition, taps) => {
     expect(badgeTakesTaps(player, edition)).toBe(taps);
+  });
+});
+
+describe('the card face drawn', () => {
+  beforeEach(() => createTestStore());
+
+  it.each([
+    ['an unlinked player', 'no', '', '', 'TNC_Cards.png', unlinkedFace],
+    ['a Bronze member', 'yes', 'Physically Verified', 'Bronze', 'CARD_BRONZE.png', bronzeFace],
+    ['a VANTA member', 'yes', 'Unverified', 'VANTA', 'CARD_VANTA.png', vantaFace],
+    ['a digitally verified player', 'yes', 'Digitally Verified', 'Gold', 'Top_Bar_Assets/VIP_Ticket.png', vipTicket],
+  ])('for %s is its own picture', (_name, linkState, status, level, name, face) => {
+    store.dispatch(playerInfoActions.isAccountLinked(linkState));
+    store.dispatch(playerInfoActions.setCasinoIdStatus(status));
+    store.dispatch(playerInfoActions.setCurrentMemberLevel(level));
+    render(
+      withStore(
+        <LoyaltyCardBadge
+          navigation={{ navigate: jest.fn() }}
+          showActiveTracker={false}
+          onPress={jest.fn()}
+          changeTooltipType={jest.fn()}
+          tooltipType={null}
+        />,
+      ),
+    );
+    expect(screen.getByTestId(name).props.source).toBe(face);
   });
 });
 

@@ -2,9 +2,8 @@ import React from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/core/navigation/routes';
-// No home picture ships yet; the back button stands for it.
-import homePicture from '@/shared/assets/gh/images/Back_Button.png';
 import coinIcon from '@/shared/assets/gh/images/Top_Bar_Assets/Coin_Icon.png';
+import homePicture from '@/shared/assets/gh/images/Top_Bar_Assets/Home_Button.png';
 import splitGreen from '@/shared/assets/gh/images/Top_Bar_Assets/IAP_SplitGreen.png';
 import splitPink from '@/shared/assets/gh/images/Top_Bar_Assets/IAP_SplitPink.png';
 import splitSale from '@/shared/assets/gh/images/Top_Bar_Assets/IAP_SplitSale.png';
@@ -12,10 +11,11 @@ import whole from '@/shared/assets/gh/images/Top_Bar_Assets/IAP_Whole.png';
 import wholeSale from '@/shared/assets/gh/images/Top_Bar_Assets/IAP_WholeSale.png';
 import loyaltyIcon from '@/shared/assets/gh/images/Top_Bar_Assets/Loyalty_Star_Icon.png';
 import hamburger from '@/shared/assets/gh/images/Top_Bar_Assets/Menu_Hamburger.png';
+import backing from '@/shared/assets/gh/images/Top_Bar_Backing.png';
 import iapBacking from '@/shared/assets/gh/images/TopBarIAP_Backing.png';
 import { AppText } from '@/ui/text';
+import { byDevice, colorTheme, responsiveSize as r, type StyleRecord, useTheme } from '@/ui/theme';
 
-import { BAR_BACKGROUND } from '../barState/barColours';
 import { useAnimatedTarget } from '../barState/useAnimatedTarget';
 import { Countdown } from '../bottomBar/Countdown';
 import { CurrencyDisplay } from '../currency/CurrencyDisplay';
@@ -35,6 +35,13 @@ const LEFT_HALF = {
   [EIapButtonStates.SaleDeal]: splitSale,
 };
 
+const { common, secondary } = colorTheme.palette;
+
+// The record's fit is a picture prop, not a style, on the web.
+function pictureStyle({ resizeMode, ...style }: StyleRecord) {
+  return { resizeMode: resizeMode ?? 'stretch', style };
+}
+
 const loyaltyFlex = (badge: boolean, tracker: boolean) => (badge ? (tracker ? 0.5 : 0.7) : tracker ? 0.6 : 1);
 
 function PurchaseButton({ bag }: { bag: TopBarBag }) {
@@ -51,7 +58,9 @@ function PurchaseButton({ bag }: { bag: TopBarBag }) {
           style={styles.half}
         >
           <Image source={LEFT_HALF[bag.IapButtonState]} resizeMode="stretch" style={styles.halfPicture} />
-          <AppText style={{ ...styles.label, fontSize: split ? 18 : 22 }}>{isSale(bag.IapButtonState) ? 'SALE' : 'BUY'}</AppText>
+          <AppText style={{ ...styles.label, fontSize: r(split ? 18 : 22) }}>
+            {isSale(bag.IapButtonState) ? 'SALE' : 'BUY'}
+          </AppText>
         </Pressable>
         {split ? (
           <Pressable
@@ -73,10 +82,13 @@ function PurchaseButton({ bag }: { bag: TopBarBag }) {
 export function TopBarView({ bag }: { bag: TopBarBag }) {
   const top = useAnimatedTarget(bag.visible ? 0 : -1.5 * topBarDimensions.height, SLIDE_MS);
   const coinOpacity = useAnimatedTarget(bag.coinVisible ? 1 : 0, FADE_MS);
+  const { NavigationBar } = useTheme();
+  const background = pictureStyle(NavigationBar.TopBarImage);
 
   return (
     <Animated.View testID="top-bar" pointerEvents={bag.activeTutorial ? 'none' : 'box-none'} style={[styles.bar, { top }]}>
-      <View style={styles.left}>
+      <Image testID="top-bar-backing" source={backing} resizeMode={background.resizeMode} style={background.style} />
+      <View testID="top-bar-left" style={[styles.group, NavigationBar.TopBarLeft]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Home"
@@ -101,35 +113,39 @@ export function TopBarView({ bag }: { bag: TopBarBag }) {
         ) : null}
       </View>
       <PurchaseButton bag={bag} />
-      <View style={styles.right}>
-        <View style={[styles.counter, { flex: loyaltyFlex(bag.showLinkLoyaltyCardSetting, bag.showActiveTracker) }]}>
-          <CurrencyDisplay
-            value={bag.loyalty}
-            source={loyaltyIcon}
-            enableOnClick
-            onClick={() => bag.showModal(Routes.RewardCenter)}
-            imageOnly={bag.showActiveTracker}
-            tooltipPosition={{ top: 55, right: 70 }}
-            tipStyle={{ right: 55 }}
-            containerWidth={130}
-            containerHeight={42}
-            currencyType="loyaltyBar"
-            changeTooltipType={bag.changeTooltipType}
-            tooltipType={bag.tooltipType}
-          />
+      <View testID="top-bar-right" style={[styles.group, NavigationBar.TopBarRight]}>
+        <View style={styles.rightRow}>
+          <View style={[styles.counter, { flex: loyaltyFlex(bag.showLinkLoyaltyCardSetting, bag.showActiveTracker) }]}>
+            <CurrencyDisplay
+              value={bag.loyalty}
+              source={loyaltyIcon}
+              enableOnClick
+              onClick={() => bag.showModal(Routes.RewardCenter)}
+              imageOnly={bag.showActiveTracker}
+              tooltipPosition={{ top: r(55), right: r(70) }}
+              tipStyle={{ right: r(55) }}
+              containerWidth={r(130)}
+              containerHeight={r(42)}
+              currencyType="loyaltyBar"
+              changeTooltipType={bag.changeTooltipType}
+              tooltipType={bag.tooltipType}
+            />
+          </View>
+          {bag.showLinkLoyaltyCardSetting ? (
+            <LoyaltyCardBadge
+              navigation={bag.navigation}
+              showActiveTracker={bag.showActiveTracker}
+              onPress={bag.flipSidebar}
+              changeTooltipType={bag.changeTooltipType}
+              tooltipType={bag.tooltipType}
+            />
+          ) : null}
         </View>
-        {bag.showLinkLoyaltyCardSetting ? (
-          <LoyaltyCardBadge
-            navigation={bag.navigation}
-            showActiveTracker={bag.showActiveTracker}
-            onPress={bag.flipSidebar}
-            changeTooltipType={bag.changeTooltipType}
-            tooltipType={bag.tooltipType}
-          />
-        ) : null}
-        <Pressable accessibilityRole="button" accessibilityLabel="Settings" onPress={bag.openSettings} style={styles.settings}>
-          <Image source={hamburger} resizeMode="contain" style={styles.fill} />
-        </Pressable>
+        <View style={NavigationBar.TopBarSettings}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Settings" onPress={bag.openSettings} style={styles.settings}>
+            <Image source={hamburger} resizeMode="contain" style={styles.fill} />
+          </Pressable>
+        </View>
       </View>
     </Animated.View>
   );
@@ -145,10 +161,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'space-evenly',
-    backgroundColor: BAR_BACKGROUND,
   },
-  left: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
-  right: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
+  group: { alignItems: 'center' },
+  rightRow: { flex: 3, height: '100%', flexDirection: 'row', alignItems: 'center' },
   home: { width: HOME_SIZE, height: HOME_SIZE },
   fill: { width: '100%', height: '100%' },
   counter: { flex: 1, height: '100%' },
@@ -158,8 +173,8 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // A picture given no size keeps its own on the web, whatever its edges say.
   halfPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  label: { color: '#ffffff', fontWeight: '600', textShadowRadius: 4, textShadowColor: '#4a1a00' },
-  deal: { color: '#ffffff', fontSize: 16, fontWeight: '600', textShadowColor: '#5a003a', textShadowRadius: 2 },
-  dealTimer: { fontSize: 9, fontWeight: '600', color: '#ffffff' },
-  settings: { height: HOME_SIZE, width: (HOME_SIZE * 4) / 3, marginLeft: 7 },
+  label: { color: common[15], fontWeight: '600', textShadowRadius: 4, textShadowColor: secondary[8] },
+  deal: { color: common[15], fontSize: r(16), fontWeight: '600', textShadowColor: secondary[2], textShadowRadius: 2 },
+  dealTimer: { fontSize: r(9), fontWeight: '600', color: secondary[2] },
+  settings: { height: HOME_SIZE, width: (HOME_SIZE * 4) / 3, marginLeft: byDevice(r(5), r(7)) },
 });

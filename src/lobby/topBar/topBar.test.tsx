@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -9,6 +10,7 @@ import { store } from '@/core/store';
 import { setLTOOffer, setSaleAvailable } from '@/economy';
 import { setOnboardingFtueStep } from '@/events';
 import { createTestStore, withStore } from '@/testing';
+import { type EditionTheme, ThemeContext, themes } from '@/ui/theme';
 
 import { setNavState } from '../barState/navStateReducer';
 import { topBarDimensions } from '../layout/lobbySizes';
@@ -20,9 +22,10 @@ jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync
 const NOW = Date.UTC(2026, 0, 1, 12);
 const sendEvent = jest.spyOn(AppHelper, 'sendEvent');
 
-const drawBar = (route = 'HomeScreen', services = {}) => {
+const drawBar = (route = 'HomeScreen', services = {}, theme?: EditionTheme) => {
   const navigation = { navigate: jest.fn(), getState: () => ({ index: 0, routes: [{ name: route }] }) };
-  render(withStore(<TopBar navigation={navigation} {...services} />));
+  const bar = <TopBar navigation={navigation} {...services} />;
+  render(withStore(theme ? <ThemeContext.Provider value={theme}>{bar}</ThemeContext.Provider> : bar));
   return navigation;
 };
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
@@ -140,6 +143,22 @@ it('gives the loyalty card its room only while the property shows it', () => {
   });
   fireEvent.press(screen.getByLabelText('Loyalty card'));
   expect(store.getState().sidebarState.sidebarState).toBe(true);
+});
+
+it.each([
+  // The test device is a phone.
+  ['nimbo', 50, 0],
+  ['vrg', 50, 0],
+  ['dmi', 50, 6],
+  ['gh', 65, 6],
+])('draws the %s edition backing %p high, its halves lifted by %p', (edition, height, lift) => {
+  drawBar('HomeScreen', {}, themes[edition as keyof typeof themes]);
+  const backing = StyleSheet.flatten(screen.getByTestId('top-bar-backing').props.style);
+  expect(backing).toEqual(expect.objectContaining({ position: 'absolute', width: '100%', height }));
+  const lifts = ['top-bar-left', 'top-bar-right'].map(
+    (id) => StyleSheet.flatten(screen.getByTestId(id).props.style).paddingBottom,
+  );
+  expect(lifts).toEqual([lift, lift]);
 });
 
 it('slides up out of view while the top is hidden and back when shown', () => {
