@@ -37,6 +37,7 @@ export {
   setWelcomeBonus,
   showVipAccessModal,
 } from './consumables/consumablesReducer';
+export { LevelBar, type LevelBarProps } from './levelBar/LevelBar';
 export { levelUpManager } from './levelUp/levelUpManager';
 export {
   distributeOffer,

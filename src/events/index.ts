@@ -83,6 +83,13 @@ export {
   tooltipDetails,
 } from './tooltips/tooltipReducer';
 export { type TooltipDetails, type TooltipType, TooltipTypes } from './tooltips/tooltipTypes';
+export {
+  ChallengeTracker,
+  type EventTrackerProps,
+  MissionsProgressBar,
+  type MissionsProgressBarProps,
+  SpinAndWinTracker,
+} from './trackers/eventTrackers';
 export { ONBOARDING_FLOWS } from '@/core/player/onboardingFlows';
 export { MISSIONS_ASSETS } from '@/core/properties/missionsAssets';
 

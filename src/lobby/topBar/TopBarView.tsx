@@ -2,6 +2,8 @@ import React from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/core/navigation/routes';
+import { LevelBar } from '@/economy';
+import { ChallengeTracker, MissionsProgressBar, SpinAndWinTracker } from '@/events';
 import coinIcon from '@/shared/assets/gh/images/Top_Bar_Assets/Coin_Icon.png';
 import homePicture from '@/shared/assets/gh/images/Top_Bar_Assets/Home_Button.png';
 import splitGreen from '@/shared/assets/gh/images/Top_Bar_Assets/IAP_SplitGreen.png';
@@ -111,25 +113,46 @@ export function TopBarView({ bag }: { bag: TopBarBag }) {
             />
           </Animated.View>
         ) : null}
+        <View style={styles.counter}>
+          <LevelBar
+            onPress={bag.flipSidebar}
+            navigation={bag.navigation}
+            changeTooltipType={bag.changeTooltipType}
+            tooltipType={bag.tooltipType}
+          />
+        </View>
       </View>
       <PurchaseButton bag={bag} />
       <View testID="top-bar-right" style={[styles.group, NavigationBar.TopBarRight]}>
         <View style={styles.rightRow}>
+          {bag.showActiveTracker ? (
+            <View testID="top-bar-tracker" style={styles.counter}>
+              {bag.isSpinAndWinActive ? <SpinAndWinTracker style={styles.fill} /> : <ChallengeTracker style={styles.fill} />}
+            </View>
+          ) : null}
           <View style={[styles.counter, { flex: loyaltyFlex(bag.showLinkLoyaltyCardSetting, bag.showActiveTracker) }]}>
-            <CurrencyDisplay
-              value={bag.loyalty}
-              source={loyaltyIcon}
-              enableOnClick
-              onClick={() => bag.showModal(Routes.RewardCenter)}
-              imageOnly={bag.showActiveTracker}
-              tooltipPosition={{ top: r(55), right: r(70) }}
-              tipStyle={{ right: r(55) }}
-              containerWidth={r(130)}
-              containerHeight={r(42)}
-              currencyType="loyaltyBar"
-              changeTooltipType={bag.changeTooltipType}
-              tooltipType={bag.tooltipType}
-            />
+            {bag.showMissionsProgressBar ? (
+              <MissionsProgressBar
+                tooltipDetails={bag.tooltipDetails ?? null}
+                shouldShowTooltip={bag.shouldShowTooltip}
+                navigation={bag.navigation}
+              />
+            ) : (
+              <CurrencyDisplay
+                value={bag.loyalty}
+                source={loyaltyIcon}
+                enableOnClick
+                onClick={() => bag.showModal(Routes.RewardCenter)}
+                imageOnly={bag.showActiveTracker}
+                tooltipPosition={{ top: r(55), right: r(70) }}
+                tipStyle={{ right: r(55) }}
+                containerWidth={r(130)}
+                containerHeight={r(42)}
+                currencyType="loyaltyBar"
+                changeTooltipType={bag.changeTooltipType}
+                tooltipType={bag.tooltipType}
+              />
+            )}
           </View>
           {bag.showLinkLoyaltyCardSetting ? (
             <LoyaltyCardBadge

@@ -41,6 +41,12 @@ const selectBar = (state: RootState) => {
     ftueStep: state.currentOnboarding.ftueStep ?? 0,
     showLinkLoyaltyCardSetting: state.properties.data.showLinkLoyaltyCardSetting === true,
     activeTutorial: state.tutorial.activeTutorial,
+    showMissionsProgressBar:
+      state.missions.showMissionsProgressBar &&
+      state.assetsPackage.assets.missionsFeature !== undefined &&
+      state.assetsPackage.assetsLoaded,
+    tooltipDetails: state.tooltip.tooltipDetails.tooltipDetails,
+    shouldShowTooltip: state.tooltip.shouldShowTooltip,
   };
 };
 
