@@ -3,7 +3,6 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/core/navigation/routes';
 import { LevelBar } from '@/economy';
-import { ChallengeTracker, MissionsProgressBar, SpinAndWinTracker } from '@/events';
 import coinIcon from '@/shared/assets/gh/images/Top_Bar_Assets/Coin_Icon.png';
 import homePicture from '@/shared/assets/gh/images/Top_Bar_Assets/Home_Button.png';
 import splitGreen from '@/shared/assets/gh/images/Top_Bar_Assets/IAP_SplitGreen.png';
@@ -24,6 +23,7 @@ import { CurrencyDisplay } from '../currency/CurrencyDisplay';
 import { LoyaltyCardBadge } from '../currency/LoyaltyCardBadge';
 import { topBarDimensions } from '../layout/lobbySizes';
 import { EIapButtonStates, isSale, isSplit } from './iapButtonState';
+import { topBarWidgets } from './topBarWidgets';
 import type { TopBarBag } from './useTopBarController';
 
 const SLIDE_MS = 750;
@@ -85,6 +85,7 @@ export function TopBarView({ bag }: { bag: TopBarBag }) {
   const top = useAnimatedTarget(bag.visible ? 0 : -1.5 * topBarDimensions.height, SLIDE_MS);
   const coinOpacity = useAnimatedTarget(bag.coinVisible ? 1 : 0, FADE_MS);
   const { NavigationBar } = useTheme();
+  const widgets = topBarWidgets();
   const background = pictureStyle(NavigationBar.TopBarImage);
 
   return (
@@ -127,12 +128,18 @@ export function TopBarView({ bag }: { bag: TopBarBag }) {
         <View style={styles.rightRow}>
           {bag.showActiveTracker ? (
             <View testID="top-bar-tracker" style={styles.counter}>
-              {bag.isSpinAndWinActive ? <SpinAndWinTracker style={styles.fill} /> : <ChallengeTracker style={styles.fill} />}
+              {widgets ? (
+                bag.isSpinAndWinActive ? (
+                  <widgets.SpinAndWinTracker style={styles.fill} />
+                ) : (
+                  <widgets.ChallengeTracker style={styles.fill} />
+                )
+              ) : null}
             </View>
           ) : null}
           <View style={[styles.counter, { flex: loyaltyFlex(bag.showLinkLoyaltyCardSetting, bag.showActiveTracker) }]}>
-            {bag.showMissionsProgressBar ? (
-              <MissionsProgressBar
+            {bag.showMissionsProgressBar && widgets ? (
+              <widgets.MissionsProgressBar
                 tooltipDetails={bag.tooltipDetails ?? null}
                 shouldShowTooltip={bag.shouldShowTooltip}
                 navigation={bag.navigation}
