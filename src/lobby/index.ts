@@ -45,6 +45,7 @@ export { gameTypes, getUnlockLevel, isFavouriteGame, isFeaturedGame } from './ga
 export { GET_PROGRESSIVE_JACKPOTS_SCREENS } from './jackpots/progressiveJackpotsScreens';
 export { progressiveJackpotsRequestData } from './jackpots/progressiveJackpotsSlice';
 // The lobby frame is drawn with the first screen, so it is not loaded on demand.
+export { preloadLobbyBars } from './frame/lobbyBars';
 export { LobbyNavigatorView } from './frame/LobbyNavigatorView';
 export { setLobbyTooltipChannel } from './frame/lobbyTooltipSlot';
 export { SideMenuContainer } from './sideMenu/SideMenuContainer';

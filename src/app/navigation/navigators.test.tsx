@@ -15,6 +15,7 @@ import { getActiveRouteName } from '@/core/utils/routeName';
 import { setVipRoomUnlocked } from '@/economy';
 import { firstTimeActions } from '@/events';
 import { setOnboardingFtueStep } from '@/events/onboarding/currentOnboardingReducer';
+import { preloadLobbyBars } from '@/lobby';
 import { createNavigationTestStore } from '@/testing/navigationTestStore';
 import { seedSignedInPlayer } from '@/testing/signedInPlayer';
 
@@ -42,6 +43,10 @@ afterEach(() => jest.restoreAllMocks());
 // The auth gate's work on mount (it asks the server, then routes) lands after a test's steps: each
 // test awaits it before it ends.
 const settleAuthGate = () => act(async () => undefined);
+
+// The rooms are opened from the side menu, whose code the frame fetches as the lobby mounts: it is
+// in before the first test, whichever runs first, so a press never meets the bars still loading.
+beforeAll(() => preloadLobbyBars());
 
 function mount(initialState?: InitialState, { signedIn = false } = {}) {
   const ref = createNavigationContainerRef<ParamListBase>();
