@@ -9,6 +9,8 @@ export const CDN_STAND_INS = new Map([
   // The bootstrap preloads welcome pictures from the image base, the welcome news draws them as promotions.
   ['/images/welcome_1.png', 'gh/images/Popup_framing.png'],
   ['/images/promotions/welcome_1.png', 'gh/images/Popup_framing.png'],
+  // The property's own loyalty card, which the top bar's badge draws in place of the tier's face.
+  ['/images/Points_Cards.png', 'gh/images/Points_Cards.png'],
   // Every game's square tile icon.
   ...LOBBY_GAME_IDS.map((id) => [`/app/images/games/1x1/${id}.png`, 'gh/images/Tile_Backer_9slice.png']),
 ]);
