@@ -49,15 +49,20 @@ const SCREENS = [
   { name: 'signed-in lobby', signedIn: true },
 ];
 
-export async function lighthouseFigures(baseUrl) {
+// The app's screens, then the libraries-only page (which has no sign-in) as their yardstick.
+export async function lighthouseFigures(baseUrl, floorUrl) {
   const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: CHROME_FLAGS });
   try {
     const rows = [];
-    for (const screen of SCREENS) {
+    const pages = [
+      ...SCREENS.map((screen) => ({ ...screen, url: baseUrl })),
+      { name: 'libraries only', signedIn: false, url: floorUrl },
+    ];
+    for (const screen of pages) {
       for (const [profile, config] of PROFILES) {
         if (screen.signedIn) await seedSession(chrome.port, baseUrl);
         const result = await lighthouse(
-          baseUrl,
+          screen.url,
           {
             port: chrome.port,
             output: 'json',

@@ -1,6 +1,7 @@
-// npm run bench: builds the app and a minimal react-native-web page with the same tool chain, loads
-// each in headless Chromium, and prints the app's figures beside the minimal page's. Asserts nothing.
-// Lighthouse then scores the app on its own.
+// npm run bench: builds the app, a minimal react-native-web page and a libraries-only page (the
+// minimal page on the navigation and store libraries the app's first screen stands on) with the
+// same tool chain, loads each in headless Chromium, and prints the app's figures beside the other
+// two. Asserts nothing. Lighthouse then scores the app's screens and the libraries-only page.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -162,29 +163,37 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function measureLoads(appUrl, minimalUrl) {
-  const browser = await launchChromium(appUrl);
+// urls: page name to address. Loads are interleaved, each page going first in turn, so all of
+// them meet the same machine load.
+async function measureLoads(urls) {
+  const names = Object.keys(urls);
+  const browser = await launchChromium(urls.app);
   try {
-    const runs = { app: [], minimal: [] };
-    await loadOnce(browser.context, appUrl);
-    await loadOnce(browser.context, minimalUrl);
-    // Interleaved, taking turns at going first, so both pages meet the same machine load.
+    const runs = Object.fromEntries(names.map((name) => [name, []]));
+    for (const name of names) await loadOnce(browser.context, urls[name]);
     for (let i = 0; i < LOADS; i += 1) {
-      const order = i % 2 ? ['minimal', 'app'] : ['app', 'minimal'];
-      for (const name of order) runs[name].push(await loadOnce(browser.context, name === 'app' ? appUrl : minimalUrl));
+      const order = names.map((_, k) => names[(i + k) % names.length]);
+      for (const name of order) runs[name].push(await loadOnce(browser.context, urls[name]));
     }
     const summary = (list) => Object.fromEntries(Object.keys(list[0]).map((key) => [key, median(list.map((run) => run[key]))]));
-    return { app: summary(runs.app), minimal: summary(runs.minimal) };
+    return Object.fromEntries(names.map((name) => [name, summary(runs[name])]));
   } finally {
     await browser.close();
   }
 }
 
 function printTable(rows) {
-  const header = ['', `app (${edition})`, 'minimal page', 'app / minimal'];
+  const header = ['', `app (${edition})`, 'minimal page', 'app / minimal', 'libraries only', 'libraries / minimal'];
   const lines = [
     header,
-    ...rows.map(([label, app, minimal, format]) => [label, format(app), format(minimal), (app / minimal).toFixed(2)]),
+    ...rows.map(([label, app, minimal, floor, format]) => [
+      label,
+      format(app),
+      format(minimal),
+      (app / minimal).toFixed(2),
+      format(floor),
+      (floor / minimal).toFixed(2),
+    ]),
   ];
   const widths = header.map((_, i) => Math.max(...lines.map((line) => line[i].length)));
   for (const line of lines)
@@ -194,32 +203,40 @@ function printTable(rows) {
 async function main() {
   const appDir = join(outDir, 'app');
   const minimalDir = join(outDir, 'minimal');
-  console.log(`Building the ${edition} edition and the minimal page`);
+  const floorDir = join(outDir, 'floor');
+  console.log(`Building the ${edition} edition, the minimal page and the libraries-only page`);
   exportWeb(root, appDir, ['--clear']);
   exportWeb(join(import.meta.dirname, 'minimal'), minimalDir);
+  exportWeb(join(import.meta.dirname, 'floor'), floorDir);
 
   // The app calls the server host baked into its build, so it is served on that port.
   const appServer = await startDevServer({ port: portFromEnv(process.env.BENCH_PORT) ?? 8443, distDir: appDir });
-  const minimalServer = await startDevServer({ port: 0, distDir: minimalDir }).catch(async (error) => {
-    await appServer.close();
-    throw error;
-  });
+  const servers = [appServer];
   try {
-    const loads = await measureLoads(appServer.url, minimalServer.url);
+    const minimalServer = await startDevServer({ port: 0, distDir: minimalDir });
+    servers.push(minimalServer);
+    const floorServer = await startDevServer({ port: 0, distDir: floorDir });
+    servers.push(floorServer);
+    const loads = await measureLoads({ app: appServer.url, minimal: minimalServer.url, floor: floorServer.url });
     const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
     const MB = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
     const ms = (value) => `${value.toFixed(0)} ms`;
-    const scripts = { app: firstChunkScripts(appDir), minimal: firstChunkScripts(minimalDir) };
-    const chunks = { app: allScripts(appDir), minimal: allScripts(minimalDir) };
+    const dirs = { app: appDir, minimal: minimalDir, floor: floorDir };
+    const scripts = Object.fromEntries(Object.entries(dirs).map(([name, dir]) => [name, firstChunkScripts(dir)]));
+    const chunks = Object.fromEntries(Object.entries(dirs).map(([name, dir]) => [name, allScripts(dir)]));
+    const row = (label, figure, format) => [label, figure('app'), figure('minimal'), figure('floor'), format];
     printTable([
-      ['First chunk JS, gzip', gzipBytes(scripts.app), gzipBytes(scripts.minimal), kB],
-      ['All JS in the export, gzip', gzipBytes(chunks.app), gzipBytes(chunks.minimal), kB],
-      [`First frame, median of ${LOADS} loads`, loads.app.firstFrameMs, loads.minimal.firstFrameMs, ms],
-      [`Interactive start screen, median of ${LOADS} loads`, loads.app.interactiveMs, loads.minimal.interactiveMs, ms],
-      ['JS heap in use at first frame', loads.app.heapBytes, loads.minimal.heapBytes, MB],
+      row('First chunk JS, gzip', (name) => gzipBytes(scripts[name]), kB),
+      row('All JS in the export, gzip', (name) => gzipBytes(chunks[name]), kB),
+      row(`First frame, median of ${LOADS} loads`, (name) => loads[name].firstFrameMs, ms),
+      row(`Interactive start screen, median of ${LOADS} loads`, (name) => loads[name].interactiveMs, ms),
+      row('JS heap in use at first frame', (name) => loads[name].heapBytes, MB),
     ]);
     console.log(
       `First chunk: the scripts index.html names (app ${scripts.app.length}, minimal page ${scripts.minimal.length}); all JS: every .js file of the export (app ${chunks.app.length}, minimal page ${chunks.minimal.length}).`,
+    );
+    console.log(
+      'Libraries only: the minimal page on a React Navigation stack and a Redux Toolkit store with redux-saga and redux-persist behind a PersistGate, and no app code.',
     );
     console.log(
       'First frame: navigation start to the frame after the app-root element appears. Heap: CDP Runtime.getHeapUsage after a GC, median.',
@@ -227,11 +244,11 @@ async function main() {
     console.log(
       `Interactive: navigation start until the start screen's first control can be clicked and the main thread has gone ${QUIET_MS} ms without a long task.`,
     );
-    printLighthouse(await lighthouseFigures(appServer.url));
+    printLighthouse(await lighthouseFigures(appServer.url, floorServer.url));
     await (await import('./lobby.mjs')).printLobbyFiguresIn(launchChromium, appServer.url);
     await (await import('./gameMessages.mjs')).printGameMessageFigures();
   } finally {
-    await Promise.all([appServer.close(), minimalServer.close()]);
+    await Promise.all(servers.map((server) => server.close()));
   }
 }
 
