@@ -9,7 +9,7 @@ import { appActions, tokenActions } from '@/core/store/slices';
 import { SoundManager } from '@/ui/sound';
 
 import { LoginInterface } from '../login/LoginInterface';
-import { type RestartedTokens,restartedTokens } from './restartedTokens';
+import { type RestartedTokens, restartedTokens } from './restartedTokens';
 import { loginErrorHandler } from './restartRefused';
 
 const FLAGS_PROVIDER = 'DiveFeatureFlagsProvider';
