@@ -120,8 +120,8 @@ const roads = [
       while (held.length === 0) await page.waitForTimeout(50);
       if (await stored(page, () => window.__e2eStore.getState().token.token))
         throw new Error('A session was stored before the sign-in code arrived');
-      await page.unroute(SIGN_IN_CODE);
       for (const route of held) await route.continue();
+      await page.unroute(SIGN_IN_CODE);
       await reachLobby(page);
     },
   },
