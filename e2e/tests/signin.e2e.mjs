@@ -11,6 +11,9 @@ const walksRoads = edition === 'gh' || edition === 'nimbo';
 const MEMBER = { email: 'demo.player@example.test', password: 'Demo-pass-1' };
 const TERMS_TITLE = 'TERMS AND CONDITIONS';
 
+// The code a start-screen press runs comes in a chunk of its own, after the first screen.
+const SIGN_IN_CODE = /\/signInOperations-[\w-]*\.js$/;
+
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 const stored = (page, read) => page.evaluate(read);
 
@@ -103,6 +106,47 @@ const roads = [
         throw new Error('The terms showed again on the second start');
       const again = await stored(page, () => window.__e2eStore.getState().playerId.playerId);
       if (String(again) !== String(playerId)) throw new Error(`Expected player ${playerId} again, found ${again}`);
+    },
+  },
+  {
+    name: 'a new player who presses before the sign-in code is in waits, then reaches the lobby once it arrives',
+    fn: async (page, { baseUrl }) => {
+      const held = [];
+      await page.route(SIGN_IN_CODE, (route) => void held.push(route));
+      await openSignedOut(page, baseUrl);
+      await newPlayerEntry(page).click();
+      await acceptTerms(page);
+      await page.getByRole('progressbar').first().waitFor();
+      while (held.length === 0) await page.waitForTimeout(50);
+      if (await stored(page, () => window.__e2eStore.getState().token.token))
+        throw new Error('A session was stored before the sign-in code arrived');
+      for (const route of held) await route.continue();
+      await page.unroute(SIGN_IN_CODE);
+      await reachLobby(page);
+    },
+  },
+  {
+    name: 'a press whose sign-in code fails to load ends its wait, and pressing again signs in',
+    fn: async (page, { baseUrl }) => {
+      let refused = 0;
+      await page.route(SIGN_IN_CODE, (route) => {
+        refused += 1;
+        return route.abort();
+      });
+      await openSignedOut(page, baseUrl);
+      await newPlayerEntry(page).click();
+      await acceptTerms(page);
+      if (edition === 'nimbo') {
+        // The social road's failure: the generic sign-in error modal.
+        await page.getByText('Login failed. Please contact support').waitFor();
+        await page.getByRole('button', { name: 'DECLINE' }).click();
+      }
+      await page.getByRole('progressbar').waitFor({ state: 'detached' });
+      if (refused === 0) throw new Error('The sign-in code was never asked for');
+      await page.unroute(SIGN_IN_CODE);
+      // The terms were accepted for this road: the second press goes straight on.
+      await newPlayerEntry(page).click();
+      await reachLobby(page);
     },
   },
   {

@@ -4,7 +4,7 @@ import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { callbackIntentReducer } from './callbackIntent/callbackIntentReducer';
-import { LoginInterface } from './login/LoginInterface';
+import { lazyLoginInterface } from './login/lazyLoginInterface';
 import { postLoginActions } from './login/postLoginActions';
 import { clearKeychainSavedData } from './savedSession/credentialObject';
 // The start screen is the first screen a signed-out player sees, so it is not loaded on demand.
@@ -22,10 +22,12 @@ export {
 export { DmiStartView, GhStartView, VrgStartView } from './editionStart/editionStartViews';
 export type { EditionStartViewProps, StartControllerConnector, StartViewBag } from './editionStart/startViewTypes';
 export { applyLoginResult } from './login/applyLoginResult';
-export { LoginInterface, type LoginResult } from './login/LoginInterface';
+// The sign-in calls, each fetching the sign-in code first.
+export { lazyLoginInterface as LoginInterface } from './login/lazyLoginInterface';
+export type { LoginResult } from './login/loginAnswers';
 export { type LastLoginInfo, LoginMethod, postLoginActions } from './login/postLoginActions';
 export { NimboTermsModal, type NimboTermsModalProps } from './nimboStart/NimboTermsModal';
-export { restartedTokens } from './restartSession/restartSession';
+export { restartedTokens } from './restartSession/restartedTokens';
 export { RestartSessionView } from './restartSession/RestartSessionView';
 export {
   clearKeychainSavedData,
@@ -40,8 +42,8 @@ export { termsAndConditionsRequestData } from './terms/termsAndConditionsSlice';
 
 // The sign-in operations the root shell's saved-session checks call.
 export const accountsShellServices = {
-  login: LoginInterface.login,
-  restartSession: LoginInterface.restartSession,
+  login: lazyLoginInterface.login,
+  restartSession: lazyLoginInterface.restartSession,
   postLoginActions,
   clearKeychainSavedData,
 };

@@ -1,8 +1,9 @@
 import { MalformedAnswerError } from '@/core/request';
 
+import { type Answer, field, textOf } from './answerFields';
 import { LoginResponseKeys, LoginResponseKeysForVRG } from './loginResponseKeys';
 
-export type Answer = Readonly<Record<string, unknown>>;
+export { type Answer, field, textOf } from './answerFields';
 
 // What every sign-in method gives back; empty texts where the answer held nothing.
 export type LoginResult = {
@@ -26,13 +27,6 @@ export function recordAnswer(answer: unknown): Answer {
 // Only `success` exactly false refuses; a missing member or any other value is accepted.
 export const isRefusal = (answer: unknown): boolean =>
   typeof answer === 'object' && answer !== null && (answer as Answer).success === false;
-
-export const field = (answer: Answer, key: string | number): unknown =>
-  Object.prototype.hasOwnProperty.call(answer, key) ? answer[key] : undefined;
-
-// Ids may arrive as numbers; anything that is not a text or a number reads as empty.
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 export function positionalResult(answer: Answer, status: unknown = field(answer, 'status')): LoginResult {
   return {

@@ -2,7 +2,8 @@ import React, { type ReactNode, useEffect, useRef } from 'react';
 
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 
-import { runRestartSession } from './restartSession';
+import { loadSignInCode } from '../signInCode';
+import { loginErrorHandler } from './restartRefused';
 
 export type RestartSessionHandlerProps = { navigation: NavigatorHandle; render: () => ReactNode };
 
@@ -16,7 +17,12 @@ export function RestartSessionHandler({ navigation, render }: RestartSessionHand
   useEffect(() => {
     if (attempted.current) return;
     attempted.current = true;
-    void runRestartSession(navigationRef.current);
+    // Asked for at once: a restart holds the player until it ends. Code that cannot be fetched
+    // ends it as a failed restart does, on the session-expired screen.
+    void loadSignInCode().then(
+      (code) => code.runRestartSession(navigationRef.current),
+      () => loginErrorHandler(navigationRef.current, null),
+    );
   }, []);
   return <>{render()}</>;
 }

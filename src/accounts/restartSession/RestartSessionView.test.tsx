@@ -10,6 +10,7 @@ import { createTestStore } from '@/testing';
 import { SoundManager } from '@/ui/sound';
 
 import { LoginInterface } from '../login/LoginInterface';
+import * as signInCode from '../signInCode';
 import { RestartSessionView } from './RestartSessionView';
 
 jest.mock('@/core/flags', () => ({ ...jest.requireActual('@/core/flags'), initFeatureFlags: jest.fn() }));
@@ -85,6 +86,18 @@ describe('the session restart', () => {
     expect(routes()).toEqual(['SessionExpiredScreen']);
     expect(events).toEqual([{ type: 'FRONTEND_ERROR', data: { body, code: 12 } }]);
     expect(JSON.stringify(events)).not.toContain(NEW_TOKEN);
+  });
+
+  it('asks for its code at once and ends as a failed restart on the session-expired screen when the code cannot be fetched', async () => {
+    const load = jest.spyOn(signInCode, 'loadSignInCode').mockRejectedValueOnce(new Error('Loading chunk failed'));
+    mount();
+    expect(load).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(restart).not.toHaveBeenCalled();
+    expect(state().token.token).toBe('');
+    expect(state().app.restartSession).toBe(false);
+    expect(routes()).toEqual(['SessionExpiredScreen']);
+    expect(events).toEqual([{ type: 'FRONTEND_ERROR', data: { body: 'null', code: 12 } }]);
   });
 
   it('without a session token makes no request and returns to the start screen', async () => {

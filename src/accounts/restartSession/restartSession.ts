@@ -4,27 +4,15 @@ import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { initFeatureFlags } from '@/core/flags';
 import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routes';
-import { Endpoints, RestartResponseKeys } from '@/core/request';
-import { answerText } from '@/core/request/eventCopies';
 import { store } from '@/core/store';
 import { appActions, tokenActions } from '@/core/store/slices';
 import { SoundManager } from '@/ui/sound';
 
-import { field, textOf } from '../login/loginAnswers';
 import { LoginInterface } from '../login/LoginInterface';
+import { type RestartedTokens, restartedTokens } from './restartedTokens';
+import { loginErrorHandler } from './restartRefused';
 
 const FLAGS_PROVIDER = 'DiveFeatureFlagsProvider';
-
-type Tokens = { token: string; restart: string };
-
-// Both new tokens, or nothing: half a session counts as a failed restart.
-export function restartedTokens(answer: unknown): Tokens | null {
-  if (typeof answer !== 'object' || answer === null) return null;
-  const record = answer as Readonly<Record<string, unknown>>;
-  const token = textOf(field(record, RestartResponseKeys.AUTH_TOKEN));
-  const restart = textOf(field(record, RestartResponseKeys.RETURN_TOKEN));
-  return token && restart ? { token, restart } : null;
-}
 
 export function logoutUser(navigation: NavigatorHandle): void {
   AppHelper.sendEvent(EVENT_TYPES.FRONTEND_ERROR, {
@@ -36,7 +24,7 @@ export function logoutUser(navigation: NavigatorHandle): void {
   NavigationService.navigate(navigation, Routes.Start);
 }
 
-export function loginSuccessHandler(navigation: NavigatorHandle, { token, restart }: Tokens): void {
+export function loginSuccessHandler(navigation: NavigatorHandle, { token, restart }: RestartedTokens): void {
   store.dispatch(tokenActions.setAuthorized(true));
   store.dispatch(tokenActions.setToken(token));
   store.dispatch(tokenActions.setRestart(restart));
@@ -48,17 +36,6 @@ export function loginSuccessHandler(navigation: NavigatorHandle, { token, restar
     // The flags keep their defaults; the lobby does not wait for them.
   }
   SoundManager.pauseSfx();
-}
-
-// The answer goes to analytics without its token positions: a half-renewed session is still live.
-export function loginErrorHandler(navigation: NavigatorHandle, answer: unknown): void {
-  store.dispatch(tokenActions.clearToken());
-  store.dispatch(appActions.setRestartSession(false));
-  AppHelper.sendEvent(EVENT_TYPES.FRONTEND_ERROR, {
-    body: answerText(Endpoints.RESTART_SESSION, answer ?? null),
-    code: ErrorCodes.RESTART_SESSION_LOGIN_ERROR_HANDLER,
-  });
-  NavigationService.navigate(navigation, Routes.SessionExpired);
 }
 
 /** One attempt: renewed (lobby), expired (session-expired screen) or signed out (start screen). */

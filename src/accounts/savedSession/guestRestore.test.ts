@@ -1,11 +1,14 @@
 import { Platform } from 'react-native';
 
+import { GENERIC_FAILURE } from '@/core/request';
 import { store } from '@/core/store';
 import { tokenActions } from '@/core/store/slices';
 import type { MemorySecureStorage } from '@/platform/secureStorage/fake';
+import { systemAlert } from '@/platform/systemAlert';
 import { createTestStore } from '@/testing';
 
 import { LoginInterface } from '../login/LoginInterface';
+import * as signInCode from '../signInCode';
 import { checkGuestLogin } from './guestRestore';
 
 jest.mock('@/platform/secureStorage', () => ({
@@ -80,5 +83,21 @@ describe('the guest restore', () => {
     });
     expect(newGuest).toHaveBeenCalledTimes(1);
     expect(store.getState().playerId.playerId).toBeNull();
+  });
+  it('keeps the guest and tells the player when the sign-in code cannot be fetched; the next press restores', async () => {
+    const show = jest.spyOn(systemAlert, 'show').mockReturnValue(true);
+    jest.spyOn(signInCode, 'loadSignInCode').mockRejectedValueOnce(new Error(GENERIC_FAILURE));
+    saveEntry({ ...KEPT, logout: 'true' });
+    await checkGuestLogin(newGuest);
+    await settle();
+    expect(show).toHaveBeenCalledWith('', GENERIC_FAILURE, [{ text: 'OK' }]);
+    expect(restart).not.toHaveBeenCalled();
+    expect(newGuest).not.toHaveBeenCalled();
+    expect(JSON.parse(secure.slots.get('')?.password ?? '')).toMatchObject({ userToken: 'gt', logout: 'true' });
+
+    await checkGuestLogin(newGuest);
+    await settle();
+    expect(restart).toHaveBeenCalledWith('gt', 'gr');
+    expect(store.getState().playerId.playerId).toBe('g-1');
   });
 });

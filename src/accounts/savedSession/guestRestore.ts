@@ -3,10 +3,11 @@ import { Platform } from 'react-native';
 import { playerInfoActions } from '@/core/player/playerInfo';
 import { store } from '@/core/store';
 import { tokenActions } from '@/core/store/slices';
+import { systemAlert } from '@/platform/systemAlert';
 
-import { LoginInterface } from '../login/LoginInterface';
+import { lazyLoginInterface } from '../login/lazyLoginInterface';
 import { LoginMethod } from '../login/postLoginActions';
-import { restartedTokens } from '../restartSession/restartSession';
+import { restartedTokens } from '../restartSession/restartedTokens';
 import { clearKeychainSavedData, type CredentialObject, readCredentialObject } from './credentialObject';
 
 type KeptGuest = CredentialObject & { userToken: string };
@@ -31,7 +32,14 @@ async function keptGuest(): Promise<KeptGuest | null> {
 }
 
 async function restoreGuest(record: KeptGuest, newGuest: () => void): Promise<void> {
-  const answer = await LoginInterface.restartSession(record.userToken, text(record.userRestartToken) ?? '');
+  let answer: unknown;
+  try {
+    answer = await lazyLoginInterface.restartSession(record.userToken, text(record.userRestartToken) ?? '');
+  } catch (failure) {
+    // The sign-in code could not be fetched: the kept guest is not refused and stays for the next press.
+    systemAlert.show('', failure instanceof Error ? failure.message : String(failure), [{ text: 'OK' }]);
+    return;
+  }
   if (restartedTokens(answer)) {
     // The new session token makes the authorisation gate open the lobby.
     if (text(record.playerId)) store.dispatch(tokenActions.setPlayerId(String(record.playerId)));

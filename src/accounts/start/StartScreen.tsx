@@ -1,4 +1,4 @@
-import React, { type ComponentType, useMemo } from 'react';
+import React, { type ComponentType, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Config } from '@/core/config';
@@ -8,8 +8,9 @@ import type { RootState } from '@/core/store';
 import { DmiStartView, GhStartView, VrgStartView } from '../editionStart/editionStartViews';
 import { NimboStartView } from '../nimboStart/NimboStartView';
 import { checkGuestLogin } from '../savedSession/guestRestore';
+import { preloadSignInCode } from '../signInCode';
+import { socialLoginHandlers } from './lazySocialSignIn';
 import type { StartViewProps } from './signInTypes';
-import { socialLoginHandlers } from './socialSignIn';
 import { StartScreenConnector } from './StartScreenConnector';
 
 // The vrg, dmi and gh views are one design, drawn from the start controller through its connector.
@@ -26,6 +27,8 @@ const selectTarget = (state: RootState) => state.app.target ?? Config.APPLICATIO
 export function StartScreen({ navigation }: { navigation?: NavigatorHandle }) {
   const target = useSelector(selectTarget);
   const handlers = useMemo(() => socialLoginHandlers(navigation), [navigation]);
+  // The buttons draw at once; the code their presses run follows once the screen is drawn.
+  useEffect(preloadSignInCode, []);
   const View = target ? START_VIEWS[target] : undefined;
   if (!View) return null;
   return <View {...handlers} checkGuestLogin={checkGuestLogin} navigation={navigation} />;

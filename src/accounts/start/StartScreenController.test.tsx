@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { Config } from '@/core/config';
+import { GENERIC_FAILURE } from '@/core/request';
 import { store } from '@/core/store';
 import { appActions, tokenActions } from '@/core/store/slices';
 import { systemAlert } from '@/platform/systemAlert';
@@ -9,6 +10,7 @@ import { createTestStore, withStore } from '@/testing';
 import { type DevServerProcess, startDevServerProcess } from '@/testing/devServerProcess';
 import { SoundManager } from '@/ui/sound';
 
+import * as signInCode from '../signInCode';
 import { StartScreenConnector } from './StartScreenConnector';
 import type { StartScreenBag } from './useStartScreenController';
 
@@ -152,6 +154,51 @@ describe('the terms gate', () => {
     }
     // The refusal's message is a text: nothing is shown for it.
     expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('a guest press and the sign-in code', () => {
+  const pressGuest = async () => {
+    await press(bag.onGuestActivate);
+    await press(bag.setTerms);
+    await press(bag.onSubmit);
+  };
+  const signedIn = () =>
+    act(async () => {
+      while (!store.getState().token.token) await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+
+  it('a press made before the code is in stays busy and signs in once it arrives', async () => {
+    const load = signInCode.loadSignInCode;
+    let arrive = () => undefined as void;
+    const late = jest
+      .spyOn(signInCode, 'loadSignInCode')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (arrive = resolve)).then(load));
+    await mount();
+    await pressGuest();
+    expect(late).toHaveBeenCalledTimes(1);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(bag.isLoading).toBe(true);
+    expect(store.getState().token.token).toBe('');
+    await act(async () => arrive());
+    await signedIn();
+    expect(navigation.navigate).toHaveBeenCalledWith('LobbyStack', undefined);
+  });
+
+  it('code that cannot be fetched ends the busy state with the failed-request message, and a second press signs in', async () => {
+    const show = jest.spyOn(systemAlert, 'show').mockReturnValue(true);
+    jest.spyOn(signInCode, 'loadSignInCode').mockRejectedValueOnce(new Error(GENERIC_FAILURE));
+    await mount();
+    await pressGuest();
+    await waitFor(() => expect(bag.isLoading).toBe(false));
+    expect(show).toHaveBeenCalledWith('', GENERIC_FAILURE, [{ text: 'OK' }]);
+    expect(store.getState().token.token).toBe('');
+
+    // The terms were accepted for this road: the next press goes straight on.
+    await press(bag.onGuestActivate);
+    expect(bag.isLoading).toBe(true);
+    await signedIn();
+    expect(show).toHaveBeenCalledTimes(1);
   });
 });
 

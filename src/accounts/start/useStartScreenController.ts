@@ -7,7 +7,7 @@ import { Routes } from '@/core/navigation/routes';
 import { systemAlert } from '@/platform/systemAlert';
 import { SoundManager } from '@/ui/sound';
 
-import { AuthTypeLogin } from './AuthTypeLogin';
+import { loadSignInCode } from '../signInCode';
 import { fetchMobileUrls } from './documentAddresses';
 import { AUTH_TYPES } from './signInTypes';
 
@@ -92,6 +92,7 @@ export function useStartScreenController(props: StartScreenControllerProps): Sta
   const guestLogin = async () => {
     setIsLoading(true);
     try {
+      const { AuthTypeLogin } = await loadSignInCode();
       await AuthTypeLogin.login(AUTH_TYPES.GUEST, latest.current.navigation);
     } catch (failure) {
       setIsLoading(false);

@@ -4,7 +4,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { LoginInterface } from '@/accounts';
+// The restart itself runs in the sign-in code, which calls the operations directly.
+import { LoginInterface } from '@/accounts/login/LoginInterface';
 import { AppInterface } from '@/app/appInterface/AppInterface';
 import { preloadManifest } from '@/app/bootstrap/preloadManifest';
 import { AppHelper } from '@/core/analytics/AppHelper';

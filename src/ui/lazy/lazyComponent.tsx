@@ -3,8 +3,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/text';
 
-// A chunk that has not arrived by then is offered again rather than left spinning.
-export const CHUNK_WAIT_MS = 15_000;
+import { CHUNK_WAIT_MS, sharedLazyCode } from './sharedLazyCode';
+
+export { CHUNK_WAIT_MS, setSharedLazyCode } from './sharedLazyCode';
 
 export const CHUNK_TEXTS = {
   failed: 'This screen could not be loaded.',
@@ -86,14 +87,6 @@ function reportingDraw<P extends object>(Loaded: ComponentType<P>): ComponentTyp
   };
 }
 
-// Code that lazy chunks share may come apart from them (the browser build fetches it with the first
-// one): every load waits for it first. Resolves at once unless the app's entry says otherwise.
-let sharedCode: () => Promise<void> = () => Promise.resolve();
-
-export function setSharedLazyCode(load: () => Promise<void>): void {
-  sharedCode = load;
-}
-
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Fetches the code ahead of first use, so a later first draw needs no wait. */
   preload(): Promise<void>;
@@ -115,7 +108,7 @@ export function lazyComponent<P extends object>(
   let pending: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   const fetchCode = () =>
-    (pending ??= sharedCode()
+    (pending ??= sharedLazyCode()
       .then(load)
       .then(
         (component) => (loaded = component),

@@ -1,0 +1,28 @@
+import type { NavigatorHandle } from '@/core/navigation/NavigationService';
+
+import { loadSignInCode } from '../signInCode';
+import type { SocialLoginHandler } from './signInTypes';
+
+type Road = 'facebookLoginHandler' | 'googleLoginHandler' | 'appleLoginHandler';
+
+/**
+ * The three social roads, each bound to the start screen's navigation. A press shows the road's
+ * wait state at once and goes on when the sign-in code is in; code that cannot be fetched ends in
+ * the road's error modal, as a failed sign-in does.
+ */
+export function socialLoginHandlers(navigation: NavigatorHandle | null | undefined): Record<Road, SocialLoginHandler> {
+  const road =
+    (name: Road): SocialLoginHandler =>
+    (setters) => {
+      setters.setSuccessState();
+      loadSignInCode().then(
+        (code) => code.socialLoginHandlers(navigation)[name](setters),
+        () => setters.setErrorState(),
+      );
+    };
+  return {
+    facebookLoginHandler: road('facebookLoginHandler'),
+    googleLoginHandler: road('googleLoginHandler'),
+    appleLoginHandler: road('appleLoginHandler'),
+  };
+}
