@@ -1,12 +1,8 @@
-import { AppHelper } from '@/core/analytics/AppHelper';
 import { ErrorCodes } from '@/core/analytics/ErrorCodes';
-import { EVENT_TYPES } from '@/core/analytics/eventTypes';
-import { Config } from '@/core/config';
 import { isJsonRecord as isRecord, type JsonRecord as ServerRecord } from '@/core/fetch/jsonRecord';
 import { playerInfoActions } from '@/core/player';
 import { propertiesRequestData } from '@/core/properties/propertiesSlice';
 import { Endpoints, MalformedAnswerError, RequestHelper } from '@/core/request';
-import { failureText } from '@/core/request/eventCopies';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/slices';
 import type { AssetsUrls } from '@/core/store/slices/app';
@@ -17,6 +13,7 @@ import { storeMaxDownloadedGames } from '@/game';
 import { distributeCampaign } from './campaignData';
 import { type InitAppData, toInitAppData } from './initAppData';
 import { type BalancesBefore, sendLoginComplete } from './loginEvent';
+import { at, getFacebookAppId, getUrls, getUseProd, isPositional, reportFailure } from './serverAddresses';
 
 export type { CampaignData } from './campaignData';
 export type { InitAppData, InitAppSettings, InitAppXp, KyocInfo, LevelMeta } from './initAppData';
@@ -27,14 +24,6 @@ export type { AssetsUrls };
 const BALANCES = 3;
 const COINS = 0;
 const LOYALTY = 2;
-
-const at = (source: object, position: number): unknown =>
-  Object.prototype.hasOwnProperty.call(source, position) ? (source as Record<number, unknown>)[position] : undefined;
-
-const isPositional = (value: unknown): value is object => typeof value === 'object' && value !== null;
-
-const reportFailure = (endpoint: string, failure: unknown, code: number) =>
-  AppHelper.sendEvent(EVENT_TYPES.FRONTEND_ERROR, { error: failureText(endpoint, failure), code });
 
 function refusalOf(answer: unknown, tag: string): Error | undefined {
   return isRecord(answer) && answer.success === false ? new Error(`${tag}${String(answer.error)}`) : undefined;
@@ -103,41 +92,6 @@ async function updateAppEvents(): Promise<void> {
     reportFailure(Endpoints.UPDATE_APP_EVENT_INFO, failure, ErrorCodes.UPDATE_APP_EVENTS_FAIL);
     throw failure;
   }
-}
-
-const ADDRESS_FIELDS = ['ImagesCdnBaseUrl', 'promotionImagesUrl', 'termsAndConditions', 'privacyPolicy'] as const;
-
-const isAssetsUrls = (answer: unknown): answer is AssetsUrls =>
-  isRecord(answer) && ADDRESS_FIELDS.every((field) => answer[field] === undefined || typeof answer[field] === 'string');
-
-/**
- * The asset and document addresses, or null when no answer came (offline, or a session restart
- * pending). An answer that is not a record of address texts is a failure. Callers store only a
- * record, never the offline text.
- */
-async function getUrls(): Promise<AssetsUrls | null> {
-  try {
-    const answer = await RequestHelper.apiGet({ endpoint: Endpoints.GET_URLS });
-    if (answer === undefined || answer === null || typeof answer === 'string') return null;
-    if (!isAssetsUrls(answer)) throw new MalformedAnswerError('[Get-Urls-response] The answer is not a record of addresses');
-    return answer;
-  } catch (failure) {
-    reportFailure(Endpoints.GET_URLS, failure, ErrorCodes.GET_URLS_FAIL);
-    throw failure;
-  }
-}
-
-// Asked at the production root whatever root is selected.
-async function getUseProd(): Promise<unknown> {
-  const answer = await RequestHelper.apiGet({ endpoint: Endpoints.USE_PROD, baseUrl: `https://${Config.API_ROOT ?? ''}` });
-  const first = isPositional(answer) ? at(answer, 0) : undefined;
-  return first || null;
-}
-
-async function getFacebookAppId(): Promise<unknown> {
-  const answer = await RequestHelper.apiGet({ endpoint: Endpoints.GET_FB_APP_ID });
-  const first = isPositional(answer) ? at(answer, 0) : undefined;
-  return first || false;
 }
 
 export const AppInterface = {

@@ -3,13 +3,13 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import type { LoadState, ProcessedAsset, TokenState } from '@/core/store/slices';
 
 import type { AssetManifestRow } from './assetManifest';
+import type { BootstrapStatus } from './AssetPreloaderView';
 import type { InitAppDispatchProps } from './initAppDispatchProps';
 import { initAppFlow } from './initAppFlow';
 import type { PreloadImage } from './preloadImage';
 import { useBootstrapRetry } from './useBootstrapRetry';
 
-// "failed": the last run failed and a retry waits for its delay, the connection or the foreground.
-export type BootstrapStatus = 'idle' | 'running' | 'failed' | 'retrying';
+export type { BootstrapStatus };
 
 export type PreloaderDrawing = {
   processedAssetsAmount: number;

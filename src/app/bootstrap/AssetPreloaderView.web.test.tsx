@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import React from 'react';
 
-import { AssetPreloaderView } from './AssetPreloader';
+import { AssetPreloaderView } from './AssetPreloaderView';
 import { BOOTSTRAP_TEXTS } from './bootstrapTexts';
 
 describe('the loading screen in the browser', () => {

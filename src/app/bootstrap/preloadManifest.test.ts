@@ -5,6 +5,7 @@ import type { RootState } from '@/core/store';
 import { initialLoadState } from '@/core/store/slices';
 
 import { assetManifest } from './assetManifest';
+import { ASSET_MANIFEST_ROWS, preloadRowCount } from './preloadCount';
 import { MISSING_MANIFEST_MESSAGE, selectPreloadManifest } from './preloadManifest';
 
 const IMAGES = join(__dirname, '../../shared/assets/gh/images');
@@ -49,6 +50,12 @@ describe('the preload manifest', () => {
 
   it.each([['false'], [undefined], ['yes']])('is empty when PRELOAD_ASSETS is %p', (value) => {
     expect(selectPreloadManifest(value, assetManifest)).toEqual([]);
+    expect(preloadRowCount(value)).toBe(0);
+  });
+
+  it('is as long as the row count the root shell waits for', () => {
+    expect(assetManifest).toHaveLength(ASSET_MANIFEST_ROWS);
+    expect(preloadRowCount('true')).toBe(selectPreloadManifest('true', assetManifest).length);
   });
 
   it('stops start-up when preloading is on but the manifest is empty', () => {
@@ -61,7 +68,7 @@ describe('arePicturesPreloaded', () => {
     let selector: ((state: RootState) => boolean) | undefined;
     jest.isolateModules(() => {
       jest.doMock('@/core/config', () => ({ Config: { PRELOAD_ASSETS: preloadAssets } }));
-      selector = (jest.requireActual('./preloadManifest') as typeof import('./preloadManifest')).arePicturesPreloaded;
+      selector = (jest.requireActual('./preloadCount') as typeof import('./preloadCount')).arePicturesPreloaded;
     });
     jest.dontMock('@/core/config');
     return selector as (state: RootState) => boolean;

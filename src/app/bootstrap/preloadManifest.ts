@@ -1,5 +1,4 @@
 import { Config } from '@/core/config';
-import type { RootState } from '@/core/store';
 
 import { assetManifest, type AssetManifestRow } from './assetManifest';
 
@@ -18,6 +17,3 @@ export function selectPreloadManifest(
 
 // Chosen once, when the app's script loads.
 export const preloadManifest = selectPreloadManifest(Config.PRELOAD_ASSETS, assetManifest);
-
-// The picture half of the start-up gate: every manifest row counted. Without preloading there is nothing to count.
-export const arePicturesPreloaded = (state: RootState): boolean => state.load.assets.processed.length >= preloadManifest.length;

@@ -1,4 +1,4 @@
-import { AppInterface } from '@/app/appInterface/AppInterface';
+import { fetchStartupCodeAhead, loadStartupCode, setStartupSharedCode } from '@/app/bootstrap/startupCode';
 import { startNavigationLayer } from '@/app/navigation/navigationLayer';
 import { holdFirstScreenForShell } from '@/app/shell/firstScreenHold';
 import { createAppStore } from '@/app/store/createAppStore';
@@ -27,15 +27,19 @@ export function startApp() {
   // A lazy module that other chunks also import sits in the common chunk alone, with no chunk of
   // its own to fetch: lazy components wait for the common chunk before asking for their code.
   setSharedLazyCode(loadCommonChunk);
+  setStartupSharedCode(loadCommonChunk);
   holdFirstScreenForShell();
   const { store, persistor } = createAppStore({ storage, cipher: credentialCipher });
+  // What runs once signed in is a chunk of its own: asked for at once when the restored state
+  // holds a session, otherwise once the start screen is drawn.
+  fetchStartupCodeAhead(store);
   startNavigationLayer();
   // The lobby frame draws the events' tooltip channel.
   setLobbyTooltipChannel(LobbyTooltip);
   setTopBarWidgets({ ChallengeTracker, SpinAndWinTracker, MissionsProgressBar });
   startWith(store.dispatch);
   // A request that found no server re-runs the initialisation once the connection is back.
-  onReconnectAfterOutage(() => AppInterface.initApp());
+  onReconnectAfterOutage(() => loadStartupCode().then(({ AppInterface }) => AppInterface.initApp()));
   // Code that screens after the first one share comes in once it is drawn (a failed fetch is
   // tried again by the first lazy screen that needs it).
   void afterFirstScreen().then(() => loadCommonChunk().catch(() => undefined));

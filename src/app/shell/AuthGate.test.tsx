@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 // The restart itself runs in the sign-in code, which calls the operations directly.
 import { LoginInterface } from '@/accounts/login/LoginInterface';
-import { AppInterface } from '@/app/appInterface/AppInterface';
+import * as serverAddresses from '@/app/appInterface/serverAddresses';
 import { preloadManifest } from '@/app/bootstrap/preloadManifest';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { initFeatureFlags } from '@/core/flags';
@@ -21,8 +21,9 @@ import { AuthGate, type AuthGateHandoff } from './AuthGate';
 import { drawShellContent } from './ShellContent';
 
 createTestStore();
-jest.mock('@/app/appInterface/AppInterface', () => ({
-  AppInterface: { getUseProd: jest.fn(), getUrls: jest.fn(), initApp: jest.fn(), isActive: jest.fn() },
+jest.mock('@/app/appInterface/serverAddresses', () => ({
+  getUseProd: jest.fn(),
+  getUrls: jest.fn(),
 }));
 jest.mock('@/core/flags', () => ({ ...jest.requireActual('@/core/flags'), initFeatureFlags: jest.fn() }));
 jest.mock('@/ui/sound', () => ({
@@ -30,13 +31,13 @@ jest.mock('@/ui/sound', () => ({
   preloadSoundTable: jest.fn(),
   SoundManager: { pauseSfx: jest.fn() },
 }));
-jest.mock('@/app/bootstrap/AssetPreloader', () => {
+jest.mock('@/app/bootstrap/StartupPreloader', () => {
   const { Text: Label } = jest.requireActual('react-native');
-  return { AssetPreloader: () => <Label>asset preloader</Label> };
+  return { StartupPreloader: () => <Label>asset preloader</Label> };
 });
 
-const getUseProd = jest.mocked(AppInterface.getUseProd);
-const getUrls = jest.mocked(AppInterface.getUrls);
+const getUseProd = jest.mocked(serverAddresses.getUseProd);
+const getUrls = jest.mocked(serverAddresses.getUrls);
 const flags = jest.mocked(initFeatureFlags);
 let navigate: jest.SpyInstance;
 let sendEvent: jest.SpyInstance;

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 
 import { RestartSessionView } from '@/accounts';
-import { AssetPreloader } from '@/app/bootstrap/AssetPreloader';
+import { StartupPreloader } from '@/app/bootstrap/StartupPreloader';
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 
 import { AppBackgroundTypes, getAppBackground } from './appBackground';
@@ -30,7 +30,7 @@ export function drawShellContent(handoff: AuthGateHandoff, navigation: Navigator
     );
   }
   // The loading screen's own picture covers the whole screen: the room's background waits for the room.
-  if (!handoff.hasAssetsLoaded) return <AssetPreloader navigation={navigation} />;
+  if (!handoff.hasAssetsLoaded) return <StartupPreloader navigation={navigation} />;
   return (
     <>
       {getAppBackground(handoff.appBackground, handoff.backgroundPromo, handoff.promotionImagesUrl)}

@@ -1,4 +1,5 @@
-import { AppInterface, type EventKind } from '@/app/appInterface/AppInterface';
+import type { EventKind } from '@/app/appInterface/AppInterface';
+import { loadStartupCode } from '@/app/bootstrap/startupCode';
 import { checkAppUpdates } from '@/app/update/checkAppUpdates';
 import { Routes } from '@/core/navigation/routes';
 import { store } from '@/core/store';
@@ -15,14 +16,20 @@ const FTUE_RETURN_STEP = 2;
 const cameBack = (previous: string, next: string) =>
   (previous.includes('inactive') || previous.includes('background')) && next === 'active';
 
-// A running event keeps its timer; one that ran out while the app was away refreshes the init-app data.
-function refreshEventExpiry(): void {
+// A running event keeps its timer; one that ran out while the app was away refreshes the init-app
+// data. Only a signed-in player has an event, so the start-up code is in, or comes in first.
+async function refreshEventExpiry(): Promise<void> {
   const { timeRemaining, spinAndWin, challengesInfo } = store.getState();
   const left = (timeRemaining.timeRemaining ?? Number.NaN) - Math.floor(Date.now() / 1000);
   const inProgress = spinAndWin.status === IN_PROGRESS || challengesInfo.status === IN_PROGRESS;
   const status = spinAndWin.status || challengesInfo.status;
-  if (left > 0 && inProgress) AppInterface.isActive(left, status, timeRemaining.activeFeature as EventKind);
-  else if (left < 0) AppInterface.initApp().catch(() => undefined);
+  const running = left > 0 && inProgress;
+  if (!running && !(left < 0)) return;
+  // A failed fetch is tried again at the next return to the foreground.
+  const code = await loadStartupCode().catch(() => undefined);
+  if (!code) return;
+  if (running) code.AppInterface.isActive(left, status, timeRemaining.activeFeature as EventKind);
+  else code.AppInterface.initApp().catch(() => undefined);
 }
 
 async function onForeground(activeRoute: string | undefined): Promise<void> {
@@ -31,7 +38,7 @@ async function onForeground(activeRoute: string | undefined): Promise<void> {
     store.dispatch(setGameState(null));
     store.dispatch(setOnboardingFtueStep(FTUE_RETURN_STEP));
   }
-  refreshEventExpiry();
+  await refreshEventExpiry();
 }
 
 // The root shell's answer to app-state changes; it remembers the last state it saw, starting

@@ -1,4 +1,4 @@
-import { AppInterface } from '@/app/appInterface/AppInterface';
+import { getUrls, getUseProd } from '@/app/appInterface/serverAddresses';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { initFeatureFlags } from '@/core/flags';
@@ -38,7 +38,7 @@ export function checkAuthorization(navigation: NavigatorHandle): void {
 
 async function askApiRoot(): Promise<void> {
   try {
-    store.dispatch(apiEnvironmentActions.setUseProd(await AppInterface.getUseProd()));
+    store.dispatch(apiEnvironmentActions.setUseProd(await getUseProd()));
   } catch {
     // Without an answer the selected root stays; the start goes on, so the player is never left
     // on the start screen with a session.
@@ -47,7 +47,7 @@ async function askApiRoot(): Promise<void> {
 
 async function fetchAssetAddresses(): Promise<void> {
   try {
-    const urls = await AppInterface.getUrls();
+    const urls = await getUrls();
     if (urls) store.dispatch(appActions.setAssetsUrls(urls));
   } catch {
     // Reported by the interface; the addresses stay unset.

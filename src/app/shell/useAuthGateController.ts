@@ -2,7 +2,7 @@ import type { NavigationHelpers, ParamListBase } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { arePicturesPreloaded } from '@/app/bootstrap/preloadManifest';
+import { arePicturesPreloaded } from '@/app/bootstrap/preloadCount';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { Config } from '@/core/config';

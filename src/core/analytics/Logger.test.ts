@@ -4,6 +4,7 @@ import { Config } from '@/core/config';
 import { setAttPermissionStatus } from '@/core/device/attPermission';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import * as storeModule from '@/core/store';
+import { retryDelay } from '@/core/utils/retryDelay';
 import { appsFlyer } from '@/platform/analytics/appsFlyer';
 import { dive } from '@/platform/analytics/dive';
 import { facebookAppEvents } from '@/platform/analytics/facebookAppEvents';
@@ -14,7 +15,7 @@ import { createTestStore } from '@/testing';
 
 import { AppHelper } from './AppHelper';
 import { AFF_ID_KEY } from './attribution';
-import { Logger } from './Logger';
+import { type AnalyticsServices, createLogger, loadAnalyticsServices, Logger } from './Logger';
 
 // A store that each test can start afresh (modules read the `store` export at each use).
 createTestStore();
@@ -36,6 +37,9 @@ const NAVIGATION_LAYER = ALL.slice(0, 3);
 const shopParam = () => NavigationService.findParam('m', undefined);
 
 const removers: Array<() => void> = [];
+
+// The services' code in from the start, as it is once the first screen is drawn.
+beforeAll(() => loadAnalyticsServices());
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -270,5 +274,65 @@ describe('attribution', () => {
     removers.splice(0).forEach((remove) => remove());
     appsFlyer.deliverAppOpenAttribution({ blink_id: 'b1', blink_hash: 'h1' });
     expect(state().pendingMessages).toEqual([]);
+  });
+});
+
+describe('before the services code is in', () => {
+  // A logger whose services' code arrives, or fails to, when the test says.
+  function deferredLogger() {
+    const answers: Array<(arrived: boolean) => void> = [];
+    const importServices = jest.fn(
+      () =>
+        new Promise<AnalyticsServices>((resolve, reject) =>
+          answers.push((arrived) =>
+            arrived ? resolve(jest.requireActual('./analyticsServices')) : reject(new Error('chunk refused')),
+          ),
+        ),
+    );
+    const logger = createLogger(importServices);
+    // The fetch starts once the first screen is drawn, a few turns after the first initialisation.
+    const answer = async (arrived: boolean) => {
+      await flush();
+      answers.at(-1)?.(arrived);
+      await flush();
+    };
+    return { logger, importServices, answer };
+  }
+
+  test('events wait in order, each for the targets active when it was sent, and arrive once the code is in', async () => {
+    answerPrompt(true);
+    const { logger, importServices, answer } = deferredLogger();
+    logger.initialize({ targets: [{ name: 'facebookAppEvents' }] });
+    AppHelper.sendEvent('VIEW', { currentRoute: 'HomeScreen' });
+    const [removeInstall, removeOpen] = logger.initialize({ targets: [{ name: 'facebookAppEvents' }, ...ALL.slice(2)] });
+    removers.push(removeOpen as () => void);
+    AppHelper.sendEvent('TUTORIAL_COMPLETE', { id: 'favourites', completed: 1 });
+    // Removed before it was ever registered.
+    removeInstall?.();
+    expect(facebookAppEvents.record.sent).toEqual([]);
+    expect(dive.record.events).toEqual([]);
+    expect(dive.record.starts).toEqual([]);
+
+    // A refused fetch keeps the queue and is tried again after a wait.
+    await answer(false);
+    expect(facebookAppEvents.record.sent).toEqual([]);
+    await jest.advanceTimersByTimeAsync(retryDelay(0));
+    expect(importServices).toHaveBeenCalledTimes(2);
+    await answer(true);
+
+    expect(facebookAppEvents.record.sent).toEqual([
+      { kind: 'event', name: 'fb_mobile_content_view', params: { Content: 'HomeScreen' } },
+      { kind: 'event', name: 'fb_mobile_tutorial_completion', params: { fb_success: '1' } },
+    ]);
+    expect(dive.record.events).toEqual([{ name: 'tutorialCompleted', body: { id: 'favourites', completed: 1 } }]);
+    expect(appsFlyer.record.events).toEqual([{ name: 'af_tutorial_completion', values: { af_success: 1 } }]);
+    // Dive asked to start by both initialisations, started once.
+    expect(dive.record.starts).toHaveLength(1);
+    expect(appsFlyer.listenerCount()).toEqual({ installConversion: 0, appOpenAttribution: 1 });
+
+    // From then on events go straight out, and nothing queued is sent again.
+    AppHelper.sendEvent('VIEW', { currentRoute: 'ShopScreen' });
+    expect(facebookAppEvents.record.sent).toHaveLength(3);
+    expect(appsFlyer.record.events).toHaveLength(1);
   });
 });

@@ -1,134 +1,142 @@
-import { Platform } from 'react-native';
-
-import { Config } from '@/core/config';
 import { store } from '@/core/store';
-import { setIsDiveInitialized } from '@/core/store/slices';
-import { appsFlyer, type AttributionData, type ListenerRemover } from '@/platform/analytics/appsFlyer';
-import { dive } from '@/platform/analytics/dive';
+import { retryDelay } from '@/core/utils/retryDelay';
+import type { ListenerRemover } from '@/platform/analytics/appsFlyer';
+import { afterFirstScreen } from '@/platform/firstScreen';
 
+import type * as Services from './analyticsServices';
 import { AppHelper, type EventData } from './AppHelper';
-import { getAppVersion } from './appVersion';
-import { onAppOpenAttribution, onInstallConversionData } from './attribution';
 import { TARGET_TYPES, type TargetName } from './loggerConstants';
-import { appsFlyerTarget } from './targets/appsFlyerTarget';
-import { diveTarget } from './targets/diveTarget';
-import type { AnalyticsTarget } from './targets/eventFields';
-import { facebookAppEventsTarget } from './targets/facebookAppEventsTarget';
-import { xtremePushTarget } from './targets/xtremePushTarget';
-import { withholdCredentials } from './withholdCredentials';
 
 export type TargetEntry = { name: string };
 export type LoggerOptions = { targets?: readonly TargetEntry[] };
+export type AnalyticsServices = typeof Services;
 
-const TARGETS: Readonly<Record<TargetName, AnalyticsTarget>> = {
-  [TARGET_TYPES.FACEBOOK_APP_EVENTS]: facebookAppEventsTarget,
-  [TARGET_TYPES.APPSFLYER]: appsFlyerTarget,
-  [TARGET_TYPES.XTREMEPUSH]: xtremePushTarget,
-  [TARGET_TYPES.DIVE]: diveTarget,
+type Work = (services: AnalyticsServices) => void;
+
+export type AnalyticsLogger = {
+  initialize(options?: LoggerOptions): ListenerRemover[];
+  sendEvent(eventType: string, data?: EventData): void;
+  /** Fetches the services' code (once) and runs what waited for it; true once it is in. */
+  loadServices(): Promise<boolean>;
 };
 
-let activeTargets: readonly TargetName[] = [];
-// A start under way, so overlapping initialisations do not start the service twice.
-let diveStart: Promise<void> | undefined;
+/**
+ * The logger over services whose code comes in later. Until it is in, events (with the targets
+ * active when each was sent), service starts and listener registrations wait in one queue, run in
+ * the order they were asked for once it arrives; a failed fetch is tried again, waiting longer
+ * each time.
+ */
+export function createLogger(importServices: () => Promise<AnalyticsServices>): AnalyticsLogger {
+  let services: AnalyticsServices | undefined;
+  const waiting: Work[] = [];
+  let loading: Promise<boolean> | undefined;
+  let failures = 0;
+  let activeTargets: readonly TargetName[] = [];
 
-const ignore = (): void => undefined;
-
-// The fan-out: every active target in order, each with the same credential-free copy. A target
-// that fails is skipped; the sender never hears of it.
-function sendEvent(eventType: string, data: EventData = {}): void {
-  if (activeTargets.length === 0) return;
-  let event: EventData;
-  try {
-    event = withholdCredentials(data);
-  } catch {
-    return;
-  }
-  for (const name of activeTargets) {
+  const run = (work: Work, loaded: AnalyticsServices) => {
     try {
-      TARGETS[name].handleEvent(eventType, event);
+      work(loaded);
     } catch {
-      // contained in the target
+      // reporting never breaks the app
     }
-  }
-}
-
-// Attribution data arrives inside the service's callbacks, which must never see a failure.
-const contained = (handle: (data: AttributionData) => Promise<void>) => (data: AttributionData) => {
-  try {
-    handle(data).catch(ignore);
-  } catch {
-    // nothing to report
-  }
-};
-
-function startAppsFlyer(granted: boolean): void {
-  if (!granted) appsFlyer.disableSKAdNetwork();
-  appsFlyer
-    .start({
-      devKey: Config.DEV_KEY ?? '',
-      isDebug: Config.ENVIRONMENT !== 'PROD',
-      ...(Platform.OS === 'ios' ? { appId: Config.APP_ID ?? '' } : {}),
-    })
-    .catch(ignore);
-}
-
-function startDive(granted: boolean): void {
-  if (diveStart) return;
-  diveStart = dive
-    .start({
-      appToken: Config.DSDK_APP_TOKEN ?? '',
-      hashKey: Config.DSDK_HASH_KEY ?? '',
-      analyticsUrl: Config.DSDK_SV_URL ?? '',
-      apiUrl: Config.DSDK_API_URL ?? '',
-      environment: Config.ENVIRONMENT ?? '',
-      domain: Config.DSDK_DOMAIN ?? '',
-      identityConsent: granted,
-      gameVersion: getAppVersion(),
-      logging: true,
-    })
-    .then(() => void store.dispatch(setIsDiveInitialized(true)), ignore)
-    .finally(() => {
-      diveStart = undefined;
-    });
-}
-
-// Makes the listed targets the active ones and starts their services; returns the removers of
-// the attribution listeners registered on the way (a pair per "appsflyer" entry).
-function initialize({ targets = [] }: LoggerOptions = {}): ListenerRemover[] {
-  AppHelper.installSendEvent(sendEvent);
-  const { attPermission, load } = store.getState();
-  const answered = attPermission.isAttPermissionRequested;
-  const granted = attPermission.isAttPermissionGranted;
-  const names: TargetName[] = [];
-  const removers: ListenerRemover[] = [];
-  const activate = (name: TargetName) => {
-    if (!names.includes(name)) names.push(name);
   };
 
-  for (const { name } of targets) {
-    switch (name) {
-      case TARGET_TYPES.FACEBOOK_APP_EVENTS:
-      case TARGET_TYPES.XTREMEPUSH:
-        activate(name);
-        break;
-      case TARGET_TYPES.APPSFLYER:
-        removers.push(
-          appsFlyer.onInstallConversionData(contained(onInstallConversionData)),
-          appsFlyer.onAppOpenAttribution(contained(onAppOpenAttribution)),
-        );
-        if (answered) startAppsFlyer(granted);
-        activate(name);
-        break;
-      case TARGET_TYPES.DIVE:
-        activate(name);
-        if (answered && !load.isDiveInitialized) startDive(granted);
-        break;
-      default:
-        break;
-    }
+  const whenIn = (work: Work) => {
+    if (services) run(work, services);
+    else waiting.push(work);
+  };
+
+  function loadServices(): Promise<boolean> {
+    loading ??= importServices().then(
+      (loaded) => {
+        // Work queued while the queue drains goes behind it, so the order holds.
+        while (waiting.length > 0) run(waiting.shift() as Work, loaded);
+        services = loaded;
+        return true;
+      },
+      () => {
+        loading = undefined;
+        setTimeout(() => void loadServices(), retryDelay(failures));
+        failures += 1;
+        return false;
+      },
+    );
+    return loading;
   }
-  activeTargets = names;
-  return removers;
+
+  function sendEvent(eventType: string, data: EventData = {}): void {
+    if (activeTargets.length === 0) return;
+    const targets = activeTargets;
+    if (services) {
+      services.deliver(eventType, data, targets);
+      return;
+    }
+    // The sender's record as it was when sent.
+    const held = { ...data };
+    waiting.push((loaded) => loaded.deliver(eventType, held, targets));
+  }
+
+  // A listener registered once the code is in; removing it first means it is never registered.
+  function deferredListener(register: (loaded: AnalyticsServices) => ListenerRemover): ListenerRemover {
+    let removed = false;
+    let remove: ListenerRemover | undefined;
+    whenIn((loaded) => {
+      if (!removed) remove = register(loaded);
+    });
+    return () => {
+      removed = true;
+      remove?.();
+      remove = undefined;
+    };
+  }
+
+  // Makes the listed targets the active ones and starts their services; returns the removers of
+  // the attribution listeners registered on the way (a pair per "appsflyer" entry).
+  function initialize({ targets = [] }: LoggerOptions = {}): ListenerRemover[] {
+    AppHelper.installSendEvent(sendEvent);
+    const { attPermission, load } = store.getState();
+    const answered = attPermission.isAttPermissionRequested;
+    const granted = attPermission.isAttPermissionGranted;
+    const names: TargetName[] = [];
+    const removers: ListenerRemover[] = [];
+    const activate = (name: TargetName) => {
+      if (!names.includes(name)) names.push(name);
+    };
+
+    for (const { name } of targets) {
+      switch (name) {
+        case TARGET_TYPES.FACEBOOK_APP_EVENTS:
+        case TARGET_TYPES.XTREMEPUSH:
+          activate(name);
+          break;
+        case TARGET_TYPES.APPSFLYER:
+          removers.push(
+            deferredListener((loaded) => loaded.listenForInstallConversion()),
+            deferredListener((loaded) => loaded.listenForAppOpenAttribution()),
+          );
+          if (answered) whenIn((loaded) => loaded.startAppsFlyer(granted));
+          activate(name);
+          break;
+        case TARGET_TYPES.DIVE:
+          activate(name);
+          if (answered && !load.isDiveInitialized) whenIn((loaded) => loaded.startDive(granted));
+          break;
+        default:
+          break;
+      }
+    }
+    activeTargets = names;
+    // The services' code waits for the first screen: nothing the player sees needs it.
+    if (!services) void afterFirstScreen().then(loadServices);
+    return removers;
+  }
+
+  return { initialize, sendEvent, loadServices };
 }
 
-export const Logger = { initialize, sendEvent };
+const logger = createLogger(() => import('./analyticsServices'));
+
+export const Logger = { initialize: logger.initialize, sendEvent: logger.sendEvent };
+
+/** Fetches the analytics services' code ahead of the first screen (tests, tools). */
+export const loadAnalyticsServices = logger.loadServices;

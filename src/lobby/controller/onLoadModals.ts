@@ -11,6 +11,7 @@ import { type RootState, store } from '@/core/store';
 import { SoundManager } from '@/ui/sound';
 
 import { sendDailyBonusClaimedEvent } from './dailyBonusEvent';
+import { isInGame } from './inGame';
 import type { LobbyServices } from './lobbyServices';
 import { shouldShowChallengeOnboarding, shouldShowFavouritesUnlockedOnboarding } from './onboardings';
 import { sendReminder } from './reminders';
@@ -40,8 +41,6 @@ const modalParam = () => NavigationService.findParam(QueryParams.PARAM_MODAL, ''
 const setModalParam = (name: string | undefined) => NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: name });
 
 const playerSeen = (state: RootState): readonly string[] => state.ftue.onboardingsSeen[String(state.playerId.playerId)] ?? [];
-
-export const isInGame = (state: RootState): boolean => state.gameInfo.gameId !== '' && state.gameInfo.gameProvider !== '';
 
 function celebrate(services: LobbyServices): void {
   services.showFeatureCompleteTooltip(true);

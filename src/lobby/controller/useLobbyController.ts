@@ -14,11 +14,16 @@ import { SoundManager } from '@/ui/sound';
 
 import { fetchGameRooms } from './fetchGameRooms';
 import { isAnotherDay, isStale } from './freshness';
+import { isInGame } from './inGame';
 import type { LobbyServices } from './lobbyServices';
 import { shouldShowFavouritesUnlockedOnboarding } from './onboardings';
-import { handleOnLoadModals, isInGame, type QueueRun } from './onLoadModals';
+import type { QueueRun } from './onLoadModals';
 
 const OFFLINE_EVENT = { description: 'This app is currently not available.', code: 4 };
+
+// The start-up pop-ups follow an init-app answer, so their code (a chunk of its own in the browser
+// build) is fetched then.
+const loadPopUpQueue = () => import('./onLoadModals');
 
 // What the lobby follows: every change of it brings the lobby in step.
 function watchedOf(state: RootState) {
@@ -159,7 +164,17 @@ export function useLobbyController(
       markModalsLoaded: () => (modalsLoaded.current = true),
       challengeTimer,
     };
-    void handleOnLoadModals(run);
+    loadPopUpQueue().then(
+      ({ handleOnLoadModals }) => handleOnLoadModals(run),
+      () => {
+        // Without the queue's code the lobby is released as a finished queue leaves it; the next
+        // answer's queue fetches it again.
+        if (!run.isCurrent()) return;
+        run.clearLoading();
+        run.markModalsLoaded();
+        run.services.setModalsLoaded(true);
+      },
+    );
   }, []);
 
   // Mounting: the bootstrap again unless its last run is fresh, otherwise only the lobby in step.

@@ -11,7 +11,7 @@ import { createTestStore } from '@/testing';
 
 import { AppHelper } from '../AppHelper';
 import { EVENT_TYPES } from '../eventTypes';
-import { Logger } from '../Logger';
+import { loadAnalyticsServices, Logger } from '../Logger';
 
 createTestStore();
 jest.mock('@/core/config', () => {
@@ -56,6 +56,7 @@ const PURCHASE = {
 };
 
 beforeAll(async () => {
+  await loadAnalyticsServices();
   storeModule.store.dispatch(setAttPermissionStatus(true));
   Logger.initialize({
     targets: [{ name: 'facebookAppEvents' }, { name: 'xtremepush' }, { name: 'dive' }, { name: 'appsflyer' }],

@@ -1,0 +1,69 @@
+import { startView } from '../routeReach.mjs';
+import { seedSession, seedStoredState } from '../session.mjs';
+
+// What only a signed-in player runs comes in its own chunks: the start-up code (loading screen,
+// bootstrap) and the analytics services. The start screen draws without them; a refused fetch
+// ends on the loading screen's notice and its retry, never a blank page.
+const STARTUP_TIMEOUT_MS = 30_000;
+const STARTUP_CHUNK = /\/startup-[0-9a-f]+\.js$/;
+const SERVICES_CHUNK = /\/analyticsServices-[0-9a-f]+\.js$/;
+const MEMBER = { email: 'demo.player@example.test', password: 'Demo-pass-1' };
+
+const heading = (page, name) => page.getByRole('heading', { name, exact: true });
+const pathOf = (request) => new URL(request.url()).pathname;
+
+function recordRequests(page) {
+  const paths = [];
+  page.on('request', (request) => paths.push(pathOf(request)));
+  return paths;
+}
+
+const firstIndex = (paths, test) => paths.findIndex((path) => (typeof test === 'string' ? path === test : test.test(path)));
+
+export default [
+  {
+    name: 'a stored session asks for the start-up code before the init-app request and reaches the lobby',
+    fn: async (page, { baseUrl, request }) => {
+      await seedSession(page, { baseUrl, request }, '1001');
+      const paths = recordRequests(page);
+      const services = page.waitForRequest((sent) => SERVICES_CHUNK.test(pathOf(sent)), { timeout: STARTUP_TIMEOUT_MS });
+      await page.goto(new URL('/', baseUrl).href);
+      await heading(page, 'HomeScreen').waitFor({ timeout: STARTUP_TIMEOUT_MS });
+      await services;
+      const chunk = firstIndex(paths, STARTUP_CHUNK);
+      const initApp = firstIndex(paths, '/v2/initapp/');
+      if (chunk < 0 || initApp < 0 || chunk > initApp) {
+        throw new Error(`Expected the start-up chunk before the init-app request, saw ${paths.join(', ')}`);
+      }
+      const html = await (await request.get(new URL('/', baseUrl).href)).text();
+      if (/startup-|analyticsServices-/.test(html)) throw new Error('The page names a lazily loaded chunk among its scripts');
+    },
+  },
+  {
+    name: 'without the start-up code the start screen still draws, and a sign-in shows the retry notice until it arrives',
+    fn: async (page, { baseUrl, screenshot }) => {
+      await seedStoredState(page, baseUrl, null);
+      let refused = 0;
+      await page.route(STARTUP_CHUNK, (route) => {
+        refused += 1;
+        return route.abort('connectionfailed');
+      });
+      await page.goto(new URL('/', baseUrl).href);
+      await startView(page).waitFor();
+      // Fetched ahead of sign-in once the start screen is drawn.
+      await page.waitForRequest((sent) => STARTUP_CHUNK.test(pathOf(sent)));
+
+      await page.getByRole('link', { name: 'LOG IN HERE' }).click();
+      await page.getByRole('textbox', { name: 'Email' }).fill(MEMBER.email);
+      await page.getByLabel('Password', { exact: true }).fill(MEMBER.password);
+      await page.getByRole('button', { name: 'LOG IN' }).click();
+      await page.getByRole('progressbar').waitFor({ timeout: STARTUP_TIMEOUT_MS });
+      await page.getByRole('alert').filter({ hasText: 'Could not load the lobby.' }).waitFor({ timeout: STARTUP_TIMEOUT_MS });
+      await screenshot('start-up-code-refused');
+      if (refused < 2) throw new Error(`Expected the sign-in to ask for the code again, saw ${refused} fetches`);
+
+      await page.unroute(STARTUP_CHUNK);
+      await heading(page, 'HomeScreen').waitFor({ timeout: STARTUP_TIMEOUT_MS });
+    },
+  },
+];

@@ -1,0 +1,65 @@
+import type { RootState } from '@/core/store';
+import { afterFirstScreen } from '@/platform/firstScreen';
+
+import type * as Startup from './startup';
+
+export type StartupCode = typeof Startup;
+
+type SessionSource = { getState(): RootState; subscribe(listener: () => void): () => void };
+
+export type StartupLoader = {
+  /** The start-up code, fetched once; a failed fetch is tried again by the next call. */
+  load(): Promise<StartupCode>;
+  /** The code when it is already in, for a first drawing that need not wait. */
+  loaded(): StartupCode | undefined;
+  /**
+   * A session (restored, or revalidated from the saved record) needs the code at once, beside the
+   * first drawing; without one it comes in once the first screen is drawn, ahead of sign-in.
+   */
+  fetchAhead(session: SessionSource): void;
+};
+
+export function createStartupLoader(importCode: () => Promise<StartupCode>): StartupLoader {
+  let pending: Promise<StartupCode> | undefined;
+  let loaded: StartupCode | undefined;
+  const load = () =>
+    (pending ??= importCode().then(
+      (code) => (loaded = code),
+      (failure: unknown) => {
+        pending = undefined;
+        throw failure;
+      },
+    ));
+
+  function fetchAhead(session: SessionSource): void {
+    let asked = false;
+    const hasSession = () => session.getState().token.token !== '';
+    const fetch = () => {
+      if (asked) return;
+      asked = true;
+      stop();
+      // A failure waits for the next caller: the loading screen, the lobby or sign-in.
+      load().catch(() => undefined);
+    };
+    const stop = session.subscribe(() => {
+      if (hasSession()) fetch();
+    });
+    if (hasSession()) fetch();
+    void afterFirstScreen().then(fetch);
+  }
+
+  return { load, loaded: () => loaded, fetchAhead };
+}
+
+// Code that lazily loaded chunks share may come apart from them; the entry says how to fetch it.
+let sharedCode: () => Promise<void> = () => Promise.resolve();
+
+export function setStartupSharedCode(load: () => Promise<void>): void {
+  sharedCode = load;
+}
+
+const startupLoader = createStartupLoader(() => sharedCode().then(() => import('./startup')));
+
+export const loadStartupCode = (): Promise<StartupCode> => startupLoader.load();
+export const loadedStartupCode = (): StartupCode | undefined => startupLoader.loaded();
+export const fetchStartupCodeAhead = (session: SessionSource): void => startupLoader.fetchAhead(session);
