@@ -1,3 +1,4 @@
+import { sharedLazyCode } from '@/core/chunks/sharedLazyCode';
 import type { RootState } from '@/core/store';
 import { afterFirstScreen } from '@/platform/firstScreen';
 
@@ -51,14 +52,7 @@ export function createStartupLoader(importCode: () => Promise<StartupCode>): Sta
   return { load, loaded: () => loaded, fetchAhead };
 }
 
-// Code that lazily loaded chunks share may come apart from them; the entry says how to fetch it.
-let sharedCode: () => Promise<void> = () => Promise.resolve();
-
-export function setStartupSharedCode(load: () => Promise<void>): void {
-  sharedCode = load;
-}
-
-const startupLoader = createStartupLoader(() => sharedCode().then(() => import('./startup')));
+const startupLoader = createStartupLoader(() => sharedLazyCode().then(() => import('./startup')));
 
 export const loadStartupCode = (): Promise<StartupCode> => startupLoader.load();
 export const loadedStartupCode = (): StartupCode | undefined => startupLoader.loaded();

@@ -1,4 +1,4 @@
-import { fetchStartupCodeAhead, loadStartupCode, setStartupSharedCode } from '@/app/bootstrap/startupCode';
+import { fetchStartupCodeAhead, loadStartupCode } from '@/app/bootstrap/startupCode';
 import { startNavigationLayer } from '@/app/navigation/navigationLayer';
 import { holdFirstScreenForShell } from '@/app/shell/firstScreenHold';
 import { createAppStore } from '@/app/store/createAppStore';
@@ -27,7 +27,6 @@ export function startApp() {
   // A lazy module that other chunks also import sits in the common chunk alone, with no chunk of
   // its own to fetch: lazy components wait for the common chunk before asking for their code.
   setSharedLazyCode(loadCommonChunk);
-  setStartupSharedCode(loadCommonChunk);
   holdFirstScreenForShell();
   const { store, persistor } = createAppStore({ storage, cipher: credentialCipher });
   // What runs once signed in is a chunk of its own: asked for at once when the restored state

@@ -1,3 +1,4 @@
+import { sharedLazyCode } from '@/core/chunks/sharedLazyCode';
 import { store } from '@/core/store';
 import { retryDelay } from '@/core/utils/retryDelay';
 import type { ListenerRemover } from '@/platform/analytics/appsFlyer';
@@ -134,7 +135,7 @@ export function createLogger(importServices: () => Promise<AnalyticsServices>): 
   return { initialize, sendEvent, loadServices };
 }
 
-const logger = createLogger(() => import('./analyticsServices'));
+const logger = createLogger(() => sharedLazyCode().then(() => import('./analyticsServices')));
 
 export const Logger = { initialize: logger.initialize, sendEvent: logger.sendEvent };
 

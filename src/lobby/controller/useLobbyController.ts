@@ -4,6 +4,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
+import { sharedLazyCode } from '@/core/chunks/sharedLazyCode';
 import { useAppState } from '@/core/device/useAppState';
 import { findModal, useModalRegistry } from '@/core/navigation/modals';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -23,7 +24,7 @@ const OFFLINE_EVENT = { description: 'This app is currently not available.', cod
 
 // The start-up pop-ups follow an init-app answer, so their code (a chunk of its own in the browser
 // build) is fetched then.
-const loadPopUpQueue = () => import('./onLoadModals');
+const loadPopUpQueue = () => sharedLazyCode().then(() => import('./onLoadModals'));
 
 // What the lobby follows: every change of it brings the lobby in step.
 function watchedOf(state: RootState) {

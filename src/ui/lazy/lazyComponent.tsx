@@ -1,11 +1,10 @@
 import React, { Component, type ComponentType, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { CHUNK_WAIT_MS, sharedLazyCode } from '@/core/chunks/sharedLazyCode';
 import { AppText } from '@/ui/text';
 
-import { CHUNK_WAIT_MS, sharedLazyCode } from './sharedLazyCode';
-
-export { CHUNK_WAIT_MS, setSharedLazyCode } from './sharedLazyCode';
+export { CHUNK_WAIT_MS, setSharedLazyCode } from '@/core/chunks/sharedLazyCode';
 
 export const CHUNK_TEXTS = {
   failed: 'This screen could not be loaded.',

@@ -1,5 +1,6 @@
+import { CHUNK_WAIT_MS, setSharedLazyCode } from '@/core/chunks/sharedLazyCode';
+
 import { ChunkTimeoutError, lazyModule } from './lazyModule';
-import { CHUNK_WAIT_MS, setSharedLazyCode } from './sharedLazyCode';
 
 const MODULE = { answer: 42 };
 

@@ -1,4 +1,4 @@
-import { CHUNK_WAIT_MS, sharedLazyCode } from './sharedLazyCode';
+import { CHUNK_WAIT_MS, sharedLazyCode } from '@/core/chunks/sharedLazyCode';
 
 export type LazyModule<T> = {
   /**
