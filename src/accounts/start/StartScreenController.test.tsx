@@ -200,6 +200,20 @@ describe('a guest press and the sign-in code', () => {
     await signedIn();
     expect(show).toHaveBeenCalledTimes(1);
   });
+
+  it('an answer that stores no session ends the busy state, and the next press signs in', async () => {
+    const code = await signInCode.loadSignInCode();
+    jest
+      .spyOn(signInCode, 'loadSignInCode')
+      .mockResolvedValueOnce({ ...code, AuthTypeLogin: { ...code.AuthTypeLogin, login: async () => false } });
+    await mount();
+    await pressGuest();
+    await waitFor(() => expect(bag.isLoading).toBe(false));
+    expect(store.getState().token.token).toBe('');
+
+    await press(bag.onGuestActivate);
+    await signedIn();
+  });
 });
 
 describe('member log-in and sign-up', () => {

@@ -93,7 +93,8 @@ export function useStartScreenController(props: StartScreenControllerProps): Sta
     setIsLoading(true);
     try {
       const { AuthTypeLogin } = await loadSignInCode();
-      await AuthTypeLogin.login(AUTH_TYPES.GUEST, latest.current.navigation);
+      // An answer that stored no session opens no lobby: the button must work again.
+      if (!(await AuthTypeLogin.login(AUTH_TYPES.GUEST, latest.current.navigation))) setIsLoading(false);
     } catch (failure) {
       setIsLoading(false);
       if (typeof failure !== 'string') systemAlert.show('', messageOf(failure), [{ text: 'OK' }]);
