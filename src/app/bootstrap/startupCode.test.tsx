@@ -56,6 +56,8 @@ function sessionSource(token: string) {
 }
 
 let drawFirstScreen: () => void;
+// The loader asks for the code once the shared chunk's wait has settled, a step after the call.
+const settle = () => act(async () => undefined);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -70,20 +72,23 @@ describe('the start-up code loader', () => {
     const loader = createStartupLoader(importCode);
     const first = loader.load();
     expect(loader.load()).toBe(first);
+    await settle();
     calls[0]?.reject(new Error('chunk refused'));
     await expect(first).rejects.toThrow('chunk refused');
     expect(loader.loaded()).toBeUndefined();
 
     const second = loader.load();
+    await settle();
     calls[1]?.resolve(CODE);
     await expect(second).resolves.toBe(CODE);
     expect(loader.loaded()).toBe(CODE);
     expect(importCode).toHaveBeenCalledTimes(2);
   });
 
-  it('asks at once for a restored session, before the first screen is drawn', () => {
+  it('asks at once for a restored session, before the first screen is drawn', async () => {
     const { importCode } = controlledImport();
     createStartupLoader(importCode).fetchAhead(sessionSource('stored'));
+    await settle();
     expect(importCode).toHaveBeenCalledTimes(1);
   });
 
@@ -93,6 +98,7 @@ describe('the start-up code loader', () => {
     createStartupLoader(signedIn.importCode).fetchAhead(session);
     expect(signedIn.importCode).not.toHaveBeenCalled();
     session.signIn('revalidated');
+    await settle();
     expect(signedIn.importCode).toHaveBeenCalledTimes(1);
     await act(async () => drawFirstScreen());
     expect(signedIn.importCode).toHaveBeenCalledTimes(1);
@@ -114,6 +120,7 @@ describe('the loading screen before the start-up code is in', () => {
     render(<StartupPreloader navigation="root" />);
     expect(bar().props.accessibilityValue.now).toBe(0);
     expect(screen.queryByRole('alert')).toBeNull();
+    await settle();
 
     await act(async () => calls[0]?.resolve(CODE));
     expect(screen.getByText('counting for root')).toBeTruthy();
@@ -123,6 +130,7 @@ describe('the loading screen before the start-up code is in', () => {
     const { importCode, calls } = controlledImport();
     mockLoader.current = createStartupLoader(importCode);
     const loading = mockLoader.current.load();
+    await settle();
     calls[0]?.resolve(CODE);
     await loading;
     render(<StartupPreloader navigation="root" />);
@@ -136,6 +144,7 @@ describe('the loading screen before the start-up code is in', () => {
     const { importCode, calls } = controlledImport();
     mockLoader.current = createStartupLoader(importCode);
     render(<StartupPreloader navigation="root" />);
+    await settle();
     await fail((failure) => calls[0]?.reject(failure));
     expect(screen.getByRole('alert')).toHaveTextContent(BOOTSTRAP_TEXTS.failed);
     expect(bar()).toBeTruthy();
@@ -145,6 +154,8 @@ describe('the loading screen before the start-up code is in', () => {
       fakeAppState.change('active');
     });
     expect(screen.queryByRole('alert')).toBeNull();
+    // A fetch that stalled is not waited on again: the retry asks afresh.
+    expect(importCode).toHaveBeenCalledTimes(2);
     await act(async () => calls.at(-1)?.resolve(CODE));
     expect(screen.getByText('counting for root')).toBeTruthy();
   });

@@ -1,6 +1,6 @@
-import { sharedLazyCode } from '@/core/chunks/sharedLazyCode';
 import type { RootState } from '@/core/store';
 import { afterFirstScreen } from '@/platform/firstScreen';
+import { lazyModule } from '@/ui/lazy/lazyModule';
 
 import type * as Startup from './startup';
 
@@ -21,16 +21,11 @@ export type StartupLoader = {
 };
 
 export function createStartupLoader(importCode: () => Promise<StartupCode>): StartupLoader {
-  let pending: Promise<StartupCode> | undefined;
   let loaded: StartupCode | undefined;
-  const load = () =>
-    (pending ??= importCode().then(
-      (code) => (loaded = code),
-      (failure: unknown) => {
-        pending = undefined;
-        throw failure;
-      },
-    ));
+  // One fetch shared by every caller, after the common chunk, with the lazy screens' time limit: a
+  // fetch that fails or stalls is started afresh by the next call.
+  const code = lazyModule(() => importCode().then((module) => (loaded = module)));
+  const load = () => code.load();
 
   function fetchAhead(session: SessionSource): void {
     let asked = false;
@@ -52,7 +47,7 @@ export function createStartupLoader(importCode: () => Promise<StartupCode>): Sta
   return { load, loaded: () => loaded, fetchAhead };
 }
 
-const startupLoader = createStartupLoader(() => sharedLazyCode().then(() => import('./startup')));
+const startupLoader = createStartupLoader(() => import('./startup'));
 
 export const loadStartupCode = (): Promise<StartupCode> => startupLoader.load();
 export const loadedStartupCode = (): StartupCode | undefined => startupLoader.loaded();
