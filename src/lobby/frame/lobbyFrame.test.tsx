@@ -1,35 +1,12 @@
-import { type InitialState, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { ModalRegistry } from '@/app/navigation/ModalRegistry';
-import { RootNavigator } from '@/app/navigation/RootNavigator';
-import { ModalRegistryContext } from '@/core/navigation/modals';
 import { propertiesRequestDataSuccess } from '@/core/properties/propertiesSlice';
-import { createNavigationTestStore } from '@/testing/navigationTestStore';
-import { seedSignedInPlayer } from '@/testing/signedInPlayer';
+import { mountSignedInLobby } from '@/testing/signedInLobby';
 
 import { setNavState } from '../barState/navStateReducer';
 import { bottomBarDimensions, topBarDimensions } from '../layout/lobbySizes';
 
-const lobbyAt = (name: string): InitialState => ({ routes: [{ name: 'LobbyStack', state: { routes: [{ name }] } }] });
-
-async function mountLobby() {
-  const { store } = createNavigationTestStore();
-  seedSignedInPlayer(store.dispatch);
-  render(
-    <Provider store={store}>
-      <ModalRegistryContext.Provider value={ModalRegistry}>
-        <NavigationContainer initialState={lobbyAt('HomeScreen')}>
-          <RootNavigator />
-        </NavigationContainer>
-      </ModalRegistryContext.Provider>
-    </Provider>,
-  );
-  await screen.findByRole('header', { name: 'HomeScreen' });
-  return store;
-}
+const mountLobby = async () => (await mountSignedInLobby()).store;
 
 type Styled = { props: { style?: unknown } };
 const styleOf = (node: Styled) => Object.assign({}, ...([node.props.style].flat(3).filter(Boolean) as object[]));

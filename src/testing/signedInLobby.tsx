@@ -1,0 +1,33 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { ModalRegistry } from '@/app/navigation/ModalRegistry';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { ModalRegistryContext } from '@/core/navigation/modals';
+import { getActiveRouteName } from '@/core/utils/routeName';
+
+import { createNavigationTestStore } from './navigationTestStore';
+import { seedSignedInPlayer } from './signedInPlayer';
+
+/**
+ * The app's navigators with a signed-in player, at a lobby room, with the app's modal registry.
+ * Resolves once the room (which loads on first use) is drawn.
+ */
+export async function mountSignedInLobby(room = 'HomeScreen') {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const { store } = createNavigationTestStore();
+  seedSignedInPlayer(store.dispatch);
+  render(
+    <Provider store={store}>
+      <ModalRegistryContext.Provider value={ModalRegistry}>
+        <NavigationContainer ref={ref} initialState={{ routes: [{ name: 'LobbyStack', state: { routes: [{ name: room }] } }] }}>
+          <RootNavigator />
+        </NavigationContainer>
+      </ModalRegistryContext.Provider>
+    </Provider>,
+  );
+  await screen.findByRole('header', { name: room });
+  return { store, route: () => getActiveRouteName(ref.getRootState()) };
+}
