@@ -64,6 +64,9 @@ declare module '@/core/store/state' {
 
 export const accountsManifest = {
   reducers,
+  saves: {
+    callbackIntent: { group: 'root', version: 1, migrations: {} },
+  },
   fetches: { TERMS_AND_CONDITIONS: TERMS_AND_CONDITIONS_FETCH },
   screens: {
     [Routes.Start]: StartScreen,

@@ -101,6 +101,10 @@ declare module '@/core/store/state' {
 
 export const economyManifest = {
   reducers,
+  saves: {
+    prePurchase: { group: 'root', version: 1, migrations: {} },
+    shopList: { group: 'root', version: 1, migrations: {} },
+  },
   screens: {
     [Routes.DailySpin]: lazyComponent(() => import('./dailySpin/DailySpinScreen').then((module) => module.DailySpinScreen)),
     [Routes.Shop]: lazyComponent(() => import('./shop/ShopScreen').then((module) => module.ShopScreen)),

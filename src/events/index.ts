@@ -124,6 +124,13 @@ const standIn = (name: keyof typeof import('./standIns')) =>
 
 export const eventsManifest = {
   reducers,
+  saves: {
+    ftue: { group: 'root', version: 1, migrations: {} },
+    currentOnboarding: { group: 'root', version: 1, migrations: {} },
+    onboardings: { group: 'root', version: 1, migrations: {} },
+    missions: { group: 'own', fields: ['currentMission'], version: 1, migrations: {} },
+    tutorial: { group: 'own', fields: ['tutorialStep'], version: 1, migrations: {} },
+  },
   watchers: { missionsWatcher, onboardingsWatcher },
   screens: {
     [Routes.ChallengesRewardPicker]: standIn('ChallengesRewardPickerScreen'),

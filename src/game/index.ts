@@ -37,6 +37,14 @@ export const gameShellServices = {
 
 export const gameManifest = {
   reducers,
+  saves: {
+    gameDownload: {
+      group: 'own',
+      fields: ['downloadedGames', 'maxDownloadedGames', 'downloadFailedGames'],
+      version: 1,
+      migrations: {},
+    },
+  },
   screens: {
     [Routes.Game]: lazyComponent(() => import('./gameScreen/GameScreen').then((module) => module.GameScreen)),
   },

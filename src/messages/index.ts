@@ -65,6 +65,11 @@ declare module '@/core/store/state' {
 
 export const messagesManifest = {
   reducers,
+  saves: {
+    rateTheApp: { group: 'root', version: 1, migrations: {} },
+    pendingMessages: { group: 'root', version: 1, migrations: {} },
+    notifications: { group: 'root', version: 1, migrations: {} },
+  },
   modals: {
     [Routes.GenericMessage]: genericMessageModal,
   },

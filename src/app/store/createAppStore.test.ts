@@ -1,7 +1,6 @@
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { initialCoinState, initialLevelState, playerCurrencyActions } from '@/core/player';
 import { ActionTypes } from '@/core/store/actionTypes';
-import { ROOT_PERSISTED_KEYS } from '@/core/store/persistence/persistGroups';
 import { tokenActions } from '@/core/store/slices';
 import { setMaxDownloadedGames } from '@/game/downloads/gameDownloadReducer';
 import { addPendingMessage } from '@/messages/pendingMessages/pendingMessagesReducer';
@@ -9,7 +8,7 @@ import { createFakeCipher } from '@/platform/secureStorage/fake';
 import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/fake';
 
 import { createAppStore, PERSISTED_STATE_RESTORE_FAIL } from './createAppStore';
-import { type RootState, STORE_KEYS } from './rootReducer';
+import { ROOT_GROUP_ORDER, type RootState, STORE_KEYS } from './rootReducer';
 
 jest.mock('@/core/fetch/getCollectionWorker', () => ({ getCollectionWorker: jest.fn(function* () {}) }));
 
@@ -43,10 +42,10 @@ afterEach(() => {
 });
 
 describe('the store', () => {
-  it('holds the 78 keys, and an unhandled action keeps every key the same object', async () => {
+  it('holds every key of the table once, and an unhandled action keeps every key the same object', async () => {
     const { store } = await openStore(createMemoryStorage());
     const before = store.getState();
-    expect(STORE_KEYS).toHaveLength(78);
+    expect(new Set(STORE_KEYS).size).toBe(STORE_KEYS.length);
     expect(
       Object.keys(before)
         .filter((k) => k !== '_persist')
@@ -104,9 +103,9 @@ describe('the store', () => {
     const root = storedGroup(storage, 'persist:root');
     expect(
       Object.keys(root)
-        .filter((k) => k !== '_persist')
+        .filter((k) => k !== '_persist' && !k.startsWith('_version.'))
         .sort(),
-    ).toEqual([...ROOT_PERSISTED_KEYS].sort());
+    ).toEqual([...ROOT_GROUP_ORDER].sort());
     expect(storage.map.get('persist:root')).not.toMatch(/session-1|restart-1|me@example\.com/);
     expect(storedGroup(storage, 'persist:gameDownload').maxDownloadedGames).toBe(7);
 

@@ -9,7 +9,7 @@ import { createSecureStateStorage, type RestoreFailure, type WriteFailure } from
 import type { CredentialCipher } from '@/platform/secureStorage/types';
 import type { KeyValueStorage } from '@/platform/storage/types';
 
-import { createRootReducer, persistLayouts } from './rootReducer';
+import { createRootReducer, persistPlan } from './rootReducer';
 import { rootWorkflow } from './rootWorkflow';
 
 export const PERSISTED_STATE_RESTORE_FAIL = ErrorCodes.PERSISTED_STATE_RESTORE_FAIL;
@@ -24,7 +24,7 @@ export function createAppStore({ storage, cipher }: { storage: KeyValueStorage; 
   const persistStorage = createSecureStateStorage({
     base: storage,
     cipher,
-    groups: persistLayouts(),
+    groups: persistPlan.layouts,
     onRestoreFailure: reportRestoreFailure,
     onWriteFailure: reportWriteFailure,
   });

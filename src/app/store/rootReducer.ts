@@ -4,20 +4,14 @@ import { persistReducer } from 'redux-persist';
 import { manifests } from '@/app/manifests';
 import type { RootState, StoreKey } from '@/core/store';
 import { coreReducers } from '@/core/store/coreReducers';
-import {
-  CREDENTIAL_TEXT_FIELDS,
-  ENCRYPTED_ROOT_FIELDS,
-  NESTED_PERSISTED_FIELDS,
-  type NestedGroupKey,
-  ROOT_PERSISTED_KEYS,
-  storageKeyOf,
-} from '@/core/store/persistence/persistGroups';
-import type { GroupLayout } from '@/core/store/persistence/secureStateStorage';
+import { coreSaves } from '@/core/store/coreSaves';
+import { planPersistence } from '@/core/store/persistence/persistPlan';
+import { ROOT_GROUP, type SavedKey } from '@/core/store/persistence/saves';
 import type { KeyValueStorage } from '@/platform/storage/types';
 
 export type { RootState, StoreKey };
 
-// The 78 keys of the store, in the order they are combined. Keys with a group of their own are
+// The keys of the store, in the order they are combined. Keys with a group of their own are
 // wrapped when the root reducer is made.
 export const STORE_KEYS = [
   'app',
@@ -128,23 +122,43 @@ const keyReducers = gatherReducers();
 
 const initialOf = (key: StoreKey): unknown => (keyReducers[key] as Reducer)(undefined, { type: '@@store/INIT' });
 
-const pick = (record: Record<string, unknown>, fields: readonly string[]) =>
-  Object.fromEntries(fields.map((field) => [field, record[field]]));
+// The keys kept whole in "persist:root", in the order they have always been listed. Each is declared
+// to the root group by its owner; a key added there is added here too.
+export const ROOT_GROUP_ORDER = [
+  'token',
+  'restart',
+  'lastActive',
+  'prePurchase',
+  'shopList',
+  'apiRootIndex',
+  'callbackIntent',
+  'playerId',
+  'level',
+  'ftue',
+  'rateTheApp',
+  'pendingMessages',
+  'playerInfo',
+  'currentOnboarding',
+  'notifications',
+  'attPermission',
+  'onboardings',
+] as const satisfies readonly StoreKey[];
 
-// What each stored group may hold, so restoring can tell a readable group from a broken one.
-export function persistLayouts(): Record<string, GroupLayout> {
-  const layouts: Record<string, GroupLayout> = {
-    [storageKeyOf('root')]: {
-      initial: Object.fromEntries(ROOT_PERSISTED_KEYS.map((key) => [key, initialOf(key)])),
-      encrypted: ENCRYPTED_ROOT_FIELDS,
-      texts: CREDENTIAL_TEXT_FIELDS,
-    },
-  };
-  for (const [group, fields] of Object.entries(NESTED_PERSISTED_FIELDS)) {
-    layouts[storageKeyOf(group)] = { initial: pick(initialOf(group as NestedGroupKey) as Record<string, unknown>, fields) };
+// Each owner declares what it saves of the keys it owns, and only of those.
+function gatherSaves(): Readonly<Record<string, SavedKey>> {
+  const owners = [{ reducers: coreReducers, saves: coreSaves }, ...manifests];
+  const declared: Record<string, SavedKey> = {};
+  for (const { reducers = {}, saves = {} } of owners) {
+    for (const [key, save] of Object.entries(saves)) {
+      if (!(key in reducers)) throw new Error(`The store key "${key}" is saved by an owner that does not own it`);
+      declared[key] = save as SavedKey;
+    }
   }
-  return layouts;
+  return Object.fromEntries(STORE_KEYS.filter((key) => key in declared).map((key) => [key, declared[key] as SavedKey]));
 }
+
+/** What is kept on the device: the root group's keys, the groups of their own, the stored layouts. */
+export const persistPlan = planPersistence(gatherSaves(), ROOT_GROUP_ORDER, (key) => initialOf(key as StoreKey));
 
 // Restoring has no time limit: the app waits for its stored state however long storage takes.
 const groupConfig = (key: string, storage: KeyValueStorage, whitelist: readonly string[]) => ({
@@ -156,11 +170,11 @@ const groupConfig = (key: string, storage: KeyValueStorage, whitelist: readonly 
 
 export function createRootReducer(storage: KeyValueStorage) {
   const nested = Object.fromEntries(
-    (Object.keys(NESTED_PERSISTED_FIELDS) as NestedGroupKey[]).map((group) => [
-      group,
-      persistReducer(groupConfig(group, storage, NESTED_PERSISTED_FIELDS[group]), keyReducers[group] as Reducer),
+    Object.entries(persistPlan.ownGroups).map(([key, fields]) => [
+      key,
+      persistReducer(groupConfig(key, storage, fields), keyReducers[key as StoreKey] as Reducer),
     ]),
   );
   const combined = combineReducers({ ...keyReducers, ...nested }) as unknown as Reducer<RootState>;
-  return persistReducer(groupConfig('root', storage, ROOT_PERSISTED_KEYS), combined);
+  return persistReducer(groupConfig(ROOT_GROUP, storage, persistPlan.rootKeys), combined);
 }

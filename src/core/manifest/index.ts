@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { FetchEntry } from '@/core/fetch/fetchEntry';
 import type { ModalRegistryTable } from '@/core/navigation/modals/modalRegistryTypes';
 import type { RouteName } from '@/core/navigation/routes';
+import type { SavedKeys } from '@/core/store/persistence/saves';
 import type { StoreAction } from '@/core/store/types';
 
 type AnyReducer = (state: never, action: StoreAction) => unknown;
@@ -27,4 +28,7 @@ export interface SubsystemManifest {
   initAppOperations?: Readonly<Record<string, (...args: never[]) => StoreAction>>;
   /** What the subsystem clears when a session expires. */
   sessionExpiredActions?: () => readonly StoreAction[];
+
+  /** What the subsystem keeps on the device between runs, for keys it owns: version and migrations. */
+  saves?: SavedKeys;
 }

@@ -17,6 +17,8 @@ const cipher = (delays: number[] = []): CredentialCipher => ({
   replaceKey: async () => undefined,
 });
 
+const atBase = { version: 1, migrations: {} };
+
 const groups = {
   'persist:root': {
     texts: [
@@ -34,9 +36,13 @@ const groups = {
       ['token', 'lastLoginInfo'],
       ['restart', 'token'],
     ] as const,
+    versions: { each: Object.fromEntries(['token', 'restart', 'playerId', 'pendingMessages'].map((key) => [key, atBase])) },
   },
-  'persist:tutorial': { initial: { tutorialStep: 0 } },
+  'persist:tutorial': { initial: { tutorialStep: 0 }, versions: { whole: { key: 'tutorial', ...atBase } } },
 };
+
+// The version entries a write adds beside the given keys.
+const versionEntries = (...keys: string[]) => Object.fromEntries(keys.map((key) => [`_version.${key}`, 1]));
 
 const serialize = (entries: Record<string, unknown>) =>
   JSON.stringify(Object.fromEntries(Object.entries(entries).map(([k, v]) => [k, JSON.stringify(v)])));
@@ -106,11 +112,11 @@ describe('secure state storage', () => {
     expect(base.map.get('persist:root')).not.toContain('session-abc');
   });
 
-  it('leaves groups without credentials as they are', async () => {
+  it('leaves groups without credentials in the clear, beside their version', async () => {
     const { base, storage } = setup();
     const text = serialize({ tutorialStep: 3 });
     await storage.setItem('persist:tutorial', text);
-    expect(base.map.get('persist:tutorial')).toBe(text);
+    expect(deserialize(base.map.get('persist:tutorial'))).toEqual({ tutorialStep: 3, ...versionEntries('tutorial') });
     expect(await storage.getItem('persist:tutorial')).toBe(text);
   });
 
@@ -206,6 +212,7 @@ describe('secure state storage', () => {
         ...session,
         token: { ...session.token, token: '', lastLoginInfo: '' },
         restart: { ...session.restart, token: '' },
+        ...versionEntries('token', 'restart', 'playerId'),
       });
       expect(writeFailures.map(({ reason }) => reason)).toEqual([
         'key store broken',

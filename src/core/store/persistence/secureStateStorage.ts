@@ -1,6 +1,8 @@
 import type { CredentialCipher } from '@/platform/secureStorage/types';
 import type { KeyValueStorage } from '@/platform/storage/types';
 
+import { type GroupVersions, migrateGroup, withVersions } from './versions';
+
 // Marks an encrypted credential in storage; anything else is a value written before encryption.
 export const SEALED_PREFIX = 'enc:v1:';
 
@@ -11,6 +13,7 @@ export type GroupLayout = {
   encrypted?: ReadonlyArray<readonly [string, string]>;
   // [entry, field] pairs that must hold a text (the credentials); an entry without one is dropped.
   texts?: ReadonlyArray<readonly [string, string]>;
+  versions: GroupVersions;
 };
 
 export type RestoreFailure = { storageKey: string; reason: string };
@@ -127,45 +130,58 @@ export function createSecureStateStorage({ base, cipher, groups, onRestoreFailur
     }
   };
 
-  // One stored entry, opened and checked; it fails alone, costing only itself. `found.plain` learns
-  // of a credential an earlier version stored in the clear.
-  const openEntry = async (entry: string, text: unknown, layout: GroupLayout, found: { plain: boolean }): Promise<string> => {
+  // One stored entry, opened; `found.plain` learns of a credential an earlier version stored in the clear.
+  const openEntry = async (entry: string, text: unknown, layout: GroupLayout, found: { plain: boolean }): Promise<unknown> => {
     if (typeof text !== 'string') throw new Error(`${entry} is not serialized`);
     const value: unknown = JSON.parse(text);
-    if (entry === '_persist') {
-      if (!isRecord(value)) throw new Error('_persist is not a record');
-      return text;
+    if (!isRecord(value)) return value;
+    for (const [, field] of (layout.encrypted ?? []).filter(([name]) => name === entry)) {
+      if (!(field in value) || value[field] === '') continue;
+      if (!(typeof value[field] === 'string' && (value[field] as string).startsWith(SEALED_PREFIX))) found.plain = true;
+      value[field] = await unseal(value[field]);
     }
-    let opened = text;
-    const sealedFields = (layout.encrypted ?? []).filter(([name]) => name === entry);
-    if (sealedFields.length > 0 && isRecord(value)) {
-      for (const [, field] of sealedFields) {
-        if (!(field in value) || value[field] === '') continue;
-        if (!(typeof value[field] === 'string' && (value[field] as string).startsWith(SEALED_PREFIX))) found.plain = true;
-        value[field] = await unseal(value[field]);
-      }
-      opened = JSON.stringify(value);
-    }
+    return value;
+  };
+
+  const checkEntry = (entry: string, value: unknown, layout: GroupLayout): void => {
     if (!fits(value, layout.initial[entry])) throw new Error(`${entry} has an unknown shape`);
     for (const [name, field] of layout.texts ?? []) {
       if (name === entry && !(isRecord(value) && typeof value[field] === 'string')) {
         throw new Error(`${entry} has no ${field} text`);
       }
     }
-    return opened;
   };
 
-  // A group that is not a record of entries is lost whole; otherwise each unreadable entry is
-  // reported and left out, so it starts from its initial value and the others are kept.
+  const report = (storageKey: string, error: unknown) => onRestoreFailure({ storageKey, reason: reasonOf(error) });
+
+  // A group that is not a record of entries is lost whole; otherwise each entry that cannot be
+  // opened, migrated or checked is reported and left out, so it starts from its initial value and
+  // the others are kept.
   const restore = async (storageKey: string, layout: GroupLayout, serialized: string, found: { plain: boolean }) => {
     const outer = parseObject(serialized, storageKey);
+    const opened: Json = {};
     const kept: Json = {};
+    // Entries this build does not keep, the version entries among them, are passed over.
     for (const [entry, text] of Object.entries(outer)) {
-      if (entry !== '_persist' && !(entry in layout.initial)) continue; // an entry this version does not keep
       try {
-        kept[entry] = await openEntry(entry, text, layout, found);
+        if (entry === '_persist') {
+          if (typeof text !== 'string' || !isRecord(JSON.parse(text))) throw new Error('_persist is not a record');
+          kept[entry] = text;
+        } else if (entry in layout.initial) {
+          opened[entry] = await openEntry(entry, text, layout, found);
+        }
       } catch (error) {
-        onRestoreFailure({ storageKey, reason: error instanceof Error ? error.message : String(error) });
+        report(storageKey, error);
+      }
+    }
+    const migrated = migrateGroup(layout.versions, outer, opened, (error) => report(storageKey, error));
+    for (const [entry, value] of Object.entries(migrated)) {
+      if (!(entry in layout.initial)) continue;
+      try {
+        checkEntry(entry, value, layout);
+        kept[entry] = JSON.stringify(value);
+      } catch (error) {
+        report(storageKey, error);
       }
     }
     return JSON.stringify(kept);
@@ -183,15 +199,17 @@ export function createSecureStateStorage({ base, cipher, groups, onRestoreFailur
         if (found.plain) void adapter.setItem(storageKey, restored).catch(() => undefined);
         return restored;
       } catch (error) {
-        onRestoreFailure({ storageKey, reason: error instanceof Error ? error.message : String(error) });
+        report(storageKey, error);
         return null;
       }
     },
     setItem(storageKey, serialized) {
       const layout = groups[storageKey];
       const write = async () => {
-        if (!layout?.encrypted) return base.setItem(storageKey, serialized);
-        const sealed = await sealGroup(storageKey, layout, parseObject(serialized, storageKey));
+        if (!layout) return base.setItem(storageKey, serialized);
+        const versioned = withVersions(parseObject(serialized, storageKey), layout.versions);
+        if (!layout.encrypted) return base.setItem(storageKey, JSON.stringify(versioned));
+        const sealed = await sealGroup(storageKey, layout, versioned);
         try {
           await base.setItem(storageKey, JSON.stringify(sealed));
         } catch (error) {
