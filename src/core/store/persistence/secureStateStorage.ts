@@ -1,7 +1,7 @@
 import type { CredentialCipher } from '@/platform/secureStorage/types';
 import type { KeyValueStorage } from '@/platform/storage/types';
 
-import { type GroupVersions, migrateGroup, withVersions } from './versions';
+import { type GroupVersions, isVersionEntry, migrateGroup, withVersions } from './versions';
 
 // Marks an encrypted credential in storage; anything else is a value written before encryption.
 export const SEALED_PREFIX = 'enc:v1:';
@@ -161,13 +161,15 @@ export function createSecureStateStorage({ base, cipher, groups, onRestoreFailur
     const outer = parseObject(serialized, storageKey);
     const opened: Json = {};
     const kept: Json = {};
-    // Entries this build does not keep, the version entries among them, are passed over.
+    // A group that is one saved key hands all its fields to its migrations, which may rename them;
+    // elsewhere entries this build does not keep are passed over. Version entries are not values.
+    const opens = (entry: string) => entry in layout.initial || ('whole' in layout.versions && !isVersionEntry(entry));
     for (const [entry, text] of Object.entries(outer)) {
       try {
         if (entry === '_persist') {
           if (typeof text !== 'string' || !isRecord(JSON.parse(text))) throw new Error('_persist is not a record');
           kept[entry] = text;
-        } else if (entry in layout.initial) {
+        } else if (opens(entry)) {
           opened[entry] = await openEntry(entry, text, layout, found);
         }
       } catch (error) {

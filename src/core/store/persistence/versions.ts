@@ -7,6 +7,8 @@ const VERSION_ENTRY = '_version.';
 // The entry beside a saved key, in the same stored group, that holds the version it was saved at.
 export const versionEntryOf = (key: string): string => VERSION_ENTRY + key;
 
+export const isVersionEntry = (entry: string): boolean => entry.startsWith(VERSION_ENTRY);
+
 // The version a key was stored at. None means it was saved before versions were kept; one this build
 // cannot read, or one only a newer build knows, costs the key its saved value.
 export function storedVersion(text: unknown, key: string, declared: number): number {
