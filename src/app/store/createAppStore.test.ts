@@ -8,7 +8,7 @@ import { createFakeCipher } from '@/platform/secureStorage/fake';
 import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/fake';
 
 import { createAppStore, PERSISTED_STATE_RESTORE_FAIL } from './createAppStore';
-import { ROOT_GROUP_ORDER, type RootState, STORE_KEYS } from './rootReducer';
+import { persistPlan, type RootState, STORE_KEYS } from './rootReducer';
 
 jest.mock('@/core/fetch/getCollectionWorker', () => ({ getCollectionWorker: jest.fn(function* () {}) }));
 
@@ -105,7 +105,7 @@ describe('the store', () => {
       Object.keys(root)
         .filter((k) => k !== '_persist' && !k.startsWith('_version.'))
         .sort(),
-    ).toEqual([...ROOT_GROUP_ORDER].sort());
+    ).toEqual([...persistPlan.rootKeys].sort());
     expect(storage.map.get('persist:root')).not.toMatch(/session-1|restart-1|me@example\.com/);
     expect(storedGroup(storage, 'persist:gameDownload').maxDownloadedGames).toBe(7);
 

@@ -11,9 +11,10 @@ import type { KeyValueStorage } from '@/platform/storage/types';
 
 export type { RootState, StoreKey };
 
-// The keys of the store, in the order they are combined. Keys with a group of their own are
-// wrapped when the root reducer is made.
-export const STORE_KEYS = [
+// The store's keys in the order they have always been combined; a key added by an owner later
+// follows them in the order its owner declares it. Keys with a group of their own are wrapped when
+// the root reducer is made.
+const KNOWN_KEY_ORDER = [
   'app',
   'load',
   'device',
@@ -94,11 +95,6 @@ export const STORE_KEYS = [
   'onboardings',
 ] as const satisfies readonly StoreKey[];
 
-// Every key the state declares is in the table above.
-type UnlistedKeys = Exclude<StoreKey, (typeof STORE_KEYS)[number]>;
-const everyKeyListed: [UnlistedKeys] extends [never] ? true : UnlistedKeys = true;
-void everyKeyListed;
-
 type KeyReducers = { [K in StoreKey]: Reducer<RootState[K]> };
 
 // Every key comes from exactly one owner: the foundation or one subsystem's manifest.
@@ -110,20 +106,22 @@ function gatherReducers(): KeyReducers {
       owned[key] = reducer;
     }
   }
-  const missing = STORE_KEYS.filter((key) => !(key in owned));
-  const unknown = Object.keys(owned).filter((key) => !(STORE_KEYS as readonly string[]).includes(key));
-  if (missing.length > 0 || unknown.length > 0) {
-    throw new Error(`Store keys without a reducer: [${missing.join(', ')}]; not in the key table: [${unknown.join(', ')}]`);
-  }
-  return Object.fromEntries(STORE_KEYS.map((key) => [key, owned[key]])) as KeyReducers;
+  const missing = KNOWN_KEY_ORDER.filter((key) => !(key in owned));
+  if (missing.length > 0) throw new Error(`Store keys without a reducer: [${missing.join(', ')}]`);
+  const known: readonly string[] = KNOWN_KEY_ORDER;
+  const order = [...known, ...Object.keys(owned).filter((key) => !known.includes(key))];
+  return Object.fromEntries(order.map((key) => [key, owned[key]])) as KeyReducers;
 }
 
 const keyReducers = gatherReducers();
 
+/** Every store key, in the order the keys are combined. */
+export const STORE_KEYS = Object.keys(keyReducers) as readonly StoreKey[];
+
 const initialOf = (key: StoreKey): unknown => (keyReducers[key] as Reducer)(undefined, { type: '@@store/INIT' });
 
 // The keys kept whole in "persist:root", in the order they have always been listed. Each is declared
-// to the root group by its owner; a key added there is added here too.
+// to the root group by its owner; a key declared there later follows them.
 export const ROOT_GROUP_ORDER = [
   'token',
   'restart',

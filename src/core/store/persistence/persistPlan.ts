@@ -14,21 +14,19 @@ export type PersistPlan = {
 const pick = (record: unknown, fields: readonly string[]) =>
   Object.fromEntries(fields.map((field) => [field, (record as Record<string, unknown>)[field]]));
 
-// `saves` holds every declaration by store key; `rootOrder` is the order of the root group's keys,
-// which must be exactly the keys declared to it.
+// `saves` holds every declaration by store key; `rootOrder` places the root group's keys that have
+// always been saved there, and any other key declared to it follows in declaration order.
 export function planPersistence(
   saves: Readonly<Record<string, SavedKey>>,
-  rootOrder: readonly string[],
+  knownRootOrder: readonly string[],
   initialOf: (key: string) => unknown,
 ): PersistPlan {
   const declaredRoot = Object.keys(saves).filter((key) => saves[key]?.group === ROOT_GROUP);
-  const unordered = declaredRoot.filter((key) => !rootOrder.includes(key));
-  const undeclared = rootOrder.filter((key) => !declaredRoot.includes(key));
-  if (unordered.length > 0 || undeclared.length > 0) {
-    throw new Error(
-      `Root group keys not in its order: [${unordered.join(', ')}]; ordered but not declared to it: [${undeclared.join(', ')}]`,
-    );
+  const undeclared = knownRootOrder.filter((key) => !declaredRoot.includes(key));
+  if (undeclared.length > 0) {
+    throw new Error(`Ordered in the root group but not declared to it: [${undeclared.join(', ')}]`);
   }
+  const rootOrder = [...knownRootOrder, ...declaredRoot.filter((key) => !knownRootOrder.includes(key))];
   const rootSaves = rootOrder.map((key) => [key, saves[key]] as const);
   const credentials = (kind: 'sealed' | 'texts') =>
     rootSaves.flatMap(([key, save]) =>

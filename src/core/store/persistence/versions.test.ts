@@ -176,14 +176,17 @@ describe('the persistence plan', () => {
     expect(layouts['persist:drawer']?.initial).toEqual({ isOpen: false, width: 0 });
   });
 
-  it.each([
-    ['a declared root key missing from the order', ['session', 'wallet'], /not in its order: \[playerId\]/],
-    [
-      'an ordered key not declared to the root group',
-      ['session', 'wallet', 'playerId', 'drawer'],
+  it('places a root key declared later after the known order', () => {
+    expect(planPersistence(saves, ['session', 'wallet'], (key) => initial[key]).rootKeys).toEqual([
+      'session',
+      'wallet',
+      'playerId',
+    ]);
+  });
+
+  it('refuses an ordered key not declared to the root group', () => {
+    expect(() => planPersistence(saves, ['session', 'wallet', 'playerId', 'drawer'], (key) => initial[key])).toThrow(
       /not declared to it: \[drawer\]/,
-    ],
-  ])('refuses %s', (_case, order, message) => {
-    expect(() => planPersistence(saves, order, (key) => initial[key])).toThrow(message);
+    );
   });
 });
