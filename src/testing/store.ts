@@ -15,7 +15,7 @@ export function createTestStore({ storage = createMemoryStorage() }: { storage?:
 /** A fresh held store with the given player signed in. */
 export function createSignedInTestStore(playerId: string | number) {
   const created = createTestStore();
-  // The id is kept as given: some tests sign in a numeric id, as older answers carry it.
+  // The id is stored as given, a numeric one too, so the payload is written out here.
   created.store.dispatch({ type: sessionStarted.type, payload: { token: '', restart: '', playerId } });
   return created;
 }

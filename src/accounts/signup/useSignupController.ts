@@ -8,7 +8,7 @@ import { NavigationService, type NavigatorHandle } from '@/core/navigation/Navig
 import { Routes } from '@/core/navigation/routes';
 import { playerInfoActions } from '@/core/player';
 import { SSOLoginTokenType } from '@/core/request';
-import type { HeldStore, RootState } from '@/core/store';
+import type { RootState } from '@/core/store';
 import { type MessageType, MessageTypes, type SignupFormInputs, Utils } from '@/core/utils';
 import { addNotif } from '@/messages';
 import { systemAlert } from '@/platform/systemAlert';
@@ -16,6 +16,7 @@ import { FORM_FIELD_IDS, type FormInfoEntry, type FormInfoState, setFormInfo } f
 
 import { applyLoginResult } from '../login/applyLoginResult';
 import { LoginInterface, type LoginResult } from '../login/LoginInterface';
+import type { AccountsDispatch } from '../session/sessionActions';
 
 export const WaitStates = {
   NONE: 'none',
@@ -65,7 +66,7 @@ function failureMessage(failure: unknown): string {
 const isLoginResult = (result: unknown): result is LoginResult =>
   isRecord(result) && typeof result.token === 'string' && typeof result.restart === 'string';
 
-function announceMemberId(dispatch: HeldStore['dispatch'], memberID: string): void {
+function announceMemberId(dispatch: AccountsDispatch, memberID: string): void {
   dispatch(playerInfoActions.setCasinoId(memberID));
   dispatch(addNotif({ message: `Thanks for signing up! *Your member ID is* {#41fff4}${memberID}`, timeout: -1 }));
 }
@@ -80,7 +81,7 @@ const completeInputs = (inputs: Partial<SignupFormInputs> = {}): SignupFormInput
 
 /** The logic of the e-mail sign-up of every edition; the forms draw from its bag. */
 export function useSignupController({ navigation, userInputs }: SignupControllerProps): SignupBag {
-  const store = useStore() as HeldStore;
+  const store = useStore<RootState>();
   const [serverResponse, setServerResponse] = useState('');
   const [waitState, setWaitState] = useState<WaitState>(WaitStates.NONE);
   const [message, setMessage] = useState('');

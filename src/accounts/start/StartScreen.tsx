@@ -3,7 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Config } from '@/core/config';
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
-import type { HeldStore, RootState } from '@/core/store';
+import type { RootState } from '@/core/store';
 
 import { DmiStartView, GhStartView, VrgStartView } from '../editionStart/editionStartViews';
 import { NimboStartView } from '../nimboStart/NimboStartView';
@@ -27,7 +27,7 @@ const selectTarget = (state: RootState) => state.app.target ?? Config.APPLICATIO
 export function StartScreen({ navigation }: { navigation?: NavigatorHandle }) {
   const target = useSelector(selectTarget);
   const dispatch = useDispatch();
-  const store = useStore() as HeldStore;
+  const store = useStore<RootState>();
   const handlers = useMemo(() => socialLoginHandlers(navigation, dispatch), [navigation, dispatch]);
   const guestRoad = useCallback((newGuest: () => void) => checkGuestLogin(newGuest, store), [store]);
   // The buttons draw at once; the code their presses run follows once the screen is drawn.
