@@ -7,6 +7,7 @@ import { callbackIntentReducer } from './callbackIntent/callbackIntentReducer';
 import { lazyLoginInterface } from './login/lazyLoginInterface';
 import { postLoginActions } from './login/postLoginActions';
 import { clearKeychainSavedData } from './savedSession/credentialObject';
+import { sessionWatcher, signInHooksWatcher } from './session/sessionWorkflow';
 // The start screen is the first screen a signed-out player sees, so it is not loaded on demand.
 import { StartScreen } from './start/StartScreen';
 import { termsAndConditionsReducer } from './terms/termsAndConditionsSlice';
@@ -36,6 +37,7 @@ export {
   readCredentialObject,
 } from './savedSession/credentialObject';
 export { checkGuestLogin } from './savedSession/guestRestore';
+export { restartAnswered, sessionRestored, signInAnswered } from './session/sessionActions';
 export { casinoIdStatus, casinoIdTypes, isVerifiedStatus, UPGRADE_TYPES } from './status/casinoIdStatus';
 export { TermsAndConditionsDocument, type TermsDocumentUrls } from './terms/TermsAndConditionsDocument';
 export { termsAndConditionsRequestData } from './terms/termsAndConditionsSlice';
@@ -67,6 +69,7 @@ export const accountsManifest = {
   saves: {
     callbackIntent: { group: 'root', version: 1, migrations: {} },
   },
+  watchers: { sessionWatcher, signInHooksWatcher },
   fetches: { TERMS_AND_CONDITIONS: TERMS_AND_CONDITIONS_FETCH },
   screens: {
     [Routes.Start]: StartScreen,

@@ -2,12 +2,13 @@ import type { Dispatch } from 'redux';
 
 import { preloadManifest } from '@/app/bootstrap/preloadManifest';
 import { markAssetLoaded, setLastInitApp, tokenActions } from '@/core/store/slices';
+import { sessionStarted } from '@/core/store/slices/session';
 import type { HttpClient } from '@/platform/http';
 
 // For tests: the state a signed-in player has once the start-up gate is open (every picture
 // counted and a bootstrap run), without running the preloader or the bootstrap.
 export function seedSignedInPlayer(dispatch: Dispatch, token = 'test-session-token'): void {
-  dispatch(tokenActions.setToken(token));
+  dispatch(sessionStarted({ token, restart: '', playerId: null }));
   preloadManifest.forEach(({ name }) => dispatch(markAssetLoaded({ name, status: 'loaded' })));
   dispatch(setLastInitApp(Date.now()));
 }

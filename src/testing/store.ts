@@ -1,5 +1,5 @@
 import { createAppStore } from '@/app/store/createAppStore';
-import { ActionTypes } from '@/core/store/actionTypes';
+import { sessionStarted } from '@/core/store/slices/session';
 import { createFakeCipher } from '@/platform/secureStorage/fake';
 import { createMemoryStorage } from '@/platform/storage/fake';
 import type { KeyValueStorage } from '@/platform/storage/types';
@@ -15,6 +15,7 @@ export function createTestStore({ storage = createMemoryStorage() }: { storage?:
 /** A fresh held store with the given player signed in. */
 export function createSignedInTestStore(playerId: string | number) {
   const created = createTestStore();
-  created.store.dispatch({ type: ActionTypes.SET_PLAYER_ID, payload: playerId });
+  // The id is stored as given, a numeric one too, so the payload is written out here.
+  created.store.dispatch({ type: sessionStarted.type, payload: { token: '', restart: '', playerId } });
   return created;
 }

@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -14,21 +16,15 @@ export const AUTH_CALLBACK_LINK = 'link';
 
 export const initialCallbackIntent: AuthCallbackIntent = { auth: '', purchaseData: null };
 
-export const setAuthCallbackIntent = (auth: string) => ({ type: ActionTypes.SET_AUTH_CALLBACK_INTENT, payload: auth });
+export const setAuthCallbackIntent = createAction<string>(ActionTypes.SET_AUTH_CALLBACK_INTENT);
 
-export const setAuthCallbackPurchaseData = (purchaseData: AuthCallbackPurchaseData) => ({
-  type: ActionTypes.SET_AUTH_CALLBACK_PURCHASE_DATA,
-  payload: purchaseData,
-});
+export const setAuthCallbackPurchaseData = createAction<AuthCallbackPurchaseData>(ActionTypes.SET_AUTH_CALLBACK_PURCHASE_DATA);
 
 export const callbackIntentReducer: ClassicReducer<AuthCallbackIntent> = (state = initialCallbackIntent, action) => {
-  switch (action.type) {
-    case ActionTypes.SET_AUTH_CALLBACK_INTENT:
-      // An empty intent ends the round trip and drops its purchase data too.
-      return action.payload === '' ? initialCallbackIntent : { ...state, auth: action.payload as string };
-    case ActionTypes.SET_AUTH_CALLBACK_PURCHASE_DATA:
-      return { ...state, purchaseData: action.payload as AuthCallbackPurchaseData };
-    default:
-      return state;
+  if (setAuthCallbackIntent.match(action)) {
+    // An empty intent ends the round trip and drops its purchase data too.
+    return action.payload === '' ? initialCallbackIntent : { ...state, auth: action.payload };
   }
+  if (setAuthCallbackPurchaseData.match(action)) return { ...state, purchaseData: action.payload };
+  return state;
 };

@@ -4,7 +4,7 @@ import { AppHelper } from '@/core/analytics/AppHelper';
 import { Config } from '@/core/config';
 import { Endpoints } from '@/core/request';
 import { store } from '@/core/store';
-import { deviceActions, loadActions, tokenActions } from '@/core/store/slices';
+import { deviceActions, tokenActions } from '@/core/store/slices';
 import type { MemoryStorage } from '@/platform/storage/fake';
 import { createTestStore } from '@/testing';
 import { type LoopbackServer, runOverNodeFetch, startDeadRoot, startLoopbackServer } from '@/testing/loopbackServer';
@@ -445,21 +445,13 @@ describe('an answer that is not a record', () => {
 });
 
 describe('restartSession', () => {
-  it('stores the renewed session and hands back the answer', async () => {
+  it('hands back the answer and its e-mail, leaving the storing to its caller', async () => {
     answer('/v2/restartsession/', ['new-token-000001', 'new-restart-0001', 'p-1', 'prop', null, null, 'M-1', 'r@example.test']);
     const renewed = await LoginInterface.restartSession(TOKEN, RESTART);
     expect(renewed).toMatchObject({ 0: 'new-token-000001', 1: 'new-restart-0001' });
-    expect(session()).toEqual({ token: 'new-token-000001', restart: 'new-restart-0001', authorized: true });
+    expect(session()).toEqual({ token: '', restart: '', authorized: false });
     expect(AppHelper.loginData).toEqual({ type: 'persistent', email: 'r@example.test' });
-    expect(store.getState().playerId.playerId).toBeNull();
     expect(eventsOf('SUCCESFUL_LOGIN')).toEqual([]);
-  });
-
-  it('reports a successful sign-in only while the bootstrap runs', async () => {
-    store.dispatch(loadActions.setIsInitAppExecuting(true));
-    answer('/v2/restartsession/', ['new-token-000001', 'new-restart-0001']);
-    await LoginInterface.restartSession(TOKEN, RESTART);
-    expect(eventsOf('SUCCESFUL_LOGIN')).toEqual([{ success: true }]);
   });
 
   it.each([
@@ -470,12 +462,6 @@ describe('restartSession', () => {
     await expect(LoginInterface.restartSession(TOKEN, RESTART)).resolves.toBeNull();
     expect(session()).toEqual({ token: '', restart: '', authorized: false });
     expect(eventsOf('FRONTEND_ERROR')).toEqual([expect.objectContaining({ code: 6 })]);
-  });
-
-  it('stores nothing from half a session', async () => {
-    answer('/v2/restartsession/', ['new-token-000001', '']);
-    await LoginInterface.restartSession(TOKEN, RESTART);
-    expect(session()).toEqual({ token: '', restart: '', authorized: false });
   });
 });
 

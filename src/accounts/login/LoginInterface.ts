@@ -6,11 +6,10 @@ import { Config } from '@/core/config';
 import { Endpoints, type RequestFields, RequestHelper, RestartResponseKeys, type SSOLoginTokenType } from '@/core/request';
 import { failureText } from '@/core/request/eventCopies';
 import { FBLoginResponseKeys } from '@/core/request/responseKeys';
-import { store } from '@/core/store';
-import { tokenActions } from '@/core/store/slices';
 import { Utils } from '@/core/utils';
 import { storage } from '@/platform/storage';
 
+import { signInHooks } from '../session/signInHooks';
 import {
   type Answer,
   dataResult,
@@ -56,7 +55,7 @@ function _getLoginEndpoint(): string {
 async function affiliateField(): Promise<{ aff_id?: string }> {
   let affId: string | null | undefined;
   try {
-    affId = Utils.isNativeApp() ? await storage.getItem(AFF_ID_KEY) : store.getState().playerInfo.aff_id;
+    affId = Utils.isNativeApp() ? await storage.getItem(AFF_ID_KEY) : signInHooks().webAffiliateId();
   } catch {
     affId = undefined;
   }
@@ -100,15 +99,6 @@ async function restartSession(sessionToken: string, restartToken: string): Promi
     );
     if (isRefusal(answer)) throw field(answer, 'error');
     AppHelper.loginData = { type: 'persistent', email: textOf(field(answer, RestartResponseKeys.EMAIL)) };
-    const token = textOf(field(answer, RestartResponseKeys.AUTH_TOKEN));
-    const restart = textOf(field(answer, RestartResponseKeys.RETURN_TOKEN));
-    // Half a session is no session: the callers treat it as a failed restart.
-    if (token && restart) {
-      store.dispatch(tokenActions.setAuthorized(true));
-      store.dispatch(tokenActions.setToken(token));
-      store.dispatch(tokenActions.setRestart(restart));
-    }
-    if (store.getState().load.isInitAppExecuting) AppHelper.sendEvent(EVENT_TYPES.SUCCESFUL_LOGIN, { success: true });
     return answer;
   } catch (failure) {
     reportFailure(Endpoints.RESTART_SESSION, failure, ErrorCodes.LOGIN_INTERFACE_RESTART_SESSION_CATCH);

@@ -31,7 +31,7 @@ describe('storing a sign-in result', () => {
     ],
   ])('with %s', (_case, fields, stored, routes) => {
     const navigate = jest.fn();
-    expect(applyLoginResult(result(fields), { navigate })).toBe(routes.length > 0);
+    expect(applyLoginResult(result(fields), { navigate }, store.dispatch)).toBe(routes.length > 0);
     const state = store.getState();
     expect({
       playerId: state.playerId.playerId,

@@ -3,6 +3,7 @@ import { store } from '@/core/store';
 import { createTestStore } from '@/testing';
 import { type DevServerProcess, startDevServerProcess } from '@/testing/devServerProcess';
 
+import { restartAnswered } from '../session/sessionActions';
 import { applyLoginResult } from './applyLoginResult';
 import { LoginInterface, type LoginResult } from './LoginInterface';
 
@@ -41,10 +42,11 @@ describe.each(['nimbo', 'gh'])('signing in to the local game server, %s', (editi
   it('a member signs in with e-mail and password, and the session restarts', async () => {
     const result = (await LoginInterface.login(...MEMBER)) as LoginResult;
     expect(result).toMatchObject({ playerId: '1001', memberID: 'HC-1001' });
-    expect(applyLoginResult(result, { navigate: jest.fn() })).toBe(true);
+    expect(applyLoginResult(result, { navigate: jest.fn() }, store.dispatch)).toBe(true);
 
     const renewed = await LoginInterface.restartSession(result.token, result.restart);
     expect(renewed).not.toBeNull();
+    store.dispatch(restartAnswered({ answer: renewed, playerId: null }));
     expect(store.getState().token.token).not.toBe(result.token);
     expect(store.getState().token.token).toBe(renewed?.[0]);
     // The old session is gone with its restart.

@@ -1,7 +1,4 @@
-import { AppHelper } from '@/core/analytics/AppHelper';
-import { EVENT_TYPES } from '@/core/analytics/eventTypes';
-import { store } from '@/core/store';
-import { tokenActions } from '@/core/store/slices';
+import { signInHooks } from '../session/signInHooks';
 
 // How the player signed in; "Guest" also marks a guest session kept for a later restore.
 export const LoginMethod = {
@@ -27,7 +24,5 @@ export type LastLoginInfo = {
 
 // An older app's migration may record its own method name, so any text is taken.
 export function postLoginActions(loginMethod: string, success?: unknown): void {
-  if (success) AppHelper.sendEvent(EVENT_TYPES.SUCCESFUL_LOGIN, { success });
-  const current = store.getState().token.lastLoginInfo as LastLoginInfo;
-  store.dispatch(tokenActions.setLastLoginInfo({ ...current, loginMethod }));
+  signInHooks().signedIn(loginMethod, success);
 }

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
 
 import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routes';
@@ -32,6 +33,7 @@ function messageOf(failure: unknown): string {
 
 // E-mail and password sign-in: a refusal's message is shown, a session goes to the lobby.
 export function useLoginController({ navigation, formInfo, setFormInfo }: LoginControllerProps): LoginBag {
+  const dispatch = useDispatch();
   const [serverResponse, setServerResponse] = useState('');
   const latest = useRef({ navigation, formInfo });
   latest.current = { navigation, formInfo };
@@ -51,7 +53,7 @@ export function useLoginController({ navigation, formInfo, setFormInfo }: LoginC
         setServerResponse(textValue(field(answer as Answer, 'message')));
         return;
       }
-      if (applyLoginResult(answer as LoginResult, latest.current.navigation)) loginSuccessHandler();
+      if (applyLoginResult(answer as LoginResult, latest.current.navigation, dispatch)) loginSuccessHandler();
     } catch (failure) {
       setServerResponse(messageOf(failure));
     }

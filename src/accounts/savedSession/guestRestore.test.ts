@@ -42,7 +42,7 @@ describe('the guest restore', () => {
   ])('on %s restores a guest that signed out, with its ids', async (os, keep) => {
     setPlatform(os);
     keep();
-    await checkGuestLogin(newGuest);
+    await checkGuestLogin(newGuest, store);
     await settle();
     expect(restart).toHaveBeenCalledWith('gt', 'gr');
     expect(store.getState().playerId.playerId).toBe('g-1');
@@ -64,7 +64,7 @@ describe('the guest restore', () => {
   ])('on %s starts a new guest for %s', async (os, _case, keep) => {
     setPlatform(os);
     keep();
-    await checkGuestLogin(newGuest);
+    await checkGuestLogin(newGuest, store);
     expect(restart).not.toHaveBeenCalled();
     expect(newGuest).toHaveBeenCalledWith();
   });
@@ -73,7 +73,7 @@ describe('the guest restore', () => {
     restart.mockResolvedValue({ 0: 'new-token', 1: '' });
     saveEntry({ ...KEPT, logout: 'true', appleId: 'a@example.test' });
     store.dispatch(tokenActions.setLastLoginInfo({ loginMethod: 'Guest' }));
-    await checkGuestLogin(newGuest);
+    await checkGuestLogin(newGuest, store);
     await settle();
     expect(store.getState().token.lastLoginInfo).toEqual({});
     expect(JSON.parse(secure.slots.get('')?.password ?? '')).toMatchObject({
@@ -88,14 +88,14 @@ describe('the guest restore', () => {
     const show = jest.spyOn(systemAlert, 'show').mockReturnValue(true);
     jest.spyOn(signInCode, 'loadSignInCode').mockRejectedValueOnce(new Error(GENERIC_FAILURE));
     saveEntry({ ...KEPT, logout: 'true' });
-    await checkGuestLogin(newGuest);
+    await checkGuestLogin(newGuest, store);
     await settle();
     expect(show).toHaveBeenCalledWith('', GENERIC_FAILURE, [{ text: 'OK' }]);
     expect(restart).not.toHaveBeenCalled();
     expect(newGuest).not.toHaveBeenCalled();
     expect(JSON.parse(secure.slots.get('')?.password ?? '')).toMatchObject({ userToken: 'gt', logout: 'true' });
 
-    await checkGuestLogin(newGuest);
+    await checkGuestLogin(newGuest, store);
     await settle();
     expect(restart).toHaveBeenCalledWith('gt', 'gr');
     expect(store.getState().playerId.playerId).toBe('g-1');

@@ -1,23 +1,25 @@
 import { Platform } from 'react-native';
 
 import { playerInfoActions } from '@/core/player/playerInfo';
-import { store } from '@/core/store';
-import { tokenActions } from '@/core/store/slices';
+import type { HeldStore } from '@/core/store';
+import { clearLastLoginInfo } from '@/core/store/slices/session';
 import { systemAlert } from '@/platform/systemAlert';
 
 import { lazyLoginInterface } from '../login/lazyLoginInterface';
 import { LoginMethod } from '../login/postLoginActions';
 import { restartedTokens } from '../restartSession/restartedTokens';
+import { restartAnswered } from '../session/sessionActions';
 import { clearKeychainSavedData, type CredentialObject, readCredentialObject } from './credentialObject';
 
 type KeptGuest = CredentialObject & { userToken: string };
+type StartStore = Pick<HeldStore, 'getState' | 'dispatch'>;
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 // A guest who signed out keeps the tokens: "Guest", and `logout` true on Android, "true" on iOS.
-async function keptGuest(): Promise<KeptGuest | null> {
+async function keptGuest({ getState }: StartStore): Promise<KeptGuest | null> {
   if (Platform.OS === 'android') {
-    const info = store.getState().token.lastLoginInfo;
+    const info = getState().token.lastLoginInfo;
     const kept = text(info.userToken) && info.loginMethod === LoginMethod.GUEST && info.logout === true;
     return kept ? (info as KeptGuest) : null;
   }
@@ -31,7 +33,7 @@ async function keptGuest(): Promise<KeptGuest | null> {
   }
 }
 
-async function restoreGuest(record: KeptGuest, newGuest: () => void): Promise<void> {
+async function restoreGuest(record: KeptGuest, newGuest: () => void, { dispatch }: StartStore): Promise<void> {
   let answer: unknown;
   try {
     answer = await lazyLoginInterface.restartSession(record.userToken, text(record.userRestartToken) ?? '');
@@ -40,13 +42,13 @@ async function restoreGuest(record: KeptGuest, newGuest: () => void): Promise<vo
     systemAlert.show('', failure instanceof Error ? failure.message : String(failure), [{ text: 'OK' }]);
     return;
   }
+  // The new session token makes the authorisation gate open the lobby.
+  dispatch(restartAnswered({ answer, playerId: text(record.playerId) ? String(record.playerId) : null }));
   if (restartedTokens(answer)) {
-    // The new session token makes the authorisation gate open the lobby.
-    if (text(record.playerId)) store.dispatch(tokenActions.setPlayerId(String(record.playerId)));
-    if (text(record.casinoId)) store.dispatch(playerInfoActions.setCasinoId(String(record.casinoId)));
+    if (text(record.casinoId)) dispatch(playerInfoActions.setCasinoId(String(record.casinoId)));
     return;
   }
-  store.dispatch(tokenActions.clearLastLoginInfo());
+  dispatch(clearLastLoginInfo());
   if (Platform.OS === 'ios') await clearKeychainSavedData(record);
   newGuest();
 }
@@ -55,11 +57,11 @@ async function restoreGuest(record: KeptGuest, newGuest: () => void): Promise<vo
  * The start screen's guest road: restores a guest session that a sign-out kept, else (or when the
  * restore fails) starts a new guest sign-in. Returns before a restore ends.
  */
-export async function checkGuestLogin(newGuest: () => void): Promise<void> {
-  const record = await keptGuest();
+export async function checkGuestLogin(newGuest: () => void, store: StartStore): Promise<void> {
+  const record = await keptGuest(store);
   if (!record) {
     newGuest();
     return;
   }
-  void restoreGuest(record, newGuest);
+  void restoreGuest(record, newGuest, store);
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
@@ -8,8 +8,7 @@ import { NavigationService, type NavigatorHandle } from '@/core/navigation/Navig
 import { Routes } from '@/core/navigation/routes';
 import { playerInfoActions } from '@/core/player';
 import { SSOLoginTokenType } from '@/core/request';
-import { type RootState, store } from '@/core/store';
-import { tokenActions } from '@/core/store/slices';
+import type { RootState } from '@/core/store';
 import { type MessageType, MessageTypes, type SignupFormInputs, Utils } from '@/core/utils';
 import { addNotif } from '@/messages';
 import { systemAlert } from '@/platform/systemAlert';
@@ -17,6 +16,7 @@ import { FORM_FIELD_IDS, type FormInfoEntry, type FormInfoState, setFormInfo } f
 
 import { applyLoginResult } from '../login/applyLoginResult';
 import { LoginInterface, type LoginResult } from '../login/LoginInterface';
+import type { AccountsDispatch } from '../session/sessionActions';
 
 export const WaitStates = {
   NONE: 'none',
@@ -54,8 +54,6 @@ const entryText = (entries: FormInfoState, key: string): string => {
   return typeof value === 'string' ? value : '';
 };
 
-const writeEntry = (key: string, value: unknown, validated: boolean) => store.dispatch(setFormInfo({ key, value, validated }));
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -68,9 +66,9 @@ function failureMessage(failure: unknown): string {
 const isLoginResult = (result: unknown): result is LoginResult =>
   isRecord(result) && typeof result.token === 'string' && typeof result.restart === 'string';
 
-function announceMemberId(memberID: string): void {
-  store.dispatch(playerInfoActions.setCasinoId(memberID));
-  store.dispatch(addNotif({ message: `Thanks for signing up! *Your member ID is* {#41fff4}${memberID}`, timeout: -1 }));
+function announceMemberId(dispatch: AccountsDispatch, memberID: string): void {
+  dispatch(playerInfoActions.setCasinoId(memberID));
+  dispatch(addNotif({ message: `Thanks for signing up! *Your member ID is* {#41fff4}${memberID}`, timeout: -1 }));
 }
 
 const completeInputs = (inputs: Partial<SignupFormInputs> = {}): SignupFormInputs => ({
@@ -83,6 +81,7 @@ const completeInputs = (inputs: Partial<SignupFormInputs> = {}): SignupFormInput
 
 /** The logic of the e-mail sign-up of every edition; the forms draw from its bag. */
 export function useSignupController({ navigation, userInputs }: SignupControllerProps): SignupBag {
+  const store = useStore<RootState>();
   const [serverResponse, setServerResponse] = useState('');
   const [waitState, setWaitState] = useState<WaitState>(WaitStates.NONE);
   const [message, setMessage] = useState('');
@@ -92,6 +91,10 @@ export function useSignupController({ navigation, userInputs }: SignupController
   const userStatus = useRef(ssoRoad() ? 'unverified' : '');
   const latest = useRef({ navigation, userInputs });
   latest.current = { navigation, userInputs };
+  const writeEntry = useCallback(
+    (key: string, value: unknown, validated: boolean) => store.dispatch(setFormInfo({ key, value, validated })),
+    [store],
+  );
 
   const duplicateCheck = useCallback(async (): Promise<boolean> => {
     const entry = store.getState().formInfo[FORM_FIELD_IDS.EMAIL];
@@ -104,7 +107,7 @@ export function useSignupController({ navigation, userInputs }: SignupController
       writeEntry(FORM_FIELD_IDS.EMAIL, email, false);
     }
     return taken;
-  }, []);
+  }, [store, writeEntry]);
 
   const emailEntry = useSelector((state: RootState) => state.formInfo[FORM_FIELD_IDS.EMAIL]);
   const lastEmailEntry = useRef<FormInfoEntry | undefined>(emailEntry);
@@ -135,14 +138,13 @@ export function useSignupController({ navigation, userInputs }: SignupController
       } catch {
         result = undefined;
       }
-      if (!isLoginResult(result) || !applyLoginResult(result, nav)) {
+      if (!isLoginResult(result) || !applyLoginResult(result, nav, store.dispatch)) {
         endWithoutSession(SIGN_IN_AFTER_SIGNUP);
         return;
       }
-      if (!('refreshToken' in credentials) && result.playerId) store.dispatch(tokenActions.setPlayerId(result.playerId));
-      if (result.memberID) announceMemberId(result.memberID);
+      if (result.memberID) announceMemberId(store.dispatch, result.memberID);
     },
-    [endWithoutSession],
+    [endWithoutSession, store],
   );
 
   const createUser = useCallback(async () => {
@@ -189,7 +191,7 @@ export function useSignupController({ navigation, userInputs }: SignupController
     }
     AppHelper.sendEvent(EVENT_TYPES.REGISTRATION_COMPLETE, { type: 'email' });
     await automaticSignIn(sso ? { refreshToken: String(answer.ssoRefreshToken ?? '') } : { email, password });
-  }, [automaticSignIn, duplicateCheck, endWithoutSession]);
+  }, [automaticSignIn, duplicateCheck, endWithoutSession, store]);
 
   const submitHandler = useCallback(() => {
     if (isNimbo) {
@@ -210,13 +212,13 @@ export function useSignupController({ navigation, userInputs }: SignupController
     writeEntry(FORM_FIELD_IDS.PASSWORD, inputs.password, true);
     writeEntry(FORM_FIELD_IDS.PASSWORD_CONFIRM, inputs.confirmPassword, true);
     void createUser();
-  }, [createUser]);
+  }, [createUser, writeEntry]);
 
   const cancelHandler = useCallback(() => NavigationService.navigate(latest.current.navigation, Routes.Start), []);
 
   const setSecondCheckBoxClicked = useCallback(
     (ticked: boolean) => writeEntry(FORM_FIELD_IDS.EMAIL_OPT_IN, ticked ? 'yes' : 'no', true),
-    [],
+    [writeEntry],
   );
 
   return {

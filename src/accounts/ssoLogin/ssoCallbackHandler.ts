@@ -6,6 +6,7 @@ import { SoundManager } from '@/ui/sound';
 
 import { applyLoginResult } from '../login/applyLoginResult';
 import { LoginInterface } from '../login/LoginInterface';
+import type { AccountsDispatch } from '../session/sessionActions';
 
 type TokenType = (typeof SSOLoginTokenType)[keyof typeof SSOLoginTokenType];
 
@@ -30,10 +31,11 @@ export async function ssoCallbackHandler(
   tokenValue: string,
   tokenType: TokenType,
   navigation: NavigatorHandle | null | undefined,
+  dispatch: AccountsDispatch,
 ): Promise<string | undefined> {
   try {
     const result = await LoginInterface.ssoLogin(tokenValue, tokenType);
-    if (applyLoginResult(result, navigation)) {
+    if (applyLoginResult(result, navigation, dispatch)) {
       SoundManager.fadeOut('crowdsTalking');
       SoundManager.playMusic('backgroundMusic');
     }

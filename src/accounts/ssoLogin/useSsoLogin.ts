@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import { Routes } from '@/core/navigation/routes';
-import { type RootState, store } from '@/core/store';
+import type { RootState } from '@/core/store';
 import { systemAlert } from '@/platform/systemAlert';
 
 import { AUTH_CALLBACK_LINK, setAuthCallbackIntent } from '../callbackIntent/callbackIntentReducer';
@@ -21,6 +21,7 @@ const ownOrigin = () => (Platform.OS === 'web' && typeof window !== 'undefined' 
 const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 export function useSsoLogin(navigation: NavigatorHandle | null | undefined) {
+  const dispatch = useDispatch();
   const [destinationUrl, setDestinationUrl] = useState('');
   const [webViewLoaded, setWebViewLoaded] = useState(false);
   const flow = useRef<SsoFlow | undefined>(undefined);
@@ -50,11 +51,11 @@ export function useSsoLogin(navigation: NavigatorHandle | null | undefined) {
   const handleRedirection = useCallback(
     async (value: string, tokenType: 'authCode' | 'ssoToken') => {
       processingToken.current = true;
-      const activation = await ssoCallbackHandler(value.replace(/ /g, '+'), tokenType, navigation);
+      const activation = await ssoCallbackHandler(value.replace(/ /g, '+'), tokenType, navigation, dispatch);
       processingToken.current = false;
       if (activation) setDestinationUrl(activation);
     },
-    [navigation],
+    [navigation, dispatch],
   );
 
   const handleWebViewNavigationStateChange = useCallback(
@@ -77,9 +78,9 @@ export function useSsoLogin(navigation: NavigatorHandle | null | undefined) {
   const handleOnLoadEnd = useCallback(() => setWebViewLoaded(true), []);
 
   const backButtonHandler = useCallback(() => {
-    store.dispatch(setAuthCallbackIntent(''));
+    dispatch(setAuthCallbackIntent(''));
     NavigationService.navigate(navigation, Routes.Start);
-  }, [navigation]);
+  }, [navigation, dispatch]);
 
   return {
     destinationUrl,

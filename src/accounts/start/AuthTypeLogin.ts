@@ -2,6 +2,7 @@ import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 
 import { applyLoginResult } from '../login/applyLoginResult';
 import { LoginInterface, type LoginResult } from '../login/LoginInterface';
+import type { AccountsDispatch } from '../session/sessionActions';
 import { AUTH_TYPES, type AuthType } from './signInTypes';
 
 export type AuthTypeParams = {
@@ -36,10 +37,11 @@ function signIn(authType: AuthType, params: AuthTypeParams): Promise<LoginResult
 async function login(
   authType: string,
   navigation: NavigatorHandle | null | undefined,
+  dispatch: AccountsDispatch,
   params: AuthTypeParams = {},
 ): Promise<boolean> {
   if (!KNOWN.includes(authType)) throw new Error(`Invalid auth type: ${authType}`);
-  return applyLoginResult(await signIn(authType as AuthType, params), navigation);
+  return applyLoginResult(await signIn(authType as AuthType, params), navigation, dispatch);
 }
 
 export const AuthTypeLogin = { login, AUTH_TYPES };

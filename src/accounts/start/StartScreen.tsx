@@ -1,5 +1,5 @@
-import React, { type ComponentType, useEffect, useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import React, { type ComponentType, useCallback, useEffect, useMemo } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Config } from '@/core/config';
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
@@ -26,10 +26,13 @@ const selectTarget = (state: RootState) => state.app.target ?? Config.APPLICATIO
 
 export function StartScreen({ navigation }: { navigation?: NavigatorHandle }) {
   const target = useSelector(selectTarget);
-  const handlers = useMemo(() => socialLoginHandlers(navigation), [navigation]);
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const handlers = useMemo(() => socialLoginHandlers(navigation, dispatch), [navigation, dispatch]);
+  const guestRoad = useCallback((newGuest: () => void) => checkGuestLogin(newGuest, store), [store]);
   // The buttons draw at once; the code their presses run follows once the screen is drawn.
   useEffect(preloadSignInCode, []);
   const View = target ? START_VIEWS[target] : undefined;
   if (!View) return null;
-  return <View {...handlers} checkGuestLogin={checkGuestLogin} navigation={navigation} />;
+  return <View {...handlers} checkGuestLogin={guestRoad} navigation={navigation} />;
 }

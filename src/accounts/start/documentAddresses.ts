@@ -3,8 +3,9 @@ import { ErrorCodes } from '@/core/analytics/ErrorCodes';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { Endpoints, RequestHelper } from '@/core/request';
 import { failureText } from '@/core/request/eventCopies';
-import { store } from '@/core/store';
 import { appActions, type AssetsUrls } from '@/core/store/slices';
+
+import type { AccountsDispatch } from '../session/sessionActions';
 
 const ADDRESS_FIELDS = ['ImagesCdnBaseUrl', 'promotionImagesUrl', 'termsAndConditions', 'privacyPolicy'] as const;
 
@@ -19,12 +20,12 @@ const isAssetsUrls = (answer: unknown): answer is AssetsUrls =>
 
 // The legal documents' addresses for the terms modal. Only a record of address texts is stored;
 // no answer (offline, a restart pending) keeps what the store held.
-export async function fetchMobileUrls(): Promise<void> {
+export async function fetchMobileUrls(dispatch: AccountsDispatch): Promise<void> {
   try {
     const answer: unknown = await RequestHelper.apiGet({ endpoint: Endpoints.GET_URLS });
     if (answer === undefined || answer === null || typeof answer === 'string') return;
     if (!isAssetsUrls(answer)) throw new TypeError('[Get-Urls-response] The answer is not a record of addresses');
-    store.dispatch(appActions.setAssetsUrls(answer));
+    dispatch(appActions.setAssetsUrls(answer));
   } catch (failure) {
     AppHelper.sendEvent(EVENT_TYPES.FRONTEND_ERROR, {
       error: failureText(Endpoints.GET_URLS, failure),

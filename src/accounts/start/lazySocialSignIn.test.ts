@@ -6,6 +6,7 @@ import type { SignInStateSetters } from './signInTypes';
 
 const ROADS = ['facebookLoginHandler', 'googleLoginHandler', 'appleLoginHandler'] as const;
 const navigation = { navigate: jest.fn() };
+const dispatch = jest.fn();
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 function recordingSetters() {
@@ -27,20 +28,20 @@ describe('a social press and the sign-in code', () => {
     const operations = { socialLoginHandlers: jest.fn(() => ({ [name]: road })) } as unknown as signInCode.SignInOperations;
     jest.spyOn(signInCode, 'loadSignInCode').mockReturnValueOnce(new Promise((resolve) => (arrive = () => resolve(operations))));
     const { calls, setters } = recordingSetters();
-    socialLoginHandlers(navigation)[name](setters);
+    socialLoginHandlers(navigation, dispatch)[name](setters);
     expect(calls).toEqual(['wait']);
     await settle();
     expect(road).not.toHaveBeenCalled();
     arrive();
     await settle();
-    expect(operations.socialLoginHandlers).toHaveBeenCalledWith(navigation);
+    expect(operations.socialLoginHandlers).toHaveBeenCalledWith(navigation, dispatch);
     expect(road).toHaveBeenCalledWith(setters);
   });
 
   it.each(ROADS)('%s ends in the error modal when the code cannot be fetched', async (name) => {
     jest.spyOn(signInCode, 'loadSignInCode').mockRejectedValueOnce(new Error(GENERIC_FAILURE));
     const { calls, setters } = recordingSetters();
-    socialLoginHandlers(navigation)[name](setters);
+    socialLoginHandlers(navigation, dispatch)[name](setters);
     await settle();
     expect(calls).toEqual(['wait', 'error']);
   });

@@ -1,5 +1,6 @@
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 
+import type { AccountsDispatch } from '../session/sessionActions';
 import { loadSignInCode } from '../signInCode';
 import type { SocialLoginHandler } from './signInTypes';
 
@@ -10,13 +11,16 @@ type Road = 'facebookLoginHandler' | 'googleLoginHandler' | 'appleLoginHandler';
  * wait state at once and goes on when the sign-in code is in; code that cannot be fetched ends in
  * the road's error modal, as a failed sign-in does.
  */
-export function socialLoginHandlers(navigation: NavigatorHandle | null | undefined): Record<Road, SocialLoginHandler> {
+export function socialLoginHandlers(
+  navigation: NavigatorHandle | null | undefined,
+  dispatch: AccountsDispatch,
+): Record<Road, SocialLoginHandler> {
   const road =
     (name: Road): SocialLoginHandler =>
     (setters) => {
       setters.setSuccessState();
       loadSignInCode().then(
-        (code) => code.socialLoginHandlers(navigation)[name](setters),
+        (code) => code.socialLoginHandlers(navigation, dispatch)[name](setters),
         () => setters.setErrorState(),
       );
     };

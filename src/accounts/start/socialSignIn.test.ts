@@ -75,7 +75,7 @@ function walk(road: 'facebookLoginHandler' | 'googleLoginHandler' | 'appleLoginH
       setErrorState: () => resolve({ error: true, busy }),
     };
     navigation.navigate.mockImplementation(() => resolve({ lobby: true, busy }));
-    socialLoginHandlers(navigation)[road](setters);
+    socialLoginHandlers(navigation, store.dispatch)[road](setters);
   });
 }
 
@@ -208,12 +208,12 @@ describe('the shared failure rule and the dispatcher', () => {
   });
 
   it('refuses an unknown kind before any call, and a guest answer without tokens stores only the player id', async () => {
-    await expect(AuthTypeLogin.login('email', navigation)).rejects.toThrow('Invalid auth type: email');
+    await expect(AuthTypeLogin.login('email', navigation, store.dispatch)).rejects.toThrow('Invalid auth type: email');
     expect(serverCalls()).toEqual([]);
     override = (path) =>
       path === '/v2/guestlogin/' ? new Response(JSON.stringify({ 1: '2077', success: true }), { status: 200 }) : undefined;
     navigation.navigate.mockReset();
-    await expect(AuthTypeLogin.login('guest', navigation)).resolves.toBe(false);
+    await expect(AuthTypeLogin.login('guest', navigation, store.dispatch)).resolves.toBe(false);
     expect(store.getState().playerId.playerId).toBe('2077');
     expect(store.getState().token.token).toBe('');
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -1,17 +1,18 @@
 import { Config } from '@/core/config';
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
-import { store } from '@/core/store';
-import { tokenActions } from '@/core/store/slices';
+import { setFBToken } from '@/core/store/slices/session';
 import { type AppleCredential, appleSignIn, AppleSignInErrorCodes } from '@/platform/appleSignIn';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { googleSignIn, GoogleSignInErrorCodes, type GoogleUser } from '@/platform/googleSignIn';
 import { COPY_TYPES, getCopy } from '@/ui/copy';
 
 import { mergeCredentialObject, readCredentialObject } from '../savedSession/credentialObject';
+import type { AccountsDispatch } from '../session/sessionActions';
 import { AuthTypeLogin } from './AuthTypeLogin';
 import { AUTH_TYPES, ERROR_TYPES, LOGIN_ERROR_TYPE, type SignInStateSetters } from './signInTypes';
 
-type Navigation = NavigatorHandle | null | undefined;
+// Where a road's sign-in goes: the start screen's navigation and its store.
+type Road = { navigation: NavigatorHandle | null | undefined; dispatch: AccountsDispatch };
 
 const codeOf = (failure: unknown) =>
   typeof failure === 'object' && failure !== null ? (failure as { code?: unknown }).code : undefined;
@@ -33,7 +34,7 @@ export function handleLoginError(failure: unknown, { setCanceledState, setErrorS
 
 const facebookError = () => getCopy(COPY_TYPES.FACEBOOK_LOGIN_ERROR);
 
-async function facebookLoginFinished(navigation: Navigation, setters: SignInStateSetters, failure?: unknown) {
+async function facebookLoginFinished({ navigation, dispatch }: Road, setters: SignInStateSetters, failure?: unknown) {
   if (failure !== undefined) {
     setters.setCanceledState({
       statusMessage: typeof failure === 'string' ? failure : facebookError(),
@@ -45,15 +46,15 @@ async function facebookLoginFinished(navigation: Navigation, setters: SignInStat
     setters.setSuccessState();
     const current = await facebookLogin.getCurrentAccessToken();
     const token = current?.accessToken ?? '';
-    const signedIn = await AuthTypeLogin.login(AUTH_TYPES.FACEBOOK, navigation, { token, id: current?.userID ?? '' });
-    store.dispatch(tokenActions.setFBToken(token));
+    const signedIn = await AuthTypeLogin.login(AUTH_TYPES.FACEBOOK, navigation, dispatch, { token, id: current?.userID ?? '' });
+    dispatch(setFBToken(token));
     if (!signedIn) setters.setErrorState();
   } catch (loginFailure) {
     handleLoginError(loginFailure, setters);
   }
 }
 
-async function facebookRoad(navigation: Navigation, setters: SignInStateSetters) {
+async function facebookRoad(road: Road, setters: SignInStateSetters) {
   setters.setSuccessState();
   let kitFailure: unknown;
   try {
@@ -68,25 +69,28 @@ async function facebookRoad(navigation: Navigation, setters: SignInStateSetters)
   } catch (failure) {
     kitFailure = failure ?? new Error('Facebook login failed');
   }
-  void facebookLoginFinished(navigation, setters, kitFailure);
+  void facebookLoginFinished(road, setters, kitFailure);
 }
 
-async function googleLoginFinished(navigation: Navigation, setters: SignInStateSetters, user: GoogleUser) {
+async function googleLoginFinished({ navigation, dispatch }: Road, setters: SignInStateSetters, user: GoogleUser) {
   try {
-    const signedIn = await AuthTypeLogin.login(AUTH_TYPES.GOOGLE, navigation, { token: user.idToken ?? '', id: user.user.id });
+    const signedIn = await AuthTypeLogin.login(AUTH_TYPES.GOOGLE, navigation, dispatch, {
+      token: user.idToken ?? '',
+      id: user.user.id,
+    });
     if (!signedIn) setters.setErrorState();
   } catch (failure) {
     handleLoginError(failure, setters);
   }
 }
 
-async function googleRoad(navigation: Navigation, setters: SignInStateSetters) {
+async function googleRoad(road: Road, setters: SignInStateSetters) {
   setters.setSuccessState();
   try {
     googleSignIn.configure({ webClientId: Config.GOOGLE_CLIENT_ID, scopes: ['email', 'profile'], offlineAccess: true });
     await googleSignIn.hasPlayServices();
     const user = (await googleSignIn.isSignedIn()) ? await googleSignIn.signInSilently() : await googleSignIn.signIn();
-    void googleLoginFinished(navigation, setters, user);
+    void googleLoginFinished(road, setters, user);
   } catch (failure) {
     const noServices = codeOf(failure) === GoogleSignInErrorCodes.PLAY_SERVICES_NOT_AVAILABLE;
     setters.setCanceledState({
@@ -106,7 +110,7 @@ async function appleEmail(answer: AppleCredential): Promise<string> {
   return typeof saved?.appleId === 'string' ? saved.appleId : '';
 }
 
-async function appleLoginFinished(navigation: Navigation, setters: SignInStateSetters, answer: AppleCredential) {
+async function appleLoginFinished({ navigation, dispatch }: Road, setters: SignInStateSetters, answer: AppleCredential) {
   let email: string;
   try {
     email = await appleEmail(answer);
@@ -115,7 +119,7 @@ async function appleLoginFinished(navigation: Navigation, setters: SignInStateSe
     email = '';
   }
   try {
-    const signedIn = await AuthTypeLogin.login(AUTH_TYPES.APPLE, navigation, {
+    const signedIn = await AuthTypeLogin.login(AUTH_TYPES.APPLE, navigation, dispatch, {
       token: answer.identityToken,
       authCode: answer.authorizationCode,
       id: answer.user,
@@ -129,11 +133,11 @@ async function appleLoginFinished(navigation: Navigation, setters: SignInStateSe
   }
 }
 
-async function appleRoad(navigation: Navigation, setters: SignInStateSetters) {
+async function appleRoad(road: Road, setters: SignInStateSetters) {
   setters.setSuccessState();
   try {
     const answer = await appleSignIn.signIn(['email', 'fullName']);
-    void appleLoginFinished(navigation, setters, answer);
+    void appleLoginFinished(road, setters, answer);
   } catch (failure) {
     const cancelled = codeOf(failure) === AppleSignInErrorCodes.CANCELED;
     setters.setCanceledState({
@@ -144,10 +148,11 @@ async function appleRoad(navigation: Navigation, setters: SignInStateSetters) {
 }
 
 // The three social roads, each bound to the start screen's navigation; none reports to its caller.
-export function socialLoginHandlers(navigation: Navigation) {
+export function socialLoginHandlers(navigation: NavigatorHandle | null | undefined, dispatch: AccountsDispatch) {
+  const road: Road = { navigation, dispatch };
   return {
-    facebookLoginHandler: (setters: SignInStateSetters) => void facebookRoad(navigation, setters),
-    googleLoginHandler: (setters: SignInStateSetters) => void googleRoad(navigation, setters),
-    appleLoginHandler: (setters: SignInStateSetters) => void appleRoad(navigation, setters),
+    facebookLoginHandler: (setters: SignInStateSetters) => void facebookRoad(road, setters),
+    googleLoginHandler: (setters: SignInStateSetters) => void googleRoad(road, setters),
+    appleLoginHandler: (setters: SignInStateSetters) => void appleRoad(road, setters),
   };
 }

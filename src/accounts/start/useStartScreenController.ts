@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
 
 import { Config } from '@/core/config';
 import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
@@ -62,6 +63,7 @@ const messageOf = (failure: unknown) =>
  */
 export function useStartScreenController(props: StartScreenControllerProps): StartScreenBag {
   const { navigation, mountIntent, sessionToken, restartToken } = props;
+  const dispatch = useDispatch();
   const [isVisible, setIsVisible] = useState(false);
   const [terms, setTermsTicked] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
@@ -74,7 +76,7 @@ export function useStartScreenController(props: StartScreenControllerProps): Sta
   latest.current = { navigation, mountIntent };
 
   useEffect(() => {
-    void fetchMobileUrls();
+    void fetchMobileUrls(dispatch);
     SoundManager.playSfx('crowdsTalking', true, 0.7);
     SoundManager.setCurrentScreen(Routes.Start);
     if (sessionToken && restartToken) {
@@ -94,7 +96,7 @@ export function useStartScreenController(props: StartScreenControllerProps): Sta
     try {
       const { AuthTypeLogin } = await loadSignInCode();
       // An answer that stored no session opens no lobby: the button must work again.
-      if (!(await AuthTypeLogin.login(AUTH_TYPES.GUEST, latest.current.navigation))) setIsLoading(false);
+      if (!(await AuthTypeLogin.login(AUTH_TYPES.GUEST, latest.current.navigation, dispatch))) setIsLoading(false);
     } catch (failure) {
       setIsLoading(false);
       if (typeof failure !== 'string') systemAlert.show('', messageOf(failure), [{ text: 'OK' }]);

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { restartedTokens } from '@/accounts';
+import { restartAnswered, restartedTokens, sessionRestored } from '@/accounts';
 import { Config } from '@/core/config';
 import { playerInfoActions } from '@/core/player/playerInfo';
 import { store } from '@/core/store';
-import { tokenActions } from '@/core/store/slices';
+import { clearLastLoginInfo } from '@/core/store/slices/session';
 import { Validators } from '@/core/utils';
 import { secureStorage } from '@/platform/secureStorage';
 import { sharedPreferences } from '@/platform/sharedPreferences';
@@ -35,15 +35,15 @@ function parseRecord(json: string): SavedSessionRecord {
   };
 }
 
-// Asks the server to restart the record's session; on success the restart itself stores the new tokens.
+// Asks the server to restart the record's session; the accounts workflow stores a restarted one.
 export async function revalidateRecord(record: SavedSessionRecord): Promise<void> {
   const answer = await shellServices.restartSession(record.userToken ?? '', record.userRestartToken ?? '');
+  store.dispatch(restartAnswered({ answer, playerId: record.playerId || null }));
   if (restartedTokens(answer)) {
-    if (record.playerId) store.dispatch(tokenActions.setPlayerId(record.playerId));
     if (record.casinoId) store.dispatch(playerInfoActions.setCasinoId(record.casinoId));
     return;
   }
-  store.dispatch(tokenActions.clearLastLoginInfo());
+  store.dispatch(clearLastLoginInfo());
   if (Platform.OS === 'ios') await shellServices.clearKeychainSavedData(record);
 }
 
@@ -54,10 +54,9 @@ async function olderIosAppCheck(service: string): Promise<void> {
   if (Validators.EMAIL(saved.username)) {
     const result = await shellServices.login(saved.username, saved.password);
     if (!result?.status) return;
-    store.dispatch(tokenActions.setToken(String(result.token)));
-    store.dispatch(tokenActions.setRestart(String(result.restart)));
-    store.dispatch(tokenActions.setPlayerId(String(result.playerId)));
-    store.dispatch(tokenActions.setAuthorized(true));
+    store.dispatch(
+      sessionRestored({ token: String(result.token), restart: String(result.restart), playerId: String(result.playerId) }),
+    );
     return;
   }
   const loginMethod = method === OLD_GUEST_METHOD ? GUEST : method;

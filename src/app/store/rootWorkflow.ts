@@ -1,8 +1,9 @@
 import { all, takeEvery } from 'redux-saga/effects';
 
-import { termsAndConditionsRequestData } from '@/accounts';
+import { accountsManifest, termsAndConditionsRequestData } from '@/accounts';
 import { getCollectionWorker } from '@/core/fetch/getCollectionWorker';
 import { assetsPackageWatcher, propertiesWatcher } from '@/core/properties/propertiesWorkers';
+import { requestWorkflow } from '@/core/request/requestWorkflow';
 import { eventsManifest } from '@/events';
 import { progressiveJackpotsRequestData } from '@/lobby';
 
@@ -23,6 +24,9 @@ const { missionsWatcher, onboardingsWatcher } = eventsManifest.watchers;
 export { assetsPackageWatcher, missionsWatcher, onboardingsWatcher, propertiesWatcher };
 
 export const WATCHERS = [
+  requestWorkflow,
+  accountsManifest.watchers.sessionWatcher,
+  accountsManifest.watchers.signInHooksWatcher,
   termsAndConditionsWatcher,
   missionsWatcher,
   assetsPackageWatcher,

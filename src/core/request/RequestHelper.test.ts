@@ -207,6 +207,19 @@ describe('a refused session', () => {
     },
   );
 
+  test('requests refused together start one restart: the flag is up before the next answer is read', async () => {
+    server.reply(Endpoints.GET_BILLING_PROFILES, { status: 401, body: '{"error":"session refused"}' });
+    server.reply(Endpoints.GET_URLS, { status: 401, body: '{"error":"session refused"}' });
+
+    await Promise.allSettled([
+      RequestHelper.apiGet({ endpoint: Endpoints.GET_BILLING_PROFILES }),
+      RequestHelper.apiGet({ endpoint: Endpoints.GET_URLS }),
+    ]);
+
+    expect(state().app.restartSession).toBe(true);
+    expect(eventsOf('FRONTEND_ERROR').filter((event) => event.code === 3)).toHaveLength(1);
+  });
+
   test("a refusal of a sign-in call is its caller's failure alone", async () => {
     server.reply(Endpoints.LOGIN, { status: 401, body: '{"success":false}' });
 

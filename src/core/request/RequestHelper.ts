@@ -4,8 +4,6 @@ import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { withholdCredentials } from '@/core/analytics/withholdCredentials';
 import { Config } from '@/core/config';
 import { DeviceHelper } from '@/core/device/DeviceHelper';
-import { store } from '@/core/store';
-import { appActions } from '@/core/store/slices';
 import { Utils } from '@/core/utils';
 import { httpClient, type HttpMethod, isTransportError } from '@/platform/http';
 
@@ -16,6 +14,7 @@ import { at, isPositional, writeExtras } from './extrasEnvelope';
 import { MalformedAnswerError } from './MalformedAnswerError';
 import { markOffline } from './offline';
 import { getRequestBody, removePasswordFromRequestBody, type RequestFields } from './requestBody';
+import { requestContext } from './requestContext';
 import { ServerResponseKeys } from './responseKeys';
 
 export const GENERIC_FAILURE = 'An unexpected error has occurred, please try again later.';
@@ -113,7 +112,7 @@ function createRequestHelper(variant: Variant) {
 
   const getAppId = () => 1;
   const getPropertyId = () => 1;
-  const getAuthentication = (): string => store.getState().token.token ?? '';
+  const getAuthentication = (): string => requestContext().getState().token.token ?? '';
 
   const defaultHeaders = (): Record<string, string> => ({
     'Content-Type': 'application/x-www-form-urlencoded',
@@ -132,7 +131,7 @@ function createRequestHelper(variant: Variant) {
 
   async function apiRequest(method: HttpMethod, options: ApiRequestOptions, allowRestart = true): Promise<unknown> {
     const requestId = AppHelper.generateUUID();
-    const restartPending = store.getState().app.restartSession;
+    const restartPending = requestContext().getState().app.restartSession;
     const { endpoint } = options;
     if (restartPending && endpoint !== Endpoints.RESTART_SESSION) return undefined;
 
@@ -158,7 +157,7 @@ function createRequestHelper(variant: Variant) {
       if (!isSuccess(status)) {
         const refused = status === 401 || status === 403;
         // A restart begun meanwhile by another request needs no second start.
-        const restartBegun = restartPending || store.getState().app.restartSession;
+        const restartBegun = restartPending || requestContext().getState().app.restartSession;
         if (refused && !restartBegun && !RestartSessionBlacklistEndpoints.includes(endpoint) && allowRestart) {
           sendEvent(EVENT_TYPES.FRONTEND_ERROR, {
             requestId,
@@ -166,7 +165,7 @@ function createRequestHelper(variant: Variant) {
             code: variant.restartCode,
             status,
           });
-          store.dispatch(appActions.setRestartSession(true));
+          requestContext().onRestartNeeded();
         }
         throw refusal(answer);
       }
@@ -190,7 +189,7 @@ function createRequestHelper(variant: Variant) {
         code: variant.catchCode,
       });
     }
-    const connected = store.getState().device.isConnected;
+    const connected = requestContext().getState().device.isConnected;
     // An answer, whatever it says, proves the connection: only a missing answer means offline.
     if (connected && !isTransportError(failure)) throw failure;
     if (!connected || options.shouldSkipIsConnectedCheck) return variant.offlineResult;
@@ -199,7 +198,7 @@ function createRequestHelper(variant: Variant) {
   }
 
   function setPreviousXp(): void {
-    previousXp = store.getState().xp.value;
+    previousXp = requestContext().getState().xp.value;
   }
 
   // Level, XP and dynamic sales come with every envelope but are not read.

@@ -1,6 +1,7 @@
 import { Config } from '@/core/config';
 import type { ApiRootState } from '@/core/player';
-import { store } from '@/core/store';
+
+import { requestContext } from './requestContext';
 
 type RootConfig = { API_ROOT?: string; SWITCH_API_ROOT?: string; ENVIRONMENT?: string };
 
@@ -20,5 +21,5 @@ export function selectApiRoot(
 
 // The base address of every game-server request, chosen afresh from the store at each call.
 export function API_ROOT(): string {
-  return `https://${selectApiRoot(store.getState().apiRootIndex, Config)}`;
+  return `https://${selectApiRoot(requestContext().getState().apiRootIndex, Config)}`;
 }

@@ -1,7 +1,7 @@
 import { levelBonusActions, playerCurrencyActions, readInteger, xpActions } from '@/core/player';
-import { store } from '@/core/store';
 
 import { MalformedAnswerError } from './MalformedAnswerError';
+import { requestContext } from './requestContext';
 import { ServerResponseCurrencyKeys } from './responseKeys';
 
 // A server list, or the same list sent as a record keyed "0", "1", ...
@@ -76,7 +76,7 @@ export function writeExtras(balanceList: unknown, progressionInfo: unknown): voi
   const balances = readBalances(balanceList);
   const progression = readProgression(progressionInfo);
   if (!balances) return;
-  const { dispatch } = store;
+  const { dispatch } = requestContext();
   dispatch(playerCurrencyActions.setCoin(balances.coins));
   dispatch(playerCurrencyActions.setPremium(balances.premium));
   dispatch(playerCurrencyActions.setLoyalty(balances.loyalty));

@@ -1,10 +1,10 @@
-import { store } from '@/core/store';
 import { deviceActions } from '@/core/store/slices';
 import { ConnectionHelper, retryDelay } from '@/core/utils';
 import { connectivity } from '@/platform/connectivity';
 import { httpClient } from '@/platform/http';
 
 import { API_ROOT } from './apiRoot';
+import { requestContext } from './requestContext';
 
 type ReconnectListener = () => Promise<unknown> | void;
 
@@ -33,7 +33,7 @@ function endOutage(ended: Outage, clearMark: boolean): void {
   outage = undefined;
   clearTimeout(ended.timer);
   ended.stopListening();
-  if (clearMark) store.dispatch(deviceActions.setIsConnected(true));
+  if (clearMark) requestContext().dispatch(deviceActions.setIsConnected(true));
   for (const listener of reconnectListeners) {
     Promise.resolve()
       .then(listener)
@@ -72,7 +72,7 @@ function scheduleProbe(current: Outage): void {
  * is back: the device's own return from an outage, or the server answering a probe again.
  */
 export function markOffline(): void {
-  store.dispatch(deviceActions.setIsConnected(false));
+  requestContext().dispatch(deviceActions.setIsConnected(false));
   if (outage) return;
   const current: Outage = { attempt: 0, stopListening: () => undefined };
   outage = current;

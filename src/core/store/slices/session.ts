@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -14,6 +16,21 @@ export type AuthorizedState = { authorized: boolean };
 export type LastActiveState = { timestamp: number | '' | null };
 export type PlayerIdState = { playerId: string | null };
 
+export type SessionStartedPayload = { token: string; restart: string; playerId: string | null };
+
+/** A whole session in one write, so no reader sees a new token beside an old restart token or player. */
+export const sessionStarted = createAction<SessionStartedPayload>('SESSION_STARTED');
+
+export const setToken = createAction<string>(ActionTypes.SET_TOKEN);
+export const setFBToken = createAction<string>(ActionTypes.SET_FB_TOKEN);
+export const setRestart = createAction<string>(ActionTypes.SET_RESTART);
+export const setAuthorized = createAction<boolean>(ActionTypes.SET_AUTHORIZED);
+export const setLastActive = createAction<number>(ActionTypes.SET_LAST_ACTIVE);
+export const clearToken = createAction(ActionTypes.CLEAR_TOKEN);
+export const setLastLoginInfo = createAction<LastLoginRecord>(ActionTypes.UPDATE_LAST_LOGIN_INFO);
+export const clearLastLoginInfo = createAction(ActionTypes.CLEAR_LOGIN_INFO);
+export const setPlayerId = createAction<string>(ActionTypes.SET_PLAYER_ID);
+
 export const initialTokenState: TokenState = { token: '', fb_token: '', lastLoginInfo: {} };
 export const initialFbTokenState: FbTokenState = { token: '', fb_token: '', lastLoginInfo: {} };
 export const initialRestartState: RestartState = { token: '', fb_token: '', lastLoginInfo: {} };
@@ -22,77 +39,59 @@ export const initialLastActiveState: LastActiveState = { timestamp: null };
 export const initialPlayerIdState: PlayerIdState = { playerId: null };
 
 export const tokenReducer: ClassicReducer<TokenState> = (state = initialTokenState, action) => {
-  switch (action.type) {
-    case ActionTypes.SET_TOKEN:
-      return { ...state, token: action.payload as string };
-    case ActionTypes.CLEAR_TOKEN:
-      return { ...state, token: '' };
-    case ActionTypes.UPDATE_LAST_LOGIN_INFO:
-      return { ...state, lastLoginInfo: action.payload as LastLoginRecord };
-    case ActionTypes.CLEAR_LOGIN_INFO:
-      return { ...state, lastLoginInfo: {} };
-    default:
-      return state;
-  }
+  if (sessionStarted.match(action)) return { ...state, token: action.payload.token };
+  if (setToken.match(action)) return { ...state, token: action.payload };
+  if (clearToken.match(action)) return { ...state, token: '' };
+  if (setLastLoginInfo.match(action)) return { ...state, lastLoginInfo: action.payload };
+  if (clearLastLoginInfo.match(action)) return { ...state, lastLoginInfo: {} };
+  return state;
 };
 
 export const fbTokenReducer: ClassicReducer<FbTokenState> = (state = initialFbTokenState, action) => {
-  switch (action.type) {
-    case ActionTypes.SET_FB_TOKEN:
-      return { ...state, fb_token: action.payload as string };
-    case ActionTypes.CLEAR_TOKEN:
-      return { ...state, fb_token: '' };
-    default:
-      return state;
-  }
+  if (setFBToken.match(action)) return { ...state, fb_token: action.payload };
+  if (clearToken.match(action)) return { ...state, fb_token: '' };
+  return state;
 };
 
 export const restartReducer: ClassicReducer<RestartState> = (state = initialRestartState, action) => {
-  switch (action.type) {
-    case ActionTypes.SET_RESTART:
-      return { ...state, token: action.payload as string };
-    case ActionTypes.CLEAR_TOKEN:
-      return { ...state, token: '' };
-    default:
-      return state;
-  }
+  if (sessionStarted.match(action)) return { ...state, token: action.payload.restart };
+  if (setRestart.match(action)) return { ...state, token: action.payload };
+  if (clearToken.match(action)) return { ...state, token: '' };
+  return state;
 };
 
+// Every session starts authorised.
 export const authorizedReducer: ClassicReducer<AuthorizedState> = (state = initialAuthorizedState, action) => {
-  if (action.type !== ActionTypes.SET_AUTHORIZED) return state;
-  return { ...state, authorized: action.payload as boolean };
+  if (sessionStarted.match(action)) return state.authorized ? state : { ...state, authorized: true };
+  if (setAuthorized.match(action)) return { ...state, authorized: action.payload };
+  return state;
 };
 
 export const lastActiveReducer: ClassicReducer<LastActiveState> = (state = initialLastActiveState, action) => {
-  switch (action.type) {
-    case ActionTypes.SET_LAST_ACTIVE:
-      return { ...state, timestamp: action.payload as number };
-    case ActionTypes.CLEAR_TOKEN:
-      return { ...state, timestamp: '' };
-    default:
-      return state;
-  }
+  if (setLastActive.match(action)) return { ...state, timestamp: action.payload };
+  if (clearToken.match(action)) return { ...state, timestamp: '' };
+  return state;
 };
 
+// A session without a player id keeps the one held.
 export const playerIdReducer: ClassicReducer<PlayerIdState> = (state = initialPlayerIdState, action) => {
-  switch (action.type) {
-    case ActionTypes.SET_PLAYER_ID:
-      return { ...state, playerId: action.payload as string | null };
-    case ActionTypes.CLEAR_TOKEN:
-      return { ...state, playerId: null };
-    default:
-      return state;
+  if (sessionStarted.match(action)) {
+    const { playerId } = action.payload;
+    return playerId === null ? state : { ...state, playerId };
   }
+  if (setPlayerId.match(action)) return { ...state, playerId: action.payload };
+  if (clearToken.match(action)) return { ...state, playerId: null };
+  return state;
 };
 
 export const tokenActions = {
-  setToken: (token: string) => ({ type: ActionTypes.SET_TOKEN, payload: token }),
-  setFBToken: (token: string) => ({ type: ActionTypes.SET_FB_TOKEN, payload: token }),
-  setRestart: (restartToken: string) => ({ type: ActionTypes.SET_RESTART, payload: restartToken }),
-  setAuthorized: (authorized: boolean) => ({ type: ActionTypes.SET_AUTHORIZED, payload: authorized }),
-  setLastActive: (timeMs: number) => ({ type: ActionTypes.SET_LAST_ACTIVE, payload: timeMs }),
-  clearToken: () => ({ type: ActionTypes.CLEAR_TOKEN }),
-  setLastLoginInfo: (info: LastLoginRecord) => ({ type: ActionTypes.UPDATE_LAST_LOGIN_INFO, payload: info }),
-  clearLastLoginInfo: () => ({ type: ActionTypes.CLEAR_LOGIN_INFO }),
-  setPlayerId: (playerId: string) => ({ type: ActionTypes.SET_PLAYER_ID, payload: playerId }),
+  setToken,
+  setFBToken,
+  setRestart,
+  setAuthorized,
+  setLastActive,
+  clearToken,
+  setLastLoginInfo,
+  clearLastLoginInfo,
+  setPlayerId,
 };

@@ -1,3 +1,5 @@
+import { call, put } from 'redux-saga/effects';
+
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { ErrorCodes } from '@/core/analytics/ErrorCodes';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
@@ -5,17 +7,17 @@ import { NavigationService, type NavigatorHandle } from '@/core/navigation/Navig
 import { Routes } from '@/core/navigation/routes';
 import { Endpoints } from '@/core/request';
 import { answerText } from '@/core/request/eventCopies';
-import { store } from '@/core/store';
-import { appActions, tokenActions } from '@/core/store/slices';
+import { appActions } from '@/core/store/slices';
+import { clearToken } from '@/core/store/slices/session';
 
 // The answer goes to analytics without its token positions: a half-renewed session is still live.
 // Also where a restart ends whose code could not be fetched, so it is kept apart from that code.
-export function loginErrorHandler(navigation: NavigatorHandle, answer: unknown): void {
-  store.dispatch(tokenActions.clearToken());
-  store.dispatch(appActions.setRestartSession(false));
+export function* restartRefused(navigation: NavigatorHandle, answer: unknown) {
+  yield put(clearToken());
+  yield put(appActions.setRestartSession(false));
   AppHelper.sendEvent(EVENT_TYPES.FRONTEND_ERROR, {
     body: answerText(Endpoints.RESTART_SESSION, answer ?? null),
     code: ErrorCodes.RESTART_SESSION_LOGIN_ERROR_HANDLER,
   });
-  NavigationService.navigate(navigation, Routes.SessionExpired);
+  yield call(NavigationService.navigate, navigation, Routes.SessionExpired);
 }
