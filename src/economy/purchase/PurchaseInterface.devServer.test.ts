@@ -108,11 +108,11 @@ describe('purchases', () => {
 
   it('runs a bought VIP pass, which the active consumables then show', async () => {
     await signInNewPlayer();
-    await PurchaseInterface.refreshActiveConsumables();
+    await PurchaseInterface.refreshActiveConsumables(store.dispatch);
     expect(store.getState().consumables.active).toEqual({});
 
     await PurchaseInterface.finishMobilePurchase('ios', 'consumable', purchase('tx-vip', 501), null);
-    await PurchaseInterface.refreshActiveConsumables();
+    await PurchaseInterface.refreshActiveConsumables(store.dispatch);
     expect(store.getState().consumables.active.vip_room_access).toEqual({ seconds_until_expiry: expect.any(Number) });
   });
 
