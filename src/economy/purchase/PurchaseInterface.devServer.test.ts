@@ -167,9 +167,9 @@ describe('bonus claims', () => {
 
   it('pays the timed bonus, then tells how long until the next', async () => {
     await signInNewPlayer(0, 0);
-    await expect(BonusInterface.claimTimedBonus()).resolves.toEqual(expect.objectContaining({ success: true }));
+    await expect(BonusInterface.claimTimedBonus(store.getState)).resolves.toEqual(expect.objectContaining({ success: true }));
     expect(balances().coins).toBe(10000);
-    await expect(BonusInterface.claimTimedBonus()).resolves.toEqual(
+    await expect(BonusInterface.claimTimedBonus(store.getState)).resolves.toEqual(
       expect.objectContaining({ success: false, timeLeft: expect.any(Number) }),
     );
     expect(balances().coins).toBe(10000);
@@ -178,8 +178,12 @@ describe('bonus claims', () => {
   it('pays a bonus link and the welcome bonus once each', async () => {
     await signInNewPlayer(0, 0);
     const link = { type: 'BONUS_LINK', id: 'b-1002', hash: 'd4e5f6' } as const;
-    await expect(BonusInterface.submitBonusableLink(link)).resolves.toEqual(expect.objectContaining({ success: true }));
-    await expect(BonusInterface.submitBonusableLink(link)).resolves.toEqual(expect.objectContaining({ success: false }));
+    await expect(BonusInterface.submitBonusableLink(link, store.getState)).resolves.toEqual(
+      expect.objectContaining({ success: true }),
+    );
+    await expect(BonusInterface.submitBonusableLink(link, store.getState)).resolves.toEqual(
+      expect.objectContaining({ success: false }),
+    );
     await expect(BonusInterface.collectWelcomeBonus()).resolves.toEqual(expect.objectContaining({ success: true }));
     await expect(BonusInterface.collectWelcomeBonus()).resolves.toEqual(expect.objectContaining({ success: false }));
     expect(balances()).toEqual({ coins: 100000, loyalty: 200 });

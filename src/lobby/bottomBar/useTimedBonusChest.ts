@@ -30,7 +30,7 @@ const isGranted = (reply: Awaited<ReturnType<typeof BonusInterface.claimTimedBon
   reply !== undefined && reply.success !== false;
 
 async function claimOnce({ getState, dispatch }: StoreAccess): Promise<void> {
-  const reply = await BonusInterface.claimTimedBonus();
+  const reply = await BonusInterface.claimTimedBonus(getState);
   if (!reply || !isGranted(reply)) return;
   const due = Date.now() + 1000 * (readInteger(reply.timeLeft) || 0);
   notificationHelper.scheduleNotification({
