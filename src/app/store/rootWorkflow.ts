@@ -3,6 +3,7 @@ import { all, takeEvery } from 'redux-saga/effects';
 import { termsAndConditionsRequestData } from '@/accounts';
 import { getCollectionWorker } from '@/core/fetch/getCollectionWorker';
 import { assetsPackageWatcher, propertiesWatcher } from '@/core/properties/propertiesWorkers';
+import { economyManifest } from '@/economy';
 import { eventsManifest } from '@/events';
 import { progressiveJackpotsRequestData } from '@/lobby';
 
@@ -19,6 +20,7 @@ export function* progressiveJackpotsWatcher() {
 }
 
 const { missionsWatcher, onboardingsWatcher } = eventsManifest.watchers;
+const { activeConsumablesWatcher } = economyManifest.watchers;
 
 export { assetsPackageWatcher, missionsWatcher, onboardingsWatcher, propertiesWatcher };
 
@@ -29,6 +31,7 @@ export const WATCHERS = [
   progressiveJackpotsWatcher,
   propertiesWatcher,
   onboardingsWatcher,
+  activeConsumablesWatcher,
 ] as const;
 
 export function* rootWorkflow() {

@@ -6,7 +6,7 @@ import { QueryParams } from '@/core/navigation/queryParams';
 import { Routes } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store';
 import { Ticker } from '@/core/utils';
-import { refreshActiveConsumables } from '@/economy';
+import { activeConsumablesRequested } from '@/economy';
 
 const ACCESS_POP_UP_DELAY_MS = 800;
 
@@ -24,7 +24,7 @@ export function useVipPass(): { timeRemaining: number; expired: boolean } {
   const dispatch = useDispatch();
 
   useEffect(() => {
-    void refreshActiveConsumables(dispatch);
+    dispatch(activeConsumablesRequested());
     const { consumables } = getState();
     if (passSeconds(getState()) !== null || !consumables.showVipAccessModal || consumables.isVipRoomUnlocked) {
       return undefined;
