@@ -5,7 +5,6 @@ import { readInteger } from '@/core/player';
 import type { RootState } from '@/core/store';
 import { Ticker } from '@/core/utils';
 import { BonusInterface, setTimedBonus } from '@/economy';
-import { missionsRequestData } from '@/events';
 import { notificationHelper } from '@/messages';
 import { COPY_TYPES, getCopy } from '@/ui/copy';
 import { SoundManager } from '@/ui/sound';
@@ -20,6 +19,9 @@ export interface TimedBonusChestBag {
   claimingBonus: boolean;
   timedBonusHandle: () => void;
 }
+
+// The missions slice's refresh; the events subsystem builds on the lobby, so the lobby names it by type.
+export const MISSIONS_REQUEST_DATA = 'MISSIONS/missionsRequestData';
 
 const selectTimedBonus = (state: RootState) => state.consumables.timedBonus;
 
@@ -37,7 +39,10 @@ async function claimOnce({ getState, dispatch }: StoreAccess): Promise<void> {
     date: new Date(due),
   });
   dispatch(setTimedBonus({ ...reply, timeLeft: due }));
-  dispatch(missionsRequestData({ requestAssetsData: false, playerId: getState().playerId.playerId }));
+  dispatch({
+    type: MISSIONS_REQUEST_DATA,
+    payload: { requestAssetsData: false, playerId: getState().playerId.playerId },
+  });
 }
 
 /** The chest follows the store's timed-bonus record, counts down to it and claims it. */
