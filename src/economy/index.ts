@@ -11,6 +11,7 @@ import {
   setVipRoomUnlocked,
   showVipAccessModal,
 } from './consumables/consumablesReducer';
+import { activeConsumablesWatcher } from './purchase/activeConsumablesWorkflow';
 import type { MobilePurchaseConnectProps } from './purchase/MobilePurchaseConnect';
 import { clearPrePurchaseStore, isOutOfCoinsPurchase, prePurchaseReducer } from './purchase/prePurchaseReducer';
 import { purchaseReducer } from './purchase/purchaseReducer';
@@ -49,6 +50,7 @@ export {
 } from './offers/campaignOffers';
 export type { LTOPackageItem, OOCPackageItem, TimedBonusInfo } from './offers/offers';
 export { refreshActiveConsumables } from './purchase/activeConsumables';
+export { activeConsumablesRequested } from './purchase/activeConsumablesWorkflow';
 export type { MobilePurchaseConnectProps } from './purchase/MobilePurchaseConnect';
 export {
   type ActiveConsumables,
@@ -125,4 +127,5 @@ export const economyManifest = {
     isOutOfCoinsPurchase,
   },
   sessionExpiredActions: () => [setLastPromoCode(null), clearPrePurchaseStore()],
+  watchers: { activeConsumablesWatcher },
 } satisfies SubsystemManifest;

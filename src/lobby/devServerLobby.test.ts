@@ -73,14 +73,14 @@ describe('the local game server lobby', () => {
 
   it('keeps favourites per player, refusing them below their level', async () => {
     signIn('token-4002');
-    await addFavourite('101');
-    await addFavourite('203');
-    await removeFavourite('101');
+    await addFavourite(store, '101');
+    await addFavourite(store, '203');
+    await removeFavourite(store, '101');
     const favourites = await GameInterface.getFavGames();
     expect(favourites.FAVOURITE_GAMES).toEqual({ 0: { game_id: '203', game_name: 'Baccarat Royale' } });
     expect(store.getState().favouriteGames.gameList).toEqual([{ game_id: '203', game_name: '' }]);
 
     signIn('token-4001');
-    await expect(addFavourite('101')).rejects.toThrow('Favourites unlock at a higher level');
+    await expect(addFavourite(store, '101')).rejects.toThrow('Favourites unlock at a higher level');
   });
 });

@@ -46,7 +46,7 @@ function readInitAppAnswer(answer: unknown): InitAppAnswer {
 
 function storeSettings(data: InitAppData): void {
   const { dispatch } = store;
-  if (data.PAYMENT_PROVIDER) storePaymentProvider(data.PAYMENT_PROVIDER as string);
+  if (data.PAYMENT_PROVIDER) storePaymentProvider(store.dispatch, data.PAYMENT_PROVIDER as string);
   if (data.APPSFLYER_GAMES_OPENED) {
     dispatch(playerInfoActions.setAppsflyerGamesOpenedAmountConfig(data.APPSFLYER_GAMES_OPENED as number | string));
   }
@@ -66,7 +66,7 @@ async function initApp(): Promise<InitAppData> {
     const spinAndWin = storeInitSpinAndWin(eventRecordOf(data.SPIN_AND_WIN), now);
     if (spinAndWin) data.SPIN_AND_WIN = spinAndWin;
     sendLoginComplete(data, before);
-    storeWelcomeBonus(data.WELCOMEBONUS, data.TUTORIAL);
+    storeWelcomeBonus(store.dispatch, data.WELCOMEBONUS, data.TUTORIAL);
     return data;
   } catch (failure) {
     reportFailure(Endpoints.INIT_APP, failure, ErrorCodes.APP_INTERFACE_INIT_APP_CATCH);

@@ -18,13 +18,13 @@ export async function distributeCampaign(payload: Record<string, unknown>): Prom
   const now = Date.now();
   await distributeChallenge(eventRecordOf(campaign.CHALLENGES), now);
   await distributeSpinAndWin(eventRecordOf(campaign.SPIN_AND_WIN), now);
-  distributeOffer(campaign.LIMITED_TIME_OFFER);
-  distributeInbox(inbox);
-  storeOutOfCoinsOffer(campaign.OUT_OF_COINS);
-  storeLobbyNews(promotions);
-  storeTimedBonus(campaign.TIMED_BONUS, now);
-  storeSaleAvailable(campaign.SALE);
+  distributeOffer(store.dispatch, campaign.LIMITED_TIME_OFFER);
+  distributeInbox(store.dispatch, inbox);
+  storeOutOfCoinsOffer(store.dispatch, campaign.OUT_OF_COINS);
+  storeLobbyNews(store.dispatch, promotions);
+  storeTimedBonus(store.dispatch, campaign.TIMED_BONUS, now);
+  storeSaleAvailable(store.dispatch, campaign.SALE);
   if (campaign.XP_BOOST_MULTIPLIER) store.dispatch(xpActions.setXpBetMultiplier(campaign.XP_BOOST_MULTIPLIER as number));
-  await showWelcomeNews(welcome);
-  storeLobbyBackground(campaign.LOBBY_BACKGROUND);
+  await showWelcomeNews(store.dispatch, welcome);
+  storeLobbyBackground(store.dispatch, campaign.LOBBY_BACKGROUND);
 }

@@ -14,7 +14,7 @@ const BONUS_LINK_RESULT_MODAL = 'BonusLinkMessage';
 export async function claimPendingMessages(messages: readonly PendingMessage[]): Promise<void> {
   for (const [position, message] of messages.entries()) {
     if (message.hasClaimed || message.type !== 'BONUS_LINK') continue;
-    const answer = await BonusInterface.submitBonusableLink(message);
+    const answer = await BonusInterface.submitBonusableLink(message, store.getState);
     if (!answer) continue;
     store.dispatch(claimPendingMessage(position, answer));
     NavigationService.setQueryParams({

@@ -86,7 +86,7 @@ function storeInitAppData(host: BootstrapHost, data: InitAppData, bonus: DailyBo
   if (lobby) host.setLobbyBackgroundPromo(lobby.background as string);
   if (Array.isArray(d.PROMOTIONS)) host.setLobbyNews(d.PROMOTIONS);
   if (d.LIMITED_TIME_OFFER) storeOffer(host, d.LIMITED_TIME_OFFER);
-  void refreshActiveConsumables();
+  void refreshActiveConsumables(store.dispatch);
   const timedBonus = blockOf(d.TIMED_BONUS);
   if (timedBonus) host.setTimedBonus({ ...timedBonus, timeLeft: Date.now() + SECOND_MS * Number(timedBonus.timeLeft) });
   if (d.TUTORIAL === false) PlayerInterface.tutorialComplete().catch(() => undefined);

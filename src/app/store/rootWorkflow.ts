@@ -4,6 +4,7 @@ import { accountsManifest, termsAndConditionsRequestData } from '@/accounts';
 import { getCollectionWorker } from '@/core/fetch/getCollectionWorker';
 import { assetsPackageWatcher, propertiesWatcher } from '@/core/properties/propertiesWorkers';
 import { requestWorkflow } from '@/core/request/requestWorkflow';
+import { economyManifest } from '@/economy';
 import { eventsManifest } from '@/events';
 import { progressiveJackpotsRequestData } from '@/lobby';
 
@@ -20,6 +21,7 @@ export function* progressiveJackpotsWatcher() {
 }
 
 const { missionsWatcher, onboardingsWatcher } = eventsManifest.watchers;
+const { activeConsumablesWatcher } = economyManifest.watchers;
 
 export { assetsPackageWatcher, missionsWatcher, onboardingsWatcher, propertiesWatcher };
 
@@ -33,6 +35,7 @@ export const WATCHERS = [
   progressiveJackpotsWatcher,
   propertiesWatcher,
   onboardingsWatcher,
+  activeConsumablesWatcher,
 ] as const;
 
 export function* rootWorkflow() {

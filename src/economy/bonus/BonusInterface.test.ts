@@ -151,7 +151,7 @@ describe('claims', () => {
     const reply = { success: true, timeLeft: 14400, rewardAmount: '500', rewardCurrency: 'coins' };
     server.reply('/v2/claimTimedBonus/', envelope(reply, 10500));
 
-    await expect(BonusInterface.claimTimedBonus()).resolves.toEqual(reply);
+    await expect(BonusInterface.claimTimedBonus(store.getState)).resolves.toEqual(reply);
     expect(reported('TIMED_BONUS_CLAIMED')).toEqual([
       { type: 'TIMED_BONUS_CLAIMED', data: { coins: '500', balance_before: '10000' } },
     ]);
@@ -160,14 +160,14 @@ describe('claims', () => {
   it('a refused timed-bonus claim is returned without an event', async () => {
     server.reply('/v2/claimTimedBonus/', envelope({ success: false, timeLeft: 60 }));
 
-    await expect(BonusInterface.claimTimedBonus()).resolves.toEqual({ success: false, timeLeft: 60 });
+    await expect(BonusInterface.claimTimedBonus(store.getState)).resolves.toEqual({ success: false, timeLeft: 60 });
     expect(events).toEqual([]);
   });
 
   it('a timed-bonus reward that is not a number fails with code 28 and reports no claim', async () => {
     server.reply('/v2/claimTimedBonus/', envelope({ success: true, rewardAmount: 'Infinity' }));
 
-    await expect(BonusInterface.claimTimedBonus()).rejects.toBeInstanceOf(MalformedAnswerError);
+    await expect(BonusInterface.claimTimedBonus(store.getState)).rejects.toBeInstanceOf(MalformedAnswerError);
     expect(reported('TIMED_BONUS_CLAIMED')).toEqual([]);
     expect(reported('FRONTEND_ERROR')).toEqual([{ type: 'FRONTEND_ERROR', data: expect.objectContaining({ code: 28 }) }]);
   });
@@ -190,7 +190,7 @@ describe('submitBonusableLink', () => {
     const reply = { success: true, redeem: { currency: 'loyalty', amount: 200 } };
     server.reply('/v2/submitbonusablelink/', envelope(reply, 10000, 700));
 
-    await expect(BonusInterface.submitBonusableLink(link)).resolves.toEqual(reply);
+    await expect(BonusInterface.submitBonusableLink(link, store.getState)).resolves.toEqual(reply);
     expect(server.received.at(-1)?.body).toMatch(/^blink_id=b7&blink_hash=h7&/);
     expect(reported('BONUS_LINK_CLAIMED')).toEqual([
       {
@@ -203,7 +203,7 @@ describe('submitBonusableLink', () => {
   it('reports a refused link with code 15 and still returns the answer', async () => {
     server.reply('/v2/submitbonusablelink/', envelope({ success: false, error: 'expired' }));
 
-    await expect(BonusInterface.submitBonusableLink(link)).resolves.toEqual({ success: false, error: 'expired' });
+    await expect(BonusInterface.submitBonusableLink(link, store.getState)).resolves.toEqual({ success: false, error: 'expired' });
     expect(events).toEqual([
       { type: 'ERROR_CREATED', data: { description: 'The bonus link b7 could not be claimed', code: 15 } },
     ]);
@@ -212,7 +212,7 @@ describe('submitBonusableLink', () => {
   it('fails with code 29 on a granted amount that is not a number', async () => {
     server.reply('/v2/submitbonusablelink/', envelope({ success: true, redeem: { currency: 'coins', amount: 'many' } }));
 
-    await expect(BonusInterface.submitBonusableLink(link)).rejects.toBeInstanceOf(MalformedAnswerError);
+    await expect(BonusInterface.submitBonusableLink(link, store.getState)).rejects.toBeInstanceOf(MalformedAnswerError);
     expect(events).toEqual([{ type: 'FRONTEND_ERROR', data: expect.objectContaining({ code: 29 }) }]);
   });
 });

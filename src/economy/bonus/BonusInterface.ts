@@ -14,7 +14,7 @@ import {
   TimedBonusKeys,
   toSortedArray,
 } from '@/core/request';
-import { store } from '@/core/store';
+import type { RootState } from '@/core/store';
 
 import { ownFieldsJson, readRewardAmount } from '../rewardAmount';
 
@@ -135,11 +135,10 @@ const claimDailyBonus = (): Promise<DailyBonusClaimReply | undefined> =>
   });
 
 // The balances read here already include what the same answer's envelope granted.
-const coinBalance = () => store.getState().coin.value;
-const loyaltyBalance = () => store.getState().loyalty.value;
+type ReadState = () => RootState;
 
 // A refusal the server states is returned to the caller, without an event.
-const claimTimedBonus = (): Promise<TimedBonusReply | undefined> =>
+const claimTimedBonus = (getState: ReadState): Promise<TimedBonusReply | undefined> =>
   reportingFailure(ErrorCodes.CLAIM_TIMED_BONUS_FAIL, async () => {
     const answer: unknown = await RequestHelper.apiGet({ endpoint: Endpoints.CLAIM_TIMED_BONUS }, true);
     const reply = callPart(answer, 'timed-bonus claim');
@@ -147,7 +146,7 @@ const claimTimedBonus = (): Promise<TimedBonusReply | undefined> =>
       const coins = readRewardAmount(reply[TimedBonusKeys.AMOUNT], 'The timed-bonus reward');
       AppHelper.sendEvent(EVENT_TYPES.TIMED_BONUS_CLAIMED, {
         coins: String(coins),
-        balance_before: String(coinBalance() - coins),
+        balance_before: String(getState().coin.value - coins),
       });
     }
     return reply;
@@ -158,7 +157,7 @@ const redeemed = (reply: BonusLinkReply, currency: string): unknown =>
 
 const granted = (amount: unknown) => (amount === '' ? 0 : readRewardAmount(amount, 'The bonus-link reward'));
 
-function reportClaim(reply: BonusLinkReply, id: string): void {
+function reportClaim(reply: BonusLinkReply, id: string, getState: ReadState): void {
   if (reply.success === false) {
     AppHelper.sendEvent(EVENT_TYPES.ERROR_CREATED, {
       description: `The bonus link ${id} could not be claimed`,
@@ -168,24 +167,25 @@ function reportClaim(reply: BonusLinkReply, id: string): void {
   if (reply.success !== true) return;
   const coins = redeemed(reply, 'coins');
   const loyaltyPoints = redeemed(reply, 'loyalty');
+  const { coin, loyalty } = getState();
   AppHelper.sendEvent(EVENT_TYPES.BONUS_LINK_CLAIMED, {
     coins,
     loyalty_points: loyaltyPoints,
-    balance_before: String(coinBalance() - granted(coins)),
-    loyalty_points_before: String(loyaltyBalance() - granted(loyaltyPoints)),
+    balance_before: String(coin.value - granted(coins)),
+    loyalty_points_before: String(loyalty.value - granted(loyaltyPoints)),
     id,
   });
 }
 
 // Claims a bonus link; nothing when the server sent no call part.
-const submitBonusableLink = (message: BonusLinkMessage): Promise<BonusLinkReply | undefined> =>
+const submitBonusableLink = (message: BonusLinkMessage, getState: ReadState): Promise<BonusLinkReply | undefined> =>
   reportingFailure(ErrorCodes.SUBMIT_BONUSABLE_LINK_FAIL, async () => {
     const answer: unknown = await RequestHelper.apiPost(
       { endpoint: Endpoints.SUBMIT_BONUSABLE_LINK, body: { blink_id: message.id, blink_hash: message.hash } },
       true,
     );
     const reply = callPart(answer, 'bonus-link');
-    if (reply) reportClaim(reply, message.id);
+    if (reply) reportClaim(reply, message.id, getState);
     return reply;
   });
 

@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -32,28 +34,16 @@ export const initialConsumables: ConsumablesState = {
   timedBonus: {},
 };
 
-export const setActiveConsumables = (active: ActiveConsumables) => ({
-  type: ActionTypes.SET_ACTIVE_CONSUMABLES,
-  payload: active,
-});
-export const showVipAccessModal = (show: boolean) => ({ type: ActionTypes.SHOW_VIP_ACCESS_MODAL, payload: show });
-export const setVipRoomUnlocked = (unlocked: boolean) => ({
-  type: ActionTypes.SET_VIP_ROOM_UNLOCKED,
-  payload: unlocked,
-});
-export const setOutOfCoinOfferResponse = (offer: OOCPackageItem) => ({
-  type: ActionTypes.SET_OUT_OF_COINS_OFFER,
-  payload: offer,
-});
-export const setLTOOffer = (offer: LTOPackageItem | null | undefined) => ({ type: ActionTypes.SET_LTO_OFFER, payload: offer });
+export const setActiveConsumables = createAction<ActiveConsumables>(ActionTypes.SET_ACTIVE_CONSUMABLES);
+export const showVipAccessModal = createAction<boolean>(ActionTypes.SHOW_VIP_ACCESS_MODAL);
+export const setVipRoomUnlocked = createAction<boolean>(ActionTypes.SET_VIP_ROOM_UNLOCKED);
+export const setOutOfCoinOfferResponse = createAction<OOCPackageItem>(ActionTypes.SET_OUT_OF_COINS_OFFER);
+export const setLTOOffer = createAction<LTOPackageItem | null | undefined>(ActionTypes.SET_LTO_OFFER);
 // After a confirmed purchase of the offer.
-export const clearLTOOffer = () => ({ type: ActionTypes.CLEAR_LTO_OFFER });
-export const setWelcomeBonus = (amount: unknown) => ({ type: ActionTypes.SET_WELCOME_BONUS, payload: amount });
-export const setTimedBonus = (bonus: TimedBonusInfo) => ({ type: ActionTypes.SET_TIMED_BONUS, payload: bonus });
-export const setIsWelcomeBonusConsumed = (consumed: boolean) => ({
-  type: ActionTypes.SET_IS_WELCOME_BONUS_CONSUMED,
-  payload: consumed,
-});
+export const clearLTOOffer = createAction(ActionTypes.CLEAR_LTO_OFFER);
+export const setWelcomeBonus = createAction<unknown>(ActionTypes.SET_WELCOME_BONUS);
+export const setTimedBonus = createAction<TimedBonusInfo>(ActionTypes.SET_TIMED_BONUS);
+export const setIsWelcomeBonusConsumed = createAction<boolean>(ActionTypes.SET_IS_WELCOME_BONUS_CONSUMED);
 
 // Action type -> the one field it replaces with the payload.
 const FIELD_OF_TYPE = new Map<string, keyof ConsumablesState>([

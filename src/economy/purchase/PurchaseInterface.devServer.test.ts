@@ -108,11 +108,11 @@ describe('purchases', () => {
 
   it('runs a bought VIP pass, which the active consumables then show', async () => {
     await signInNewPlayer();
-    await PurchaseInterface.refreshActiveConsumables();
+    await PurchaseInterface.refreshActiveConsumables(store.dispatch);
     expect(store.getState().consumables.active).toEqual({});
 
     await PurchaseInterface.finishMobilePurchase('ios', 'consumable', purchase('tx-vip', 501), null);
-    await PurchaseInterface.refreshActiveConsumables();
+    await PurchaseInterface.refreshActiveConsumables(store.dispatch);
     expect(store.getState().consumables.active.vip_room_access).toEqual({ seconds_until_expiry: expect.any(Number) });
   });
 
@@ -167,9 +167,9 @@ describe('bonus claims', () => {
 
   it('pays the timed bonus, then tells how long until the next', async () => {
     await signInNewPlayer(0, 0);
-    await expect(BonusInterface.claimTimedBonus()).resolves.toEqual(expect.objectContaining({ success: true }));
+    await expect(BonusInterface.claimTimedBonus(store.getState)).resolves.toEqual(expect.objectContaining({ success: true }));
     expect(balances().coins).toBe(10000);
-    await expect(BonusInterface.claimTimedBonus()).resolves.toEqual(
+    await expect(BonusInterface.claimTimedBonus(store.getState)).resolves.toEqual(
       expect.objectContaining({ success: false, timeLeft: expect.any(Number) }),
     );
     expect(balances().coins).toBe(10000);
@@ -178,8 +178,12 @@ describe('bonus claims', () => {
   it('pays a bonus link and the welcome bonus once each', async () => {
     await signInNewPlayer(0, 0);
     const link = { type: 'BONUS_LINK', id: 'b-1002', hash: 'd4e5f6' } as const;
-    await expect(BonusInterface.submitBonusableLink(link)).resolves.toEqual(expect.objectContaining({ success: true }));
-    await expect(BonusInterface.submitBonusableLink(link)).resolves.toEqual(expect.objectContaining({ success: false }));
+    await expect(BonusInterface.submitBonusableLink(link, store.getState)).resolves.toEqual(
+      expect.objectContaining({ success: true }),
+    );
+    await expect(BonusInterface.submitBonusableLink(link, store.getState)).resolves.toEqual(
+      expect.objectContaining({ success: false }),
+    );
     await expect(BonusInterface.collectWelcomeBonus()).resolves.toEqual(expect.objectContaining({ success: true }));
     await expect(BonusInterface.collectWelcomeBonus()).resolves.toEqual(expect.objectContaining({ success: false }));
     expect(balances()).toEqual({ coins: 100000, loyalty: 200 });

@@ -127,7 +127,7 @@ describe('the other calls', () => {
     server.reply('/v2/getActiveConsumables/', { status: 500, body: JSON.stringify({ error: 'down' }) });
 
     await expect(PurchaseInterface.claimFreeConsumable(502, 'vip_room_access')).resolves.toBeUndefined();
-    await PurchaseInterface.refreshActiveConsumables();
+    await PurchaseInterface.refreshActiveConsumables(store.dispatch);
     expect(store.getState().consumables.active).toEqual(running);
   });
 });

@@ -1,14 +1,22 @@
-import { isJsonRecord } from '@/core/fetch/jsonRecord';
+import type { Dispatch } from 'redux';
+
+import { isJsonRecord, type JsonRecord } from '@/core/fetch/jsonRecord';
 import { Endpoints, RequestHelper } from '@/core/request';
-import { store } from '@/core/store';
 import { setActiveConsumables } from '@/economy/consumables/consumablesReducer';
 
-// Refreshes the consumables the player has running; a failure leaves the stored ones in place.
-export async function refreshActiveConsumables(): Promise<void> {
+/** The consumables the player has running; nothing on a failure, so the stored ones stay in place. */
+export async function fetchActiveConsumables(): Promise<JsonRecord | undefined> {
   try {
     const answer: unknown = await RequestHelper.apiGet({ endpoint: Endpoints.GET_ACTIVE_CONSUMABLES }, true);
-    if (isJsonRecord(answer)) store.dispatch(setActiveConsumables(answer));
+    return isJsonRecord(answer) ? answer : undefined;
   } catch {
     // Ignored: the next refresh tries again.
+    return undefined;
   }
+}
+
+// Refreshes the consumables the player has running; a failure leaves the stored ones in place.
+export async function refreshActiveConsumables(dispatch: Dispatch): Promise<void> {
+  const active = await fetchActiveConsumables();
+  if (active) dispatch(setActiveConsumables(active));
 }

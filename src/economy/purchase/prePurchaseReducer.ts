@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -32,26 +34,20 @@ export const initialPrePurchase: PrePurchaseState = {
   purchaseProfile: [],
 };
 
-export const setCardNickname = (nickname: string) => ({ type: ActionTypes.SET_CARD_NICKNAME, payload: nickname });
-export const setPrePurchaseRoute = (route: string) => ({ type: ActionTypes.SET_PRE_PURCHASE_ROUTE, payload: route });
-export const setPrePurchaseRouteParams = (params: Record<string, unknown>) => ({
-  type: ActionTypes.SET_PRE_PURCHASE_ROUTE_PARAMS,
-  payload: params,
-});
-export const setPromoCode = (code: string) => ({ type: ActionTypes.SET_PROMO_CODE, payload: code });
+export const setCardNickname = createAction<string>(ActionTypes.SET_CARD_NICKNAME);
+export const setPrePurchaseRoute = createAction<string>(ActionTypes.SET_PRE_PURCHASE_ROUTE);
+export const setPrePurchaseRouteParams = createAction<Record<string, unknown>>(ActionTypes.SET_PRE_PURCHASE_ROUTE_PARAMS);
+export const setPromoCode = createAction<string>(ActionTypes.SET_PROMO_CODE);
 // "currency", "vip", "consumable", "vip_room_access", a claimed consumable's type, or "".
-export const setPurchaseType = (purchaseType: string) => ({ type: ActionTypes.SET_PURCHASE_TYPE, payload: purchaseType });
-export const isOutOfCoinsPurchase = (flag: boolean) => ({ type: ActionTypes.IS_OUT_OF_COINS_PURCHASE, payload: flag });
-export const isLTOPurchase = (flag: boolean) => ({ type: ActionTypes.IS_LTO_PURCHASE, payload: flag });
-export const setPurchaseProfile = (profiles: BillingProfile[]) => ({
-  type: ActionTypes.SET_PURCHASE_PROFILE,
-  payload: profiles,
-});
-export const setFormUrl = (url: string) => ({ type: ActionTypes.SET_FORM_URL, payload: url });
-export const setAccessCode = (code: string) => ({ type: ActionTypes.SET_ACCESS_CODE, payload: code });
-export const setTransactionId = (id: string) => ({ type: ActionTypes.SET_TRANSACTION_ID, payload: id });
+export const setPurchaseType = createAction<string>(ActionTypes.SET_PURCHASE_TYPE);
+export const isOutOfCoinsPurchase = createAction<boolean>(ActionTypes.IS_OUT_OF_COINS_PURCHASE);
+export const isLTOPurchase = createAction<boolean>(ActionTypes.IS_LTO_PURCHASE);
+export const setPurchaseProfile = createAction<BillingProfile[]>(ActionTypes.SET_PURCHASE_PROFILE);
+export const setFormUrl = createAction<string>(ActionTypes.SET_FORM_URL);
+export const setAccessCode = createAction<string>(ActionTypes.SET_ACCESS_CODE);
+export const setTransactionId = createAction<string>(ActionTypes.SET_TRANSACTION_ID);
 
-export const clearPrePurchaseStore = () => ({ type: ActionTypes.CLEAR_PRE_PURCHASE_STORE });
+export const clearPrePurchaseStore = createAction(ActionTypes.CLEAR_PRE_PURCHASE_STORE);
 
 const FIELD_OF_TYPE = new Map<string, keyof PrePurchaseState>([
   [ActionTypes.SET_CARD_NICKNAME, 'cardNickname'],

@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -18,17 +20,17 @@ export const initialPurchase: PurchaseState = {
   user_uuid: '',
 };
 
-export const initiatePurchase = (flag = true) => ({ type: ActionTypes.INITIATE_PURCHASE, payload: flag });
+export const initiatePurchase = createAction(ActionTypes.INITIATE_PURCHASE, (flag = true) => ({ payload: flag }));
 
 // The client id of the purchase under way.
-export const assignTransationUUID = (uuid: string) => ({ type: ActionTypes.ASSIGN_TRANSACTION_UUID, payload: uuid });
+export const assignTransationUUID = createAction<string>(ActionTypes.ASSIGN_TRANSACTION_UUID);
 
 // What opened the shop or a purchase: "topBar", "inboxMessage", "welcomeNews", "promoLink", ...
-export const setActionTrigger = (trigger: string) => ({ type: ActionTypes.SET_ACTION_TRIGGER, payload: trigger });
+export const setActionTrigger = createAction<string>(ActionTypes.SET_ACTION_TRIGGER);
 
-export const assignUserUUID = (uuid: string) => ({ type: ActionTypes.ASSIGN_USER_UUID, payload: uuid });
+export const assignUserUUID = createAction<string>(ActionTypes.ASSIGN_USER_UUID);
 
-export const initializeSessionUUID = (uuid: string) => ({ type: ActionTypes.INITIALIZE_SESSION_UUID, payload: uuid });
+export const initializeSessionUUID = createAction<string>(ActionTypes.INITIALIZE_SESSION_UUID);
 
 const FIELD_OF_TYPE = new Map<string, keyof PurchaseState>([
   [ActionTypes.INITIATE_PURCHASE, 'initiatePurchase'],

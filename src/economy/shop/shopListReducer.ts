@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -20,17 +22,17 @@ export const initialShopList: ShopListState = {
   paymentProvider: null,
 };
 
-export const setShopListCoins = (coins: CurrencyPackageItem[]) => ({ type: ActionTypes.SET_SHOP_LIST_COINS, payload: coins });
+export const setShopListCoins = createAction<CurrencyPackageItem[]>(ActionTypes.SET_SHOP_LIST_COINS);
 
-export const setShopListVip = (vip: VipAccessItem[]) => ({ type: ActionTypes.SET_SHOP_LIST_VIP, payload: vip });
+export const setShopListVip = createAction<VipAccessItem[]>(ActionTypes.SET_SHOP_LIST_VIP);
 
 // The sale value of the init-app answer, or null when it has none.
-export const setSaleAvailable = (sale: unknown) => ({ type: ActionTypes.SET_SALE_AVAILABLE, payload: sale });
+export const setSaleAvailable = createAction<unknown>(ActionTypes.SET_SALE_AVAILABLE);
 
-export const setLastPromoCode = (code: string | null) => ({ type: ActionTypes.SET_USED_PROMO_CODE, payload: code });
+export const setLastPromoCode = createAction<string | null>(ActionTypes.SET_USED_PROMO_CODE);
 
 // An answer that names no provider stores null.
-export const setPaymentProvider = (provider: string | null) => ({ type: ActionTypes.SET_PAYMENT_PROVIDER, payload: provider });
+export const setPaymentProvider = createAction<string | null>(ActionTypes.SET_PAYMENT_PROVIDER);
 
 const FIELD_OF_TYPE = new Map<string, keyof ShopListState>([
   [ActionTypes.SET_SHOP_LIST_COINS, 'coins'],

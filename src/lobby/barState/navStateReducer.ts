@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -25,39 +27,22 @@ export const initialNavState: NavState = {
   hideActiveTracker: false,
 };
 
-export const setNavState = (navState: string) => ({ type: ActionTypes.SET_NAV_STATE, payload: navState });
+export const setNavState = createAction<string>(ActionTypes.SET_NAV_STATE);
 
-export const hideTimerOnFinish = (hide: boolean) => ({ type: ActionTypes.HIDE_TIMER_ON_FINISH, payload: hide });
+export const hideTimerOnFinish = createAction<boolean>(ActionTypes.HIDE_TIMER_ON_FINISH);
 
-export const hideActiveTrackerOnFinish = (hide: boolean) => ({
-  type: ActionTypes.HIDE_ACTIVE_TRACKER_ON_FINISH,
-  payload: hide,
-});
+export const hideActiveTrackerOnFinish = createAction<boolean>(ActionTypes.HIDE_ACTIVE_TRACKER_ON_FINISH);
 
 // false shows the countdown again.
-export const hideChallengeTimerOnFinish = (hide: boolean) => ({
-  type: ActionTypes.HIDE_CHALLENGE_TIMER_ON_FINISH,
-  payload: hide,
-});
+export const hideChallengeTimerOnFinish = createAction<boolean>(ActionTypes.HIDE_CHALLENGE_TIMER_ON_FINISH);
 
-export const hideSpinAndWinTimerOnFinish = (hide: boolean) => ({
-  type: ActionTypes.HIDE_SPINANDWIN_TIMER_ON_FINISH,
-  payload: hide,
-});
+export const hideSpinAndWinTimerOnFinish = createAction<boolean>(ActionTypes.HIDE_SPINANDWIN_TIMER_ON_FINISH);
 
 export const navStateReducer: ClassicReducer<NavState> = (state = initialNavState, action) => {
-  switch (action.type) {
-    case ActionTypes.SET_NAV_STATE:
-      return { ...state, navState: action.payload as string };
-    case ActionTypes.HIDE_TIMER_ON_FINISH:
-      return { ...state, hideTimer: action.payload as boolean };
-    case ActionTypes.HIDE_ACTIVE_TRACKER_ON_FINISH:
-      return { ...state, hideActiveTracker: action.payload as boolean };
-    case ActionTypes.HIDE_CHALLENGE_TIMER_ON_FINISH:
-      return { ...state, hideChallengeTimer: action.payload as boolean };
-    case ActionTypes.HIDE_SPINANDWIN_TIMER_ON_FINISH:
-      return { ...state, hideSpinAndWinTimer: action.payload as boolean };
-    default:
-      return state;
-  }
+  if (setNavState.match(action)) return { ...state, navState: action.payload };
+  if (hideTimerOnFinish.match(action)) return { ...state, hideTimer: action.payload };
+  if (hideActiveTrackerOnFinish.match(action)) return { ...state, hideActiveTracker: action.payload };
+  if (hideChallengeTimerOnFinish.match(action)) return { ...state, hideChallengeTimer: action.payload };
+  if (hideSpinAndWinTimerOnFinish.match(action)) return { ...state, hideSpinAndWinTimer: action.payload };
+  return state;
 };

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { DynamicAction } from '@/core/actions/DynamicAction';
 import { hasFeature } from '@/core/flags';
@@ -8,7 +8,6 @@ import { NavigationService, type NavigatorHandle } from '@/core/navigation/Navig
 import { QueryParams } from '@/core/navigation/queryParams';
 import { Routes } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store';
-import { store } from '@/core/store';
 import { Ticker } from '@/core/utils';
 import { SoundManager } from '@/ui/sound';
 
@@ -41,13 +40,11 @@ const selectBackground = (state: RootState) => state.app.appBackground;
 const selectMissionsStatus = (state: RootState) => state.missions.missionsFeature.missionsGameplayStatus;
 const selectHasMissions = (state: RootState) => state.missions.data.length > 0;
 
-const canEnterVipRoom = (): unknown => {
-  const rooms: unknown = store.getState().vipGames.gameList;
+const canEnterVipRoom = (state: RootState): unknown => {
+  const rooms: unknown = state.vipGames.gameList;
   const first: unknown = Array.isArray(rooms) ? rooms[0] : undefined;
   return typeof first === 'object' && first !== null ? (first as Record<string, unknown>).can_enter_room : null;
 };
-
-const flipSidebar = () => store.dispatch(setSidebarState(!store.getState().sidebarState.sidebarState));
 
 const openModal = (route: string) => NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: route });
 
@@ -83,6 +80,8 @@ export function useBottomBarController(navigation: LobbyNavigation): BottomBarBa
   const chest = useTimedBonusChest();
   const timeUntilReset = useVideoAdsReset(Number(videoAds.secondsUntilReset), videoAds);
   const vipTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { getState, dispatch } = useStore<RootState>();
+  const flipSidebar = () => dispatch(setSidebarState(!getState().sidebarState.sidebarState));
 
   useEffect(() => () => clearTimeout(vipTimer.current), []);
 
@@ -96,7 +95,7 @@ export function useBottomBarController(navigation: LobbyNavigation): BottomBarBa
     SoundManager.onClick();
     flipSidebar();
     if (activeRouteOf(navigation) === Routes.VIP) NavigationService.navigate(navigation, Routes.Home);
-    else if (canEnterVipRoom() === true) NavigationService.navigate(navigation, Routes.VIP);
+    else if (canEnterVipRoom(getState()) === true) NavigationService.navigate(navigation, Routes.VIP);
     else openModal('VipAccessScreen');
   };
 

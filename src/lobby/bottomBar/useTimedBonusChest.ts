@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { readInteger } from '@/core/player';
 import type { RootState } from '@/core/store';
-import { store } from '@/core/store';
 import { Ticker } from '@/core/utils';
 import { BonusInterface, setTimedBonus } from '@/economy';
 import { notificationHelper } from '@/messages';
 import { COPY_TYPES, getCopy } from '@/ui/copy';
 import { SoundManager } from '@/ui/sound';
 
+import type { StoreAccess } from '../storeAccess';
 import { type ChestState, chestStateOf } from './timedBonusState';
 
 export interface TimedBonusChestBag {
@@ -29,8 +29,8 @@ const selectTimedBonus = (state: RootState) => state.consumables.timedBonus;
 const isGranted = (reply: Awaited<ReturnType<typeof BonusInterface.claimTimedBonus>>) =>
   reply !== undefined && reply.success !== false;
 
-async function claimOnce(): Promise<void> {
-  const reply = await BonusInterface.claimTimedBonus();
+async function claimOnce({ getState, dispatch }: StoreAccess): Promise<void> {
+  const reply = await BonusInterface.claimTimedBonus(getState);
   if (!reply || !isGranted(reply)) return;
   const due = Date.now() + 1000 * (readInteger(reply.timeLeft) || 0);
   notificationHelper.scheduleNotification({
@@ -38,16 +38,17 @@ async function claimOnce(): Promise<void> {
     message: getCopy(COPY_TYPES.PUSH_NOTIFICATION_TIME_BONUS_LOGIN),
     date: new Date(due),
   });
-  store.dispatch(setTimedBonus({ ...reply, timeLeft: due }));
-  store.dispatch({
+  dispatch(setTimedBonus({ ...reply, timeLeft: due }));
+  dispatch({
     type: MISSIONS_REQUEST_DATA,
-    payload: { requestAssetsData: false, playerId: store.getState().playerId.playerId },
+    payload: { requestAssetsData: false, playerId: getState().playerId.playerId },
   });
 }
 
 /** The chest follows the store's timed-bonus record, counts down to it and claims it. */
 export function useTimedBonusChest(): TimedBonusChestBag {
   const timedBonus = useSelector(selectTimedBonus);
+  const store = useStore<RootState>();
   const [chest, setChest] = useState<ChestState | undefined>(undefined);
   const [claimingBonus, setClaimingBonus] = useState(false);
   const claiming = useRef(false);
@@ -75,7 +76,7 @@ export function useTimedBonusChest(): TimedBonusChestBag {
     SoundManager.onClick();
     SoundManager.playCoinSfx();
     setClaimingBonus(true);
-    claimOnce()
+    claimOnce(store)
       // The claim call reports its own failures; the chest stays ready for another press.
       .catch(() => undefined)
       .finally(() => {

@@ -42,7 +42,7 @@ it.each([
   ['unboosted without a matching tier', 'Platinum', { coins: '1200', balance_before: '8800', tier_bonus: '' }],
 ])('the silent daily-bonus event carries the wheel and streak coins %s', (_case, tier, expected) => {
   const send = jest.spyOn(AppHelper, 'sendEvent').mockImplementation(() => undefined);
-  sendDailyBonusClaimedEvent(bonus(tier), reply);
+  sendDailyBonusClaimedEvent(bonus(tier), reply, store.getState());
   expect(send).toHaveBeenCalledWith('DAILY_WHEEL_CLAIMED', {
     ...expected,
     loyalty_points_before: '38',

@@ -1,7 +1,7 @@
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { isJsonRecord, type JsonRecord } from '@/core/fetch/jsonRecord';
-import { store } from '@/core/store';
+import type { RootState } from '@/core/store';
 
 const recordAt = (list: unknown, position: number): JsonRecord => {
   const entry: unknown = Array.isArray(list) ? list[position] : undefined;
@@ -10,7 +10,7 @@ const recordAt = (list: unknown, position: number): JsonRecord => {
 const numberOf = (value: unknown) => Number(value) || 0;
 
 /** The analytics event of a daily bonus claimed without showing the wheel. */
-export function sendDailyBonusClaimedEvent(bonus: unknown, reply: unknown): void {
+export function sendDailyBonusClaimedEvent(bonus: unknown, reply: unknown, state: RootState): void {
   const data = isJsonRecord(bonus) ? bonus : {};
   const claim = isJsonRecord(reply) ? reply : {};
   const tiers = Array.isArray(data.MEMBER_TIERS) ? data.MEMBER_TIERS.filter(isJsonRecord) : [];
@@ -25,7 +25,6 @@ export function sendDailyBonusClaimedEvent(bonus: unknown, reply: unknown): void
   const coins = boost === undefined ? base : base * (1 + numberOf(boost) / 100);
 
   const day = numberOf(claim.current_reward_day_index);
-  const state = store.getState();
   AppHelper.sendEvent(EVENT_TYPES.DAILY_WHEEL_CLAIMED, {
     balance_before: String(Math.trunc(numberOf(state.coin.value)) - Math.trunc(coins)),
     loyalty_points_before: String(Math.trunc(numberOf(state.loyalty.value)) - loyalty),

@@ -7,7 +7,7 @@ import { QueryParams } from '@/core/navigation/queryParams';
 import { Routes } from '@/core/navigation/routes';
 import { readInteger } from '@/core/player';
 import { mapResponseKeys, OOCPackageItemKeys } from '@/core/request';
-import { type RootState, store } from '@/core/store';
+import type { RootState } from '@/core/store';
 import { SoundManager } from '@/ui/sound';
 
 import { sendDailyBonusClaimedEvent } from './dailyBonusEvent';
@@ -32,6 +32,7 @@ export interface QueueRun {
   // The controller's own flag; the store's is set by the queue's last step.
   markModalsLoaded(): void;
   challengeTimer: { current: ReturnType<typeof setTimeout> | undefined };
+  getState(): RootState;
 }
 
 class Superseded extends Error {}
@@ -77,7 +78,7 @@ async function runSteps(
   openAndWait: (name: string) => Promise<void>,
 ): Promise<void> {
   const { services } = run;
-  const state = () => store.getState();
+  const state = run.getState;
   const data = (state().load.initAppResponse || {}) as JsonRecord;
   const firstSession = data.TUTORIAL === false && data.TUTORIAL_ID != null;
   const returning = data.TUTORIAL === true;
@@ -94,7 +95,7 @@ async function runSteps(
     const bonus = state().load.bonusRes;
     await step(
       services.claimDailyBonus().then(
-        (reply) => (reply ? sendDailyBonusClaimedEvent(bonus, reply) : undefined),
+        (reply) => (reply ? sendDailyBonusClaimedEvent(bonus, reply, state()) : undefined),
         () => undefined,
       ),
     );
@@ -146,7 +147,7 @@ async function runSteps(
   await challengeStep(run, step, data, block);
   await spinAndWinStep(run, step, openAndWait, block);
 
-  if (!block) await step(shouldShowFavouritesUnlockedOnboarding(openAndWait, run.activeRoute()));
+  if (!block) await step(shouldShowFavouritesUnlockedOnboarding(state(), openAndWait, run.activeRoute()));
 
   if (hasFeature(FE_SNEAK_PEEK) && !block && data.SNEAK_PEEK && !playerSeen(state()).includes('sneak_peek')) {
     await openAndWait(Routes.SneakPeekOnboarding);
@@ -190,20 +191,20 @@ async function challengeStep(
     return;
   }
   await step(wait(SETTLE_MS));
-  const state = store.getState();
+  const state = run.getState();
   const { isActive, status, isInGracefulPeriod } = state.challengesInfo;
   const challenge = isJsonRecord(state.challengesInfo.response) ? state.challengesInfo.response : {};
   if (isActive && status !== UNCLAIMED) {
     if (['normal', ''].includes(state.app.appBackground)) {
       void shouldShowChallengeOnboarding(services, isActive, challenge, block);
     }
-    sendReminder(services, 'challenges');
+    sendReminder(services, 'challenges', state);
   }
   const complete = readInteger(challenge.progress) >= readInteger(challenge.progressrequired);
   if ((isActive || isInGracefulPeriod) && status === UNCLAIMED && complete) {
     const answer = await step(services.checkChallengeProgress(challenge.challenge_id));
     if (answer.status !== UNCLAIMED) return;
-    if (isInGame(store.getState())) {
+    if (isInGame(run.getState())) {
       celebrate(services);
       return;
     }
@@ -219,14 +220,14 @@ async function spinAndWinStep(
   block: boolean,
 ): Promise<void> {
   const { services } = run;
-  const { isActive, isInGracefulPeriod, status } = store.getState().spinAndWin;
-  if (isActive && status !== UNCLAIMED) sendReminder(services, 'spinAndWin');
+  const { isActive, isInGracefulPeriod, status } = run.getState().spinAndWin;
+  if (isActive && status !== UNCLAIMED) sendReminder(services, 'spinAndWin', run.getState());
   else services.removePushNotification('spinAndWin');
 
   if (!((isActive || isInGracefulPeriod) && [UNCLAIMED, IN_PROGRESS].includes(status))) return;
   const answer = await step(services.checkSpinAndWinProgress());
   if (readInteger(answer.progress) >= readInteger(answer.progressRequired)) {
-    if (isInGame(store.getState())) celebrate(services);
+    if (isInGame(run.getState())) celebrate(services);
     else if (!block) await openAndWait(Routes.SpinAndWinProgressComplete);
   } else if (!block) {
     await openAndWait(Routes.SpinAndWinInfo);

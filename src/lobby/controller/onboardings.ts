@@ -5,7 +5,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import { Routes } from '@/core/navigation/routes';
 import { readInteger } from '@/core/player';
-import { store } from '@/core/store';
+import type { RootState } from '@/core/store';
 
 import type { LobbyServices } from './lobbyServices';
 
@@ -30,10 +30,10 @@ export async function shouldShowChallengeOnboarding(
 
 /** Opens "FavouritesUnlocked" and waits, when the player has just reached the favourites level on the lobby home. */
 export async function shouldShowFavouritesUnlockedOnboarding(
+  state: RootState,
   openAndWait: (name: string) => Promise<void>,
   activeRoute: string | undefined,
 ): Promise<void> {
-  const state = store.getState();
   const seen = state.ftue.onboardingsSeen[String(state.playerId.playerId)] ?? [];
   const unlockLevel = state.ftue.onboardingsUnlockLevels[FAVOURITES_FLOW];
   const due =

@@ -1,5 +1,5 @@
 import { isJsonRecord } from '@/core/fetch/jsonRecord';
-import { store } from '@/core/store';
+import type { RootState } from '@/core/store';
 import { notificationHelper } from '@/messages';
 import { COPY_TYPES, getCopy } from '@/ui/copy';
 
@@ -9,8 +9,7 @@ export type ReminderFeature = 'challenges' | 'spinAndWin';
 
 const REMINDER_LEAD_MS = 3_600_000;
 
-function reminderOf(feature: ReminderFeature) {
-  const state = store.getState();
+function reminderOf(state: RootState, feature: ReminderFeature) {
   if (feature === 'challenges') {
     const challenge = isJsonRecord(state.challengesInfo.response) ? state.challengesInfo.response : {};
     return {
@@ -29,11 +28,10 @@ function reminderOf(feature: ReminderFeature) {
 }
 
 /** Schedules the feature's reminder an hour before its end, once per player. */
-export function sendReminder(services: LobbyServices, feature: ReminderFeature): void {
-  const state = store.getState();
+export function sendReminder(services: LobbyServices, feature: ReminderFeature, state: RootState): void {
   const playerId = String(state.playerId.playerId);
   if (state.notifications.notificationsSent[playerId]?.includes(feature)) return;
-  const { endSeconds, id, title, message } = reminderOf(feature);
+  const { endSeconds, id, title, message } = reminderOf(state, feature);
   notificationHelper.scheduleNotification({ title, message, date: new Date(endSeconds * 1000 - REMINDER_LEAD_MS), id });
   services.sendPushNotification(playerId, feature);
 }

@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
@@ -10,7 +10,7 @@ import { findModal, useModalRegistry } from '@/core/navigation/modals';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import { Routes } from '@/core/navigation/routes';
-import { type RootState, store } from '@/core/store';
+import type { RootState } from '@/core/store';
 import { SoundManager } from '@/ui/sound';
 
 import { fetchGameRooms } from './fetchGameRooms';
@@ -116,6 +116,7 @@ export function useLobbyController(
   const routeJson = JSON.stringify(route);
 
   const registry = useModalRegistry();
+  const { getState } = useStore<RootState>();
   const latest = useRef({ services, route, navigation, registry });
   latest.current = { services, route, navigation, registry };
   const previous = useRef<Snapshot | null>(null);
@@ -128,30 +129,33 @@ export function useLobbyController(
     latest.current.services.runInitAppFlow().catch(() => undefined);
   }, []);
 
-  const synchronizeLobby = useCallback((before: Snapshot) => {
-    const { services: current, route: active } = latest.current;
-    const state = store.getState();
-    if (!state.device.isConnected) {
-      NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: Routes.ConnectionLost });
-      AppHelper.sendEvent(EVENT_TYPES.ERROR_CREATED, OFFLINE_EVENT);
-      return;
-    }
-    const cheatMenuModal = NavigationService.findParam(QueryParams.PARAM_CHEAT_MENU_ACTIVE, '');
-    if (NavigationService.findParam(QueryParams.PARAM_MODAL, '') === Routes.ConnectionLost && !cheatMenuModal) {
-      NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: undefined });
-    }
-    const lastFetch = lastGameRoomsFetch.current;
-    if (active.key !== before.route.key) lastGameRoomsFetch.current = null;
-    const now = Date.now();
-    if (state.token.token && active.name !== Routes.Game && isStale(lastFetch, now)) {
-      lastGameRoomsFetch.current = now;
-      void fetchGameRooms(current);
-    }
-    if (before.route.name !== Routes.Home && before.route.name !== active.name) {
-      const open = (name: string) => NavigationService.setQueryParamsWithModalPromise({ [QueryParams.PARAM_MODAL]: name });
-      void shouldShowFavouritesUnlockedOnboarding(open, active.name);
-    }
-  }, []);
+  const synchronizeLobby = useCallback(
+    (before: Snapshot) => {
+      const { services: current, route: active } = latest.current;
+      const state = getState();
+      if (!state.device.isConnected) {
+        NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: Routes.ConnectionLost });
+        AppHelper.sendEvent(EVENT_TYPES.ERROR_CREATED, OFFLINE_EVENT);
+        return;
+      }
+      const cheatMenuModal = NavigationService.findParam(QueryParams.PARAM_CHEAT_MENU_ACTIVE, '');
+      if (NavigationService.findParam(QueryParams.PARAM_MODAL, '') === Routes.ConnectionLost && !cheatMenuModal) {
+        NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: undefined });
+      }
+      const lastFetch = lastGameRoomsFetch.current;
+      if (active.key !== before.route.key) lastGameRoomsFetch.current = null;
+      const now = Date.now();
+      if (state.token.token && active.name !== Routes.Game && isStale(lastFetch, now)) {
+        lastGameRoomsFetch.current = now;
+        void fetchGameRooms(current);
+      }
+      if (before.route.name !== Routes.Home && before.route.name !== active.name) {
+        const open = (name: string) => NavigationService.setQueryParamsWithModalPromise({ [QueryParams.PARAM_MODAL]: name });
+        void shouldShowFavouritesUnlockedOnboarding(getState(), open, active.name);
+      }
+    },
+    [getState],
+  );
 
   const startQueue = useCallback(() => {
     queueRun.current += 1;
@@ -164,6 +168,7 @@ export function useLobbyController(
       canOpen: (name) => findModal(latest.current.registry, name) !== undefined,
       markModalsLoaded: () => (modalsLoaded.current = true),
       challengeTimer,
+      getState,
     };
     loadPopUpQueue().then(
       ({ handleOnLoadModals }) => handleOnLoadModals(run),
@@ -176,18 +181,18 @@ export function useLobbyController(
         run.services.setModalsLoaded(true);
       },
     );
-  }, []);
+  }, [getState]);
 
   // Mounting: the bootstrap again unless its last run is fresh, otherwise only the lobby in step.
   useEffect(() => {
-    const state = store.getState();
+    const state = getState();
     const snapshot: Snapshot = { watched: selectWatchedJson(state), route: latest.current.route };
     previous.current = snapshot;
     if (!state.token.token) return;
     if (isStale(state.load.lastInitApp, Date.now())) runBootstrap();
     else synchronizeLobby(snapshot);
     setLoading(false);
-  }, [runBootstrap, synchronizeLobby]);
+  }, [getState, runBootstrap, synchronizeLobby]);
 
   useEffect(() => {
     const before = previous.current;
@@ -200,16 +205,16 @@ export function useLobbyController(
     const is = JSON.parse(now.watched) as ReturnType<typeof watchedOf>;
     if (JSON.stringify(was.initAppResponse) !== JSON.stringify(is.initAppResponse)) startQueue();
     if (modalsLoaded.current && is.pendingMessages.length > was.pendingMessages.length) {
-      void latest.current.services.claimPendingMessages(store.getState().pendingMessages).catch(() => undefined);
+      void latest.current.services.claimPendingMessages(getState().pendingMessages).catch(() => undefined);
     }
-  }, [watched, routeJson, synchronizeLobby, startQueue]);
+  }, [watched, routeJson, synchronizeLobby, startQueue, getState]);
 
   useEffect(() => () => clearTimeout(challengeTimer.current), []);
 
   // The foreground rule: a return to the app on another calendar date runs the bootstrap again.
   const checkToCallInitApp = useCallback(() => {
-    if (isAnotherDay(store.getState().load.lastInitApp, Date.now())) runBootstrap();
-  }, [runBootstrap]);
+    if (isAnotherDay(getState().load.lastInitApp, Date.now())) runBootstrap();
+  }, [getState, runBootstrap]);
 
   const { current: appState, prev: appStateBefore } = useAppState();
   useEffect(() => {

@@ -1,6 +1,7 @@
+import { createAction } from '@reduxjs/toolkit';
 import type { ImageSourcePropType, ImageStyle, ViewStyle } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-import { store } from '@/core/store';
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { NineSliceMetrics } from '@/ui/nineSlice';
 
@@ -26,35 +27,37 @@ export interface CurrencyDisplayProps {
   tooltipType: BarTooltipType | null;
 }
 
-export const showTooltip = (show: boolean) => store.dispatch({ type: ActionTypes.SHOULD_SHOW_TOOLTIP, payload: show });
-export const setTooltipDetails = (details: BarTooltipDetails) =>
-  store.dispatch({ type: ActionTypes.TOOLTIP_DETAILS, payload: details });
+export const showTooltip = createAction<boolean>(ActionTypes.SHOULD_SHOW_TOOLTIP);
+export const setTooltipDetails = createAction<BarTooltipDetails>(ActionTypes.TOOLTIP_DETAILS);
 
 const isCounterTooltip = (type: BarTooltipType | null) => type === BarTooltips.COINS || type === BarTooltips.LOYALTY;
 
 /** The counter's text and its tap: the full value in a flyout while abbreviated or icon-only. */
 export function useCurrencyDisplayController(props: CurrencyDisplayProps) {
   const { displayText, rawValue, truncated } = formatBalance(props.value);
+  const dispatch = useDispatch();
 
   const showFullValue = () => {
     if (isCounterTooltip(props.tooltipType)) {
       props.changeTooltipType(null);
-      showTooltip(false);
+      dispatch(showTooltip(false));
       return;
     }
     const { containerWidth = 200, containerHeight = 60 } = props;
     props.changeTooltipType(props.currencyType);
-    setTooltipDetails({
-      disableChildren: true,
-      title: rawValue,
-      source: props.source,
-      ibw: props.ibw,
-      iconType: props.iconType,
-      containerStyle: { width: containerWidth, height: containerHeight, ...props.tooltipPosition },
-      tipStyle: props.tipStyle ?? {},
-      actionHandler: props.onClick,
-    });
-    showTooltip(true);
+    dispatch(
+      setTooltipDetails({
+        disableChildren: true,
+        title: rawValue,
+        source: props.source,
+        ibw: props.ibw,
+        iconType: props.iconType,
+        containerStyle: { width: containerWidth, height: containerHeight, ...props.tooltipPosition },
+        tipStyle: props.tipStyle ?? {},
+        actionHandler: props.onClick,
+      }),
+    );
+    dispatch(showTooltip(true));
   };
 
   let onClickHandler: (() => void) | undefined;

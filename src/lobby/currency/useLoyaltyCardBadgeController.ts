@@ -1,4 +1,4 @@
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
@@ -7,7 +7,6 @@ import { NavigationService, type NavigatorHandle } from '@/core/navigation/Navig
 import { QueryParams } from '@/core/navigation/queryParams';
 import { Routes } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store';
-import { store } from '@/core/store';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import {
@@ -52,6 +51,8 @@ export function useLoyaltyCardBadgeController(props: LoyaltyCardBadgeProps) {
   const account = useSelector(selectAccount, sameAccount);
   const { title, buttonLabel } = tierTooltipOf(account);
   const linked = account.isAccountLinked === 'yes';
+  const dispatch = useDispatch();
+  const { getState } = useStore<RootState>();
 
   const toggleTier = () => props.changeTooltipType(props.tooltipType === BarTooltips.TIER ? null : BarTooltips.TIER);
 
@@ -63,7 +64,7 @@ export function useLoyaltyCardBadgeController(props: LoyaltyCardBadgeProps) {
     AppHelper.setActionTrigger('topBar');
     openShopTab('c');
     AppHelper.sendEvent(EVENT_TYPES.STORE_OPENED, {
-      balance_before: String(store.getState().coin.value),
+      balance_before: String(getState().coin.value),
       type: 'regular',
       trigger: AppHelper.getActionTrigger() || '',
     });
@@ -80,22 +81,24 @@ export function useLoyaltyCardBadgeController(props: LoyaltyCardBadgeProps) {
   const press = () => {
     toggleTier();
     if (linked) {
-      setTooltipDetails({
-        title,
-        containerStyle: {
-          width: 260,
-          height: 70,
-          top: tablet() ? '10%' : '17%',
-          right: tablet() ? '6%' : '8%',
-          zIndex: 1,
-        },
-        tipStyle: { height: 10, top: -8, right: props.showActiveTracker ? 25 : 80 },
-        popUpType: BarTooltips.TIER,
-        tooltipButtonLabel: buttonLabel,
-        tooltipClickHandler,
-        changeTooltipType: toggleTier,
-      });
-      showTooltip(true);
+      dispatch(
+        setTooltipDetails({
+          title,
+          containerStyle: {
+            width: 260,
+            height: 70,
+            top: tablet() ? '10%' : '17%',
+            right: tablet() ? '6%' : '8%',
+            zIndex: 1,
+          },
+          tipStyle: { height: 10, top: -8, right: props.showActiveTracker ? 25 : 80 },
+          popUpType: BarTooltips.TIER,
+          tooltipButtonLabel: buttonLabel,
+          tooltipClickHandler,
+          changeTooltipType: toggleTier,
+        }),
+      );
+      dispatch(showTooltip(true));
     }
     props.onPress();
     handleClick();

@@ -1,13 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import { Routes } from '@/core/navigation/routes';
 import { toSortedArray } from '@/core/request';
-import { type RootState, store } from '@/core/store';
+import type { RootState } from '@/core/store';
 import emptyPicture from '@/shared/assets/gh/images/Empty_favorites_Message/Empty_Info.png';
 
 import { GameInterface } from '../games/GameInterface';
@@ -16,14 +16,15 @@ import { EmptyListIconHolder } from '../layout/roomContainers';
 import { GameRoom } from '../rooms/GameRoom';
 import { favouritePages, type GamePage } from '../rooms/pages';
 import { useRoomEntry } from '../rooms/roomEntry';
+import type { StoreAccess } from '../storeAccess';
 
 // The server's list is the truth: it is fetched on entry and whenever a favourite is added or removed.
-async function fetchFavourites(): Promise<GamePage[]> {
+async function fetchFavourites({ getState, dispatch }: StoreAccess): Promise<GamePage[]> {
   const answer = await GameInterface.getFavGames();
   const favourites = toSortedArray(answer.FAVOURITE_GAMES);
-  const { vipGames, slotGames, tableGames } = store.getState();
+  const { vipGames, slotGames, tableGames } = getState();
   const pages = favouritePages(favourites, [vipGames.gameList, slotGames.gameList, tableGames.gameList]);
-  store.dispatch(setFavouriteGames(favourites));
+  dispatch(setFavouriteGames(favourites));
   if (answer.MESSAGE != null && answer.MESSAGE !== '') {
     NavigationService.setQueryParams({
       [QueryParams.PARAM_MODAL]: Routes.FavouritesExpired,
@@ -36,11 +37,12 @@ async function fetchFavourites(): Promise<GamePage[]> {
 export function FavouritesScreen({ navigation }: { navigation?: NavigationProp<ParamListBase> }) {
   const favouriteCount = useSelector((state: RootState) => state.favouriteGames.gameList.length);
   const [pages, setPages] = useState<GamePage[]>([]);
+  const store = useStore<RootState>();
   useRoomEntry('favorites', 'favourites');
 
   useEffect(() => {
     let mounted = true;
-    fetchFavourites()
+    fetchFavourites(store)
       .then((built) => {
         if (mounted) setPages(built);
       })
@@ -49,7 +51,7 @@ export function FavouritesScreen({ navigation }: { navigation?: NavigationProp<P
     return () => {
       mounted = false;
     };
-  }, [favouriteCount]);
+  }, [favouriteCount, store]);
 
   return (
     <GameRoom

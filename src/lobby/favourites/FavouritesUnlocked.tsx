@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import type { ModalProps } from '@/core/navigation/modals';
-import { ActionTypes } from '@/core/store/actionTypes';
+import { setOnboardingStep } from '@/events';
 import closePicture from '@/shared/assets/gh/images/CloseButton.png';
 import popupPicture from '@/shared/assets/gh/images/Favorites_Info_Popup/Info_popup.png';
 import { buttonArtMetrics, NineSliceImage } from '@/ui/nineSlice';
@@ -39,8 +39,8 @@ export function FavouritesUnlockedView({ close }: ReturnType<typeof useFavourite
 
 export function FavouritesUnlockedContainer({ dismissModal }: ModalProps) {
   const dispatch = useDispatch();
-  const setOnboardingStep = (step: string) => void dispatch({ type: ActionTypes.SET_ONBOARDING_STEP, payload: step });
-  return <FavouritesUnlockedView {...useFavouritesUnlockedController(dismissModal, setOnboardingStep)} />;
+  const setStep = (step: string) => void dispatch(setOnboardingStep(step));
+  return <FavouritesUnlockedView {...useFavouritesUnlockedController(dismissModal, setStep)} />;
 }
 
 const closeSize = byDevice({ top: r(3), right: r(10), side: r(40) }, { top: r(17), right: r(15), side: r(45) });

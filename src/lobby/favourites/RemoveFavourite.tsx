@@ -1,9 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { ModalProps } from '@/core/navigation/modals';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
+import type { RootState } from '@/core/store';
 import { systemAlert } from '@/platform/systemAlert';
 import buttonPicture from '@/shared/assets/gh/images/RoundedRect_Pink.png';
 import { NineSliceImage, RoundedRectButtonMetrics } from '@/ui/nineSlice';
@@ -22,6 +24,7 @@ export const REMOVE_FAVOURITE_TEXTS = {
 const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 export function useRemoveFavouriteController(dismissModal: () => boolean) {
+  const store = useStore<RootState>();
   // The id is read once: a later change of "fgid" while the dialog is open is not followed.
   const [gameId] = useState(() => {
     const id = NavigationService.findParam<null>(QueryParams.PARAM_FAVOURITE_GAME_ID, null);
@@ -32,7 +35,7 @@ export function useRemoveFavouriteController(dismissModal: () => boolean) {
   const confirm = () => {
     dismissModal();
     if (gameId === null) return;
-    removeFavourite(gameId).catch((failure: unknown) => systemAlert.show('', failureText(failure), [{ text: 'OK' }]));
+    removeFavourite(store, gameId).catch((failure: unknown) => systemAlert.show('', failureText(failure), [{ text: 'OK' }]));
   };
   return { cancel: dismissModal, confirm };
 }

@@ -78,7 +78,7 @@ describe('favourite changes', () => {
     server.reply('/v2/addfavgame/', { body: accepted });
     server.reply('/v2/removefavgame/', { body: accepted });
 
-    await Promise.all([addFavourite(2), removeFavourite('1')]);
+    await Promise.all([addFavourite(store, 2), removeFavourite(store, '1')]);
 
     expect(favourites()).toEqual([{ game_id: '2', game_name: '' }]);
     expect(events.map(({ type, data }) => [type, data.game_id])).toEqual(
@@ -93,7 +93,7 @@ describe('favourite changes', () => {
     const list = [{ game_id: '1', game_name: 'One' }];
     store.dispatch(setFavouriteGames(list));
     server.reply('/v2/removefavgame/', { body: refused('nope') });
-    await expect(removeFavourite('1')).rejects.toThrow('nope');
+    await expect(removeFavourite(store, '1')).rejects.toThrow('nope');
     expect(favourites()).toBe(list);
     expect(events.map(({ type }) => type)).toEqual(['ERROR_CREATED']);
   });

@@ -1,7 +1,7 @@
 import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { UpdatedTermsScreen } from '@/accounts';
 import { isDmi } from '@/core/config';
@@ -39,11 +39,12 @@ export function LobbyNavigatorView(props: NavigatorViewProps<TabNavigationState<
   const blockLobby = useSelector((root: RootState) => root.tutorial.blockLobby);
   const tutorialActive = useSelector((root: RootState) => root.tutorial.activeTutorial);
   const toast = useSelector(selectShownToast);
+  const store = useStore<RootState>();
   useEffect(() => {
-    void keepUserTokenInDevice();
+    void keepUserTokenInDevice(store);
     // The bars' code arrives while the lobby loads.
     void preloadLobbyBars();
-  }, []);
+  }, [store]);
   // Without a session nothing is being loaded: the rooms show what the store holds.
   const waiting = useSelector((root: RootState) => Boolean(root.token.token)) && lobby.loading;
   // The updated terms take the place of the lobby and its modals; tooltips still show over them.

@@ -29,7 +29,7 @@ describe('the saved session on the device', () => {
   test('an empty slot gets a new record with the session, not logged out, and the last sign-in method', async () => {
     signIn();
     store.dispatch(tokenActions.setLastLoginInfo({ loginMethod: 'Guest' }));
-    await keepUserTokenInDevice();
+    await keepUserTokenInDevice(store);
     expect(JSON.parse(saved ?? '')).toEqual({
       userToken: 'session-1',
       userRestartToken: 'restart-1',
@@ -43,7 +43,7 @@ describe('the saved session on the device', () => {
   test('an existing record keeps its other fields and its method when the last sign-in has none', async () => {
     saved = JSON.stringify({ appleId: 'a@b.test', loginMethod: 'Apple', logout: 'true', userToken: 'old' });
     signIn();
-    await keepUserTokenInDevice();
+    await keepUserTokenInDevice(store);
     expect(JSON.parse(saved)).toMatchObject({
       appleId: 'a@b.test',
       loginMethod: 'Apple',
@@ -53,13 +53,13 @@ describe('the saved session on the device', () => {
   });
 
   test('without a session nothing is written', async () => {
-    await keepUserTokenInDevice();
+    await keepUserTokenInDevice(store);
     expect(secureStorage.setGenericPassword).not.toHaveBeenCalled();
   });
 
   test('a storage failure is ignored', async () => {
     signIn();
     jest.spyOn(secureStorage, 'getGenericPassword').mockRejectedValue(new Error('locked'));
-    await expect(keepUserTokenInDevice()).resolves.toBeUndefined();
+    await expect(keepUserTokenInDevice(store)).resolves.toBeUndefined();
   });
 });

@@ -2,14 +2,15 @@ import { Platform } from 'react-native';
 
 import { readCredentialObject } from '@/accounts';
 import { Config } from '@/core/config';
-import { store } from '@/core/store';
 import { tokenActions } from '@/core/store/slices';
 import { secureStorage } from '@/platform/secureStorage';
+
+import type { StoreAccess } from '../storeAccess';
 
 const CREDENTIAL_ACCOUNT = 'credentialObject';
 
 /** Saves the signed-in session on the device, so a restart of the app finds it. */
-export async function keepUserTokenInDevice(): Promise<void> {
+export async function keepUserTokenInDevice(store: StoreAccess): Promise<void> {
   const state = store.getState();
   const lastLoginInfo = state.token.lastLoginInfo;
   const session = {

@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -24,35 +26,25 @@ export const initialGameInfo: GameInfo = {
   favoriteGames: {},
 };
 
-export const setGameId = (gameId: string) => ({ type: ActionTypes.SET_GAME_ID, payload: gameId });
-export const setLastGameVisited = (gameId: string) => ({ type: ActionTypes.SET_LAST_GAME_VISITED, payload: gameId });
-export const setGameType = (gameType: string) => ({ type: ActionTypes.SET_GAME_TYPE, payload: gameType });
-export const setGameProvider = (provider: string) => ({ type: ActionTypes.SET_GAME_PROVIDER, payload: provider });
+export const setGameId = createAction<string>(ActionTypes.SET_GAME_ID);
+export const setLastGameVisited = createAction<string>(ActionTypes.SET_LAST_GAME_VISITED);
+export const setGameType = createAction<string>(ActionTypes.SET_GAME_TYPE);
+export const setGameProvider = createAction<string>(ActionTypes.SET_GAME_PROVIDER);
 
 // null clears the state.
-export const setGameState = (gameState: string | null) => ({ type: ActionTypes.SET_GAME_STATE, payload: gameState });
+export const setGameState = createAction<string | null>(ActionTypes.SET_GAME_STATE);
 
-export const setGameInfo = (fields: Partial<GameInfo>) => ({ type: ActionTypes.SET_GAME_INFO, payload: fields });
+export const setGameInfo = createAction<Partial<GameInfo>>(ActionTypes.SET_GAME_INFO);
 
-export const clearSavedGameInfo = () => ({ type: ActionTypes.CLEAR_GAME_INFO });
+export const clearSavedGameInfo = createAction(ActionTypes.CLEAR_GAME_INFO);
 
 export const gameInfoReducer: ClassicReducer<GameInfo> = (state = initialGameInfo, action) => {
-  switch (action.type) {
-    case ActionTypes.SET_GAME_ID:
-      return { ...state, gameId: action.payload as string };
-    case ActionTypes.SET_LAST_GAME_VISITED:
-      return { ...state, lastGameVisited: action.payload as string };
-    case ActionTypes.SET_GAME_TYPE:
-      return { ...state, gameType: action.payload as string };
-    case ActionTypes.SET_GAME_PROVIDER:
-      return { ...state, gameProvider: action.payload as string };
-    case ActionTypes.SET_GAME_STATE:
-      return { ...state, gameState: action.payload as string | null };
-    case ActionTypes.SET_GAME_INFO:
-      return { ...state, ...(action.payload as Partial<GameInfo>) };
-    case ActionTypes.CLEAR_GAME_INFO:
-      return initialGameInfo;
-    default:
-      return state;
-  }
+  if (setGameId.match(action)) return { ...state, gameId: action.payload };
+  if (setLastGameVisited.match(action)) return { ...state, lastGameVisited: action.payload };
+  if (setGameType.match(action)) return { ...state, gameType: action.payload };
+  if (setGameProvider.match(action)) return { ...state, gameProvider: action.payload };
+  if (setGameState.match(action)) return { ...state, gameState: action.payload };
+  if (setGameInfo.match(action)) return { ...state, ...action.payload };
+  if (clearSavedGameInfo.match(action)) return initialGameInfo;
+  return state;
 };

@@ -1,3 +1,5 @@
+import { type ActionCreatorWithPayload, createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -11,21 +13,21 @@ export const initialGameList: GameListState = { gameList: [] };
 // The table-games list starts as one empty room.
 export const initialTableGames: GameListState = { gameList: [{ games: [] }] };
 
+export const setNewGames = createAction<unknown[]>(ActionTypes.SET_NEW_GAMES);
+export const setFeaturedGames = createAction<unknown[]>(ActionTypes.SET_FEATURED_GAMES);
+export const setSlotGames = createAction<unknown[]>(ActionTypes.SET_SLOT_GAMES);
+export const setTableGames = createAction<unknown[]>(ActionTypes.SET_TABLE_GAMES);
+export const setVipGames = createAction<unknown[]>(ActionTypes.SET_VIP_GAMES);
+export const setFavouriteGames = createAction<unknown[]>(ActionTypes.SET_FAVOURITE_GAMES);
+
 const gameListReducer =
-  (type: string, initial: GameListState): ClassicReducer<GameListState> =>
+  (set: ActionCreatorWithPayload<unknown[]>, initial: GameListState): ClassicReducer<GameListState> =>
   (state = initial, action) =>
-    action.type === type ? { ...state, gameList: action.payload as unknown[] } : state;
+    set.match(action) ? { ...state, gameList: action.payload } : state;
 
-export const newGamesReducer = gameListReducer(ActionTypes.SET_NEW_GAMES, initialGameList);
-export const featuredGamesReducer = gameListReducer(ActionTypes.SET_FEATURED_GAMES, initialGameList);
-export const slotGamesReducer = gameListReducer(ActionTypes.SET_SLOT_GAMES, initialGameList);
-export const tableGamesReducer = gameListReducer(ActionTypes.SET_TABLE_GAMES, initialTableGames);
-export const vipGamesReducer = gameListReducer(ActionTypes.SET_VIP_GAMES, initialGameList);
-export const favouriteGameReducer = gameListReducer(ActionTypes.SET_FAVOURITE_GAMES, initialGameList);
-
-export const setNewGames = (list: unknown[]) => ({ type: ActionTypes.SET_NEW_GAMES, payload: list });
-export const setFeaturedGames = (list: unknown[]) => ({ type: ActionTypes.SET_FEATURED_GAMES, payload: list });
-export const setSlotGames = (list: unknown[]) => ({ type: ActionTypes.SET_SLOT_GAMES, payload: list });
-export const setTableGames = (list: unknown[]) => ({ type: ActionTypes.SET_TABLE_GAMES, payload: list });
-export const setVipGames = (list: unknown[]) => ({ type: ActionTypes.SET_VIP_GAMES, payload: list });
-export const setFavouriteGames = (list: unknown[]) => ({ type: ActionTypes.SET_FAVOURITE_GAMES, payload: list });
+export const newGamesReducer = gameListReducer(setNewGames, initialGameList);
+export const featuredGamesReducer = gameListReducer(setFeaturedGames, initialGameList);
+export const slotGamesReducer = gameListReducer(setSlotGames, initialGameList);
+export const tableGamesReducer = gameListReducer(setTableGames, initialTableGames);
+export const vipGamesReducer = gameListReducer(setVipGames, initialGameList);
+export const favouriteGameReducer = gameListReducer(setFavouriteGames, initialGameList);

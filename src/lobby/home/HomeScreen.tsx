@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { Routes } from '@/core/navigation/routes';
-import { type RootState, store } from '@/core/store';
+import type { RootState } from '@/core/store';
 
 import { NavStates, setNavState } from '../barState/navStateReducer';
 import { DownloadErrorDialog } from '../rooms/DownloadErrorDialog';
@@ -16,10 +16,11 @@ export function HomeScreen({ navigation }: { navigation?: NavigationProp<ParamLi
   const slotGames = useSelector((state: RootState) => state.slotGames.gameList);
   const userLevel = useSelector((state: RootState) => Number(state.level.value) || 0);
   const lastGameVisited = useSelector((state: RootState) => String(state.gameInfo.lastGameVisited ?? ''));
+  const dispatch = useDispatch();
   useRoomEntry('slotGames');
   useEffect(() => {
-    store.dispatch(setNavState(NavStates.NO_HIDE));
-  }, []);
+    dispatch(setNavState(NavStates.NO_HIDE));
+  }, [dispatch]);
   const pages = cutPages(firstRoomGames(slotGames));
   return (
     <>

@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -10,19 +12,13 @@ export interface PanelsState {
 
 export const initialPanels: PanelsState = { defaultPanels: {}, regularPanels: {}, stickyPanels: {} };
 
-export const setDefaultPanels = (panels: unknown) => ({ type: ActionTypes.SET_DEFAULT_PANELS, payload: panels });
-export const setRegularPanels = (panels: unknown) => ({ type: ActionTypes.SET_REGULAR_PANELS, payload: panels });
-export const setStickyPanels = (panels: unknown) => ({ type: ActionTypes.SET_STICKY_PANELS, payload: panels });
+export const setDefaultPanels = createAction<unknown>(ActionTypes.SET_DEFAULT_PANELS);
+export const setRegularPanels = createAction<unknown>(ActionTypes.SET_REGULAR_PANELS);
+export const setStickyPanels = createAction<unknown>(ActionTypes.SET_STICKY_PANELS);
 
 export const panelsReducer: ClassicReducer<PanelsState> = (state = initialPanels, action) => {
-  switch (action.type) {
-    case ActionTypes.SET_DEFAULT_PANELS:
-      return { ...state, defaultPanels: action.payload };
-    case ActionTypes.SET_REGULAR_PANELS:
-      return { ...state, regularPanels: action.payload };
-    case ActionTypes.SET_STICKY_PANELS:
-      return { ...state, stickyPanels: action.payload };
-    default:
-      return state;
-  }
+  if (setDefaultPanels.match(action)) return { ...state, defaultPanels: action.payload };
+  if (setRegularPanels.match(action)) return { ...state, regularPanels: action.payload };
+  if (setStickyPanels.match(action)) return { ...state, stickyPanels: action.payload };
+  return state;
 };

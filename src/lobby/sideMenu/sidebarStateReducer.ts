@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -8,7 +10,7 @@ export interface SidebarState {
 
 export const initialSidebarState: SidebarState = { sidebarState: false };
 
-export const setSidebarState = (flag: boolean) => ({ type: ActionTypes.SET_SIDEBAR_STATE, payload: flag });
+export const setSidebarState = createAction<boolean>(ActionTypes.SET_SIDEBAR_STATE);
 
 export const sidebarStateReducer: ClassicReducer<SidebarState> = (state = initialSidebarState, action) =>
-  action.type === ActionTypes.SET_SIDEBAR_STATE ? { sidebarState: action.payload as boolean } : state;
+  setSidebarState.match(action) ? { sidebarState: action.payload } : state;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { DynamicAction, DynamicActionKey } from '@/core/actions/DynamicAction';
 import { AppHelper } from '@/core/analytics/AppHelper';
@@ -7,7 +7,7 @@ import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { CdnImagePaths } from '@/core/config';
 import { FE_PROGRESSIVE_JACKPOTS, FE_SNEAK_PEEK, hasFeature } from '@/core/flags';
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
-import { type RootState, store } from '@/core/store';
+import type { RootState } from '@/core/store';
 import {
   clearOnboarding,
   FAVOURITE_ONBOARDING_STEPS,
@@ -32,6 +32,7 @@ import { addFavourite, removeFavourite } from '../favourites/favouriteChanges';
 import { setGameProvider } from '../games/gameInfoReducer';
 import type { GameRecord } from '../games/gameRecords';
 import { isFavouriteGame } from '../games/gameUtils';
+import type { StoreAccess } from '../storeAccess';
 
 /** The favourites unlock at a level; while that level is unknown they stay locked. */
 export function userCanFavourite(state: RootState): boolean {
@@ -40,8 +41,8 @@ export function userCanFavourite(state: RootState): boolean {
 }
 
 /** The jackpot text shown on a game's tile; nothing when no record names the game. */
-export function getProgressiveJackpotsData(gameId: unknown): string | undefined {
-  return store.getState().progressiveJackpots.data.find((record) => String(record.gameId) === String(gameId))?.displayValue;
+export function getProgressiveJackpotsData(state: RootState, gameId: unknown): string | undefined {
+  return state.progressiveJackpots.data.find((record) => String(record.gameId) === String(gameId))?.displayValue;
 }
 
 export const iconAddress = (gameId: string, cacheId: unknown) =>
@@ -50,7 +51,7 @@ export const iconAddress = (gameId: string, cacheId: unknown) =>
 const sneakPeekEnd = (game: GameRecord): number => Number(game.SNEAK_PEEK_END_DATE) || 0;
 
 // The game screen opens through the server-action launcher, as a sneak peek whenever the record has an end date.
-function launch(game: GameRecord, navigation: NavigatorHandle | undefined) {
+function launch(store: StoreAccess, game: GameRecord, navigation: NavigatorHandle | undefined) {
   SoundManager.onClick();
   store.dispatch(setGameProvider(String(game.PROVIDER ?? '')));
   const end = sneakPeekEnd(game);
@@ -68,7 +69,7 @@ const FAVOURITES_FLOW = 'favourites';
 export const isOnDeviceGame = (game: GameRecord) => game.IS_EMBEDDED === 'yes';
 
 // An on-device game runs from its files: a press fetches them first, or launches once they are there.
-async function openOnDeviceGame(game: GameRecord, navigation: NavigatorHandle | undefined) {
+async function openOnDeviceGame(store: StoreAccess, game: GameRecord, navigation: NavigatorHandle | undefined) {
   const gameId = String(game.GAME_ID);
   const provider = String(game.PROVIDER ?? '');
   const available = Boolean(await getPathIsAvailable(gameId, FILE_RESOURCES[provider]));
@@ -79,13 +80,13 @@ async function openOnDeviceGame(game: GameRecord, navigation: NavigatorHandle | 
   }
   // Files gone from a recorded game: the game screen fetches them again before it opens.
   if (!available) store.dispatch(removeDownloadedGame(gameId));
-  launch(game, navigation);
+  launch(store, game, navigation);
 }
 
-const finishingFavouritesOnboarding = (highlighted: boolean) =>
+const finishingFavouritesOnboarding = (store: StoreAccess, highlighted: boolean) =>
   highlighted && store.getState().currentOnboarding.currentStep === FAVOURITE_ONBOARDING_STEPS.FINISH;
 
-function completeFavouritesOnboarding() {
+function completeFavouritesOnboarding(store: StoreAccess) {
   store.dispatch(markOnboardingSeen(FAVOURITES_FLOW));
   store.dispatch(clearOnboarding());
 }
@@ -93,6 +94,7 @@ function completeFavouritesOnboarding() {
 /** What a tile needs from the lobby: the game's favourite state, its launch and the favourite changes. */
 export function useLobbyItem(game: GameRecord, navigation: NavigatorHandle | undefined, highlighted = false) {
   const gameId = String(game.GAME_ID);
+  const store = useStore<RootState>();
   const favouriteCount = useSelector((state: RootState) => state.favouriteGames.gameList.length);
   const canFavourite = useSelector(userCanFavourite);
   const cacheId = useSelector((state: RootState) => state.app.cacheId);
@@ -102,11 +104,13 @@ export function useLobbyItem(game: GameRecord, navigation: NavigatorHandle | und
   // Only a change in the number of favourites is followed: a list swapped for one as long keeps the heart.
   useEffect(() => {
     setIsFavourite(isFavouriteGame(store.getState().favouriteGames.gameList, gameId));
-  }, [favouriteCount, gameId]);
+  }, [favouriteCount, gameId, store]);
 
   const sneakPeekTimer = hasFeature(FE_SNEAK_PEEK) ? sneakPeekEnd(game) : 0;
   const progressiveJackpotsData =
-    hasFeature(FE_PROGRESSIVE_JACKPOTS) && game.HAS_PROGRESSIVE_JACKPOTS ? getProgressiveJackpotsData(game.GAME_ID) : undefined;
+    hasFeature(FE_PROGRESSIVE_JACKPOTS) && game.HAS_PROGRESSIVE_JACKPOTS
+      ? getProgressiveJackpotsData(store.getState(), game.GAME_ID)
+      : undefined;
 
   const onboardingStep = useSelector((state: RootState) => state.currentOnboarding.currentStep);
   const isTutorialGame = useSelector((state: RootState) => state.currentOnboarding.ftueGameId === game.GAME_ID);
@@ -124,21 +128,21 @@ export function useLobbyItem(game: GameRecord, navigation: NavigatorHandle | und
 
   // The highlighted tile ends the favourites onboarding once its pop-up has led the player here.
   useEffect(() => {
-    if (finishingFavouritesOnboarding(highlighted)) completeFavouritesOnboarding();
-  }, [highlighted, onboardingStep]);
+    if (finishingFavouritesOnboarding(store, highlighted)) completeFavouritesOnboarding(store);
+  }, [highlighted, onboardingStep, store]);
 
   const press = (step: number | null | undefined): Promise<void> | undefined => {
     SoundManager.onClick();
     // One download at a time: while any runs, only packed on-device games open.
     if (onDevice && BLACK_LISTED_GAMES[gameId] !== gameId && store.getState().gameDownload.isDownloading !== '') return;
-    if (finishingFavouritesOnboarding(highlighted)) {
-      completeFavouritesOnboarding();
+    if (finishingFavouritesOnboarding(store, highlighted)) {
+      completeFavouritesOnboarding(store);
       AppHelper.sendEvent(EVENT_TYPES.TUTORIAL_COMPLETE, { id: FAVOURITES_FLOW, completed: 1 });
       return;
     }
     if (step === 1) store.dispatch(setOnboardingFtueStep(2));
-    if (onDevice) return openOnDeviceGame(game, navigation);
-    launch(game, navigation);
+    if (onDevice) return openOnDeviceGame(store, game, navigation);
+    launch(store, game, navigation);
     return undefined;
   };
 
@@ -155,13 +159,13 @@ export function useLobbyItem(game: GameRecord, navigation: NavigatorHandle | und
 
   const toggleFavourite = () => {
     SoundManager.onClick();
-    if (finishingFavouritesOnboarding(highlighted) || !userCanFavourite(store.getState())) return;
+    if (finishingFavouritesOnboarding(store, highlighted) || !userCanFavourite(store.getState())) return;
     if (isFavourite) {
-      removeFavourite(gameId).catch(reportFailure);
+      removeFavourite(store, gameId).catch(reportFailure);
       return;
     }
     if (isFavouriteGame(store.getState().favouriteGames.gameList, gameId)) return;
-    addFavourite(gameId)
+    addFavourite(store, gameId)
       .then(() => setIsFavourite(true))
       .catch(reportFailure);
   };

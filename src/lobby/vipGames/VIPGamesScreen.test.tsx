@@ -5,6 +5,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { store } from '@/core/store';
 import { Ticker } from '@/core/utils';
 import { setActiveConsumables, setVipRoomUnlocked, showVipAccessModal } from '@/economy';
+import { fetchActiveConsumables } from '@/economy/purchase/activeConsumables';
 import { createTestStore, withStore } from '@/testing';
 
 import { setVipGames } from '../games/gameListsReducers';
@@ -13,7 +14,7 @@ import { countdownText } from '../layout/countdownText';
 import { VIPGamesScreen } from './VIPGamesScreen';
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/economy/purchase/activeConsumables', () => ({ refreshActiveConsumables: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/economy/purchase/activeConsumables', () => ({ fetchActiveConsumables: jest.fn(() => Promise.resolve(undefined)) }));
 
 const INTRO = 'Play the best games straight from the casino floor!';
 const game = (id: string) => ({ GAME_ID: id, GAME_NAME: `Game ${id}`, UNLOCKED: 'true' }) as GameRecord;
@@ -24,6 +25,7 @@ const drawRoom = () => render(withStore(<VIPGamesScreen />));
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.mocked(fetchActiveConsumables).mockClear();
   createTestStore();
   NavigationService.setQueryParams({ m: undefined });
 });
@@ -66,6 +68,15 @@ describe('without a pass', () => {
 });
 
 describe('with a pass', () => {
+  test('entering the room asks for the running consumables and counts down the pass they hold', async () => {
+    jest.mocked(fetchActiveConsumables).mockResolvedValueOnce({ vip_room_access: { seconds_until_expiry: 30 } });
+    store.dispatch(setVipGames([room(['v1'], true)]));
+    drawRoom();
+    expect(fetchActiveConsumables).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    expect(screen.getByText('00:00:30')).toBeTruthy();
+  });
+
   test('counts down in the band and turns into the intro when it ends', () => {
     store.dispatch(setVipGames([room(['v1'], true)]));
     store.dispatch(pass(90));

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import { Routes } from '@/core/navigation/routes';
-import { type RootState, store } from '@/core/store';
+import type { RootState } from '@/core/store';
 import { Ticker } from '@/core/utils';
-import { refreshActiveConsumables } from '@/economy';
+import { activeConsumablesRequested } from '@/economy';
 
 const ACCESS_POP_UP_DELAY_MS = 800;
 
@@ -20,11 +20,13 @@ export function useVipPass(): { timeRemaining: number; expired: boolean } {
   const seconds = useSelector(passSeconds);
   const [pass, setPass] = useState({ timeRemaining: 0, expired: false });
   const registration = useRef<number | null>(null);
+  const { getState } = useStore<RootState>();
+  const dispatch = useDispatch();
 
   useEffect(() => {
-    void refreshActiveConsumables();
-    const { consumables } = store.getState();
-    if (passSeconds(store.getState()) !== null || !consumables.showVipAccessModal || consumables.isVipRoomUnlocked) {
+    dispatch(activeConsumablesRequested());
+    const { consumables } = getState();
+    if (passSeconds(getState()) !== null || !consumables.showVipAccessModal || consumables.isVipRoomUnlocked) {
       return undefined;
     }
     const timer = setTimeout(
@@ -32,7 +34,7 @@ export function useVipPass(): { timeRemaining: number; expired: boolean } {
       ACCESS_POP_UP_DELAY_MS,
     );
     return () => clearTimeout(timer);
-  }, []);
+  }, [dispatch, getState]);
 
   // Every new expiry is registered afresh, so a changed pass ends when it now says.
   useEffect(() => {

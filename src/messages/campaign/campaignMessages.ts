@@ -1,7 +1,8 @@
+import type { Dispatch } from 'redux';
+
 import { isJsonRecord, type JsonRecord } from '@/core/fetch/jsonRecord';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
-import { store } from '@/core/store';
 
 import { updateUnreadMessageCount } from '../notifications/notificationReducer';
 import { setLobbyBackgroundPromo, setLobbyNews, setWelcomeNews } from '../promotions/promotionsReducer';
@@ -13,24 +14,24 @@ const isMessage = (item: unknown): item is JsonRecord =>
   isJsonRecord(item) && Object.keys(item).some((field) => field !== '__sort_key');
 
 /** The inbox count of unread messages; an empty list leaves the count as it is. */
-export function distributeInbox(items: unknown[]): void {
+export function distributeInbox(dispatch: Dispatch, items: unknown[]): void {
   if (items.length === 0) return;
   const unread = items.filter((item) => isMessage(item) && item.message_read !== 'yes');
-  store.dispatch(updateUnreadMessageCount(unread.length));
+  dispatch(updateUnreadMessageCount(unread.length));
 }
 
-export function storeLobbyNews(promotions: unknown[]): void {
-  if (promotions.length > 0) store.dispatch(setLobbyNews(promotions));
+export function storeLobbyNews(dispatch: Dispatch, promotions: unknown[]): void {
+  if (promotions.length > 0) dispatch(setLobbyNews(promotions));
 }
 
 /** Shows each welcome news item in turn, waiting for its modal to be dismissed. */
-export async function showWelcomeNews(items: JsonRecord[]): Promise<void> {
+export async function showWelcomeNews(dispatch: Dispatch, items: JsonRecord[]): Promise<void> {
   for (const item of items) {
-    store.dispatch(setWelcomeNews(item));
+    dispatch(setWelcomeNews(item));
     await NavigationService.setQueryParamsWithModalPromise({ [QueryParams.PARAM_MODAL]: NEWS_SCREEN });
   }
 }
 
-export function storeLobbyBackground(background: unknown): void {
-  if (background) store.dispatch(setLobbyBackgroundPromo(background as string));
+export function storeLobbyBackground(dispatch: Dispatch, background: unknown): void {
+  if (background) dispatch(setLobbyBackgroundPromo(background as string));
 }

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import { Routes } from '@/core/navigation/routes';
-import { store } from '@/core/store';
+import type { RootState } from '@/core/store';
 
 import { shiftPendingMessage } from '../pendingMessages/pendingMessagesReducer';
 import { pendingMessageStep, type PendingMessageTexts } from './pendingMessageStep';
@@ -18,10 +19,12 @@ function closeOwnModal(): void {
 
 // Runs once per shown dialog, on the first queued message as it stood when the dialog appeared.
 export function usePendingMessageController(): PendingMessageTexts {
-  const [step] = useState(() => pendingMessageStep(store.getState().pendingMessages[0]));
+  const { getState } = useStore<RootState>();
+  const dispatch = useDispatch();
+  const [step] = useState(() => pendingMessageStep(getState().pendingMessages[0]));
   useEffect(() => {
-    if (step.effect === 'shift') store.dispatch(shiftPendingMessage());
+    if (step.effect === 'shift') dispatch(shiftPendingMessage());
     else if (step.effect === 'close') closeOwnModal();
-  }, [step]);
+  }, [dispatch, step]);
   return step.texts;
 }

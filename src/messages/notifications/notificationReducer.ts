@@ -1,6 +1,8 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { currentPlayerId, type PlayerId } from '@/core/store';
 import { ActionTypes } from '@/core/store/actionTypes';
-import type { ClassicReducer } from '@/core/store/types';
+import type { ClassicReducer, StoreAction } from '@/core/store/types';
 
 // An in-app toast. The slice numbers each one as it is queued; the message carries the small
 // bold and colour markup. A timeout of 0 or less (or null) keeps it until the player closes it.
@@ -43,26 +45,44 @@ export const addNotif = (toast: NewToast) => ({ type: ActionTypes.ADD_NOTIFICATI
 
 export const removeNotif = (id: number) => ({ type: ActionTypes.REMOVE_NOTIFICATION, id });
 
-export const updateUnreadMessageCount = (count: number) => ({
-  type: ActionTypes.UPDATE_MAILBOX_UNREAED_MESSAGE,
-  payload: count,
-});
+export const updateUnreadMessageCount = createAction<number>(ActionTypes.UPDATE_MAILBOX_UNREAED_MESSAGE);
 
-export const sendPushNotification = (playerId: PlayerId, feature: string) => ({
-  type: ActionTypes.SEND_PUSH_NOTIFICATION,
+export const sendPushNotification = createAction(ActionTypes.SEND_PUSH_NOTIFICATION, (playerId: PlayerId, feature: string) => ({
   payload: { playerId, notifiedFeature: feature } satisfies PushRecord,
-});
+}));
 
 // Forgets the reminder for the player signed in now.
-export const removePushNotification = (feature: string) => ({
-  type: ActionTypes.REMOVE_PUSH_NOTIFICATION,
+export const removePushNotification = createAction(ActionTypes.REMOVE_PUSH_NOTIFICATION, (feature: string) => ({
   payload: { playerId: currentPlayerId(), notifiedFeature: feature } satisfies PushRecord,
-});
+}));
 
 const withSent = (state: NotificationsState, player: string, features: string[]): NotificationsState => ({
   ...state,
   notificationsSent: { ...state.notificationsSent, [player]: features },
 });
+
+// The unread count and the reminders sent, each per player.
+function countsReducer(state: NotificationsState, action: StoreAction): NotificationsState {
+  if (updateUnreadMessageCount.match(action)) return { ...state, unreadMessagesCount: action.payload };
+  if (sendPushNotification.match(action)) {
+    const { playerId, notifiedFeature } = action.payload;
+    const player = String(playerId);
+    return withSent(state, player, [...(state.notificationsSent[player] ?? []), notifiedFeature]);
+  }
+  if (removePushNotification.match(action)) {
+    const { playerId, notifiedFeature } = action.payload;
+    const player = String(playerId);
+    const sent = state.notificationsSent[player];
+    return sent
+      ? withSent(
+          state,
+          player,
+          sent.filter((feature) => feature !== notifiedFeature),
+        )
+      : state;
+  }
+  return state;
+}
 
 export const notificationReducer: ClassicReducer<NotificationsState> = (state = initialNotifications, action) => {
   switch (action.type) {
@@ -76,26 +96,7 @@ export const notificationReducer: ClassicReducer<NotificationsState> = (state = 
       const toasts = state.toasts.filter((toast) => toast.id !== action.id);
       return toasts.length === state.toasts.length ? state : { ...state, toasts };
     }
-    case ActionTypes.UPDATE_MAILBOX_UNREAED_MESSAGE:
-      return { ...state, unreadMessagesCount: action.payload as number };
-    case ActionTypes.SEND_PUSH_NOTIFICATION: {
-      const { playerId, notifiedFeature } = action.payload as PushRecord;
-      const player = String(playerId);
-      return withSent(state, player, [...(state.notificationsSent[player] ?? []), notifiedFeature]);
-    }
-    case ActionTypes.REMOVE_PUSH_NOTIFICATION: {
-      const { playerId, notifiedFeature } = action.payload as PushRecord;
-      const player = String(playerId);
-      const sent = state.notificationsSent[player];
-      return sent
-        ? withSent(
-            state,
-            player,
-            sent.filter((feature) => feature !== notifiedFeature),
-          )
-        : state;
-    }
     default:
-      return state;
+      return countsReducer(state, action);
   }
 };

@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { addPendingMessage, type PendingMessage } from '@/core/links/pendingMessage';
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
@@ -9,13 +11,13 @@ export type PendingMessagesState = readonly PendingMessage[];
 
 export const initialPendingMessages: PendingMessagesState = [];
 
-export const claimPendingMessage = (messageIndex: number, answer: Record<string, unknown>) => ({
-  type: ActionTypes.CLAIM_PENDING_MESSAGE,
-  payload: { ...answer, messageIndex },
-});
+export const claimPendingMessage = createAction(
+  ActionTypes.CLAIM_PENDING_MESSAGE,
+  (messageIndex: number, answer: Record<string, unknown>) => ({ payload: { ...answer, messageIndex } }),
+);
 
 // Drops every claimed message.
-export const shiftPendingMessage = () => ({ type: ActionTypes.SHIFT_PENDING_MESSAGE });
+export const shiftPendingMessage = createAction(ActionTypes.SHIFT_PENDING_MESSAGE);
 
 // Only one promo code waits at a time: a new one replaces any queued one and goes last.
 // Other messages are queued once per id.
@@ -37,16 +39,8 @@ function claim(state: PendingMessagesState, payload: Record<string, unknown>): P
 }
 
 export const pendingMessagesReducer: ClassicReducer<PendingMessagesState> = (state = initialPendingMessages, action) => {
-  switch (action.type) {
-    case ActionTypes.ADD_PENDING_MESSAGE:
-      return add(state, action.payload as PendingMessage);
-    case ActionTypes.CLAIM_PENDING_MESSAGE:
-      return claim(state, action.payload as Record<string, unknown>);
-    case ActionTypes.SHIFT_PENDING_MESSAGE:
-      return state.filter((message) => !message.hasClaimed);
-    case ActionTypes.CLEAR_TOKEN:
-      return [];
-    default:
-      return state;
-  }
+  if (addPendingMessage.match(action)) return add(state, action.payload);
+  if (claimPendingMessage.match(action)) return claim(state, action.payload);
+  if (shiftPendingMessage.match(action)) return state.filter((message) => !message.hasClaimed);
+  return action.type === ActionTypes.CLEAR_TOKEN ? [] : state;
 };

@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -13,23 +15,14 @@ export interface PromotionsState {
 
 export const initialPromotions: PromotionsState = { welcomeNews: {} };
 
-export const setWelcomeNews = (item: WelcomeNewsItem) => ({ type: ActionTypes.SET_WELCOME_NEWS, payload: item });
-export const setLobbyNews = (list: unknown[]) => ({ type: ActionTypes.SET_LOBBY_NEWS, payload: list });
-export const setLobbyBackgroundPromo = (picture: string) => ({
-  type: ActionTypes.SET_LOBBY_BACKGROUND_PROMO,
-  payload: picture,
-});
+export const setWelcomeNews = createAction<WelcomeNewsItem>(ActionTypes.SET_WELCOME_NEWS);
+export const setLobbyNews = createAction<unknown[]>(ActionTypes.SET_LOBBY_NEWS);
+export const setLobbyBackgroundPromo = createAction<string>(ActionTypes.SET_LOBBY_BACKGROUND_PROMO);
 
 export const promotionsReducer: ClassicReducer<PromotionsState> = (state = initialPromotions, action) => {
-  switch (action.type) {
-    case ActionTypes.SET_WELCOME_NEWS:
-      // A copy, so the news screen never shares the init-app record.
-      return { ...state, welcomeNews: { ...(action.payload as WelcomeNewsItem) } };
-    case ActionTypes.SET_LOBBY_NEWS:
-      return { ...state, lobbyNews: action.payload as unknown[] };
-    case ActionTypes.SET_LOBBY_BACKGROUND_PROMO:
-      return { ...state, background: action.payload as string };
-    default:
-      return state;
-  }
+  // A copy, so the news screen never shares the init-app record.
+  if (setWelcomeNews.match(action)) return { ...state, welcomeNews: { ...action.payload } };
+  if (setLobbyNews.match(action)) return { ...state, lobbyNews: action.payload };
+  if (setLobbyBackgroundPromo.match(action)) return { ...state, background: action.payload };
+  return state;
 };

@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -7,9 +9,7 @@ export interface RateTheAppState {
 
 export const initialRateTheApp: RateTheAppState = { userResponse: {} };
 
-export const setUserResponse = (answer: unknown) => ({ type: ActionTypes.SET_USER_RESPONSE, payload: answer });
+export const setUserResponse = createAction<unknown>(ActionTypes.SET_USER_RESPONSE);
 
 export const rateTheAppReducer: ClassicReducer<RateTheAppState> = (state = initialRateTheApp, action) =>
-  action.type === ActionTypes.SET_USER_RESPONSE
-    ? { ...state, userResponse: { ...state.userResponse, response: action.payload } }
-    : state;
+  setUserResponse.match(action) ? { ...state, userResponse: { ...state.userResponse, response: action.payload } } : state;

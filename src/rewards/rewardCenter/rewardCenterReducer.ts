@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -43,7 +45,7 @@ export const initialRewardCenter: RewardCenterState = {
   isInOffersView: true,
 };
 
-export const clearRewardCenterData = () => ({ type: ActionTypes.CLEAR_REWARD_CENTER_DATA, payload: {} });
+export const clearRewardCenterData = createAction(ActionTypes.CLEAR_REWARD_CENTER_DATA, () => ({ payload: {} }));
 
 export const rewardCenterReducer: ClassicReducer<RewardCenterState> = (state = initialRewardCenter, action) =>
-  action.type === ActionTypes.CLEAR_REWARD_CENTER_DATA ? initialRewardCenter : state;
+  clearRewardCenterData.match(action) ? initialRewardCenter : state;

@@ -1,0 +1,63 @@
+import { runSaga } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { AppHelper } from '@/core/analytics/AppHelper';
+import { EVENT_TYPES } from '@/core/analytics/eventTypes';
+import { isJsonRecord } from '@/core/fetch/jsonRecord';
+import { readInteger, xpActions } from '@/core/player';
+import { PlayerInterface } from '@/core/playerInterface/PlayerInterface';
+import { Endpoints, LevelUpResponseKeys, type MappedResponse, mapResponseKeys, RequestHelper } from '@/core/request';
+import { type RootState, store } from '@/core/store';
+import { Utils } from '@/core/utils';
+
+import { readRewardAmount } from '../rewardAmount';
+
+export type LevelUpResponse = MappedResponse<typeof LevelUpResponseKeys>;
+
+// In the browser the game page's last wager settles before the server is asked.
+const BROWSER_WAIT_MS = 1200;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const askLevelUp = (): Promise<unknown> =>
+  RequestHelper.apiGet({ endpoint: Endpoints.LEVEL_UP, logPromise: true, logJSON: true }, true);
+const refreshPlayerExtras = () => PlayerInterface.getPlayerExtras().catch(() => undefined);
+const coinsNow = (state: RootState) => readInteger(state.coin.value);
+const xpNow = (state: RootState) => readInteger(state.xp.value);
+
+// The reward's coins, when the answer asks for the LEVEL_UP event.
+function reportedReward({ REWARD, CAMPAIGN_INFO }: LevelUpResponse) {
+  if (!isJsonRecord(REWARD) || !isJsonRecord(CAMPAIGN_INFO) || CAMPAIGN_INFO.appsflyer !== 'yes') return undefined;
+  return { reward: REWARD, coins: readRewardAmount(REWARD.c, 'The level-up reward') };
+}
+
+/** Asks the server whether the player has reached the next level: false when it says no, else its answer. */
+export function* levelUpWorker() {
+  if (!Utils.isNativeApp()) yield call(wait, BROWSER_WAIT_MS);
+  const answer: unknown = yield call(askLevelUp);
+  if (answer === false || answer === null || typeof answer !== 'object') return false;
+  const levelUp = mapResponseKeys(answer, LevelUpResponseKeys);
+  // Both are read before anything is sent or stored, so a malformed answer changes nothing here.
+  const xpToNext = readRewardAmount(levelUp.XP_TO_NEXT, 'The XP to the next level');
+  const reported = reportedReward(levelUp);
+  if (reported) {
+    // The stored balance already includes the reward.
+    const coins: number = yield select(coinsNow);
+    AppHelper.sendEvent(EVENT_TYPES.LEVEL_UP, {
+      level_after: reported.reward.currentLevel,
+      xp_before: String(RequestHelper.getPreviousXp()),
+      coins: reported.reward.c,
+      balance_before: String(coins - reported.coins),
+    });
+  }
+  yield call(refreshPlayerExtras);
+  const xp: number = yield select(xpNow);
+  yield put(xpActions.setXpRequired(xpToNext + xp));
+  return levelUp;
+}
+
+// The game and the start-up ask for a level-up as a promise; the worker runs on the store held then.
+// Its failure reaches the promise alone.
+export const runLevelUp = (): Promise<false | LevelUpResponse> =>
+  runSaga({ dispatch: store.dispatch, getState: store.getState, onError: () => undefined }, levelUpWorker).toPromise() as Promise<
+    false | LevelUpResponse
+  >;
