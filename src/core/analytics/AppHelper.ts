@@ -1,6 +1,6 @@
-import { heldStore } from '@/core/store';
 import { ActionTypes } from '@/core/store/actionTypes';
 
+import { analyticsStore } from './analyticsStore';
 import { generateUUID } from './generateUUID';
 import { storeQueryString } from './persistRootQuery';
 
@@ -31,14 +31,14 @@ export const AppHelper = {
   generateUUID,
   // What opened the shop or the purchase: "topBar", "inboxMessage", "promoLink", ...
   setActionTrigger(trigger: string): void {
-    heldStore()?.dispatch({ type: ActionTypes.SET_ACTION_TRIGGER, payload: trigger });
+    analyticsStore.connected()?.dispatch({ type: ActionTypes.SET_ACTION_TRIGGER, payload: trigger });
   },
   getActionTrigger(): string {
-    return heldStore()?.getState().purchase.actionTrigger ?? '';
+    return analyticsStore.connected()?.getState().purchase.actionTrigger ?? '';
   },
   // The client id of the purchase under way.
   getLastUUID(): string {
-    return heldStore()?.getState().purchase.transaction_uuid ?? '';
+    return analyticsStore.connected()?.getState().purchase.transaction_uuid ?? '';
   },
   storeQueryString,
 };
