@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 
 import { analyticsStore } from './analyticsStore';
@@ -12,6 +14,8 @@ export type LoginType = 'persistent' | 'apple' | 'google' | 'facebook' | 'guest'
 export type LoginData = { type: LoginType; email: string };
 
 const dropEvent: SendEvent = () => undefined;
+
+const setActionTrigger = createAction<string>(ActionTypes.SET_ACTION_TRIGGER);
 
 // Callers always go through this facade; the logger installs its fan-out at start.
 // Until then events are dropped. Reporting never breaks the caller.
@@ -31,7 +35,7 @@ export const AppHelper = {
   generateUUID,
   // What opened the shop or the purchase: "topBar", "inboxMessage", "promoLink", ...
   setActionTrigger(trigger: string): void {
-    analyticsStore.connected()?.dispatch({ type: ActionTypes.SET_ACTION_TRIGGER, payload: trigger });
+    analyticsStore.connected()?.dispatch(setActionTrigger(trigger));
   },
   getActionTrigger(): string {
     return analyticsStore.connected()?.getState().purchase.actionTrigger ?? '';

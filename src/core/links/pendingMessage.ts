@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 
 type WithFields<T> = T & Record<string, unknown>;
@@ -10,7 +12,4 @@ export type BonusLinkMessage = WithFields<{ type: 'BONUS_LINK'; hash: string; id
 export type PromoLinkMessage = WithFields<{ type: 'PROMO_LINK'; code: string; active: boolean }>;
 export type PendingMessage = BonusLinkMessage | PromoLinkMessage;
 
-export const addPendingMessage = (message: PendingMessage) => ({
-  type: ActionTypes.ADD_PENDING_MESSAGE,
-  payload: message,
-});
+export const addPendingMessage = createAction<PendingMessage>(ActionTypes.ADD_PENDING_MESSAGE);
