@@ -46,8 +46,8 @@ export const appsFlyerValidationReducer: ClassicReducer<AppsFlyerValidationState
   return withFields(state, { isValidLink: validLink, iterationCount });
 };
 
-// Redux refuses undefined from a reducer, so a missing payload clears the offer to null.
 const setLtoState = createAction<LimitedTimeOfferState | undefined>(ActionTypes.SET_LTO_STATE);
 
+// Redux refuses undefined from a reducer, so a missing payload clears the offer to null.
 export const ltoReducer: ClassicReducer<LimitedTimeOfferState> = (state = initialLimitedTimeOfferState, action) =>
   setLtoState.match(action) ? (action.payload ?? null) : state;
