@@ -1,9 +1,11 @@
 import { configureStore, type Middleware, Tuple } from '@reduxjs/toolkit';
 
 import { createRootReducer } from '@/app/store/rootReducer';
+import { connectFoundation } from '@/core/connectFoundation';
 import { holdStore } from '@/core/store';
 import type { StoreAction } from '@/core/store/types';
 import { createMemoryStorage } from '@/platform/storage/fake';
+import { connectUi } from '@/ui';
 
 // For tests: every store key at its initial value, recording every action, without the workflows
 // that would answer them and without restoring stored state. It is held as the one store.
@@ -18,5 +20,7 @@ export function createNavigationTestStore() {
     middleware: () => new Tuple(record),
   });
   holdStore(store);
+  connectFoundation(store);
+  connectUi(store);
   return { store, actions };
 }

@@ -1,10 +1,12 @@
 import type { SubsystemManifest } from '@/core/manifest';
 import { Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
+import type { StoreAccess } from '@/core/store/storeLink';
 
 import { formInfoReducer } from './forms/formInfo';
 import { lazyComponent } from './lazy/lazyComponent';
 import { audioReducer } from './sound/audioSlice';
+import { soundStore } from './sound/soundStore';
 
 const reducers = { formInfo: formInfoReducer, audio: audioReducer };
 
@@ -18,3 +20,6 @@ export const uiManifest = {
     [Routes.Audio]: lazyComponent(() => import('./sound/AudioView').then((module) => module.AudioView)),
   },
 } satisfies SubsystemManifest;
+
+/** Hands the sound facade the store the app has just made. */
+export const connectUi = (access: StoreAccess): void => soundStore.connect(access);

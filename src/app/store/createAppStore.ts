@@ -4,10 +4,12 @@ import createSagaMiddleware from 'redux-saga';
 
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { ErrorCodes } from '@/core/analytics/ErrorCodes';
+import { connectFoundation } from '@/core/connectFoundation';
 import { holdStore } from '@/core/store';
 import { createSecureStateStorage, type RestoreFailure, type WriteFailure } from '@/core/store/persistence/secureStateStorage';
 import type { CredentialCipher } from '@/platform/secureStorage/types';
 import type { KeyValueStorage } from '@/platform/storage/types';
+import { connectUi } from '@/ui';
 
 import { createRootReducer, persistPlan } from './rootReducer';
 import { rootWorkflow } from './rootWorkflow';
@@ -38,6 +40,8 @@ export function createAppStore({ storage, cipher }: { storage: KeyValueStorage; 
   });
   // Held before the workflows start and the stored state is restored, so nothing can read too early.
   holdStore(store);
+  connectFoundation(store);
+  connectUi(store);
   const workflowTask = workflows.run(rootWorkflow);
   const persistor = persistStore(store);
   return { store, persistor, workflowTask };

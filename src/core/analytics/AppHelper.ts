@@ -1,6 +1,8 @@
-import { heldStore } from '@/core/store';
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 
+import { analyticsStore } from './analyticsStore';
 import { generateUUID } from './generateUUID';
 import { storeQueryString } from './persistRootQuery';
 
@@ -12,6 +14,8 @@ export type LoginType = 'persistent' | 'apple' | 'google' | 'facebook' | 'guest'
 export type LoginData = { type: LoginType; email: string };
 
 const dropEvent: SendEvent = () => undefined;
+
+const setActionTrigger = createAction<string>(ActionTypes.SET_ACTION_TRIGGER);
 
 // Callers always go through this facade; the logger installs its fan-out at start.
 // Until then events are dropped. Reporting never breaks the caller.
@@ -31,14 +35,14 @@ export const AppHelper = {
   generateUUID,
   // What opened the shop or the purchase: "topBar", "inboxMessage", "promoLink", ...
   setActionTrigger(trigger: string): void {
-    heldStore()?.dispatch({ type: ActionTypes.SET_ACTION_TRIGGER, payload: trigger });
+    analyticsStore.connected()?.dispatch(setActionTrigger(trigger));
   },
   getActionTrigger(): string {
-    return heldStore()?.getState().purchase.actionTrigger ?? '';
+    return analyticsStore.connected()?.getState().purchase.actionTrigger ?? '';
   },
   // The client id of the purchase under way.
   getLastUUID(): string {
-    return heldStore()?.getState().purchase.transaction_uuid ?? '';
+    return analyticsStore.connected()?.getState().purchase.transaction_uuid ?? '';
   },
   storeQueryString,
 };

@@ -1,10 +1,10 @@
 import { sharedLazyCode } from '@/core/chunks/sharedLazyCode';
-import { store } from '@/core/store';
 import { retryDelay } from '@/core/utils/retryDelay';
 import type { ListenerRemover } from '@/platform/analytics/appsFlyer';
 import { afterFirstScreen } from '@/platform/firstScreen';
 
 import type * as Services from './analyticsServices';
+import { analyticsStore } from './analyticsStore';
 import { AppHelper, type EventData } from './AppHelper';
 import { TARGET_TYPES, type TargetName } from './loggerConstants';
 
@@ -95,7 +95,7 @@ export function createLogger(importServices: () => Promise<AnalyticsServices>): 
   // the attribution listeners registered on the way (a pair per "appsflyer" entry).
   function initialize({ targets = [] }: LoggerOptions = {}): ListenerRemover[] {
     AppHelper.installSendEvent(sendEvent);
-    const { attPermission, load } = store.getState();
+    const { attPermission, load } = analyticsStore.getState();
     const answered = attPermission.isAttPermissionRequested;
     const granted = attPermission.isAttPermissionGranted;
     const names: TargetName[] = [];

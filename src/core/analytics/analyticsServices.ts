@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
 import { Config } from '@/core/config';
-import { store } from '@/core/store';
 import { setIsDiveInitialized } from '@/core/store/slices';
 import { appsFlyer, type AttributionData, type ListenerRemover } from '@/platform/analytics/appsFlyer';
 import { dive } from '@/platform/analytics/dive';
 
+import { analyticsStore } from './analyticsStore';
 import type { EventData } from './AppHelper';
 import { getAppVersion } from './appVersion';
 import { onAppOpenAttribution, onInstallConversionData } from './attribution';
@@ -89,7 +89,7 @@ export function startDive(granted: boolean): void {
       gameVersion: getAppVersion(),
       logging: true,
     })
-    .then(() => void store.dispatch(setIsDiveInitialized(true)), ignore)
+    .then(() => void analyticsStore.dispatch(setIsDiveInitialized(true)), ignore)
     .finally(() => {
       diveStart = undefined;
     });

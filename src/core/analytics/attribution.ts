@@ -2,10 +2,10 @@ import { addPendingMessage } from '@/core/links/pendingMessage';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { BONUS_LINK, PROMO_LINK, QueryParams } from '@/core/navigation/queryParams';
 import { Routes } from '@/core/navigation/routes';
-import { store } from '@/core/store';
 import type { AttributionData } from '@/platform/analytics/appsFlyer';
 import { storage } from '@/platform/storage';
 
+import { analyticsStore } from './analyticsStore';
 import { idText } from './targets/eventFields';
 
 export const AFF_ID_KEY = 'aff_id';
@@ -56,11 +56,11 @@ function takePromoLink(code: string): void {
   setTimeout(() => {
     if (lastPromo === guard) lastPromo = undefined;
   }, PROMO_GUARD_MS);
-  const waiting = store
+  const waiting = analyticsStore
     .getState()
     .pendingMessages.some((message) => message.type === 'PROMO_LINK' && message.code === code && !message.active);
   if (waiting) return;
-  store.dispatch(addPendingMessage({ type: 'PROMO_LINK', code, active: false }));
+  analyticsStore.dispatch(addPendingMessage({ type: 'PROMO_LINK', code, active: false }));
   openShop();
 }
 
@@ -80,6 +80,6 @@ export function onAppOpenAttribution(data: AttributionData): Promise<void> {
   }
   const id = idText(data[BONUS_LINK.ID]);
   const hash = idText(data[BONUS_LINK.HASH]);
-  if (id && hash) store.dispatch(addPendingMessage({ type: 'BONUS_LINK', hash, id }));
+  if (id && hash) analyticsStore.dispatch(addPendingMessage({ type: 'BONUS_LINK', hash, id }));
   return Promise.resolve();
 }

@@ -1,7 +1,8 @@
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
-import { heldStore } from '@/core/store';
 import { pageAddress } from '@/platform/pageAddress';
+
+import { analyticsStore } from './analyticsStore';
 
 // Shorter values are too likely to occur by chance in ordinary texts to be looked for.
 const MIN_LENGTH = 6;
@@ -21,7 +22,7 @@ function addressRecoveryCode(): unknown {
  * recovery code from the page address.
  */
 export function currentCredentialValues(): string[] {
-  const state = heldStore()?.getState();
+  const state = analyticsStore.connected()?.getState();
   const candidates = [
     state?.token.token,
     state?.restart.token,

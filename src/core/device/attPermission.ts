@@ -19,10 +19,14 @@ export const setAttPermissionStatus = (granted: boolean) => ({
   attPermissionStatus: granted,
 });
 
+// The answer travels as the action's own field, not as a payload.
+const isPermissionAnswer = (action: StoreAction): action is StoreAction & ReturnType<typeof setAttPermissionStatus> =>
+  action.type === ActionTypes.SET_ATT_PERMISSION_STATUS;
+
 export function attPermissionReducer(
   state: AttPermissionState = initialAttPermissionState(),
   action: StoreAction,
 ): AttPermissionState {
-  if (action.type !== ActionTypes.SET_ATT_PERMISSION_STATUS) return state;
-  return { ...state, isAttPermissionRequested: true, isAttPermissionGranted: action.attPermissionStatus as boolean };
+  if (!isPermissionAnswer(action)) return state;
+  return { ...state, isAttPermissionRequested: true, isAttPermissionGranted: action.attPermissionStatus };
 }

@@ -1,9 +1,8 @@
-import { store } from '@/core/store';
-
 import type { FeatureFlagMap } from './featureFlagsSlice';
+import { flagStore } from './flagStore';
 
 // Read at every call, so flags that arrive later apply at once to every later reading.
-const enabledFeatures = (): FeatureFlagMap => store.getState().featureFlags.enabledFeatures;
+const enabledFeatures = (): FeatureFlagMap => flagStore.getState().featureFlags.enabledFeatures;
 
 // The flag's whole record, or nothing when the map has none.
 export function getFeatureConfig(name: string): unknown {

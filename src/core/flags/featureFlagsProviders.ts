@@ -1,10 +1,10 @@
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { ErrorCodes } from '@/core/analytics/ErrorCodes';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
-import { store } from '@/core/store';
 import { dive } from '@/platform/analytics/dive';
 
 import { type FeatureFlagMap, FLAG_VALUES, setFeatureFlags } from './featureFlagsSlice';
+import { flagStore } from './flagStore';
 
 export const FEATURE_FLAGS_PROVIDERS = {
   DIVE_PROVIDER: 'DiveFeatureFlagsProvider',
@@ -67,5 +67,5 @@ export function resolveFeatureFlags(providerName: string, playerId: string | num
 
 // Returns once the provider has started; the flags replace the whole map when they arrive.
 export function initFeatureFlags(providerName: string, playerId: string | number): void {
-  resolveFeatureFlags(providerName, playerId, (flags) => store.dispatch(setFeatureFlags(flags)));
+  resolveFeatureFlags(providerName, playerId, (flags) => flagStore.dispatch(setFeatureFlags(flags)));
 }

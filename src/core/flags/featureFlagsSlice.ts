@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -51,7 +53,7 @@ export const FLAG_DEFAULT_VALUES: FeatureFlagMap = {
 
 export const initialFeatureFlags: FeatureFlagsState = { enabledFeatures: FLAG_DEFAULT_VALUES };
 
-export const setFeatureFlags = (flags: FeatureFlagMap) => ({ type: ActionTypes.SET_FEATURE_FLAGS, payload: flags });
+export const setFeatureFlags = createAction<FeatureFlagMap>(ActionTypes.SET_FEATURE_FLAGS);
 
 export const featureFlagsReducer: ClassicReducer<FeatureFlagsState> = (state = initialFeatureFlags, action) =>
-  action.type === ActionTypes.SET_FEATURE_FLAGS ? { ...state, enabledFeatures: action.payload as FeatureFlagMap } : state;
+  setFeatureFlags.match(action) ? { ...state, enabledFeatures: action.payload } : state;

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
-import { store } from '@/core/store';
+import { createStoreLink } from '@/core/store/storeLink';
 
 import { setModal } from './modalSlice';
 import { QueryParams } from './queryParams';
@@ -28,6 +28,9 @@ export const ROUTE_CHANGE = 'ROUTE_CHANGE';
 // On the phone there is no address: nothing to start from, nothing to mirror.
 const noAddressBar: AddressBar = { read: () => ({}), write: () => undefined };
 const doNothing = () => undefined;
+
+// Modal records are dispatched to the store the app hands over at start.
+export const navigationStore = createStoreLink();
 
 const isRecord = (value: unknown): value is Record<string, QueryValue> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -83,7 +86,7 @@ export function createNavigationService() {
       });
       service.setQueryParams(changes);
       const name = changes[QueryParams.PARAM_MODAL];
-      store.dispatch(setModal(typeof name === 'string' ? name : null));
+      navigationStore.dispatch(setModal(typeof name === 'string' ? name : null));
       return promise;
     },
 

@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -11,24 +13,17 @@ export type ApiRootState = {
 
 export const initialApiRootState: ApiRootState = { value: 0, useProd: null, switchApiEnv: false };
 
+const setApiRootIndex = createAction<number>(ActionTypes.SET_API_ROOT_INDEX);
+const setUseProd = createAction<unknown>(ActionTypes.SET_USE_PROD);
+const setAdBlocker = createAction<boolean>(ActionTypes.SET_AD_BLOCKER);
+const setSwitchApiEnv = createAction<boolean>(ActionTypes.SET_SWITCH_API_ENV);
+
 export const apiRootReducer: ClassicReducer<ApiRootState> = (state = initialApiRootState, action) => {
-  switch (action.type) {
-    case ActionTypes.SET_API_ROOT_INDEX:
-      return { ...state, value: action.payload as number };
-    case ActionTypes.SET_USE_PROD:
-      return { ...state, useProd: action.payload };
-    case ActionTypes.SET_SWITCH_API_ENV:
-      return { ...state, switchApiEnv: action.payload as boolean };
-    case ActionTypes.SET_AD_BLOCKER:
-      return { ...state, adBlockerEnabled: action.payload as boolean };
-    default:
-      return state;
-  }
+  if (setApiRootIndex.match(action)) return { ...state, value: action.payload };
+  if (setUseProd.match(action)) return { ...state, useProd: action.payload };
+  if (setSwitchApiEnv.match(action)) return { ...state, switchApiEnv: action.payload };
+  if (setAdBlocker.match(action)) return { ...state, adBlockerEnabled: action.payload };
+  return state;
 };
 
-export const apiEnvironmentActions = {
-  setApiRootIndex: (index: number) => ({ type: ActionTypes.SET_API_ROOT_INDEX, payload: index }),
-  setUseProd: (useProd: unknown) => ({ type: ActionTypes.SET_USE_PROD, payload: useProd }),
-  setAdBlocker: (enabled: boolean) => ({ type: ActionTypes.SET_AD_BLOCKER, payload: enabled }),
-  setSwitchApiEnv: (switched: boolean) => ({ type: ActionTypes.SET_SWITCH_API_ENV, payload: switched }),
-};
+export const apiEnvironmentActions = { setApiRootIndex, setUseProd, setAdBlocker, setSwitchApiEnv };

@@ -1,7 +1,10 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
 import { payloadFields, withFields } from './fields';
+import { playerCurrencyActions } from './playerCurrencyActions';
 import { readInteger } from './readInteger';
 import type { ValueState } from './valueSlice';
 
@@ -17,7 +20,7 @@ export const initialAppsFlyerValidationState: AppsFlyerValidationState = { value
 export const initialLimitedTimeOfferState: LimitedTimeOfferState = null;
 
 export const videoAdsReducer: ClassicReducer<VideoAdsState> = (state = initialVideoAdsState, action) => {
-  if (action.type !== ActionTypes.SET_VIDEO_ADS_INFO) return state;
+  if (!playerCurrencyActions.setVideosAdsInfo.match(action)) return state;
   const { remaining, secondsUntilReset } = payloadFields(action.payload);
   const seconds = readInteger(secondsUntilReset);
   return {
@@ -29,20 +32,22 @@ export const videoAdsReducer: ClassicReducer<VideoAdsState> = (state = initialVi
 };
 
 export const timeRemainingReducer: ClassicReducer<TimeRemainingState> = (state = initialTimeRemainingState, action) => {
-  if (action.type !== ActionTypes.SET_TIME_REMAINING) return state;
+  if (!playerCurrencyActions.setTimeRemaining.match(action)) return state;
   const { time, feature } = payloadFields(action.payload);
-  return withFields(state, { timeRemaining: time as number, activeFeature: feature as ActiveFeature });
+  return withFields(state, { timeRemaining: time, activeFeature: feature });
 };
 
 export const appsFlyerValidationReducer: ClassicReducer<AppsFlyerValidationState> = (
   state = initialAppsFlyerValidationState,
   action,
 ) => {
-  if (action.type !== ActionTypes.SET_DEFAULT_VALUES_FOR_APPSFLYER_LINKS) return state;
+  if (!playerCurrencyActions.setDefaultValuesForAppsflyerLinks.match(action)) return state;
   const { validLink, iterationCount } = payloadFields(action.payload);
-  return withFields(state, { isValidLink: validLink as boolean, iterationCount: iterationCount as number });
+  return withFields(state, { isValidLink: validLink, iterationCount });
 };
+
+const setLtoState = createAction<LimitedTimeOfferState | undefined>(ActionTypes.SET_LTO_STATE);
 
 // Redux refuses undefined from a reducer, so a missing payload clears the offer to null.
 export const ltoReducer: ClassicReducer<LimitedTimeOfferState> = (state = initialLimitedTimeOfferState, action) =>
-  action.type === ActionTypes.SET_LTO_STATE ? ((action.payload ?? null) as LimitedTimeOfferState) : state;
+  setLtoState.match(action) ? (action.payload ?? null) : state;

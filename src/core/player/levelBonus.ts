@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 
 import { valueReducer, type ValueState } from './valueSlice';
@@ -18,51 +20,45 @@ export const initialNextBoostLevelState: LevelBonusState = { value: 0 };
 export const initialNextBoostPercentState: LevelBonusState = { value: 0 };
 export const initialMaxBoostReachedState: MaxBoostReachedState = { value: false };
 
-export const xpToNextReducer = valueReducer(ActionTypes.SET_XP_TO_NEXT, initialXpToNextState);
+export const levelBonusActions = {
+  setXpToNext: createAction<number>(ActionTypes.SET_XP_TO_NEXT),
+  setCurrentLevelBonusCoins: createAction<number>(ActionTypes.SET_CURRENT_LEVEL_BONUS_COINS),
+  setCurrentLevelBonusLoyalty: createAction<number>(ActionTypes.SET_CURRENT_LEVEL_BONUS_LOYALTY),
+  setCurrentLevelBonusPremium: createAction<number>(ActionTypes.SET_CURRENT_LEVEL_BONUS_PREMIUM),
+  setNextLevelBonusCoins: createAction<number>(ActionTypes.SET_NEXT_LEVEL_BONUS_COINS),
+  setNextLevelBonusLoyalty: createAction<number>(ActionTypes.SET_NEXT_LEVEL_BONUS_LOYALTY),
+  setNextLevelBonusPremium: createAction<number>(ActionTypes.SET_NEXT_LEVEL_BONUS_PREMIUM),
+  setNextLevelMaxBet: createAction<number>(ActionTypes.SET_NEXT_LEVEL_MAX_BET),
+  setCurrentBoostPercent: createAction<number>(ActionTypes.SET_CURRENT_BOOST_PERCENT),
+  setNextBoostLevel: createAction<number>(ActionTypes.SET_NEXT_BOOST_LEVEL),
+  setNextBoostPercent: createAction<number>(ActionTypes.SET_NEXT_BOOST_PERCENT),
+  setMaxBoostReached: createAction<boolean>(ActionTypes.SET_MAX_BOOST_REACHED),
+};
+
+export const xpToNextReducer = valueReducer(levelBonusActions.setXpToNext, initialXpToNextState);
 export const currentLevelBonusCoinsReducer = valueReducer(
-  ActionTypes.SET_CURRENT_LEVEL_BONUS_COINS,
+  levelBonusActions.setCurrentLevelBonusCoins,
   initialCurrentLevelBonusCoinsState,
 );
 export const currentLevelBonusLoyaltyReducer = valueReducer(
-  ActionTypes.SET_CURRENT_LEVEL_BONUS_LOYALTY,
+  levelBonusActions.setCurrentLevelBonusLoyalty,
   initialCurrentLevelBonusLoyaltyState,
 );
 export const currentLevelBonusPremiumReducer = valueReducer(
-  ActionTypes.SET_CURRENT_LEVEL_BONUS_PREMIUM,
+  levelBonusActions.setCurrentLevelBonusPremium,
   initialCurrentLevelBonusPremiumState,
 );
-export const nextLevelBonusCoinsReducer = valueReducer(ActionTypes.SET_NEXT_LEVEL_BONUS_COINS, initialNextLevelBonusCoinsState);
+export const nextLevelBonusCoinsReducer = valueReducer(levelBonusActions.setNextLevelBonusCoins, initialNextLevelBonusCoinsState);
 export const nextLevelBonusLoyaltyReducer = valueReducer(
-  ActionTypes.SET_NEXT_LEVEL_BONUS_LOYALTY,
+  levelBonusActions.setNextLevelBonusLoyalty,
   initialNextLevelBonusLoyaltyState,
 );
 export const nextLevelBonusPremiumReducer = valueReducer(
-  ActionTypes.SET_NEXT_LEVEL_BONUS_PREMIUM,
+  levelBonusActions.setNextLevelBonusPremium,
   initialNextLevelBonusPremiumState,
 );
-export const nextLevelMaxBetReducer = valueReducer(ActionTypes.SET_NEXT_LEVEL_MAX_BET, initialNextLevelMaxBetState);
-export const currentBoostPercentReducer = valueReducer(ActionTypes.SET_CURRENT_BOOST_PERCENT, initialCurrentBoostPercentState);
-export const nextBoostLevelReducer = valueReducer(ActionTypes.SET_NEXT_BOOST_LEVEL, initialNextBoostLevelState);
-export const nextBoostPercentReducer = valueReducer(ActionTypes.SET_NEXT_BOOST_PERCENT, initialNextBoostPercentState);
-export const maxBoostReachedReducer = valueReducer(ActionTypes.SET_MAX_BOOST_REACHED, initialMaxBoostReachedState);
-
-export const levelBonusActions = {
-  setXpToNext: (value: number) => ({ type: ActionTypes.SET_XP_TO_NEXT, payload: value }),
-  setCurrentLevelBonusCoins: (coins: number) => ({ type: ActionTypes.SET_CURRENT_LEVEL_BONUS_COINS, payload: coins }),
-  setCurrentLevelBonusLoyalty: (points: number) => ({
-    type: ActionTypes.SET_CURRENT_LEVEL_BONUS_LOYALTY,
-    payload: points,
-  }),
-  setCurrentLevelBonusPremium: (premium: number) => ({
-    type: ActionTypes.SET_CURRENT_LEVEL_BONUS_PREMIUM,
-    payload: premium,
-  }),
-  setNextLevelBonusCoins: (coins: number) => ({ type: ActionTypes.SET_NEXT_LEVEL_BONUS_COINS, payload: coins }),
-  setNextLevelBonusLoyalty: (points: number) => ({ type: ActionTypes.SET_NEXT_LEVEL_BONUS_LOYALTY, payload: points }),
-  setNextLevelBonusPremium: (premium: number) => ({ type: ActionTypes.SET_NEXT_LEVEL_BONUS_PREMIUM, payload: premium }),
-  setNextLevelMaxBet: (maxBet: number) => ({ type: ActionTypes.SET_NEXT_LEVEL_MAX_BET, payload: maxBet }),
-  setCurrentBoostPercent: (percent: number) => ({ type: ActionTypes.SET_CURRENT_BOOST_PERCENT, payload: percent }),
-  setNextBoostLevel: (level: number) => ({ type: ActionTypes.SET_NEXT_BOOST_LEVEL, payload: level }),
-  setNextBoostPercent: (percent: number) => ({ type: ActionTypes.SET_NEXT_BOOST_PERCENT, payload: percent }),
-  setMaxBoostReached: (reached: boolean) => ({ type: ActionTypes.SET_MAX_BOOST_REACHED, payload: reached }),
-};
+export const nextLevelMaxBetReducer = valueReducer(levelBonusActions.setNextLevelMaxBet, initialNextLevelMaxBetState);
+export const currentBoostPercentReducer = valueReducer(levelBonusActions.setCurrentBoostPercent, initialCurrentBoostPercentState);
+export const nextBoostLevelReducer = valueReducer(levelBonusActions.setNextBoostLevel, initialNextBoostLevelState);
+export const nextBoostPercentReducer = valueReducer(levelBonusActions.setNextBoostPercent, initialNextBoostPercentState);
+export const maxBoostReachedReducer = valueReducer(levelBonusActions.setMaxBoostReached, initialMaxBoostReachedState);

@@ -337,6 +337,19 @@ describe('playerInfo', () => {
   });
 });
 
+describe('record payloads dispatched from outside', () => {
+  // A payload that is not a record reads as one with no fields: nothing throws, the fields go.
+  const filled = deepFreeze({ ...initialPlayerInfoState, isKYCDone: true, KYCResult: 'Pass', soundEffects: true, music: true });
+  it.each([null, 'text', 7, undefined])('a payload of %p', (payload) => {
+    const kyc = playerInfoReducer(filled, { type: ActionTypes.SET_KYC_STATUS, payload });
+    expect(kyc).toEqual({ ...filled, isKYCDone: undefined, KYCResult: undefined, KYCInfo: undefined });
+    expect(playerInfoReducer(filled, { type: ActionTypes.SET_SOUND_SETTINGS, payload })).toMatchObject({ isKYCDone: true });
+    expect(timeRemainingReducer({ value: 0, timeRemaining: 5 }, { type: ActionTypes.SET_TIME_REMAINING, payload })).toEqual({
+      value: 0,
+    });
+  });
+});
+
 describe('apiRootIndex', () => {
   it('starts a fresh install on the default environment', () => {
     expect(initialApiRootState).toEqual({ value: 0, useProd: null, switchApiEnv: false });

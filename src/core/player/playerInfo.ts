@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -56,35 +58,32 @@ const SINGLE_FIELD_TYPES: ReadonlyMap<string, keyof PlayerInfoState> = new Map<s
   [ActionTypes.SET_APPSFLYER_GAMES_OPENED_AMOUNT_CONFIG, 'appsflyerGamesOpenedAmountConfig'],
 ]);
 
+export const playerInfoActions = {
+  setCasinoIdStatus: createAction<string>(ActionTypes.SET_CASINO_ID_STATUS),
+  setCasinoId: createAction<string>(ActionTypes.SET_CASINO_ID),
+  setKYCStatus: createAction<KycStatus>(ActionTypes.SET_KYC_STATUS),
+  setPropertyName: createAction<string>(ActionTypes.SET_PROPERTY_NAME),
+  setPropertyId: createAction<string>(ActionTypes.SET_PROPERTY_ID),
+  setSoundSettings: createAction<SoundSettings>(ActionTypes.SET_SOUND_SETTINGS),
+  isAccountLinked: createAction<boolean | string>(ActionTypes.IS_ACCOUNT_LINKED),
+  setCurrentMemberLevel: createAction<string>(ActionTypes.SET_CURRENT_MEMBER_LEVEL),
+  setIsDevUser: createAction<boolean>(ActionTypes.SET_IS_DEV_USER),
+  setUserAffId: createAction<string>(ActionTypes.SET_AFF_ID),
+  setLastTimeRatingSeen: createAction<StoredTime>(ActionTypes.SET_RATING_POPUP_TIME),
+  setLastTimeAdBlockerSeen: createAction<StoredTime>(ActionTypes.SET_AD_BLOCKER_POPUP_TIME),
+  setGamesOpenedAmount: createAction<number>(ActionTypes.SET_GAMES_OPENED_AMOUNT),
+  setAppsflyerGamesOpenedAmountConfig: createAction<number | string>(ActionTypes.SET_APPSFLYER_GAMES_OPENED_AMOUNT_CONFIG),
+};
+
 export const playerInfoReducer: ClassicReducer<PlayerInfoState> = (state = initialPlayerInfoState, action) => {
-  if (action.type === ActionTypes.SET_KYC_STATUS) {
-    const { isKYCDone, KYCResult, KYCInfo } = payloadFields(action.payload) as KycStatus;
+  if (playerInfoActions.setKYCStatus.match(action)) {
+    const { isKYCDone, KYCResult, KYCInfo } = payloadFields(action.payload);
     return withFields(state, { isKYCDone, KYCResult, KYCInfo });
   }
-  if (action.type === ActionTypes.SET_SOUND_SETTINGS) {
-    const { soundEffects, music } = payloadFields(action.payload) as SoundSettings;
+  if (playerInfoActions.setSoundSettings.match(action)) {
+    const { soundEffects, music } = payloadFields(action.payload);
     return withFields(state, { soundEffects, music });
   }
   const field = SINGLE_FIELD_TYPES.get(action.type);
   return field === undefined ? state : { ...state, [field]: action.payload };
-};
-
-export const playerInfoActions = {
-  setCasinoIdStatus: (status: string) => ({ type: ActionTypes.SET_CASINO_ID_STATUS, payload: status }),
-  setCasinoId: (casinoId: string) => ({ type: ActionTypes.SET_CASINO_ID, payload: casinoId }),
-  setKYCStatus: (status: KycStatus) => ({ type: ActionTypes.SET_KYC_STATUS, payload: status }),
-  setPropertyName: (name: string) => ({ type: ActionTypes.SET_PROPERTY_NAME, payload: name }),
-  setPropertyId: (propertyId: string) => ({ type: ActionTypes.SET_PROPERTY_ID, payload: propertyId }),
-  setSoundSettings: (settings: SoundSettings) => ({ type: ActionTypes.SET_SOUND_SETTINGS, payload: settings }),
-  isAccountLinked: (linked: boolean | string) => ({ type: ActionTypes.IS_ACCOUNT_LINKED, payload: linked }),
-  setCurrentMemberLevel: (tier: string) => ({ type: ActionTypes.SET_CURRENT_MEMBER_LEVEL, payload: tier }),
-  setIsDevUser: (isDevUser: boolean) => ({ type: ActionTypes.SET_IS_DEV_USER, payload: isDevUser }),
-  setUserAffId: (affId: string) => ({ type: ActionTypes.SET_AFF_ID, payload: affId }),
-  setLastTimeRatingSeen: (time: StoredTime) => ({ type: ActionTypes.SET_RATING_POPUP_TIME, payload: time }),
-  setLastTimeAdBlockerSeen: (time: StoredTime) => ({ type: ActionTypes.SET_AD_BLOCKER_POPUP_TIME, payload: time }),
-  setGamesOpenedAmount: (count: number) => ({ type: ActionTypes.SET_GAMES_OPENED_AMOUNT, payload: count }),
-  setAppsflyerGamesOpenedAmountConfig: (threshold: number | string) => ({
-    type: ActionTypes.SET_APPSFLYER_GAMES_OPENED_AMOUNT_CONFIG,
-    payload: threshold,
-  }),
 };

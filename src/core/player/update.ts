@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -5,16 +7,11 @@ export type UpdateState = { updateDeclined: boolean; hasForceUpdate: boolean };
 
 export const initialUpdateState: UpdateState = { updateDeclined: false, hasForceUpdate: false };
 
-export const updateReducer: ClassicReducer<UpdateState> = (state = initialUpdateState, action) => {
-  switch (action.type) {
-    case ActionTypes.SET_UPDATE_DECLINED:
-      return { ...state, updateDeclined: action.payload as boolean };
-    case ActionTypes.SET_FORCE_UPDATE:
-      return { ...state, hasForceUpdate: action.payload as boolean };
-    default:
-      return state;
-  }
-};
+export const setUpdateDeclined = createAction<boolean>(ActionTypes.SET_UPDATE_DECLINED);
+export const setHasForceUpdate = createAction<boolean>(ActionTypes.SET_FORCE_UPDATE);
 
-export const setUpdateDeclined = (declined: boolean) => ({ type: ActionTypes.SET_UPDATE_DECLINED, payload: declined });
-export const setHasForceUpdate = (forced: boolean) => ({ type: ActionTypes.SET_FORCE_UPDATE, payload: forced });
+export const updateReducer: ClassicReducer<UpdateState> = (state = initialUpdateState, action) => {
+  if (setUpdateDeclined.match(action)) return { ...state, updateDeclined: action.payload };
+  if (setHasForceUpdate.match(action)) return { ...state, hasForceUpdate: action.payload };
+  return state;
+};

@@ -1,10 +1,14 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+
 import type { ClassicReducer } from '@/core/store/types';
 
 // The one-value keys keep their number (or flag) in `value`.
 export type ValueState<V = number> = { value: V };
 
-// A reducer whose one type stores the payload unchanged in `value`.
+export type ValueSetter<V> = { match(action: unknown): action is PayloadAction<V> };
+
+// A reducer whose one action stores its payload unchanged in `value`.
 export const valueReducer =
-  <V>(type: string, initial: ValueState<V>): ClassicReducer<ValueState<V>> =>
+  <V>(set: ValueSetter<V>, initial: ValueState<V>): ClassicReducer<ValueState<V>> =>
   (state = initial, action) =>
-    action.type === type ? { ...state, value: action.payload as V } : state;
+    set.match(action) ? { ...state, value: action.payload } : state;

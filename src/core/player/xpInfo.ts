@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -6,21 +8,15 @@ export type XpInfoState = { xpBetMultiplier: number; xpPerSpin: number; xpRequir
 // Until the server sends a real target, no local XP total can reach the next level.
 export const initialXpInfoState: XpInfoState = { xpBetMultiplier: 1, xpPerSpin: 20, xpRequired: 9999999 };
 
+const setXpBetMultiplier = createAction<number>(ActionTypes.SET_XP_BET_MULTIPLIER);
+const setXpPerSpin = createAction<number>(ActionTypes.SET_XP_PER_SPIN);
+const setXpRequired = createAction<number>(ActionTypes.SET_XP_REQUIRED);
+
 export const xpInfoReducer: ClassicReducer<XpInfoState> = (state = initialXpInfoState, action) => {
-  switch (action.type) {
-    case ActionTypes.SET_XP_BET_MULTIPLIER:
-      return { ...state, xpBetMultiplier: action.payload as number };
-    case ActionTypes.SET_XP_PER_SPIN:
-      return { ...state, xpPerSpin: action.payload as number };
-    case ActionTypes.SET_XP_REQUIRED:
-      return { ...state, xpRequired: action.payload as number };
-    default:
-      return state;
-  }
+  if (setXpBetMultiplier.match(action)) return { ...state, xpBetMultiplier: action.payload };
+  if (setXpPerSpin.match(action)) return { ...state, xpPerSpin: action.payload };
+  if (setXpRequired.match(action)) return { ...state, xpRequired: action.payload };
+  return state;
 };
 
-export const xpActions = {
-  setXpBetMultiplier: (multiplier: number) => ({ type: ActionTypes.SET_XP_BET_MULTIPLIER, payload: multiplier }),
-  setXpPerSpin: (xpPerSpin: number) => ({ type: ActionTypes.SET_XP_PER_SPIN, payload: xpPerSpin }),
-  setXpRequired: (xpRequired: number) => ({ type: ActionTypes.SET_XP_REQUIRED, payload: xpRequired }),
-};
+export const xpActions = { setXpBetMultiplier, setXpPerSpin, setXpRequired };

@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer, StoreAction } from '@/core/store/types';
 
@@ -24,17 +26,14 @@ export const setFormInfo = ({ key, value, validated }: FormFieldRecord) => ({
   validated,
 });
 
-export const clearFormInfo = () => ({ type: ActionTypes.CLEAR_FORM_INFO });
+export const clearFormInfo = createAction(ActionTypes.CLEAR_FORM_INFO);
+
+const isFieldRecord = (action: StoreAction): action is StoreAction & FormFieldRecord => action.type === ActionTypes.SET_FORM_INFO;
 
 export const formInfoReducer: ClassicReducer<FormInfoState> = (state = initialFormInfo, action) => {
-  switch (action.type) {
-    case ActionTypes.SET_FORM_INFO: {
-      const { key, value, validated } = action as StoreAction & FormFieldRecord;
-      return { ...state, [key]: { value, validated } };
-    }
-    case ActionTypes.CLEAR_FORM_INFO:
-      return {};
-    default:
-      return state;
+  if (isFieldRecord(action)) {
+    const { key, value, validated } = action;
+    return { ...state, [key]: { value, validated } };
   }
+  return clearFormInfo.match(action) ? {} : state;
 };

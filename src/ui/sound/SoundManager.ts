@@ -1,7 +1,7 @@
-import { store } from '@/core/store';
 import type { SoundPlayer } from '@/platform/sound';
 
 import { currentlyPlayingMusic, currentlyPlayingSfx } from './audioSlice';
+import { soundStore } from './soundStore';
 import type { SoundName } from './soundTable';
 
 const FADE_STEP_MS = 200;
@@ -43,20 +43,20 @@ export const SoundManager = {
   getCurrentScreen: () => currentScreen,
 
   isInGame() {
-    const { gameId, gameProvider } = store.getState().gameInfo;
+    const { gameId, gameProvider } = soundStore.getState().gameInfo;
     return gameId !== '' && gameProvider !== '';
   },
 
-  isSoundEnabled: () => Boolean(store.getState().playerInfo.soundEffects),
+  isSoundEnabled: () => Boolean(soundStore.getState().playerInfo.soundEffects),
 
-  isMusicEnabled: () => Boolean(store.getState().playerInfo.music),
+  isMusicEnabled: () => Boolean(soundStore.getState().playerInfo.music),
 
-  getMusicByName: (name: SoundName): SoundPlayer | undefined => store.getState().audio.musicPlayers[name],
+  getMusicByName: (name: SoundName): SoundPlayer | undefined => soundStore.getState().audio.musicPlayers[name],
 
   // Every call starts from the start volume, so music already playing dips and fades in again.
   playMusic(name: SoundName, _unused?: unknown, volume = 0.1) {
     const player = SoundManager.getMusicByName(name);
-    if (player) store.dispatch(currentlyPlayingMusic(player));
+    if (player) soundStore.dispatch(currentlyPlayingMusic(player));
     if (SoundManager.isMusicEnabled() && !SoundManager.isInGame()) SoundManager.setVolumeAndPlay(player, volume, name);
     else SoundManager.fadeOut(name);
   },
@@ -68,7 +68,7 @@ export const SoundManager = {
       if (name === 'crowdsTalking') remember(name);
       return;
     }
-    store.dispatch(currentlyPlayingSfx(player));
+    soundStore.dispatch(currentlyPlayingSfx(player));
     const allowed = forced
       ? SoundManager.isSoundEnabled() || startScreenShowing()
       : SoundManager.isSoundEnabled() && !SoundManager.isInGame();
@@ -81,7 +81,7 @@ export const SoundManager = {
   },
 
   pauseSfx() {
-    const { currentlyPlayingSfx: player } = store.getState().audio;
+    const { currentlyPlayingSfx: player } = soundStore.getState().audio;
     if (player) SoundManager.resetPlayer(player);
   },
 
@@ -177,7 +177,7 @@ export const SoundManager = {
     remembered.forEach((name) => {
       const player = SoundManager.getMusicByName(name);
       if (!player) return;
-      store.dispatch(name === 'backgroundMusic' ? currentlyPlayingMusic(player) : currentlyPlayingSfx(player));
+      soundStore.dispatch(name === 'backgroundMusic' ? currentlyPlayingMusic(player) : currentlyPlayingSfx(player));
       playQuietly(player);
     });
   },

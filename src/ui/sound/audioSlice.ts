@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 import type { SoundPlayer } from '@/platform/sound';
@@ -19,21 +21,15 @@ export const initialAudioState: AudioState = {
   currentlyPlayingSfx: '',
 };
 
-export const preloadMusic = (players: MusicPlayers) => ({ type: ActionTypes.PRELOAD_MUSIC, payload: players });
+export const preloadMusic = createAction<MusicPlayers>(ActionTypes.PRELOAD_MUSIC);
 
-export const currentlyPlayingMusic = (player: SoundPlayer) => ({ type: ActionTypes.CURRENTLY_PLAYING_MUSIC, payload: player });
+export const currentlyPlayingMusic = createAction<SoundPlayer>(ActionTypes.CURRENTLY_PLAYING_MUSIC);
 
-export const currentlyPlayingSfx = (player: SoundPlayer) => ({ type: ActionTypes.CURRENTLY_PLAYING_SFX, payload: player });
+export const currentlyPlayingSfx = createAction<SoundPlayer>(ActionTypes.CURRENTLY_PLAYING_SFX);
 
 export const audioReducer: ClassicReducer<AudioState> = (state = initialAudioState, action) => {
-  switch (action.type) {
-    case ActionTypes.PRELOAD_MUSIC:
-      return { ...state, musicPlayers: action.payload as MusicPlayers };
-    case ActionTypes.CURRENTLY_PLAYING_MUSIC:
-      return { ...state, currentlyPlayingMusic: action.payload as SoundPlayer };
-    case ActionTypes.CURRENTLY_PLAYING_SFX:
-      return { ...state, currentlyPlayingSfx: action.payload as SoundPlayer };
-    default:
-      return state;
-  }
+  if (preloadMusic.match(action)) return { ...state, musicPlayers: action.payload };
+  if (currentlyPlayingMusic.match(action)) return { ...state, currentlyPlayingMusic: action.payload };
+  if (currentlyPlayingSfx.match(action)) return { ...state, currentlyPlayingSfx: action.payload };
+  return state;
 };

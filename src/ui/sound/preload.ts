@@ -1,7 +1,6 @@
-import { store } from '@/core/store';
-
 import { audioPlayer } from './audioPlayer';
 import { type MusicPlayers, preloadMusic } from './audioSlice';
+import { soundStore } from './soundStore';
 import { SOUND_TABLE, type SoundName } from './soundTable';
 
 // Makes every player of the table once, in table order, and keeps them in the store for the process's life.
@@ -10,5 +9,5 @@ export function preloadSoundTable() {
   (Object.keys(SOUND_TABLE) as SoundName[]).forEach((name) => {
     players[name] = audioPlayer.playSound(SOUND_TABLE[name]);
   });
-  store.dispatch(preloadMusic(players));
+  soundStore.dispatch(preloadMusic(players));
 }

@@ -1,9 +1,9 @@
 import { Config } from '@/core/config';
-import { store } from '@/core/store';
 import { appsFlyer } from '@/platform/analytics/appsFlyer';
 import { sha256Hex } from '@/platform/analytics/digest';
 import { dive, type DivePlayerValue } from '@/platform/analytics/dive';
 
+import { analyticsStore } from '../analyticsStore';
 import type { EventData } from '../AppHelper';
 import { getAppVersion } from '../appVersion';
 import { EVENT_TYPES } from '../eventTypes';
@@ -122,7 +122,7 @@ async function serverSessionId(token: unknown): Promise<string | undefined> {
 async function startPlayerSession(data: EventData): Promise<void> {
   const items = asRecord(data.diveItems);
   // The fan-out withholds the live session token from the event's copy: it is read where it is kept.
-  const sessionId = await serverSessionId(items.sessionId ?? store.getState().token.token);
+  const sessionId = await serverSessionId(items.sessionId ?? analyticsStore.getState().token.token);
   const playerId = idText(data.userID);
   if (playerId) dive.setPlayerId(playerId);
   if (sessionId) dive.setServerSessionId(sessionId);
@@ -137,7 +137,7 @@ async function startPlayerSession(data: EventData): Promise<void> {
 export const diveTarget: AnalyticsTarget = {
   handleEvent(eventType, data = {}) {
     // Nothing is reported to the service before the tracking prompt has been answered.
-    if (!store.getState().attPermission.isAttPermissionRequested) return;
+    if (!analyticsStore.getState().attPermission.isAttPermissionRequested) return;
     if (eventType === EVENT_TYPES.LOGIN_COMPLETE) {
       startPlayerSession(data).catch(ignoreAnswer);
       return;

@@ -9,6 +9,7 @@ import { facebookAppEvents } from '@/platform/analytics/facebookAppEvents';
 import { xtremePush } from '@/platform/analytics/xtremePush';
 import { createTestStore } from '@/testing';
 
+import { analyticsStore } from '../analyticsStore';
 import { AppHelper } from '../AppHelper';
 import { EVENT_TYPES } from '../eventTypes';
 import { loadAnalyticsServices, Logger } from '../Logger';
@@ -391,8 +392,8 @@ describe('the login event', () => {
 
 describe('before the tracking prompt is answered', () => {
   test('Dive drops every event while the others still get theirs', async () => {
-    const state = storeModule.store.getState();
-    jest.spyOn(storeModule.store, 'getState').mockReturnValue({
+    const state = analyticsStore.getState();
+    jest.spyOn(analyticsStore, 'getState').mockReturnValue({
       ...state,
       attPermission: { isAttPermissionRequested: false, isAttPermissionGranted: false },
     });

@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -30,33 +32,31 @@ export const initialAppState: AppState = {
   restartSession: false,
 };
 
+const setAssetBaseUrl = createAction<string>(ActionTypes.SET_ASSET_BASE_URL);
+const setAppBackground = createAction<string>(ActionTypes.SET_APP_BACKGROUND);
+const setAssetsUrls = createAction<AssetsUrls>(ActionTypes.SET_ASSETS_URLS);
+const setTarget = createAction<string>(ActionTypes.SET_TARGET);
+const showCustomModal = createAction<boolean>(ActionTypes.SHOW_CUSTOM_MODAL);
+const setCacheId = createAction<string | number>(ActionTypes.SET_CACHE_ID);
+const setRestartSession = createAction<boolean>(ActionTypes.SET_RESTART_SESSION);
+
 export const appReducer: ClassicReducer<AppState> = (state = initialAppState, action) => {
-  switch (action.type) {
-    case ActionTypes.SET_ASSET_BASE_URL:
-      return { ...state, assetBaseUrl: action.payload as string };
-    case ActionTypes.SET_APP_BACKGROUND:
-      return { ...state, appBackground: action.payload as string };
-    case ActionTypes.SET_ASSETS_URLS:
-      return { ...state, assetsUrls: action.payload as AssetsUrls };
-    case ActionTypes.SET_TARGET:
-      return { ...state, target: action.payload as string | null };
-    case ActionTypes.SHOW_CUSTOM_MODAL:
-      return { ...state, showCustomModal: action.payload as boolean };
-    case ActionTypes.SET_CACHE_ID:
-      return { ...state, cacheId: action.payload as string | number | null };
-    case ActionTypes.SET_RESTART_SESSION:
-      return { ...state, restartSession: action.payload as boolean };
-    default:
-      return state;
-  }
+  if (setAssetBaseUrl.match(action)) return { ...state, assetBaseUrl: action.payload };
+  if (setAppBackground.match(action)) return { ...state, appBackground: action.payload };
+  if (setAssetsUrls.match(action)) return { ...state, assetsUrls: action.payload };
+  if (setTarget.match(action)) return { ...state, target: action.payload };
+  if (showCustomModal.match(action)) return { ...state, showCustomModal: action.payload };
+  if (setCacheId.match(action)) return { ...state, cacheId: action.payload };
+  if (setRestartSession.match(action)) return { ...state, restartSession: action.payload };
+  return state;
 };
 
 export const appActions = {
-  setAssetBaseUrl: (url: string) => ({ type: ActionTypes.SET_ASSET_BASE_URL, payload: url }),
-  setAppBackground: (background: string) => ({ type: ActionTypes.SET_APP_BACKGROUND, payload: background }),
-  setAssetsUrls: (urls: AssetsUrls) => ({ type: ActionTypes.SET_ASSETS_URLS, payload: urls }),
-  setTarget: (target: string) => ({ type: ActionTypes.SET_TARGET, payload: target }),
-  showCustomModal: (show: boolean) => ({ type: ActionTypes.SHOW_CUSTOM_MODAL, payload: show }),
-  setCacheId: (cacheId: string | number) => ({ type: ActionTypes.SET_CACHE_ID, payload: cacheId }),
-  setRestartSession: (restart: boolean) => ({ type: ActionTypes.SET_RESTART_SESSION, payload: restart }),
+  setAssetBaseUrl,
+  setAppBackground,
+  setAssetsUrls,
+  setTarget,
+  showCustomModal,
+  setCacheId,
+  setRestartSession,
 };

@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -5,10 +7,12 @@ export type AvailableServicesState = { googleAuth: boolean };
 
 export const initialAvailableServicesState: AvailableServicesState = { googleAuth: false };
 
+const setAvailableServiceStatus = createAction<Partial<AvailableServicesState>>(ActionTypes.SET_AVAILABLE_SERVICE_STATUS);
+
 export const availableServicesReducer: ClassicReducer<AvailableServicesState> = (
   state = initialAvailableServicesState,
   action,
 ) => {
-  if (action.type !== ActionTypes.SET_AVAILABLE_SERVICE_STATUS) return state;
-  return { ...state, ...(action.payload as Partial<AvailableServicesState>) };
+  if (!setAvailableServiceStatus.match(action)) return state;
+  return { ...state, ...action.payload };
 };

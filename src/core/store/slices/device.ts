@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { DeviceIdentity } from '@/core/device/DeviceHelper';
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
@@ -16,21 +18,15 @@ export const initialDeviceState: DeviceState = {
   deviceInfo: {},
 };
 
+const setIsConnected = createAction<boolean>(ActionTypes.SET_IS_CONNECTED);
+const setConnectType = createAction<string>(ActionTypes.SET_CONNECTION_TYPE);
+const saveDeviceInfo = createAction<DeviceIdentity>(ActionTypes.SAVE_DEVICE_INFO);
+
 export const deviceReducer: ClassicReducer<DeviceState> = (state = initialDeviceState, action) => {
-  switch (action.type) {
-    case ActionTypes.SET_IS_CONNECTED:
-      return { ...state, isConnected: action.payload as boolean };
-    case ActionTypes.SET_CONNECTION_TYPE:
-      return { ...state, connectionType: action.payload as string };
-    case ActionTypes.SAVE_DEVICE_INFO:
-      return { ...state, deviceInfo: { ...state.deviceInfo, deviceInfo: action.payload as DeviceIdentity } };
-    default:
-      return state;
-  }
+  if (setIsConnected.match(action)) return { ...state, isConnected: action.payload };
+  if (setConnectType.match(action)) return { ...state, connectionType: action.payload };
+  if (saveDeviceInfo.match(action)) return { ...state, deviceInfo: { ...state.deviceInfo, deviceInfo: action.payload } };
+  return state;
 };
 
-export const deviceActions = {
-  setIsConnected: (connected: boolean) => ({ type: ActionTypes.SET_IS_CONNECTED, payload: connected }),
-  setConnectType: (connectionType: string) => ({ type: ActionTypes.SET_CONNECTION_TYPE, payload: connectionType }),
-  saveDeviceInfo: (identity: DeviceIdentity) => ({ type: ActionTypes.SAVE_DEVICE_INFO, payload: identity }),
-};
+export const deviceActions = { setIsConnected, setConnectType, saveDeviceInfo };

@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -27,49 +29,26 @@ export const initialLoadState: LoadState = {
   isDiveInitialized: false,
 };
 
-export const loadReducer: ClassicReducer<LoadState> = (state = initialLoadState, action) => {
-  switch (action.type) {
-    case ActionTypes.SET_ASSET_REFERENCE_COUNT:
-      return { ...state, assets: { ...state.assets, referenceCount: action.payload as number } };
-    case ActionTypes.MARK_ASSET_LOADED:
-      return {
-        ...state,
-        assets: { ...state.assets, processed: [...state.assets.processed, action.payload as ProcessedAsset] },
-      };
-    case ActionTypes.SET_LAST_INIT_APP:
-      return { ...state, lastInitApp: action.payload as number };
-    case ActionTypes.SET_INIT_APP_RESPONSE:
-      return { ...state, initAppResponse: action.payload as InitAppResponse };
-    case ActionTypes.SET_DAILY_BONUS:
-      return { ...state, bonusRes: action.payload as DailyBonusValue };
-    case ActionTypes.SET_IS_INIT_APP_EXECUTING:
-      return { ...state, isInitAppExecuting: action.payload as boolean };
-    case ActionTypes.SET_IS_DIVE_INITIALIZED:
-      return { ...state, isDiveInitialized: action.payload as boolean };
-    default:
-      return state;
-  }
-};
+export const setAssetReferenceCount = createAction<number>(ActionTypes.SET_ASSET_REFERENCE_COUNT);
+export const markAssetLoaded = createAction<ProcessedAsset>(ActionTypes.MARK_ASSET_LOADED);
+export const setLastInitApp = createAction<number>(ActionTypes.SET_LAST_INIT_APP);
+export const setInitAppResponse = createAction<InitAppResponse>(ActionTypes.SET_INIT_APP_RESPONSE);
+export const setDailyBonus = createAction<DailyBonusValue>(ActionTypes.SET_DAILY_BONUS);
+export const setIsInitAppExecuting = createAction<boolean>(ActionTypes.SET_IS_INIT_APP_EXECUTING);
+export const setIsDiveInitialized = createAction<boolean>(ActionTypes.SET_IS_DIVE_INITIALIZED);
 
-export const setAssetReferenceCount = (count: number) => ({
-  type: ActionTypes.SET_ASSET_REFERENCE_COUNT,
-  payload: count,
-});
-export const markAssetLoaded = (asset: ProcessedAsset) => ({ type: ActionTypes.MARK_ASSET_LOADED, payload: asset });
-export const setLastInitApp = (timeMs: number) => ({ type: ActionTypes.SET_LAST_INIT_APP, payload: timeMs });
-export const setInitAppResponse = (response: InitAppResponse) => ({
-  type: ActionTypes.SET_INIT_APP_RESPONSE,
-  payload: response,
-});
-export const setDailyBonus = (bonus: DailyBonusValue) => ({ type: ActionTypes.SET_DAILY_BONUS, payload: bonus });
-export const setIsInitAppExecuting = (executing: boolean) => ({
-  type: ActionTypes.SET_IS_INIT_APP_EXECUTING,
-  payload: executing,
-});
-export const setIsDiveInitialized = (initialized: boolean) => ({
-  type: ActionTypes.SET_IS_DIVE_INITIALIZED,
-  payload: initialized,
-});
+export const loadReducer: ClassicReducer<LoadState> = (state = initialLoadState, action) => {
+  if (setAssetReferenceCount.match(action)) return { ...state, assets: { ...state.assets, referenceCount: action.payload } };
+  if (markAssetLoaded.match(action)) {
+    return { ...state, assets: { ...state.assets, processed: [...state.assets.processed, action.payload] } };
+  }
+  if (setLastInitApp.match(action)) return { ...state, lastInitApp: action.payload };
+  if (setInitAppResponse.match(action)) return { ...state, initAppResponse: action.payload };
+  if (setDailyBonus.match(action)) return { ...state, bonusRes: action.payload };
+  if (setIsInitAppExecuting.match(action)) return { ...state, isInitAppExecuting: action.payload };
+  if (setIsDiveInitialized.match(action)) return { ...state, isDiveInitialized: action.payload };
+  return state;
+};
 
 export const loadActions = {
   setAssetReferenceCount,
