@@ -65,14 +65,32 @@ declare module '@/core/store/state' {
 export const accountsManifest = {
   reducers,
   fetches: { TERMS_AND_CONDITIONS: TERMS_AND_CONDITIONS_FETCH },
-  screens: {
-    [Routes.Start]: StartScreen,
-    [Routes.GuestLogin]: lazyComponent(() => import('./guestLogin/GuestLoginScreen').then((module) => module.GuestLoginScreen)),
-    [Routes.Login]: lazyComponent(() => import('./login/LoginScreen').then((module) => module.LoginScreen)),
-    [Routes.ForgotPassword]: lazyComponent(() =>
-      import('./forgotPassword/ForgotPassword').then((module) => module.ForgotPassword),
-    ),
-    [Routes.SSOLogin]: lazyComponent(() => import('./ssoLogin/SSOLoginScreen').then((module) => module.SSOLoginScreen)),
-    [Routes.Signup]: lazyComponent(() => import('./signup/SignupScreen').then((module) => module.SignupScreen)),
+  routes: {
+    [Routes.Start]: { navigator: 'root', order: 10, component: StartScreen },
+    [Routes.GuestLogin]: {
+      navigator: 'root',
+      order: 20,
+      component: lazyComponent(() => import('./guestLogin/GuestLoginScreen').then((module) => module.GuestLoginScreen)),
+    },
+    [Routes.Login]: {
+      navigator: 'root',
+      order: 30,
+      component: lazyComponent(() => import('./login/LoginScreen').then((module) => module.LoginScreen)),
+    },
+    [Routes.ForgotPassword]: {
+      navigator: 'root',
+      order: 40,
+      component: lazyComponent(() => import('./forgotPassword/ForgotPassword').then((module) => module.ForgotPassword)),
+    },
+    [Routes.SSOLogin]: {
+      navigator: 'root',
+      order: 50,
+      component: lazyComponent(() => import('./ssoLogin/SSOLoginScreen').then((module) => module.SSOLoginScreen)),
+    },
+    [Routes.Signup]: {
+      navigator: 'root',
+      order: 60,
+      component: lazyComponent(() => import('./signup/SignupScreen').then((module) => module.SignupScreen)),
+    },
   },
 } satisfies SubsystemManifest;

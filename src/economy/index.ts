@@ -101,15 +101,42 @@ declare module '@/core/store/state' {
 
 export const economyManifest = {
   reducers,
-  screens: {
-    [Routes.DailySpin]: lazyComponent(() => import('./dailySpin/DailySpinScreen').then((module) => module.DailySpinScreen)),
-    [Routes.Shop]: lazyComponent(() => import('./shop/ShopScreen').then((module) => module.ShopScreen)),
-    [Routes.WatchAndEarnInfo]: lazyComponent(() =>
-      import('./watchAndEarn/WatchAndEarnInfo').then((module) => module.WatchAndEarnInfo),
-    ),
-    [Routes.OutOfCoin]: lazyComponent(() => import('./outOfCoins/OutOfCoinScreen').then((module) => module.OutOfCoinScreen)),
-    [Routes.Congrats]: lazyComponent(() => import('./videoReward/CongratsScreen').then((module) => module.CongratsScreen)),
-    [Routes.WelcomeBonus]: lazyComponent(() => import('./welcomeBonus/WelcomeBonus').then((module) => module.WelcomeBonus)),
+  routes: {
+    [Routes.DailySpin]: {
+      navigator: 'root',
+      order: 70,
+      component: lazyComponent(() => import('./dailySpin/DailySpinScreen').then((module) => module.DailySpinScreen)),
+    },
+    [Routes.Shop]: {
+      navigator: 'lobby',
+      order: 70,
+      path: 'shop',
+      component: lazyComponent(() => import('./shop/ShopScreen').then((module) => module.ShopScreen)),
+    },
+    [Routes.WatchAndEarnInfo]: {
+      navigator: 'lobby',
+      order: 120,
+      path: 'watch-and-earn-info',
+      component: lazyComponent(() => import('./watchAndEarn/WatchAndEarnInfo').then((module) => module.WatchAndEarnInfo)),
+    },
+    [Routes.OutOfCoin]: {
+      navigator: 'lobby',
+      order: 140,
+      path: 'outOfCoin',
+      component: lazyComponent(() => import('./outOfCoins/OutOfCoinScreen').then((module) => module.OutOfCoinScreen)),
+    },
+    [Routes.Congrats]: {
+      navigator: 'lobby',
+      order: 160,
+      path: 'congrats',
+      component: lazyComponent(() => import('./videoReward/CongratsScreen').then((module) => module.CongratsScreen)),
+    },
+    [Routes.WelcomeBonus]: {
+      navigator: 'lobby',
+      order: 170,
+      path: 'welcomeBonus',
+      component: lazyComponent(() => import('./welcomeBonus/WelcomeBonus').then((module) => module.WelcomeBonus)),
+    },
   },
   initAppOperations: {
     setSaleAvailable,

@@ -125,12 +125,27 @@ const standIn = (name: keyof typeof import('./standIns')) =>
 export const eventsManifest = {
   reducers,
   watchers: { missionsWatcher, onboardingsWatcher },
-  screens: {
-    [Routes.ChallengesRewardPicker]: standIn('ChallengesRewardPickerScreen'),
-    [Routes.ChallengesOnboarding]: standIn('ChallengesOnboarding'),
-    [Routes.SneakPeekOnboarding]: standIn('SneakPeekOnboarding'),
-    [Routes.SpinAndWinInfo]: standIn('SpinAndWinInfo'),
-    [Routes.Missions]: standIn('MissionsScreen'),
+  routes: {
+    [Routes.ChallengesRewardPicker]: {
+      navigator: 'lobby',
+      order: 90,
+      path: 'challenges-reward-picker',
+      component: standIn('ChallengesRewardPickerScreen'),
+    },
+    [Routes.ChallengesOnboarding]: {
+      navigator: 'lobby',
+      order: 100,
+      path: 'challenges-onboarding',
+      component: standIn('ChallengesOnboarding'),
+    },
+    [Routes.SneakPeekOnboarding]: {
+      navigator: 'lobby',
+      order: 110,
+      path: 'sneakPeek-onboarding',
+      component: standIn('SneakPeekOnboarding'),
+    },
+    [Routes.SpinAndWinInfo]: { navigator: 'lobby', order: 130, path: 'spin-and-win-info', component: standIn('SpinAndWinInfo') },
+    [Routes.Missions]: { navigator: 'lobby', order: 180, path: 'missions', component: standIn('MissionsScreen') },
   },
   initAppOperations: {
     setFirstTimeSpinAndWin,

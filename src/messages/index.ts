@@ -68,8 +68,13 @@ export const messagesManifest = {
   modals: {
     [Routes.GenericMessage]: genericMessageModal,
   },
-  screens: {
-    [Routes.RateUs]: lazyComponent(() => import('./rateUs/RateUsScreen').then((module) => module.RateUsScreen)),
+  routes: {
+    [Routes.RateUs]: {
+      navigator: 'lobby',
+      order: 80,
+      path: 'rate-us',
+      component: lazyComponent(() => import('./rateUs/RateUsScreen').then((module) => module.RateUsScreen)),
+    },
   },
   initAppOperations: {
     setWelcomeNews,

@@ -1,18 +1,27 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
+import { manifests } from '@/app/manifests';
 import { Routes } from '@/core/navigation/routes';
 import { getActiveRouteName } from '@/core/utils/routeName';
 
 import { linking } from './linking';
-import { lobbyScreens, rootScreens } from './routeTables';
+import { ModalRegistry } from './ModalRegistry';
+import { appRoutes, lobbyScreens, rootScreens } from './routeTables';
 
 const config = linking.config;
 
 describe('route table', () => {
-  it('names 68 routes and modals, each once', () => {
-    const names = Object.values(Routes);
-    expect(names).toHaveLength(68);
-    expect(new Set(names).size).toBe(68);
+  it('names every route and modal once, and lists every name a navigator or the modal host is given', () => {
+    const names: string[] = Object.values(Routes);
+    expect(names.filter((name, at) => names.indexOf(name) !== at)).toEqual([]);
+    const given = [...rootScreens, ...lobbyScreens].map(({ name }) => name as string).concat(Object.keys(ModalRegistry));
+    expect(given.filter((name) => !names.includes(name))).toEqual([]);
+  });
+
+  it('places each route once, from one table', () => {
+    const placed = [appRoutes, ...manifests.map((manifest) => manifest.routes ?? {})].flatMap((table) => Object.keys(table));
+    expect(placed.filter((name, at) => placed.indexOf(name) !== at)).toEqual([]);
+    expect(new Set(placed)).toEqual(new Set([...rootScreens, ...lobbyScreens].map(({ name }) => name)));
   });
 
   it('gives the root stack its screens in order, the start screen first', () => {
@@ -54,10 +63,11 @@ describe('route table', () => {
     ]);
   });
 
-  it('puts no route in both navigators, and every screen has a component', () => {
-    const root = new Set<string>(rootScreens.map(({ name }) => name));
-    expect(lobbyScreens.filter(({ name }) => root.has(name))).toEqual([]);
+  it('gives every screen a component, and every address to one screen', () => {
     expect([...rootScreens, ...lobbyScreens].filter(({ component }) => typeof component !== 'function')).toEqual([]);
+    const paths = lobbyScreens.flatMap(({ path }) => (path === undefined ? [] : [path]));
+    expect(paths.filter((path, at) => paths.indexOf(path) !== at)).toEqual([]);
+    expect(rootScreens.filter(({ path }) => path !== undefined)).toEqual([]);
   });
 });
 
