@@ -1,4 +1,4 @@
-import type { SubsystemManifest } from '@/core/manifest';
+import { lobbyOverlay, type SubsystemManifest } from '@/core/manifest';
 import { Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
@@ -49,9 +49,7 @@ export const accountsShellServices = {
 };
 
 // Stands in place of the lobby while changed terms wait for the player's consent.
-export const UpdatedTermsScreen = lazyComponent(() =>
-  import('./terms/UpdatedTermsScreen').then((module) => module.UpdatedTermsScreen),
-);
+const UpdatedTermsScreen = lazyComponent(() => import('./terms/UpdatedTermsScreen').then((module) => module.UpdatedTermsScreen));
 
 const reducers = {
   callbackIntent: callbackIntentReducer,
@@ -65,6 +63,13 @@ declare module '@/core/store/state' {
 export const accountsManifest = {
   reducers,
   fetches: { TERMS_AND_CONDITIONS: TERMS_AND_CONDITIONS_FETCH },
+  lobbyOverlays: {
+    updatedTerms: lobbyOverlay({
+      slot: 'inPlaceOfLobby',
+      select: (state) => state.properties.data.isTermsUpdated === true,
+      component: UpdatedTermsScreen,
+    }),
+  },
   routes: {
     [Routes.Start]: { navigator: 'root', order: 10, component: StartScreen },
     [Routes.GuestLogin]: {

@@ -1,4 +1,4 @@
-import type { SubsystemManifest } from '@/core/manifest';
+import { lobbyOverlay, type SubsystemManifest } from '@/core/manifest';
 import { Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
@@ -75,7 +75,7 @@ export {
 export { type MobilePurchaseData, PurchaseInterface } from './purchase/PurchaseInterface';
 
 // The lobby frame mounts the purchase while one is under way; its code comes on first use.
-export const MobilePurchaseConnect = lazyComponent<MobilePurchaseConnectProps>(
+const MobilePurchaseConnect = lazyComponent<MobilePurchaseConnectProps>(
   () => import('./purchase/MobilePurchaseConnect').then((module) => module.MobilePurchaseConnect),
   { quiet: true },
 );
@@ -101,6 +101,13 @@ declare module '@/core/store/state' {
 
 export const economyManifest = {
   reducers,
+  lobbyOverlays: {
+    purchase: lobbyOverlay({
+      slot: 'overFrame',
+      select: (state) => state.purchase.initiatePurchase,
+      component: MobilePurchaseConnect,
+    }),
+  },
   routes: {
     [Routes.DailySpin]: {
       navigator: 'root',

@@ -21,6 +21,7 @@ import { onboardingSeenDataUpdate, onboardingSeenRequestCreate, onboardingsReduc
 import { onboardingSeenRequestWorker, onboardingSeenUpdateWorker } from './onboarding/onboardingsWorkers';
 import { spinAndWinReducer } from './spinAndWin/spinAndWinReducer';
 import { shouldShowTooltip, showFeatureCompleteTooltip, tooltipReducer } from './tooltips/tooltipReducer';
+import { ChallengeTracker, MissionsProgressBar, SpinAndWinTracker } from './trackers/eventTrackers';
 
 export {
   distributeChallenge,
@@ -125,6 +126,7 @@ const standIn = (name: keyof typeof import('./standIns')) =>
 export const eventsManifest = {
   reducers,
   watchers: { missionsWatcher, onboardingsWatcher },
+  topBarWidgets: { ChallengeTracker, SpinAndWinTracker, MissionsProgressBar },
   routes: {
     [Routes.ChallengesRewardPicker]: {
       navigator: 'lobby',

@@ -50,7 +50,6 @@ export { LobbyNavigatorView } from './frame/LobbyNavigatorView';
 export { setLobbyTooltipChannel } from './frame/lobbyTooltipSlot';
 export { SideMenuContainer } from './sideMenu/SideMenuContainer';
 export { TopBar } from './topBar/TopBar';
-export { setTopBarWidgets, type TopBarWidgets } from './topBar/topBarWidgets';
 
 const reducers = {
   navState: navStateReducer,

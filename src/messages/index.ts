@@ -1,4 +1,4 @@
-import type { SubsystemManifest } from '@/core/manifest';
+import { lobbyOverlay, type SubsystemManifest } from '@/core/manifest';
 import type { ModalComponent, ModalProps } from '@/core/navigation/modals';
 import { Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
@@ -6,7 +6,12 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import type { GenericMessageProps } from './genericMessage/GenericMessage';
 import { genericMessageSettings } from './genericMessage/genericMessageSettings';
-import { notificationReducer, removePushNotification, sendPushNotification } from './notifications/notificationReducer';
+import {
+  notificationReducer,
+  removePushNotification,
+  selectShownToast,
+  sendPushNotification,
+} from './notifications/notificationReducer';
 import { pendingMessagesReducer } from './pendingMessages/pendingMessagesReducer';
 import { promotionsReducer, setLobbyBackgroundPromo, setLobbyNews, setWelcomeNews } from './promotions/promotionsReducer';
 import { rateTheAppReducer } from './rateUs/rateTheAppReducer';
@@ -50,7 +55,7 @@ const genericMessageModal: ModalComponent = Object.defineProperty(
 );
 
 // The lobby frame draws it only while a toast is queued, so its code waits until then.
-export const Toast = lazyComponent(() => import('./toasts/Toast').then((module) => module.Toast), { quiet: true });
+const Toast = lazyComponent(() => import('./toasts/Toast').then((module) => module.Toast), { quiet: true });
 
 const reducers = {
   notifications: notificationReducer,
@@ -65,6 +70,9 @@ declare module '@/core/store/state' {
 
 export const messagesManifest = {
   reducers,
+  lobbyOverlays: {
+    toast: lobbyOverlay({ slot: 'withBars', select: selectShownToast, component: Toast }),
+  },
   modals: {
     [Routes.GenericMessage]: genericMessageModal,
   },

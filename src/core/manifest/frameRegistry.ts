@@ -17,13 +17,18 @@ export interface LobbyOverlay<Data = unknown> {
   slot: LobbyOverlaySlot;
   // Drawn while this is truthy, and handed it as `data`.
   select: (state: RootState) => Data;
-  component: ComponentType<LobbyOverlayProps<NonNullable<Data>>>;
+  component: ComponentType<LobbyOverlayProps<Data>>;
 }
 
 export type LobbyOverlayTable = Readonly<Record<string, LobbyOverlay>>;
 
-// Checks an overlay's component against what its selector gives, then files it with the others.
-export const lobbyOverlay = <Data>(overlay: LobbyOverlay<Data>): LobbyOverlay => overlay as unknown as LobbyOverlay;
+// Checks an overlay's component against what its selector gives (a component may leave out either
+// prop), then files it with the others.
+export const lobbyOverlay = <Data>(overlay: {
+  slot: LobbyOverlaySlot;
+  select: (state: RootState) => Data;
+  component: ComponentType<LobbyOverlayProps<NonNullable<Data>>> | ComponentType<{ navigation?: NavigatorHandle }>;
+}): LobbyOverlay => overlay as LobbyOverlay;
 
 type TooltipDetails = NonNullable<RootState['tooltip']['tooltipDetails']['tooltipDetails']>;
 
