@@ -1,9 +1,10 @@
 // Writes the stand-in pictures and sounds the app ships into src/shared/assets/<edition>/images and
-// .../sounds. No original art comes with the code, so each file named in stand-in-assets.json gets a
-// placeholder of its real pixel size that looks like what it stands for: a background a soft gradient,
-// a button or frame a rounded shape with its fixed corners outlined in magenta, an icon a round shape,
-// each with its name small in a bottom corner; or a short tone as MP3, which the browser and the
-// phone both play.
+// .../sounds, then the picture manifest (scripts/picture-manifest.mjs); with --out, only the stand-ins.
+// No original art comes with the code, so each file named in stand-in-assets.json gets a placeholder
+// of its real pixel size that looks like what it stands for: a background a soft gradient, a button
+// or frame a rounded shape with its fixed corners outlined in magenta, an icon a round shape, each
+// with its name small in a bottom corner; or a short tone as MP3, which the browser and the phone
+// both play.
 // Each written file carries a stamp of its description: a file whose stamp matches is left alone, and a
 // file without a stamp (real art put there by hand) is never overwritten.
 import { createHash } from 'node:crypto';
@@ -12,6 +13,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { Mp3Encoder } from '@breezystack/lamejs';
+import { listedStandIns, writePictureManifest } from './picture-manifest.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const DEFAULT_ROOT = join(HERE, '..', 'src', 'shared', 'assets');
@@ -506,7 +508,7 @@ function encodeMp3(samples, stamp) {
 }
 
 function pictureEntries() {
-  const entries = Object.entries(TABLE.pictures);
+  const entries = [...Object.entries(TABLE.pictures), ...listedStandIns()];
   for (const { pattern, from, to, ...entry } of TABLE.pictureSeries) {
     for (let n = from; n <= to; n++) entries.push([pattern.replace('{n}', String(n)), entry]);
   }
@@ -574,13 +576,20 @@ export function generateAssets({ root = DEFAULT_ROOT } = {}) {
   return counts;
 }
 
+// Everything the build reads that is not committed: the stand-ins and the picture manifest.
+export function prepareSources() {
+  const counts = generateAssets();
+  writePictureManifest();
+  return counts;
+}
+
 // Jest global setup: the app's modules require these files, so they must exist before any test runs.
 export default function generateAssetsForTests() {
-  generateAssets();
+  prepareSources();
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const at = process.argv.indexOf('--out');
-  const { written, current, kept } = generateAssets(at > 0 ? { root: process.argv[at + 1] } : {});
+  const { written, current, kept } = at > 0 ? generateAssets({ root: process.argv[at + 1] }) : prepareSources();
   console.log(`Stand-in assets: ${written} written, ${current} up to date, ${kept.length} kept as found (not stand-ins)`);
 }
