@@ -84,7 +84,7 @@ function gather(src?: string): { names?: string[]; error?: string } {
 
 describe('the pictures.json lists', () => {
   let src: string;
-  const list = (owner: string, pictures: Record<string, number>) => {
+  const list = (owner: string, pictures: Record<string, number | object>) => {
     mkdirSync(join(src, owner), { recursive: true });
     writeFileSync(join(src, owner, 'pictures.json'), JSON.stringify(pictures));
   };

@@ -5,17 +5,18 @@ import { Routes } from '@/core/navigation/routes';
 import { getActiveRouteName } from '@/core/utils/routeName';
 
 import { linking } from './linking';
-import { ModalRegistry } from './ModalRegistry';
+import { appModals, ModalRegistry } from './ModalRegistry';
 import { appRoutes, lobbyScreens, rootScreens } from './routeTables';
 
 const config = linking.config;
 
 describe('route table', () => {
-  it('names every route and modal once, and lists every name a navigator or the modal host is given', () => {
+  it('names every route and modal of the names table once, and takes each modal from one table', () => {
     const names: string[] = Object.values(Routes);
     expect(names.filter((name, at) => names.indexOf(name) !== at)).toEqual([]);
-    const given = [...rootScreens, ...lobbyScreens].map(({ name }) => name as string).concat(Object.keys(ModalRegistry));
-    expect(given.filter((name) => !names.includes(name))).toEqual([]);
+    const modals = [appModals, ...manifests.map((manifest) => manifest.modals ?? {})].flatMap((table) => Object.keys(table));
+    expect(modals.filter((name, at) => modals.indexOf(name) !== at)).toEqual([]);
+    expect(new Set(modals)).toEqual(new Set(Object.keys(ModalRegistry)));
   });
 
   it('places each route once, from one table', () => {

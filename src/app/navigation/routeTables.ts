@@ -1,7 +1,7 @@
 import { type Manifests, manifests } from '@/app/manifests';
 import { SessionExpiredScreen } from '@/app/notices/SessionExpiredScreen';
 import { BannerView } from '@/app/shell/BannerView';
-import { type PlacedRoute, placeRoutes, type RouteTable, type ScreenNameOf, type ScreenParamsOf } from '@/core/manifest';
+import type { NavigatorName, PlacedRoute, RouteTable, ScreenParamsOf } from '@/core/manifest';
 import { Routes } from '@/core/navigation/routes';
 
 export const LOBBY_PATH = 'home';
@@ -16,9 +16,18 @@ const routeTables: readonly (RouteTable | undefined)[] = [appRoutes, ...manifest
 
 type Placed = [...Manifests, { routes: typeof appRoutes }];
 
-// Every route name the app places, and the parameters each takes.
-export type ScreenName = ScreenNameOf<Placed>;
+// The parameters of every route the app places, by name.
 export type ScreenParams = ScreenParamsOf<Placed>;
+
+// One navigator's routes from every table, in their order; a name given twice stays twice, for the
+// checks to find.
+function placeRoutes(tables: readonly (RouteTable | undefined)[], navigator: NavigatorName): PlacedRoute[] {
+  return tables
+    .flatMap((table) => Object.entries(table ?? {}))
+    .filter(([, route]) => route.navigator === navigator)
+    .sort(([, a], [, b]) => a.order - b.order)
+    .map(([name, { component, path }]) => (path === undefined ? { name, component } : { name, path, component }));
+}
 
 // The root stack's screens, in order; the lobby navigator is added after them.
 export const rootScreens: readonly PlacedRoute[] = placeRoutes(routeTables, 'root');

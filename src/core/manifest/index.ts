@@ -1,27 +1,64 @@
+import { type ComponentType, createContext } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import type { FetchEntry } from '@/core/fetch/fetchEntry';
-import type { ModalRegistryTable } from '@/core/navigation/modals/modalRegistryTypes';
-import type { RouteName } from '@/core/navigation/routes';
+import type { ModalComponent } from '@/core/navigation/modals/modalTypes';
+import type { NavigatorHandle } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/core/store';
 import type { StoreAction } from '@/core/store/types';
 
-import type { LobbyOverlayTable, TopBarWidgetTable } from './frameRegistry';
 import type { RouteParamsOf, RouteTable } from './routeTable';
 
-export type { LobbyOverlay, LobbyOverlayTable, TopBarWidgets, TopBarWidgetTable } from './frameRegistry';
-export {
-  type FrameRegistry,
-  FrameRegistryContext,
-  lobbyOverlay,
-  type LobbyOverlayProps,
-  type LobbyOverlaySlot,
-} from './frameRegistry';
-export {
-  type NavigatorName,
-  type PlacedRoute,
-  placeRoutes,
-  type RouteParamsOf,
-  type RouteTable,
-  type ScreenRoute,
-} from './routeTable';
+export type { NavigatorName, PlacedRoute, RouteParamsOf, RouteTable, ScreenRoute } from './routeTable';
+
+// Where the lobby frame draws an overlay: in place of the rooms and their bars, with the bars (not
+// while the lobby loads), or over the whole frame in either case.
+export type LobbyOverlaySlot = 'inPlaceOfLobby' | 'withBars' | 'overFrame';
+
+export interface LobbyOverlayProps<Data> {
+  navigation?: NavigatorHandle;
+  data: Data;
+}
+
+export interface LobbyOverlay<Data = unknown> {
+  slot: LobbyOverlaySlot;
+  // Drawn while this is truthy, and handed it as `data`.
+  select: (state: RootState) => Data;
+  component: ComponentType<LobbyOverlayProps<Data>>;
+}
+
+export type LobbyOverlayTable = Readonly<Record<string, LobbyOverlay>>;
+
+// Checks an overlay's component against what its selector gives (a component may leave out either
+// prop), then files it with the others.
+export const lobbyOverlay = <Data>(overlay: {
+  slot: LobbyOverlaySlot;
+  select: (state: RootState) => Data;
+  component: ComponentType<LobbyOverlayProps<NonNullable<Data>>> | ComponentType<{ navigation?: NavigatorHandle }>;
+}): LobbyOverlay => overlay as LobbyOverlay;
+
+type TooltipDetails = NonNullable<RootState['tooltip']['tooltipDetails']['tooltipDetails']>;
+
+// The top bar's slots for widgets that other subsystems draw.
+export interface TopBarWidgets {
+  ChallengeTracker: ComponentType<{ style?: StyleProp<ViewStyle> }>;
+  SpinAndWinTracker: ComponentType<{ style?: StyleProp<ViewStyle> }>;
+  MissionsProgressBar: ComponentType<{
+    tooltipDetails: TooltipDetails | null;
+    shouldShowTooltip: boolean;
+    navigation?: NavigatorHandle;
+  }>;
+}
+
+export type TopBarWidgetTable = Readonly<Partial<TopBarWidgets>>;
+
+// What the app gathers from the manifests for the lobby frame and the top bar to draw.
+export interface FrameRegistry {
+  lobbyOverlays: readonly LobbyOverlay[];
+  topBarWidgets: TopBarWidgetTable;
+}
+
+export const FrameRegistryContext = createContext<FrameRegistry>({ lobbyOverlays: [], topBarWidgets: {} });
 
 type AnyReducer = (state: never, action: StoreAction) => unknown;
 
@@ -38,8 +75,8 @@ export interface SubsystemManifest {
   fetches?: Readonly<Record<string, FetchEntry<never, never>>>;
   /** Screens by route name, each with its navigator, its place there and its address. */
   routes?: RouteTable;
-  /** Modal components by modal name. */
-  modals?: ModalRegistryTable;
+  /** Modal components by modal name: one from `Routes`, or a new feature's own. */
+  modals?: Readonly<Partial<Record<string, ModalComponent>>>;
   /** What the lobby frame draws beside its rooms, by name. */
   lobbyOverlays?: LobbyOverlayTable;
   /** The widgets the top bar holds in its slots. */
@@ -54,7 +91,7 @@ export interface SubsystemManifest {
 export type ScreenNameOf<Manifests extends readonly SubsystemManifest[]> = {
   [At in keyof Manifests]: keyof NonNullable<Manifests[At]['routes']>;
 }[number] &
-  RouteName;
+  string;
 
 // Each placed route's parameters, read from its address (":gid" gives { gid: string }).
 export type ScreenParamsOf<Manifests extends readonly SubsystemManifest[]> = {
@@ -68,9 +105,3 @@ export type ScreenParamsOf<Manifests extends readonly SubsystemManifest[]> = {
     }[number]
   >;
 };
-
-// The modal names a table of manifests registers.
-export type ModalNameOf<Manifests extends readonly SubsystemManifest[]> = {
-  [At in keyof Manifests]: keyof NonNullable<Manifests[At]['modals']>;
-}[number] &
-  RouteName;

@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '@/core/navigation/routes';
-
 // 'root': the root stack, beside the lobby; 'lobby': the lobby's rooms, drawn inside its frame.
 export type NavigatorName = 'root' | 'lobby';
 
@@ -14,10 +12,11 @@ export interface ScreenRoute {
   path?: string;
 }
 
-export type RouteTable = Readonly<Partial<Record<RouteName, ScreenRoute>>>;
+// Keyed by route name: one from `Routes`, or a new feature's own.
+export type RouteTable = Readonly<Record<string, ScreenRoute>>;
 
 export interface PlacedRoute {
-  name: RouteName;
+  name: string;
   component: ComponentType;
   path?: string;
 }
@@ -30,13 +29,3 @@ type PathParams<Path extends string> = Path extends `${string}:${infer Name}/${i
 
 // A route's parameters: the segments its address names, else any query (or none).
 export type RouteParamsOf<Route> = Route extends { path: infer Path extends string } ? PathParams<Path> : object | undefined;
-
-// One navigator's routes from every table, in their order; a name given twice stays twice, for the
-// checks to find.
-export function placeRoutes(tables: readonly (RouteTable | undefined)[], navigator: NavigatorName): PlacedRoute[] {
-  return tables
-    .flatMap((table) => Object.entries(table ?? {}) as [RouteName, ScreenRoute][])
-    .filter(([, route]) => route.navigator === navigator)
-    .sort(([, a], [, b]) => a.order - b.order)
-    .map(([name, { component, path }]) => (path === undefined ? { name, component } : { name, path, component }));
-}

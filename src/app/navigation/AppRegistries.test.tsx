@@ -5,7 +5,7 @@ import { ChallengeTracker, MissionsProgressBar, SpinAndWinTracker } from '@/even
 import { addNotif } from '@/messages';
 import { mountSignedInLobby } from '@/testing/signedInLobby';
 
-import { frameRegistry } from './frameRegistry';
+import { frameRegistry } from './AppRegistries';
 
 const namesGiven = (field: 'lobbyOverlays' | 'topBarWidgets') =>
   manifests.flatMap((manifest) => Object.keys(manifest[field] ?? {}));
