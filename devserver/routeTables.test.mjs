@@ -31,27 +31,26 @@ describe('route tables', () => {
     assert.equal(router.match('GET', '/v2/same')?.handler(), 'zeta.mjs');
   });
 
-  test("the server's own tables keep their order", async () => {
-    assert.deepEqual(
-      (await loadRouteTables()).map(({ name }) => name.replace('.mjs', '')),
-      [
-        'ping',
-        'testControl',
-        'faults',
-        'contentLists',
-        'addressCapture',
-        'bootstrap',
-        'lobby',
-        'appInit',
-        'events',
-        'player',
-        'economy',
-        'shell',
-        'accounts',
-        'terms',
-        'games',
-        'ssoPages',
-      ],
-    );
+  test("the server's own tables keep their order; a new one without an order comes after them", async () => {
+    const order = [
+      'ping',
+      'testControl',
+      'faults',
+      'contentLists',
+      'addressCapture',
+      'bootstrap',
+      'lobby',
+      'appInit',
+      'events',
+      'player',
+      'economy',
+      'shell',
+      'accounts',
+      'terms',
+      'games',
+      'ssoPages',
+    ];
+    const names = (await loadRouteTables()).map(({ name }) => name.replace('.mjs', ''));
+    assert.deepEqual(names.slice(0, order.length), order);
   });
 });

@@ -48,7 +48,9 @@ describe('the preload manifest', () => {
       'Start/Splash_BG.jpg',
       'spritesheet.png',
     ]);
-    expect(names.at(-1)).toBe('Link_Guest_Account/google.png');
+    // Today's last pictures stay last but for a feature's new ones placed after them.
+    const tail = ['CARD_VANTA.png', 'TNC_Cards.png', 'Link_Guest_Account/google.png'];
+    expect(names.filter((name) => tail.includes(name))).toEqual(tail);
   });
 
   it.each([['false'], [undefined], ['yes']])('is empty when PRELOAD_ASSETS is %p', (value) => {

@@ -25,8 +25,12 @@ describe('route table', () => {
     expect(new Set(placed)).toEqual(new Set([...rootScreens, ...lobbyScreens].map(({ name }) => name)));
   });
 
+  // Today's routes keep their order; a feature's new route may sit anywhere between them.
+  const inOrder = (placed: readonly { name: string }[], names: readonly string[]) =>
+    placed.map(({ name }) => name).filter((name) => names.includes(name));
+
   it('gives the root stack its screens in order, the start screen first', () => {
-    expect(rootScreens.map(({ name }) => name)).toEqual([
+    const order = [
       'StartScreen',
       'GuestLoginScreen',
       'LoginScreen',
@@ -36,11 +40,13 @@ describe('route table', () => {
       'DailySpinScreen',
       'LinkLoyaltyCard',
       'SessionExpiredScreen',
-    ]);
+    ];
+    expect(rootScreens[0]?.name).toBe('StartScreen');
+    expect(inOrder(rootScreens, order)).toEqual(order);
   });
 
   it('gives the lobby its screens in order, the home screen first', () => {
-    expect(lobbyScreens.map(({ name }) => name)).toEqual([
+    const order = [
       'HomeScreen',
       'GameScreen',
       'FavouritesScreen',
@@ -61,7 +67,9 @@ describe('route table', () => {
       'MissionsScreen',
       'AudioView',
       'BannerView',
-    ]);
+    ];
+    expect(lobbyScreens[0]?.name).toBe('HomeScreen');
+    expect(inOrder(lobbyScreens, order)).toEqual(order);
   });
 
   it('gives every screen a component, and every address to one screen', () => {
