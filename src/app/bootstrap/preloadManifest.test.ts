@@ -48,7 +48,7 @@ describe('the preload manifest', () => {
       'Start/Splash_BG.jpg',
       'spritesheet.png',
     ]);
-    // Today's last pictures stay last but for a feature's new ones placed after them.
+    // Today's last pictures keep their order; a feature's new ones may follow them.
     const tail = ['CARD_VANTA.png', 'TNC_Cards.png', 'Link_Guest_Account/google.png'];
     expect(names.filter((name) => tail.includes(name))).toEqual(tail);
   });
