@@ -46,7 +46,7 @@ export default tseslint.config(
       'bench/out/',
       'devserver/.cert/',
       '*.config.js',
-      'src/**/*.generated.ts',
+      'src/**/*.generated.*',
       'jest.*.js',
     ],
   },

@@ -206,7 +206,7 @@ async function main() {
   const minimalDir = join(outDir, 'minimal');
   const floorDir = join(outDir, 'floor');
   console.log(`Building the ${edition} edition, the minimal page and the libraries-only page`);
-  prepareSources();
+  await prepareSources();
   exportWeb(root, appDir, ['--clear']);
   exportWeb(join(import.meta.dirname, 'minimal'), minimalDir);
   exportWeb(join(import.meta.dirname, 'floor'), floorDir);
