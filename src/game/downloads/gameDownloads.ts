@@ -5,7 +5,6 @@ import { withholdCredentials } from '@/core/analytics/withholdCredentials';
 import { isJsonRecord } from '@/core/fetch/jsonRecord';
 import { store } from '@/core/store';
 import { dive } from '@/platform/analytics/dive';
-import { gameResources } from '@/platform/gameResources';
 
 import { BLACK_LISTED_GAMES, DOWNLOAD_ERROR_TEXT, FILE_RESOURCES } from './downloadTables';
 import {
@@ -19,6 +18,7 @@ import {
   setDownloadProgress,
   setIsDownloading,
 } from './gameDownloadReducer';
+import { gameResources } from './gameFiles';
 
 // An error with all its own properties; stacks and credentials are withheld before it is sent.
 const errorText = (error: unknown): string => {
