@@ -11,6 +11,7 @@ import {
   setVipRoomUnlocked,
   showVipAccessModal,
 } from './consumables/consumablesReducer';
+import { gameLevelWatcher } from './levelUp/gameLevelWorkflow';
 import type { MobilePurchaseConnectProps } from './purchase/MobilePurchaseConnect';
 import { clearPrePurchaseStore, isOutOfCoinsPurchase, prePurchaseReducer } from './purchase/prePurchaseReducer';
 import { purchaseReducer } from './purchase/purchaseReducer';
@@ -101,6 +102,7 @@ declare module '@/core/store/state' {
 
 export const economyManifest = {
   reducers,
+  watchers: { gameLevelWatcher },
   screens: {
     [Routes.DailySpin]: lazyComponent(() => import('./dailySpin/DailySpinScreen').then((module) => module.DailySpinScreen)),
     [Routes.Shop]: lazyComponent(() => import('./shop/ShopScreen').then((module) => module.ShopScreen)),

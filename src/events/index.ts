@@ -6,6 +6,7 @@ import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { challengesReducer } from './challenges/challengesReducer';
+import { gameRoundWatcher } from './eventBets/gameRoundWorkflow';
 import { cleanMissions, missionsReducer, missionsRequestActions, missionsRequestData } from './missions/missionsSlice';
 import { missionsActionWorker, missionsRequestWorker } from './missions/missionsWorkers';
 import { tutorialReducer } from './missionsTutorial/tutorialSlice';
@@ -37,6 +38,7 @@ export {
   progressPercent,
   type SpinAndWinRecord,
 } from './campaign/eventRecords';
+export { hideChallengeTimerOnFinish, hideSpinAndWinTimerOnFinish } from './campaign/lobbyTimers';
 export { ChallengeInterface, type ChallengeProgressAnswer, CheckChallengeProgress } from './challenges/ChallengeInterface';
 export {
   addCurrentProgess,
@@ -124,7 +126,7 @@ const standIn = (name: keyof typeof import('./standIns')) =>
 
 export const eventsManifest = {
   reducers,
-  watchers: { missionsWatcher, onboardingsWatcher },
+  watchers: { missionsWatcher, onboardingsWatcher, gameRoundWatcher },
   screens: {
     [Routes.ChallengesRewardPicker]: standIn('ChallengesRewardPickerScreen'),
     [Routes.ChallengesOnboarding]: standIn('ChallengesOnboarding'),

@@ -9,10 +9,26 @@ import { gameDownloadReducer, setMaxDownloadedGames } from './downloads/gameDown
 import { checkOffloadingGames, updateDownloadedGames } from './downloads/gameDownloads';
 import { spinEventReducer } from './spinEvent/spinEventSlice';
 
+export {
+  type FtueHighlight,
+  type FtuePopUpFrame,
+  type FtueTooltip,
+  gameBet,
+  gameFtueEnded,
+  gameFtueSkipped,
+  gameFtueStep,
+  gameLevel,
+  gameOpened,
+  gameWager,
+  gameWin,
+} from './announcements';
 export { BLACK_LISTED_GAMES, FILE_RESOURCES, NOTIFICATION_TYPE_IDS } from './downloads/downloadTables';
 export { clearDownloadErrorMessage, removeDownloadedGame } from './downloads/gameDownloadReducer';
 export { downloadOdrResource, getPathIsAvailable, verifyDownloadedGame } from './downloads/gameDownloads';
+export { featuredGameOf, type GameRecord, unlockRecordOf } from './games/gameLists';
 export { openGameFromDeveloperMenu } from './gameScreen/developerOpen';
+export type { GameStore } from './gameStore';
+export { initGame, type LaunchAnswer } from './host/initGame';
 export { type ProviderKey, providersList } from './messages/providers';
 export { SPIN_PHASES, type SpinEvent, type SpinPhase } from './spinEvent/spinEventSlice';
 

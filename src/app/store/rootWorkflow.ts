@@ -3,6 +3,7 @@ import { all, takeEvery } from 'redux-saga/effects';
 import { termsAndConditionsRequestData } from '@/accounts';
 import { getCollectionWorker } from '@/core/fetch/getCollectionWorker';
 import { assetsPackageWatcher, propertiesWatcher } from '@/core/properties/propertiesWorkers';
+import { economyManifest } from '@/economy';
 import { eventsManifest } from '@/events';
 import { progressiveJackpotsRequestData } from '@/lobby';
 
@@ -18,7 +19,8 @@ export function* progressiveJackpotsWatcher() {
   yield takeEvery(progressiveJackpotsRequestData.type, getCollectionWorker, ACTION);
 }
 
-const { missionsWatcher, onboardingsWatcher } = eventsManifest.watchers;
+const { missionsWatcher, onboardingsWatcher, gameRoundWatcher } = eventsManifest.watchers;
+const { gameLevelWatcher } = economyManifest.watchers;
 
 export { assetsPackageWatcher, missionsWatcher, onboardingsWatcher, propertiesWatcher };
 
@@ -29,6 +31,8 @@ export const WATCHERS = [
   progressiveJackpotsWatcher,
   propertiesWatcher,
   onboardingsWatcher,
+  gameRoundWatcher,
+  gameLevelWatcher,
 ] as const;
 
 export function* rootWorkflow() {

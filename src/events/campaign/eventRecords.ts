@@ -1,7 +1,6 @@
 import { isJsonRecord, type JsonRecord } from '@/core/fetch/jsonRecord';
 import { playerCurrencyActions, readInteger } from '@/core/player';
 import { store } from '@/core/store';
-import { hideChallengeTimerOnFinish, hideSpinAndWinTimerOnFinish } from '@/lobby';
 
 import {
   hasSeenRewardPicker,
@@ -14,6 +13,7 @@ import {
   setRewards,
 } from '../challenges/challengesReducer';
 import { isSpinAndWinActive, isSpinAndWinInGracefulPeriod } from '../spinAndWin/spinAndWinReducer';
+import { hideChallengeTimerOnFinish, hideSpinAndWinTimerOnFinish } from './lobbyTimers';
 
 export const EVENT_STATUS = { IN_PROGRESS: 'inprogress', UNCLAIMED: 'unclaimed' } as const;
 

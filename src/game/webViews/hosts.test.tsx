@@ -16,6 +16,7 @@ const EMBED = 'session=s&balance=10';
 
 function hostProps(overrides: Partial<GameHostProps> = {}): GameHostProps {
   const game = new BaseGameInterface({
+    store,
     RFValue: (size) => size,
     deviceInfo: { isTablet: () => false },
     dimension: { get: () => ({ width: 800, height: 600 }) },

@@ -34,16 +34,8 @@ export const hideActiveTrackerOnFinish = (hide: boolean) => ({
   payload: hide,
 });
 
-// false shows the countdown again.
-export const hideChallengeTimerOnFinish = (hide: boolean) => ({
-  type: ActionTypes.HIDE_CHALLENGE_TIMER_ON_FINISH,
-  payload: hide,
-});
-
-export const hideSpinAndWinTimerOnFinish = (hide: boolean) => ({
-  type: ActionTypes.HIDE_SPINANDWIN_TIMER_ON_FINISH,
-  payload: hide,
-});
+// The events set the countdown flags they start.
+export { hideChallengeTimerOnFinish, hideSpinAndWinTimerOnFinish } from '@/events';
 
 export const navStateReducer: ClassicReducer<NavState> = (state = initialNavState, action) => {
   switch (action.type) {
