@@ -1,12 +1,13 @@
 import type { SubsystemManifest } from '@/core/manifest';
 import { Routes } from '@/core/navigation/routes';
-import { type StateOf, store } from '@/core/store';
+import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { betInfoReducer } from './betState/betInfoReducer';
 import { pluvetReducer } from './betState/pluvetReducer';
 import { gameDownloadReducer, setMaxDownloadedGames } from './downloads/gameDownloadReducer';
 import { checkOffloadingGames, updateDownloadedGames } from './downloads/gameDownloads';
+import type { GameStore } from './gameStore';
 import { spinEventReducer } from './spinEvent/spinEventSlice';
 
 export {
@@ -43,13 +44,13 @@ declare module '@/core/store/state' {
   interface RootState extends StateOf<typeof reducers> {}
 }
 
-export const storeMaxDownloadedGames = (max: number): void => void store.dispatch(setMaxDownloadedGames(max));
+export const storeMaxDownloadedGames = (store: GameStore, max: number): void => void store.dispatch(setMaxDownloadedGames(max));
 
 // The housekeeping of downloaded games when the app opens; neither is awaited.
-export const gameShellServices = {
-  checkOffloadingGames: (): void => void checkOffloadingGames().catch(() => undefined),
-  updateDownloadedGames: (): void => void updateDownloadedGames().catch(() => undefined),
-};
+export const gameShellServices = (store: GameStore) => ({
+  checkOffloadingGames: (): void => void checkOffloadingGames(store).catch(() => undefined),
+  updateDownloadedGames: (): void => void updateDownloadedGames(store).catch(() => undefined),
+});
 
 export const gameManifest = {
   reducers,

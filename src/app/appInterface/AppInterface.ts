@@ -52,7 +52,7 @@ function storeSettings(data: InitAppData): void {
   }
   dispatch(propertiesRequestData());
   if (data.CACHE_ID) dispatch(appActions.setCacheId(data.CACHE_ID as string | number));
-  if (data.MAX_DOWNLOADED_GAMES) storeMaxDownloadedGames(data.MAX_DOWNLOADED_GAMES as number);
+  if (data.MAX_DOWNLOADED_GAMES) storeMaxDownloadedGames(store, data.MAX_DOWNLOADED_GAMES as number);
   storeFtueSettings(data.ENABLE_FTUE === 'yes', data.TUTORIAL_ID);
 }
 

@@ -90,5 +90,9 @@ export function buildAdapter(
   record: InitGameResponse,
   options: Omit<GameAdapterOptions, 'gameType' | 'BetInfo'>,
 ): BaseGameInterface | undefined {
-  return createGameAdapter(record.PROVIDER, { ...options, gameType: record.GAME_TYPE, BetInfo: storeBetInfo(record.BET_INFO) });
+  return createGameAdapter(record.PROVIDER, {
+    ...options,
+    gameType: record.GAME_TYPE,
+    BetInfo: storeBetInfo(options.store, record.BET_INFO),
+  });
 }

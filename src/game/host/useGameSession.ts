@@ -106,7 +106,7 @@ export function useGameSession(navigation: NavigatorHandle | undefined, gameId: 
     SoundManager.pauseMusic();
     SoundManager.playSfx('crowdsTalking', true, 0.7);
     launch(gameId).catch(doNothing);
-    askForAdBlockerNotice();
+    askForAdBlockerNotice(store);
     return () => {
       setAdapter(null);
       setPage(undefined);
