@@ -64,7 +64,7 @@ async function ClaimChallengeReward(challengeId: unknown): Promise<unknown> {
   );
   // Nothing comes back while offline or while a session restart is pending.
   if (answer === undefined) return undefined;
-  dropEventReminder(challengeId, 'challenges');
+  dropEventReminder(store, challengeId, 'challenges');
   store.dispatch(isInGracefulPeriod(false));
   return answer;
 }

@@ -165,7 +165,7 @@ it('signing out ends both events that run or wait in grace, with their reminders
   dispatch(isInGracefulPeriod(true));
   dispatch(sendPushNotification(5, 'challenges'));
 
-  endEventsOnSignOut();
+  endEventsOnSignOut(storeModule.store);
 
   expect(state().spinAndWin).toMatchObject({ isActive: false, isInGracefulPeriod: false });
   expect(state().challengesInfo).toMatchObject({ isActive: false, isInGracefulPeriod: false });

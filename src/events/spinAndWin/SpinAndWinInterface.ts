@@ -66,7 +66,7 @@ export async function CheckSpinAndWinProgress(keepEvent = true): Promise<SpinAnd
 }
 
 function endSpinAndWin(eventId: unknown): void {
-  dropEventReminder(eventId, 'spinAndWin');
+  dropEventReminder(store, eventId, 'spinAndWin');
   store.dispatch(isSpinAndWinActive(false));
   store.dispatch(isSpinAndWinInGracefulPeriod(false));
 }
