@@ -34,7 +34,7 @@ beforeEach(() => {
 });
 
 // The re-check arms the grace timeout; none may outlive a test.
-afterEach(() => ChallengeInterface.isActive(0, ''));
+afterEach(() => ChallengeInterface.isActive(storeModule.store, 0, ''));
 
 describe('a campaign challenge whose progress is complete', () => {
   const campaign = {

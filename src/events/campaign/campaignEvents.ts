@@ -35,7 +35,7 @@ const playCompletion = () => SoundManager.playSfx('featureCompletion', true, 1);
 // The server's answer to a re-check made just now, or nothing when it failed (which changes nothing here).
 async function recheckChallenge(store: EventStore, challengeId: unknown): Promise<ServerRecord | undefined> {
   try {
-    const answer = await CheckChallengeProgress(challengeId);
+    const answer = await CheckChallengeProgress(store, challengeId);
     celebrateCompletion(store);
     if (answer.status === EVENT_STATUS.UNCLAIMED) playCompletion();
     return eventRecordOf(answer.challenge);
@@ -72,7 +72,7 @@ export async function distributeSpinAndWin(store: EventStore, event: ServerRecor
   store.dispatch(playerCurrencyActions.setTimeRemaining(record.endTime, 'spinAndWin'));
   isActive(store, event.time_left_in_seconds, event.progress_status, 'spinAndWin');
   if (readInteger(event.progress) === readInteger(event.progress_required)) {
-    await CheckSpinAndWinProgress().then(
+    await CheckSpinAndWinProgress(store).then(
       (answer) => {
         if (!(readInteger(answer.progress) >= readInteger(answer.progressRequired))) return;
         playCompletion();

@@ -99,7 +99,7 @@ describe('challenge progress', () => {
     startChallenge(900);
     wager(100);
     await settle();
-    expect(check).toHaveBeenCalledWith('c9');
+    expect(check).toHaveBeenCalledWith(store, 'c9');
     expect(state().challengesInfo).toMatchObject({ accumulatedProgress: 100, hasSeenRewardPicker: true, isSpinning: true });
     expect(state().tooltip).toMatchObject({ featureComplete: true, shouldShowTooltip: true });
     expect(featureCompletion?.plays).toEqual([1]);

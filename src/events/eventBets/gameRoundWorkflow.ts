@@ -5,7 +5,7 @@ import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { isJsonRecord } from '@/core/fetch/jsonRecord';
 import { readInteger } from '@/core/player';
-import type { RootState } from '@/core/store';
+import { type RootState, store } from '@/core/store';
 import { gameBet, gameFtueEnded, gameFtueSkipped, gameFtueStep, gameOpened, gameWager, gameWin } from '@/game';
 import { SoundManager } from '@/ui/sound/SoundManager';
 
@@ -36,7 +36,8 @@ function challengeShortOfRequirement({ progress, response }: RootState['challeng
 /**
  * What a running game means for the challenge, the spin-and-win event and the first-spin
  * tutorial: the game announces its bets, wagers, wins and tutorial steps; this keeps the events'
- * records, asks the server when a goal is reached, and runs the effects' timers.
+ * records, asks the server when a goal is reached, and runs the effects' timers. The server checks
+ * store their answers and start their grace timers outside the saga, so they are given the store.
  */
 export function* gameRoundWatcher() {
   // Per opened game: the meter-completed event goes once.
@@ -83,7 +84,7 @@ export function* gameRoundWatcher() {
     yield call(spinEffect);
     let answer: ChallengeProgressAnswer;
     try {
-      answer = yield call(CheckChallengeProgress, record.challenge_id);
+      answer = yield call(CheckChallengeProgress, store, record.challenge_id);
     } catch {
       return;
     }
@@ -103,7 +104,7 @@ export function* gameRoundWatcher() {
     yield delay(SPIN_AND_WIN_CHECK_MS);
     if (waitingCheck === scheduled) waitingCheck = undefined;
     try {
-      const result: SpinAndWinProgress = yield call(CheckSpinAndWinProgress);
+      const result: SpinAndWinProgress = yield call(CheckSpinAndWinProgress, store);
       if (Number(result.progress) >= Number(result.progressRequired)) {
         SoundManager.playSfx('featureCompletion', true, 1);
         const { id }: RootState['spinAndWin'] = yield select(spinAndWinOf);
