@@ -1,7 +1,4 @@
-import type { RootState } from '@/core/store';
+import type { HeldStore } from '@/core/store';
 
 /** The store a game runs against, given by the screen that opens it. */
-export interface GameStore {
-  getState(): RootState;
-  dispatch(action: { type: string }): unknown;
-}
+export type GameStore = Pick<HeldStore, 'getState' | 'dispatch'>;
