@@ -18,10 +18,10 @@ import { shouldShowTooltip, showFeatureCompleteTooltip, tooltipDetails } from '.
 import type { TooltipDetails } from '../tooltips/tooltipTypes';
 import { currentBetAmount, isSpinning, lastKnownBetAmount } from './eventBetActions';
 
-export const SPIN_EFFECT_MS = 1000;
-export const SPIN_AND_WIN_CHECK_MS = 1000;
-export const FTUE_TOOLTIP_SHOWN_MS = 5000;
-export const FTUE_TOOLTIP_OUT_MS = 800;
+const SPIN_EFFECT_MS = 1000;
+const SPIN_AND_WIN_CHECK_MS = 1000;
+const FTUE_TOOLTIP_SHOWN_MS = 5000;
+const FTUE_TOOLTIP_OUT_MS = 800;
 
 const wholeOrZero = (value: unknown) => readInteger(value) || 0;
 const challengeOf = (state: RootState) => state.challengesInfo;
