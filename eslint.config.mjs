@@ -2,37 +2,93 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 
-// Imports run one way: the app imports everything; subsystems reach each other only through their
-// manifests (index.ts); the foundation (core, ui, platform) imports no subsystem; nothing imports the
-// app, and only tests use the test kit.
-const SUBSYSTEMS = ['accounts', 'lobby', 'game', 'economy', 'events', 'rewards', 'messages'];
+// The order of the layers and subsystems, and that a subsystem reaches another only through its
+// index, are checked on resolved paths by scripts/check-dependencies.mjs. Lint keeps the two
+// rules an editor should flag at once: nothing imports the app, and only tests use the test kit.
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'e2e/**', 'scripts/**'];
-const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 const notApp = { group: ['@/app', '@/app/*'], message: 'Nothing imports the app: it is the composition root.' };
 const notTestKit = { group: ['@/testing', '@/testing/*'], message: 'Only tests use the test kit.' };
-const noSubsystem = {
-  group: SUBSYSTEMS.flatMap((name) => [`@/${name}`, `@/${name}/*`]),
-  message: 'The foundation imports no subsystem; the app plugs them in.',
+
+// The held store is for the app, the workflows and tests; everything else gets the store from a
+// hook or from its caller.
+const heldStore = {
+  name: '@/core/store',
+  importNames: ['store', 'heldStore', 'holdStore', 'currentPlayerId'],
+  allowTypeImports: true,
+  message: 'Use useSelector/useDispatch/useStore, take getState/dispatch from the caller, or write a saga.',
 };
+const HELD_STORE_SCOPE = ['game', 'events', 'core', 'ui', 'accounts', 'lobby', 'economy', 'messages', 'rewards'].map(
+  (folder) => `src/${folder}/**/*.{ts,tsx}`,
+);
+// Files that still read the held store; this list only shrinks.
+const HELD_STORE_PENDING = [
+  'src/accounts/login/LoginInterface.ts',
+  'src/accounts/login/applyLoginResult.ts',
+  'src/accounts/login/postLoginActions.ts',
+  'src/accounts/restartSession/restartRefused.ts',
+  'src/accounts/restartSession/restartSession.ts',
+  'src/accounts/savedSession/guestRestore.ts',
+  'src/accounts/signup/useSignupController.ts',
+  'src/accounts/ssoLogin/useSsoLogin.ts',
+  'src/accounts/start/documentAddresses.ts',
+  'src/accounts/start/socialSignIn.ts',
+  'src/core/analytics/AppHelper.ts',
+  'src/core/analytics/Logger.ts',
+  'src/core/analytics/analyticsServices.ts',
+  'src/core/analytics/attribution.ts',
+  'src/core/analytics/credentialValues.ts',
+  'src/core/analytics/targets/diveTarget.ts',
+  'src/core/flags/featureFlagReader.ts',
+  'src/core/flags/featureFlagsProviders.ts',
+  'src/core/navigation/NavigationService.ts',
+  'src/core/request/RequestHelper.ts',
+  'src/core/request/apiRoot.ts',
+  'src/core/request/extrasEnvelope.ts',
+  'src/core/request/offline.ts',
+  'src/economy/bonus/BonusInterface.ts',
+  'src/economy/levelUp/levelUpManager.ts',
+  'src/economy/offers/campaignOffers.ts',
+  'src/economy/purchase/activeConsumables.ts',
+  'src/events/onboarding/ftueReducer.ts',
+  'src/lobby/bottomBar/useBottomBarController.ts',
+  'src/lobby/bottomBar/useTimedBonusChest.ts',
+  'src/lobby/controller/dailyBonusEvent.ts',
+  'src/lobby/controller/onLoadModals.ts',
+  'src/lobby/controller/onboardings.ts',
+  'src/lobby/controller/reminders.ts',
+  'src/lobby/controller/useLobbyController.ts',
+  'src/lobby/currency/useCurrencyDisplayController.ts',
+  'src/lobby/currency/useLoyaltyCardBadgeController.ts',
+  'src/lobby/favourites/FavouritesScreen.tsx',
+  'src/lobby/favourites/favouriteChanges.ts',
+  'src/lobby/frame/keepSession.ts',
+  'src/lobby/games/GameInterface.ts',
+  'src/lobby/games/gameUtils.ts',
+  'src/lobby/home/HomeScreen.tsx',
+  'src/lobby/rooms/DownloadErrorDialog.tsx',
+  'src/lobby/rooms/roomEntry.ts',
+  'src/lobby/tiles/lobbyItem.ts',
+  'src/lobby/topBar/useTopBarController.ts',
+  'src/lobby/vipGames/vipPass.ts',
+  'src/messages/campaign/campaignMessages.ts',
+  'src/messages/genericMessage/usePendingMessageController.ts',
+  'src/messages/notifications/notificationReducer.ts',
+  'src/ui/forms/testing/renderWithStore.tsx',
+  'src/ui/sound/SoundManager.ts',
+  'src/ui/sound/preload.ts',
+];
+
 const boundaries = [
-  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/app/**', ...TESTS], rules: restrict([notApp, notTestKit]) },
   {
-    files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
-    ignores: TESTS,
-    rules: restrict([notApp, notTestKit, noSubsystem]),
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/**', ...TESTS],
+    rules: { 'no-restricted-imports': ['error', { patterns: [notApp, notTestKit] }] },
   },
-  ...SUBSYSTEMS.map((name) => ({
-    files: [`src/${name}/**/*.{ts,tsx}`],
-    ignores: TESTS,
-    rules: restrict([
-      notApp,
-      notTestKit,
-      {
-        group: SUBSYSTEMS.filter((other) => other !== name).map((other) => `@/${other}/*`),
-        message: 'Another subsystem is reached only through its index.',
-      },
-    ]),
-  })),
+  {
+    files: HELD_STORE_SCOPE,
+    ignores: ['src/core/store/**', 'src/**/*Workflow.ts', 'src/**/*Workflows.ts', ...TESTS, ...HELD_STORE_PENDING],
+    rules: { 'no-restricted-imports': ['error', { patterns: [notApp, notTestKit], paths: [heldStore] }] },
+  },
 ];
 
 export default tseslint.config(

@@ -11,6 +11,7 @@ import {
   setVipRoomUnlocked,
   showVipAccessModal,
 } from './consumables/consumablesReducer';
+import { gameLevelWatcher } from './levelUp/gameLevelWorkflow';
 import { activeConsumablesWatcher } from './purchase/activeConsumablesWorkflow';
 import type { MobilePurchaseConnectProps } from './purchase/MobilePurchaseConnect';
 import { clearPrePurchaseStore, isOutOfCoinsPurchase, prePurchaseReducer } from './purchase/prePurchaseReducer';
@@ -161,5 +162,5 @@ export const economyManifest = {
     isOutOfCoinsPurchase,
   },
   sessionExpiredActions: () => [setLastPromoCode(null), clearPrePurchaseStore()],
-  watchers: { activeConsumablesWatcher },
+  watchers: { activeConsumablesWatcher, gameLevelWatcher },
 } satisfies SubsystemManifest;

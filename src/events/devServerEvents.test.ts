@@ -55,7 +55,7 @@ afterAll(async () => {
 beforeEach(() => AppHelper.installSendEvent(() => undefined));
 afterEach(() => {
   Ticker.stopTicking();
-  ChallengeInterface.isActive(0, '');
+  ChallengeInterface.isActive(store, 0, '');
 });
 
 test('a completed challenge is adopted, confirmed and claimed once', async () => {
@@ -64,13 +64,13 @@ test('a completed challenge is adopted, confirmed and claimed once', async () =>
   const { response } = state().challengesInfo;
   expect(state().challengesInfo).toMatchObject({ status: 'unclaimed', isInGracefulPeriod: true, accumulatedProgress: 100 });
 
-  await expect(CheckChallengeProgress(response?.challenge_id)).resolves.toMatchObject({ status: 'unclaimed' });
+  await expect(CheckChallengeProgress(store, response?.challenge_id)).resolves.toMatchObject({ status: 'unclaimed' });
   const coins = state().coin.value;
-  const claimed = (await ChallengeInterface.ClaimChallengeReward(response?.challenge_id)) as { success: boolean };
+  const claimed = (await ChallengeInterface.ClaimChallengeReward(store, response?.challenge_id)) as { success: boolean };
   expect(claimed.success).toBe(true);
   expect(state().coin.value).toBeGreaterThan(coins);
   expect(state().challengesInfo.isInGracefulPeriod).toBe(false);
-  await expect(ChallengeInterface.ClaimChallengeReward(response?.challenge_id)).resolves.toMatchObject({ success: false });
+  await expect(ChallengeInterface.ClaimChallengeReward(store, response?.challenge_id)).resolves.toMatchObject({ success: false });
 });
 
 test('a completed spin-and-win shows its drawn prize on the wheel and pays it', async () => {
@@ -78,13 +78,13 @@ test('a completed spin-and-win shows its drawn prize on the wheel and pays it', 
   await AppInterface.initApp();
   expect(state().spinAndWin).toMatchObject({ status: 'unclaimed', isInGracefulPeriod: true });
 
-  const summary = await CheckSpinAndWinProgress();
+  const summary = await CheckSpinAndWinProgress(store);
   expect(summary.rewards).toHaveLength(8);
   expect(summary.rewards[summary.rewardIndex]).toMatchObject({ CURRENCY: 'coins', AMOUNT: 25000 });
 
-  await SpinAndWinInterface.ClaimSpinAndWin();
+  await SpinAndWinInterface.ClaimSpinAndWin(store);
   expect(state().spinAndWin).toMatchObject({ isActive: false, isInGracefulPeriod: false });
-  await expect(SpinAndWinInterface.ClaimSpinAndWin()).rejects.toThrow('There is no prize to collect');
+  await expect(SpinAndWinInterface.ClaimSpinAndWin(store)).rejects.toThrow('There is no prize to collect');
 });
 
 test('a completed onboarding is recorded on the server', async () => {

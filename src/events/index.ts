@@ -6,6 +6,7 @@ import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { challengesReducer } from './challenges/challengesReducer';
+import { gameRoundWatcher } from './eventBets/gameRoundWorkflow';
 import { cleanMissions, missionsReducer, missionsRequestActions, missionsRequestData } from './missions/missionsSlice';
 import { missionsActionWorker, missionsRequestWorker } from './missions/missionsWorkers';
 import { tutorialReducer } from './missionsTutorial/tutorialSlice';
@@ -38,6 +39,7 @@ export {
   progressPercent,
   type SpinAndWinRecord,
 } from './campaign/eventRecords';
+export { hideChallengeTimerOnFinish, hideSpinAndWinTimerOnFinish } from './campaign/lobbyTimers';
 export { ChallengeInterface, type ChallengeProgressAnswer, CheckChallengeProgress } from './challenges/ChallengeInterface';
 export {
   addCurrentProgess,
@@ -132,7 +134,7 @@ export const eventsManifest = {
     missions: { group: 'own', fields: ['currentMission'], version: 1, migrations: {} },
     tutorial: { group: 'own', fields: ['tutorialStep'], version: 1, migrations: {} },
   },
-  watchers: { missionsWatcher, onboardingsWatcher },
+  watchers: { missionsWatcher, onboardingsWatcher, gameRoundWatcher },
   topBarWidgets: { ChallengeTracker, SpinAndWinTracker, MissionsProgressBar },
   routes: {
     [Routes.ChallengesRewardPicker]: {

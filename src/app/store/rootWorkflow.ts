@@ -20,8 +20,8 @@ export function* progressiveJackpotsWatcher() {
   yield takeEvery(progressiveJackpotsRequestData.type, getCollectionWorker, ACTION);
 }
 
-const { missionsWatcher, onboardingsWatcher } = eventsManifest.watchers;
-const { activeConsumablesWatcher } = economyManifest.watchers;
+const { missionsWatcher, onboardingsWatcher, gameRoundWatcher } = eventsManifest.watchers;
+const { activeConsumablesWatcher, gameLevelWatcher } = economyManifest.watchers;
 
 export { assetsPackageWatcher, missionsWatcher, onboardingsWatcher, propertiesWatcher };
 
@@ -36,6 +36,8 @@ export const WATCHERS = [
   propertiesWatcher,
   onboardingsWatcher,
   activeConsumablesWatcher,
+  gameRoundWatcher,
+  gameLevelWatcher,
 ] as const;
 
 export function* rootWorkflow() {

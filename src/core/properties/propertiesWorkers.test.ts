@@ -5,9 +5,9 @@ import { MISSIONS_ASSETS } from '@/core/properties/missionsAssets';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/slices';
 import { createTestStore } from '@/testing';
-import { defaultTexts } from '@/ui/copy/defaultTexts';
 
 import { type AssetsPackage, assetsPackageRequestData, setStockControl } from './assetsPackageSlice';
+import { defaultTexts } from './defaultTexts';
 import * as imageCache from './imageCache';
 import * as propertiesInterface from './propertiesInterface';
 import {
