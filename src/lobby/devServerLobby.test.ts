@@ -1,5 +1,6 @@
 import { store } from '@/core/store';
 import { tokenActions } from '@/core/store/slices';
+import { initGame } from '@/game';
 import { createTestStore } from '@/testing';
 import { setApiRoot } from '@/testing/apiRootMock';
 import { type DevServerProcess, startDevServerProcess } from '@/testing/devServerProcess';
@@ -60,7 +61,7 @@ describe('the local game server lobby', () => {
 
   it('launches an unlocked game and gives no launch record for a locked one', async () => {
     signIn('token-4001');
-    const launch = await GameInterface.initGame('201');
+    const launch = await initGame(store, '201');
     expect(launch).toEqual(
       expect.objectContaining({
         PROVIDER: 'tamberlo',
@@ -68,9 +69,9 @@ describe('the local game server lobby', () => {
         URL: expect.stringContaining('/gamePages/tamberlo.html?'),
       }),
     );
-    const locked = await GameInterface.initGame('112');
+    const locked = await initGame(store, '112');
     expect(locked).toEqual(expect.objectContaining({ PROVIDER: null, GAME_TYPE: 'slots' }));
-    await expect(GameInterface.initGame('999')).resolves.toBe(false);
+    await expect(initGame(store, '999')).resolves.toBe(false);
   });
 
   it('keeps favourites per player, refusing them below their level', async () => {

@@ -41,7 +41,7 @@ export { favouritesApi } from './favourites/favouritesApi';
 export { setGameId, setGameInfo, setGameProvider, setGameState, setGameType, setLastGameVisited } from './games/gameInfoReducer';
 export { GameInterface } from './games/GameInterface';
 export type { GameRecord, InitGameResponse } from './games/gameRecords';
-export { gameTypes, getUnlockLevel, isFavouriteGame, isFeaturedGame } from './games/gameUtils';
+export { gameTypes, isFavouriteGame } from './games/gameUtils';
 export { GET_PROGRESSIVE_JACKPOTS_SCREENS } from './jackpots/progressiveJackpotsScreens';
 export { progressiveJackpotsRequestData } from './jackpots/progressiveJackpotsSlice';
 // The lobby frame is drawn with the first screen, so it is not loaded on demand.

@@ -10,10 +10,8 @@ import {
   RequestHelper,
   toSortedArray,
 } from '@/core/request';
-import { store } from '@/core/store';
-import { initGame as launchGame } from '@/game';
 
-import type { FavouriteGamesResponse, GameRecord, GameRoomRecord, GameRoomsResponse, InitGameResponse } from './gameRecords';
+import type { FavouriteGamesResponse, GameRecord, GameRoomRecord, GameRoomsResponse } from './gameRecords';
 
 const ROOMS_TAG = '[Get-Game-Rooms-response]';
 
@@ -66,8 +64,5 @@ async function getFavGames(): Promise<FavouriteGamesResponse> {
   return mapResponseKeys(answer ?? {}, FavouriteResponseKeys);
 }
 
-// The launch request is the game's; here it runs against the held store.
-const initGame = (gameId: string): Promise<InitGameResponse | false> => launchGame(store, gameId);
-
-export const GameInterface = { getGameRooms, getFavGames, initGame };
+export const GameInterface = { getGameRooms, getFavGames };
 export type { FavouriteGamesResponse, GameRecord, GameRoomRecord, GameRoomsResponse, InitGameResponse } from './gameRecords';

@@ -1,8 +1,4 @@
 import { isJsonRecord } from '@/core/fetch/jsonRecord';
-import { store } from '@/core/store';
-import { featuredGameOf, unlockRecordOf } from '@/game';
-
-import type { GameRecord } from './gameRecords';
 
 export const gameTypes = { SLOTS: 'slots', TABLE: 'table' } as const;
 
@@ -11,9 +7,3 @@ export function isFavouriteGame(favourites: readonly unknown[] | null | undefine
   if (!favourites) return false;
   return favourites.some((favourite) => isJsonRecord(favourite) && favourite.game_id === String(gameId));
 }
-
-export const isFeaturedGame = (gameId: unknown): GameRecord | false => featuredGameOf(store.getState(), gameId);
-
-/** The game's record in the list of the room type (the first room of a room list), or false. */
-export const getUnlockLevel = (gameId: unknown, roomType: string | null | undefined): GameRecord | false =>
-  unlockRecordOf(store.getState(), gameId, roomType);
