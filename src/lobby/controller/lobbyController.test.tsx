@@ -195,6 +195,8 @@ describe('keeping in step', () => {
     });
     act(() => void store.dispatch(deviceActions.setIsConnected(true)));
     expect(NavigationService.findParam('m', '')).toBe('');
+    // The mount's room fetch ends here, not in the next test.
+    await settle();
   });
 
   it('fetches the rooms once an hour while the route stays, and stores them in their order', async () => {
