@@ -46,6 +46,7 @@ export default tseslint.config(
       'bench/out/',
       'devserver/.cert/',
       '*.config.js',
+      'src/**/*.generated.*',
       'jest.*.js',
     ],
   },

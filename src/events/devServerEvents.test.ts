@@ -5,6 +5,7 @@ import { store } from '@/core/store';
 import { tokenActions } from '@/core/store/slices';
 import { Ticker } from '@/core/utils';
 import { createTestStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import { type DevServerProcess, startDevServerProcess } from '@/testing/devServerProcess';
 
 import { ChallengeInterface, CheckChallengeProgress } from './challenges/ChallengeInterface';
@@ -17,8 +18,8 @@ jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
   return { ...actual, Config: { ...actual.Config } };
 });
-let mockOrigin = '';
-jest.mock('@/core/request/apiRoot', () => ({ ...jest.requireActual('@/core/request/apiRoot'), API_ROOT: () => mockOrigin }));
+let origin = '';
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 
 let server: DevServerProcess | undefined;
 const realFetch = global.fetch;
@@ -26,7 +27,7 @@ const state = () => store.getState();
 
 async function signIn(playerId: string): Promise<void> {
   const post = (path: string, body: unknown) =>
-    server!.fetch(`${mockOrigin}${path}`, {
+    server!.fetch(`${origin}${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
@@ -40,7 +41,8 @@ async function signIn(playerId: string): Promise<void> {
 
 beforeAll(async () => {
   server = await startDevServerProcess();
-  mockOrigin = server.origin;
+  origin = server.origin;
+  setApiRoot(origin);
   Object.assign(Config, { API_ROOT: server.host });
   global.fetch = server.fetch;
 }, 20000);

@@ -21,6 +21,7 @@ import { onboardingSeenDataUpdate, onboardingSeenRequestCreate, onboardingsReduc
 import { onboardingSeenRequestWorker, onboardingSeenUpdateWorker } from './onboarding/onboardingsWorkers';
 import { spinAndWinReducer } from './spinAndWin/spinAndWinReducer';
 import { shouldShowTooltip, showFeatureCompleteTooltip, tooltipReducer } from './tooltips/tooltipReducer';
+import { ChallengeTracker, MissionsProgressBar, SpinAndWinTracker } from './trackers/eventTrackers';
 
 export {
   distributeChallenge,
@@ -132,12 +133,28 @@ export const eventsManifest = {
     tutorial: { group: 'own', fields: ['tutorialStep'], version: 1, migrations: {} },
   },
   watchers: { missionsWatcher, onboardingsWatcher },
-  screens: {
-    [Routes.ChallengesRewardPicker]: standIn('ChallengesRewardPickerScreen'),
-    [Routes.ChallengesOnboarding]: standIn('ChallengesOnboarding'),
-    [Routes.SneakPeekOnboarding]: standIn('SneakPeekOnboarding'),
-    [Routes.SpinAndWinInfo]: standIn('SpinAndWinInfo'),
-    [Routes.Missions]: standIn('MissionsScreen'),
+  topBarWidgets: { ChallengeTracker, SpinAndWinTracker, MissionsProgressBar },
+  routes: {
+    [Routes.ChallengesRewardPicker]: {
+      navigator: 'lobby',
+      order: 90,
+      path: 'challenges-reward-picker',
+      component: standIn('ChallengesRewardPickerScreen'),
+    },
+    [Routes.ChallengesOnboarding]: {
+      navigator: 'lobby',
+      order: 100,
+      path: 'challenges-onboarding',
+      component: standIn('ChallengesOnboarding'),
+    },
+    [Routes.SneakPeekOnboarding]: {
+      navigator: 'lobby',
+      order: 110,
+      path: 'sneakPeek-onboarding',
+      component: standIn('SneakPeekOnboarding'),
+    },
+    [Routes.SpinAndWinInfo]: { navigator: 'lobby', order: 130, path: 'spin-and-win-info', component: standIn('SpinAndWinInfo') },
+    [Routes.Missions]: { navigator: 'lobby', order: 180, path: 'missions', component: standIn('MissionsScreen') },
   },
   initAppOperations: {
     setFirstTimeSpinAndWin,

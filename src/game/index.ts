@@ -45,7 +45,13 @@ export const gameManifest = {
       migrations: {},
     },
   },
-  screens: {
-    [Routes.Game]: lazyComponent(() => import('./gameScreen/GameScreen').then((module) => module.GameScreen)),
+  routes: {
+    [Routes.Game]: {
+      navigator: 'lobby',
+      order: 20,
+      // Kept literal: the route's parameters are read off it.
+      path: 'game/:gid' as const,
+      component: lazyComponent(() => import('./gameScreen/GameScreen').then((module) => module.GameScreen)),
+    },
   },
 } satisfies SubsystemManifest;

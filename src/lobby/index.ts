@@ -50,7 +50,6 @@ export { LobbyNavigatorView } from './frame/LobbyNavigatorView';
 export { setLobbyTooltipChannel } from './frame/lobbyTooltipSlot';
 export { SideMenuContainer } from './sideMenu/SideMenuContainer';
 export { TopBar } from './topBar/TopBar';
-export { setTopBarWidgets, type TopBarWidgets } from './topBar/topBarWidgets';
 
 const reducers = {
   navState: navStateReducer,
@@ -73,14 +72,36 @@ declare module '@/core/store/state' {
 export const lobbyManifest = {
   reducers,
   fetches: { PROGRESSIVE_JACKPOTS: PROGRESSIVE_JACKPOTS_FETCH },
-  screens: {
-    [Routes.Home]: lazyComponent(() => import('./home/HomeScreen').then((module) => module.HomeScreen)),
-    [Routes.Favourites]: lazyComponent(() => import('./favourites/FavouritesScreen').then((module) => module.FavouritesScreen)),
-    [Routes.Tables]: lazyComponent(() => import('./tableGames/TableGamesScreen').then((module) => module.TableGamesScreen)),
-    [Routes.VIP]: lazyComponent(() => import('./vipGames/VIPGamesScreen').then((module) => module.VIPGamesScreen)),
-    [Routes.Tournaments]: lazyComponent(() =>
-      import('./tournaments/TournamentsScreen').then((module) => module.TournamentsScreen),
-    ),
+  routes: {
+    [Routes.Home]: {
+      navigator: 'lobby',
+      order: 10,
+      path: '',
+      component: lazyComponent(() => import('./home/HomeScreen').then((module) => module.HomeScreen)),
+    },
+    [Routes.Favourites]: {
+      navigator: 'lobby',
+      order: 30,
+      component: lazyComponent(() => import('./favourites/FavouritesScreen').then((module) => module.FavouritesScreen)),
+    },
+    [Routes.Tables]: {
+      navigator: 'lobby',
+      order: 40,
+      path: 'tables',
+      component: lazyComponent(() => import('./tableGames/TableGamesScreen').then((module) => module.TableGamesScreen)),
+    },
+    [Routes.VIP]: {
+      navigator: 'lobby',
+      order: 50,
+      path: 'vip',
+      component: lazyComponent(() => import('./vipGames/VIPGamesScreen').then((module) => module.VIPGamesScreen)),
+    },
+    [Routes.Tournaments]: {
+      navigator: 'lobby',
+      order: 60,
+      path: 'tournaments',
+      component: lazyComponent(() => import('./tournaments/TournamentsScreen').then((module) => module.TournamentsScreen)),
+    },
   },
   modals: favouriteModals,
   initAppOperations: {

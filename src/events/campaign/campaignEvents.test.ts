@@ -2,6 +2,7 @@ import { AppHelper } from '@/core/analytics/AppHelper';
 import { Endpoints } from '@/core/request';
 import * as storeModule from '@/core/store';
 import { createSignedInTestStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import { type LoopbackServer, runOverNodeFetch, startLoopbackServer } from '@/testing/loopbackServer';
 
 import { ChallengeInterface } from '../challenges/ChallengeInterface';
@@ -11,8 +12,7 @@ createSignedInTestStore(5);
 jest.mock('@/platform/connectivity', () => ({
   connectivity: jest.requireActual('@/platform/connectivity/fake').createFakeConnectivity(),
 }));
-const mockApiRoot = { value: '' };
-jest.mock('@/core/request/apiRoot', () => ({ API_ROOT: () => mockApiRoot.value }));
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 
 runOverNodeFetch();
 
@@ -29,7 +29,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   createSignedInTestStore(5);
   server.reset();
-  mockApiRoot.value = server.root;
+  setApiRoot(server.root);
   AppHelper.installSendEvent(() => undefined);
 });
 

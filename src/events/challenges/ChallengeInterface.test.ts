@@ -5,6 +5,7 @@ import { deviceActions } from '@/core/store/slices';
 import { notificationHelper } from '@/messages';
 import { sendPushNotification } from '@/messages/notifications/notificationReducer';
 import { createSignedInTestStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import { type LoopbackServer, runOverNodeFetch, startDeadRoot, startLoopbackServer } from '@/testing/loopbackServer';
 
 import { ChallengeInterface, CheckChallengeProgress } from './ChallengeInterface';
@@ -14,8 +15,7 @@ createSignedInTestStore(5);
 jest.mock('@/platform/connectivity', () => ({
   connectivity: jest.requireActual('@/platform/connectivity/fake').createFakeConnectivity(),
 }));
-const mockApiRoot = { value: '' };
-jest.mock('@/core/request/apiRoot', () => ({ API_ROOT: () => mockApiRoot.value }));
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 
 runOverNodeFetch();
 
@@ -29,7 +29,7 @@ const lastBody = () => Object.fromEntries(new URLSearchParams(server.received.at
 const cancelled = jest.fn();
 const goOffline = () => {
   dispatch(deviceActions.setIsConnected(false));
-  mockApiRoot.value = deadRoot;
+  setApiRoot(deadRoot);
 };
 
 beforeAll(async () => {
@@ -43,7 +43,7 @@ beforeEach(() => {
   createSignedInTestStore(5);
   server.reset();
   cancelled.mockReset();
-  mockApiRoot.value = server.root;
+  setApiRoot(server.root);
   AppHelper.installSendEvent(() => undefined);
 });
 afterEach(() => {
@@ -141,7 +141,7 @@ describe('ClaimChallengeReward', () => {
     else {
       // The failure starts the reconnect probe's timer, which must not outlive the test.
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      mockApiRoot.value = deadRoot;
+      setApiRoot(deadRoot);
     }
     const claim = ChallengeInterface.ClaimChallengeReward(31);
     await (offline ? expect(claim).resolves.toBeUndefined() : expect(claim).rejects.toBe(GENERIC_FAILURE));

@@ -5,6 +5,7 @@ import { deviceActions } from '@/core/store/slices';
 import { notificationHelper } from '@/messages';
 import { sendPushNotification } from '@/messages/notifications/notificationReducer';
 import { createSignedInTestStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import { type LoopbackServer, runOverNodeFetch, startDeadRoot, startLoopbackServer } from '@/testing/loopbackServer';
 
 import { isInGracefulPeriod, setChallengesInfo } from '../challenges/challengesReducer';
@@ -16,8 +17,7 @@ createSignedInTestStore(5);
 jest.mock('@/platform/connectivity', () => ({
   connectivity: jest.requireActual('@/platform/connectivity/fake').createFakeConnectivity(),
 }));
-const mockApiRoot = { value: '' };
-jest.mock('@/core/request/apiRoot', () => ({ API_ROOT: () => mockApiRoot.value }));
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 
 runOverNodeFetch();
 
@@ -41,7 +41,7 @@ beforeEach(() => {
   createSignedInTestStore(5);
   server.reset();
   cancelled.mockReset();
-  mockApiRoot.value = server.root;
+  setApiRoot(server.root);
   events = [];
   AppHelper.installSendEvent((type, data = {}) => void events.push({ type, data }));
 });
@@ -108,7 +108,7 @@ describe('CheckSpinAndWinProgress', () => {
     if (own) answer(Endpoints.GET_SPIN_AND_WIN, own);
     else {
       dispatch(deviceActions.setIsConnected(false));
-      mockApiRoot.value = deadRoot;
+      setApiRoot(deadRoot);
     }
     const before = state().spinAndWin;
     await expect(CheckSpinAndWinProgress(false)).rejects.toThrow(failure);
@@ -152,7 +152,7 @@ describe('ClaimSpinAndWin', () => {
   it('keeps the event claimable when no answer comes', async () => {
     running();
     dispatch(deviceActions.setIsConnected(false));
-    mockApiRoot.value = deadRoot;
+    setApiRoot(deadRoot);
     await expect(SpinAndWinInterface.ClaimSpinAndWin()).rejects.toThrow();
     expect(state().spinAndWin.isActive).toBe(true);
     expect(state().notifications.notificationsSent).toEqual({ 5: ['spinAndWin'] });

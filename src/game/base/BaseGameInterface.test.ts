@@ -30,14 +30,14 @@ import { setFeaturedGames, setSlotGames } from '@/lobby/games/gameListsReducers'
 import { setUserResponse } from '@/messages/rateUs/rateTheAppReducer';
 import { createFakeSoundPlayer, type FakeSoundPlayer } from '@/platform/sound/fake';
 import { createTestStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import { type LoopbackServer, runOverNodeFetch, startLoopbackServer } from '@/testing/loopbackServer';
 import { preloadMusic } from '@/ui/sound/audioSlice';
 
 jest.mock('@/platform/connectivity', () => ({
   connectivity: jest.requireActual('@/platform/connectivity/fake').createFakeConnectivity(),
 }));
-const mockApiRoot = { value: '' };
-jest.mock('@/core/request/apiRoot', () => ({ API_ROOT: () => mockApiRoot.value }));
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 
 runOverNodeFetch();
 
@@ -157,7 +157,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   createTestStore();
   server.reset();
-  mockApiRoot.value = server.root;
+  setApiRoot(server.root);
   events = [];
   exits = 0;
   outOfCoinsCalls = 0;

@@ -4,6 +4,7 @@ import { AppHelper } from '@/core/analytics/AppHelper';
 import { store } from '@/core/store';
 import { tokenActions } from '@/core/store/slices';
 import { createTestStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import { type LoopbackServer, runOverNodeFetch, startLoopbackServer } from '@/testing/loopbackServer';
 
 import { setGameInfo } from './gameInfoReducer';
@@ -11,8 +12,7 @@ import { GameInterface, gameRecordOf } from './GameInterface';
 import { setFeaturedGames, setSlotGames } from './gameListsReducers';
 import { getUnlockLevel, isFavouriteGame, isFeaturedGame } from './gameUtils';
 
-const mockApiRoot = { value: '' };
-jest.mock('@/core/request/apiRoot', () => ({ API_ROOT: () => mockApiRoot.value }));
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 runOverNodeFetch();
 
 let server: LoopbackServer;
@@ -42,7 +42,7 @@ const room = (games: unknown, extra: Record<string, unknown> = {}) => ({
 
 beforeAll(async () => {
   server = await startLoopbackServer();
-  mockApiRoot.value = server.root;
+  setApiRoot(server.root);
 });
 afterAll(() => server.close());
 beforeEach(() => {
