@@ -87,6 +87,10 @@ export function openAlert(title: string, message: string, given: AlertButton[]):
     });
   }
   dialog.addEventListener('keydown', (event) => onKey(alert, buttons, event));
+  // A press beside the buttons leaves focus where it is, so the keys still reach the alert.
+  backdrop.addEventListener('mousedown', (event) => {
+    if (!(event.target instanceof HTMLButtonElement)) event.preventDefault();
+  });
   backdrop.appendChild(dialog);
   document.body.appendChild(backdrop);
   if (shown.length === 0) document.addEventListener('focusin', keepFocus, true);

@@ -106,9 +106,16 @@ describe('the browser system alert', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  it('takes focus back from the page under it', () => {
+  it('takes focus back from the page under it, and a press beside its buttons does not take focus', () => {
     systemAlert.show('', 'Held', [{ text: 'OK' }]);
     opener.focus();
-    expect(document.activeElement).toBe(buttonsIn(dialogs()[0])[0]);
+    const [ok] = buttonsIn(dialogs()[0]);
+    expect(document.activeElement).toBe(ok);
+    const beside = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+    dialogs()[0]?.parentElement?.dispatchEvent(beside);
+    expect(beside.defaultPrevented).toBe(true);
+    const onButton = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+    ok?.dispatchEvent(onButton);
+    expect(onButton.defaultPrevented).toBe(false);
   });
 });
