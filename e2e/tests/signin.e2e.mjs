@@ -140,6 +140,9 @@ const roads = [
         // The social road's failure: the generic sign-in error modal.
         await page.getByText('Login failed. Please contact support').waitFor();
         await page.getByRole('button', { name: 'DECLINE' }).click();
+      } else {
+        // The guest road's failure: its message in the system alert.
+        await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
       }
       await page.getByRole('progressbar').waitFor({ state: 'detached' });
       if (refused === 0) throw new Error('The sign-in code was never asked for');

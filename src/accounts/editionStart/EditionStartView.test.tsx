@@ -6,7 +6,7 @@ import { store } from '@/core/store';
 import { appActions } from '@/core/store/slices';
 import { createTestStore, withStore } from '@/testing';
 
-import { DmiStartView, GhStartView } from './editionStartViews';
+import { DmiStartView, GhStartView, VrgStartView } from './editionStartViews';
 import type { SignInStateSetters, SocialRoads, StartControllerConnector, StartViewBag } from './startViewTypes';
 
 const bagOf = (changes: Partial<StartViewBag> = {}): StartViewBag => ({
@@ -37,12 +37,12 @@ let setters: SignInStateSetters | undefined;
 const keepSetters = (given: SignInStateSetters) => void (setters = given);
 const checkGuestLogin = jest.fn();
 
-function open(bag: StartViewBag, View = GhStartView) {
+function propsOf(bag: StartViewBag) {
   const Connector: StartControllerConnector = ({ mountIntent, render: draw }) => {
     roads = mountIntent;
     return <>{draw(bag)}</>;
   };
-  const props = {
+  return {
     facebookLoginHandler: keepSetters,
     googleLoginHandler: keepSetters,
     appleLoginHandler: keepSetters,
@@ -50,7 +50,10 @@ function open(bag: StartViewBag, View = GhStartView) {
     navigation: { navigate: jest.fn() },
     Connector,
   };
-  return render(withStore(<View {...props} />));
+}
+
+function open(bag: StartViewBag, View = GhStartView) {
+  return render(withStore(<View {...propsOf(bag)} />));
 }
 
 // A social road as the start screen runs it: the controller starts it through the view's roads.
@@ -92,14 +95,22 @@ describe('the vrg, dmi and gh start views', () => {
     expect(screen.queryByRole('button', { name: 'Apple' })).toBeNull();
   });
 
-  it('shows the spinner while exactly one of the guest or member road and a social road runs', async () => {
-    open(bagOf({ isLoading: true }));
-    expect(screen.getByTestId('start-busy')).toBeOnTheScreen();
-    act(() => startFacebook().setSuccessState());
+  it.each([
+    ['vrg', VrgStartView],
+    ['dmi', DmiStartView],
+    ['gh', GhStartView],
+  ])('%s shows the spinner while either the guest or member road or a social road runs', async (_, View) => {
+    const { rerender } = open(bagOf(), View);
     expect(screen.queryByTestId('start-busy')).toBeNull();
+    act(() => startFacebook().setSuccessState());
+    expect(screen.getByTestId('start-busy')).toBeOnTheScreen();
+    rerender(withStore(<View {...propsOf(bagOf({ isLoading: true }))} />));
+    expect(screen.getByTestId('start-busy')).toBeOnTheScreen();
     act(() => startFacebook().setErrorState());
     expect(await screen.findByText('UNABLE TO LOG IN')).toBeOnTheScreen();
     expect(screen.getByTestId('start-busy')).toBeOnTheScreen();
+    rerender(withStore(<View {...propsOf(bagOf())} />));
+    expect(screen.queryByTestId('start-busy')).toBeNull();
   });
 
   it('names a Facebook failure "Share email" and retries it; an Apple failure only closes', async () => {

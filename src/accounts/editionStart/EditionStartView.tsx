@@ -138,8 +138,7 @@ interface DrawingProps extends EditionStartViewProps {
 function StartDrawing({ bag, variant, styles, view, closeModal, playAsGuest, checkGuestLogin, navigation }: DrawingProps) {
   const [selectedTerms, setSelectedTerms] = useState<SelectedTerms>(undefined);
   const platform = Utils.getPlatform();
-  // One busy road shows the spinner; two at once show none.
-  const busy = bag.isLoading !== view.oauthLoading;
+  const busy = bag.isLoading || view.oauthLoading;
   const signupWanted = useWantedOnce(bag.showSignUpForm);
   const termsWanted = useWantedOnce(bag.isVisible);
   const errorWanted = useWantedOnce(view.error === true || view.socialError === true);

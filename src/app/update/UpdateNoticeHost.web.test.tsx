@@ -28,8 +28,10 @@ function mountHost() {
   );
 }
 
-describe('the update notice in the browser', () => {
-  it('keeps "Update Required" up while the block stands and opens the store page', async () => {
+// The page's own system alert draws the update alerts; the root shell's host, mounted too, must not
+// draw a second one.
+describe('the update alert in the browser', () => {
+  it('shows "Update Required" at each check while the block stands and opens the store page', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     mountHost();
     serve([{ action: 'must', minVersion: '99.0', link: STORE_PAGE }]);
@@ -37,10 +39,15 @@ describe('the update notice in the browser', () => {
     expect(screen.getByRole('heading', { name: 'Update Required' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Update Now!' }));
     expect(open).toHaveBeenCalledWith(STORE_PAGE);
+    expect(screen.queryByRole('heading', { name: 'Update Required' })).toBeNull();
+    expect(store.getState().update.hasForceUpdate).toBe(true);
+    await act(() => checkAppUpdates());
     expect(screen.getByRole('heading', { name: 'Update Required' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Update Now!' }));
     serve([]);
     await act(() => checkAppUpdates());
     expect(screen.queryByRole('heading', { name: 'Update Required' })).toBeNull();
+    expect(store.getState().update.hasForceUpdate).toBe(false);
   });
 
   it('closes "Update Available" on "Cancel" and remembers the choice', async () => {

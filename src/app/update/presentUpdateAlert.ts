@@ -3,8 +3,8 @@ import { systemAlert } from '@/platform/systemAlert';
 import { UPDATE_ALERT_TEXTS, type UpdateAlertRequest } from './updateAlertTypes';
 import { showUpdateNotice } from './updateNoticeChannel';
 
-// A system alert that only its buttons close. Where the platform has none that keeps the app
-// behind it (the browser), the root shell draws the notice.
+// A system alert that only its buttons close. Where the platform can show none, the root shell
+// draws the notice.
 export function presentUpdateAlert(request: UpdateAlertRequest): void {
   const { title, message } = UPDATE_ALERT_TEXTS[request.kind];
   const updateNow = { text: UPDATE_ALERT_TEXTS.updateNow, onPress: request.onUpdate };
