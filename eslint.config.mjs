@@ -2,37 +2,46 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 
-// Imports run one way: the app imports everything; subsystems reach each other only through their
-// manifests (index.ts); the foundation (core, ui, platform) imports no subsystem; nothing imports the
-// app, and only tests use the test kit.
-const SUBSYSTEMS = ['accounts', 'lobby', 'game', 'economy', 'events', 'rewards', 'messages'];
+// The order of the layers and subsystems, and that a subsystem reaches another only through its
+// index, are checked on resolved paths by scripts/check-dependencies.mjs. Lint keeps the two
+// rules an editor should flag at once: nothing imports the app, and only tests use the test kit.
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'e2e/**', 'scripts/**'];
-const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 const notApp = { group: ['@/app', '@/app/*'], message: 'Nothing imports the app: it is the composition root.' };
 const notTestKit = { group: ['@/testing', '@/testing/*'], message: 'Only tests use the test kit.' };
-const noSubsystem = {
-  group: SUBSYSTEMS.flatMap((name) => [`@/${name}`, `@/${name}/*`]),
-  message: 'The foundation imports no subsystem; the app plugs them in.',
+
+// The held store is for the app, the workflows and tests; everything else gets the store from a
+// hook or from its caller.
+const heldStore = {
+  name: '@/core/store',
+  importNames: ['store', 'heldStore', 'holdStore', 'currentPlayerId'],
+  allowTypeImports: true,
+  message: 'Use useSelector/useDispatch/useStore, take getState/dispatch from the caller, or write a saga.',
 };
+// redux-saga passes these names through from @redux-saga/core in a way the browser export's tree
+// shaking cannot follow, so they arrive undefined there.
+const sagaRoot = {
+  name: 'redux-saga',
+  importNames: ['eventChannel', 'channel', 'multicastChannel', 'stdChannel', 'runSaga', 'buffers', 'END', 'isEnd', 'detach'],
+  message: 'Import it from @redux-saga/core: the browser export drops the names redux-saga passes through.',
+};
+const HELD_STORE_SCOPE = ['game', 'events', 'core', 'ui', 'accounts', 'lobby', 'economy', 'messages', 'rewards'].map(
+  (folder) => `src/${folder}/**/*.{ts,tsx}`,
+);
+// Files that still read the held store; this list only shrinks.
+const HELD_STORE_PENDING = ['src/events/onboarding/ftueReducer.ts', 'src/messages/notifications/notificationReducer.ts'];
+
 const boundaries = [
-  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/app/**', ...TESTS], rules: restrict([notApp, notTestKit]) },
   {
-    files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
-    ignores: TESTS,
-    rules: restrict([notApp, notTestKit, noSubsystem]),
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/**', ...TESTS],
+    rules: { 'no-restricted-imports': ['error', { patterns: [notApp, notTestKit], paths: [sagaRoot] }] },
   },
-  ...SUBSYSTEMS.map((name) => ({
-    files: [`src/${name}/**/*.{ts,tsx}`],
-    ignores: TESTS,
-    rules: restrict([
-      notApp,
-      notTestKit,
-      {
-        group: SUBSYSTEMS.filter((other) => other !== name).map((other) => `@/${other}/*`),
-        message: 'Another subsystem is reached only through its index.',
-      },
-    ]),
-  })),
+  { files: ['src/app/**/*.{ts,tsx}'], ignores: TESTS, rules: { 'no-restricted-imports': ['error', { paths: [sagaRoot] }] } },
+  {
+    files: HELD_STORE_SCOPE,
+    ignores: ['src/core/store/**', 'src/**/*Workflow.ts', 'src/**/*Workflows.ts', ...TESTS, ...HELD_STORE_PENDING],
+    rules: { 'no-restricted-imports': ['error', { patterns: [notApp, notTestKit], paths: [heldStore, sagaRoot] }] },
+  },
 ];
 
 export default tseslint.config(
@@ -46,6 +55,7 @@ export default tseslint.config(
       'bench/out/',
       'devserver/.cert/',
       '*.config.js',
+      'src/**/*.generated.*',
       'jest.*.js',
     ],
   },

@@ -6,8 +6,8 @@ import { playerCurrencyActions, xpActions } from '@/core/player';
 import * as storeModule from '@/core/store';
 import { tokenActions } from '@/core/store/slices';
 import { isChallengeActive, setChallengesInfo, setCurrentProgess } from '@/events/challenges/challengesReducer';
-import { currentBetAmount } from '@/events/eventBets/eventBetActions';
 import { isSpinAndWinActive, setSpinAndWinInfo } from '@/events/spinAndWin/spinAndWinReducer';
+import { gameBet } from '@/game/announcements';
 import { BaseGameInterface } from '@/game/base/BaseGameInterface';
 import { pageAmount } from '@/game/base/pageAmount';
 import type { KeyValueGameMessage } from '@/game/messages/parsers';
@@ -34,17 +34,15 @@ class BenchAdapter extends BaseGameInterface {
     if (name === 'BET') {
       const bet = pageAmount(value, 'BET');
       this.DebitCoins(bet);
-      store.dispatch(currentBetAmount(bet));
-      this.setCurrentAction();
-      void this.AddChallengeProgress(bet);
-      void this.AddSpinAndWinProgress();
+      store.dispatch(gameBet({ bet }));
+      this.countWager(bet);
       this.AddSpinXP(bet);
       store.dispatch(setSpinEvent({ ...spin, spinPhase: SPIN_PHASES.WAGE, amount: bet }));
     } else if (name === 'WIN') {
       const win = pageAmount(value, 'WIN');
       if (win === 0) return;
       this.CreditCoins(win);
-      this.showChallengeSpinEffect();
+      this.countWin();
       store.dispatch(setSpinEvent({ ...spin, spinPhase: SPIN_PHASES.WIN, amount: win }));
     }
   }
@@ -68,6 +66,7 @@ function openGame(): BenchAdapter {
   store.dispatch(setSpinAndWinInfo({ id: 'sw1', progress: 0, progressRequired: Number.MAX_SAFE_INTEGER }));
   store.dispatch(isSpinAndWinActive(true));
   return new BenchAdapter({
+    store,
     RFValue: (size) => size,
     deviceInfo: { isTablet: () => false },
     dimension: { get: () => ({ width: 390, height: 844 }) },

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { portFromEnv, startDevServer } from '../devserver/server.mjs';
 import { launchChromium } from '../e2e/browser.mjs';
+import { prepareSources } from '../scripts/generate-assets.mjs';
 import { lighthouseFigures, printLighthouse } from './lighthouse.mjs';
 
 // The page fetches the chunk that lazy chunks share only when it needs it, as the app's build does.
@@ -205,6 +206,7 @@ async function main() {
   const minimalDir = join(outDir, 'minimal');
   const floorDir = join(outDir, 'floor');
   console.log(`Building the ${edition} edition, the minimal page and the libraries-only page`);
+  await prepareSources();
   exportWeb(root, appDir, ['--clear']);
   exportWeb(join(import.meta.dirname, 'minimal'), minimalDir);
   exportWeb(join(import.meta.dirname, 'floor'), floorDir);

@@ -5,19 +5,25 @@ import { join } from 'node:path';
 
 import Ajv from 'ajv';
 
-import * as schemas from '@/core/fetch/schemas';
+import * as accountsSchemas from '@/accounts/answerSchemas';
+import { ANSWER_CHECKS } from '@/core/fetch/answerEndpoints.generated';
+import * as coreSchemas from '@/core/fetch/schemas';
 import * as checks from '@/core/fetch/validators.generated';
+import * as eventsSchemas from '@/events/answerSchemas';
+import * as lobbySchemas from '@/lobby/answerSchemas';
 
 const SCRIPT = join(__dirname, 'compile-schemas.mjs');
 const COMMITTED = join(__dirname, '..', 'src', 'core', 'fetch', 'validators.generated.js');
+const SOURCES = [coreSchemas, accountsSchemas, lobbySchemas, eventsSchemas];
+const schemas: Record<string, object> = Object.assign({}, ...SOURCES.map(({ endpoints: _endpoints, ...exported }) => exported));
 
-test('the committed checks are what a fresh compile of schemas.ts writes', () => {
+test('the written checks are what a fresh compile of the schema files writes', () => {
   const dir = mkdtempSync(join(tmpdir(), 'checks-'));
   try {
     const out = join(dir, 'validators.js');
     const result = spawnSync(process.execPath, [SCRIPT, '--out', out], { encoding: 'utf8' });
     if (result.status !== 0) throw new Error(result.stderr);
-    // On a mismatch, run `node scripts/compile-schemas.mjs` and commit the result.
+    // On a mismatch, run `node scripts/compile-schemas.mjs`.
     expect(readFileSync(out, 'utf8')).toBe(readFileSync(COMMITTED, 'utf8'));
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -71,15 +77,30 @@ describe('each committed check gives the verdict and the errors of ajv compiling
     [...ANSWERS[name], ...PROBES].map((answer) => [name, answer] as const),
   );
 
-  test('every exported schema has a check and a row of answers', () => {
-    const schemaNames = Object.keys(schemas).filter((name) => name !== 'getSchema');
+  test('every exported schema has a check and a row of answers, and no two files share a name', () => {
+    const schemaNames = Object.keys(schemas);
+    const given = SOURCES.flatMap(({ endpoints: _endpoints, ...exported }) => Object.keys(exported));
+    expect(given).toHaveLength(schemaNames.length);
     expect(Object.keys(checks).sort()).toEqual(schemaNames.sort());
     expect(Object.keys(ANSWERS).sort()).toEqual(schemaNames.sort());
   });
 
   test.each(cases)('%s on %j', (name, answer) => {
-    const reference = new Ajv().compile(schemas[name]);
+    const reference = new Ajv().compile(schemas[name] as object);
     const check = checks[name];
     expect([check(answer), check.errors ?? null]).toEqual([reference(answer), reference.errors ?? null]);
   });
+});
+
+test("each endpoint's check is the one compiled from the schema its file names for it", () => {
+  const expected: Record<string, Record<string, string>> = {};
+  for (const { endpoints, ...exported } of SOURCES) {
+    for (const [path, byMethod] of Object.entries(endpoints)) {
+      for (const [method, schema] of Object.entries(byMethod)) {
+        const name = Object.entries(exported).find(([, value]) => value === schema)?.[0];
+        (expected[path] ??= {})[method] = name ?? 'not exported';
+      }
+    }
+  }
+  expect(ANSWER_CHECKS).toEqual(expected);
 });

@@ -1,9 +1,11 @@
 // Writes the stand-in pictures and sounds the app ships into src/shared/assets/<edition>/images and
-// .../sounds. No original art comes with the code, so each file named in stand-in-assets.json gets a
-// placeholder of its real pixel size that looks like what it stands for: a background a soft gradient,
-// a button or frame a rounded shape with its fixed corners outlined in magenta, an icon a round shape,
-// each with its name small in a bottom corner; or a short tone as MP3, which the browser and the
-// phone both play.
+// .../sounds, then the picture manifest (scripts/picture-manifest.mjs) and the answer checks
+// (scripts/compile-schemas.mjs); with --out, only the stand-ins.
+// No original art comes with the code, so each file named in stand-in-assets.json gets a placeholder
+// of its real pixel size that looks like what it stands for: a background a soft gradient, a button
+// or frame a rounded shape with its fixed corners outlined in magenta, an icon a round shape, each
+// with its name small in a bottom corner; or a short tone as MP3, which the browser and the phone
+// both play.
 // Each written file carries a stamp of its description: a file whose stamp matches is left alone, and a
 // file without a stamp (real art put there by hand) is never overwritten.
 import { createHash } from 'node:crypto';
@@ -12,6 +14,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { Mp3Encoder } from '@breezystack/lamejs';
+import { compileSchemas } from './compile-schemas.mjs';
+import { listedStandIns, writePictureManifest } from './picture-manifest.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const DEFAULT_ROOT = join(HERE, '..', 'src', 'shared', 'assets');
@@ -506,7 +510,7 @@ function encodeMp3(samples, stamp) {
 }
 
 function pictureEntries() {
-  const entries = Object.entries(TABLE.pictures);
+  const entries = [...Object.entries(TABLE.pictures), ...listedStandIns()];
   for (const { pattern, from, to, ...entry } of TABLE.pictureSeries) {
     for (let n = from; n <= to; n++) entries.push([pattern.replace('{n}', String(n)), entry]);
   }
@@ -574,13 +578,25 @@ export function generateAssets({ root = DEFAULT_ROOT } = {}) {
   return counts;
 }
 
+// Everything the build reads that is not committed: the stand-ins, the picture manifest and the
+// answer checks.
+export async function prepareSources() {
+  const counts = generateAssets();
+  writePictureManifest();
+  await compileSchemas();
+  return counts;
+}
+
 // Jest global setup: the app's modules require these files, so they must exist before any test runs.
-export default function generateAssetsForTests() {
-  generateAssets();
+export default async function generateAssetsForTests() {
+  await prepareSources();
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const at = process.argv.indexOf('--out');
-  const { written, current, kept } = generateAssets(at > 0 ? { root: process.argv[at + 1] } : {});
-  console.log(`Stand-in assets: ${written} written, ${current} up to date, ${kept.length} kept as found (not stand-ins)`);
+  // No top-level await: Jest loads this file as its global setup with require().
+  void Promise.resolve(at > 0 ? generateAssets({ root: process.argv[at + 1] }) : prepareSources()).then(
+    ({ written, current, kept }) =>
+      console.log(`Stand-in assets: ${written} written, ${current} up to date, ${kept.length} kept as found (not stand-ins)`),
+  );
 }

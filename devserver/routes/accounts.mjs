@@ -162,6 +162,9 @@ function signUp(store, body, fields = {}) {
   return { player };
 }
 
+// Where this table stands among the server's tables: a lower one answers a path first.
+export const order = 130;
+
 export default [
   { method: 'POST', path: '/v2/weblogin/', handler: nimboEmailLogin },
   { method: 'POST', path: '/v2/androidlogin/', handler: nimboEmailLogin },

@@ -25,6 +25,9 @@ function refused(query) {
   return null;
 }
 
+// Where this table stands among the server's tables: a lower one answers a path first.
+export const order = 50;
+
 export default [
   {
     method: 'GET',

@@ -107,6 +107,9 @@ const withSession = (handler) => (context) => {
   return player ? handler({ ...context, player }) : sessionRefused();
 };
 
+// Where this table stands among the server's tables: a lower one answers a path first.
+export const order = 80;
+
 export default [
   // This is not the production server: the app keeps its own root.
   { method: 'GET', path: '/useprodnewrelease', handler: ({ headers }) => serverLists([false], headers) },

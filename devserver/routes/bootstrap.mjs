@@ -57,6 +57,9 @@ const withSession = (answer) => (context) => {
   return player ? answer(context, player) : sessionRefused();
 };
 
+// Where this table stands among the server's tables: a lower one answers a path first.
+export const order = 60;
+
 export default [
   {
     method: 'GET',

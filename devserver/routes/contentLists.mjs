@@ -79,6 +79,9 @@ function missionsPackage(origin) {
   };
 }
 
+// Where this table stands among the server's tables: a lower one answers a path first.
+export const order = 40;
+
 export default [
   {
     method: 'GET',

@@ -250,6 +250,9 @@ function collectWelcomeBonus({ player, store, headers }) {
   return envelope(updated, { success: true, amount: economy.welcomeBonus }, headers);
 }
 
+// Where this table stands among the server's tables: a lower one answers a path first.
+export const order = 110;
+
 export default [
   {
     method: 'GET',

@@ -133,6 +133,9 @@ const withSession = (handler) => (context) => {
   return player ? handler({ ...context, player }) : sessionRefused();
 };
 
+// Where this table stands among the server's tables: a lower one answers a path first.
+export const order = 90;
+
 export default [
   {
     method: 'POST',

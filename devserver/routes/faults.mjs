@@ -3,6 +3,9 @@
 import { clearFaults, setFault } from '../faults.mjs';
 import { reply } from '../router.mjs';
 
+// Where this table stands among the server's tables: a lower one answers a path first.
+export const order = 30;
+
 export default [
   {
     method: 'POST',

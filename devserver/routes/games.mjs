@@ -67,6 +67,9 @@ function spin({ body, store }) {
   return { success: true, bet, win, balance: next.coins };
 }
 
+// Where this table stands among the server's tables: a lower one answers a path first.
+export const order = 150;
+
 export default [
   {
     method: 'GET',

@@ -105,6 +105,9 @@ function newGuest(store) {
   return { playerId: String(id), displayName: `Guest ${id}`, email: '', guest: true, coins: 50000, loyalty: 0, level: 1, xp: 0 };
 }
 
+// Where this table stands among the server's tables: a lower one answers a path first.
+export const order = 100;
+
 export default [
   {
     method: 'POST',

@@ -30,6 +30,9 @@ let versionConfig = defaultConfig();
 
 const newToken = () => randomBytes(24).toString('hex');
 
+// Where this table stands among the server's tables: a lower one answers a path first.
+export const order = 120;
+
 export default [
   {
     method: 'GET',

@@ -17,6 +17,9 @@ function ownCallback(address, origin) {
   }
 }
 
+// Where this table stands among the server's tables: a lower one answers a path first.
+export const order = 160;
+
 export default [
   {
     method: 'GET',

@@ -16,6 +16,9 @@ const knownEmail = (store, email) => {
   return wanted !== '' && store.list().some((player) => !player.deleted && player.email?.toLowerCase() === wanted);
 };
 
+// Where this table stands among the server's tables: a lower one answers a path first.
+export const order = 140;
+
 export default [
   {
     method: 'GET',

@@ -1,6 +1,9 @@
 // Control endpoints for the end-to-end suite: put the server into a known state.
 import { reply } from '../router.mjs';
 
+// Where this table stands among the server's tables: a lower one answers a path first.
+export const order = 20;
+
 export default [
   {
     method: 'POST',

@@ -1,4 +1,4 @@
-import type { SubsystemManifest } from '@/core/manifest';
+import { lobbyOverlay, type SubsystemManifest } from '@/core/manifest';
 import { Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
@@ -51,9 +51,7 @@ export const accountsShellServices = {
 };
 
 // Stands in place of the lobby while changed terms wait for the player's consent.
-export const UpdatedTermsScreen = lazyComponent(() =>
-  import('./terms/UpdatedTermsScreen').then((module) => module.UpdatedTermsScreen),
-);
+const UpdatedTermsScreen = lazyComponent(() => import('./terms/UpdatedTermsScreen').then((module) => module.UpdatedTermsScreen));
 
 const reducers = {
   callbackIntent: callbackIntentReducer,
@@ -71,14 +69,39 @@ export const accountsManifest = {
   },
   watchers: { sessionWatcher, signInHooksWatcher },
   fetches: { TERMS_AND_CONDITIONS: TERMS_AND_CONDITIONS_FETCH },
-  screens: {
-    [Routes.Start]: StartScreen,
-    [Routes.GuestLogin]: lazyComponent(() => import('./guestLogin/GuestLoginScreen').then((module) => module.GuestLoginScreen)),
-    [Routes.Login]: lazyComponent(() => import('./login/LoginScreen').then((module) => module.LoginScreen)),
-    [Routes.ForgotPassword]: lazyComponent(() =>
-      import('./forgotPassword/ForgotPassword').then((module) => module.ForgotPassword),
-    ),
-    [Routes.SSOLogin]: lazyComponent(() => import('./ssoLogin/SSOLoginScreen').then((module) => module.SSOLoginScreen)),
-    [Routes.Signup]: lazyComponent(() => import('./signup/SignupScreen').then((module) => module.SignupScreen)),
+  lobbyOverlays: {
+    updatedTerms: lobbyOverlay({
+      slot: 'inPlaceOfLobby',
+      select: (state) => state.properties.data.isTermsUpdated === true,
+      component: UpdatedTermsScreen,
+    }),
+  },
+  routes: {
+    [Routes.Start]: { navigator: 'root', order: 10, component: StartScreen },
+    [Routes.GuestLogin]: {
+      navigator: 'root',
+      order: 20,
+      component: lazyComponent(() => import('./guestLogin/GuestLoginScreen').then((module) => module.GuestLoginScreen)),
+    },
+    [Routes.Login]: {
+      navigator: 'root',
+      order: 30,
+      component: lazyComponent(() => import('./login/LoginScreen').then((module) => module.LoginScreen)),
+    },
+    [Routes.ForgotPassword]: {
+      navigator: 'root',
+      order: 40,
+      component: lazyComponent(() => import('./forgotPassword/ForgotPassword').then((module) => module.ForgotPassword)),
+    },
+    [Routes.SSOLogin]: {
+      navigator: 'root',
+      order: 50,
+      component: lazyComponent(() => import('./ssoLogin/SSOLoginScreen').then((module) => module.SSOLoginScreen)),
+    },
+    [Routes.Signup]: {
+      navigator: 'root',
+      order: 60,
+      component: lazyComponent(() => import('./signup/SignupScreen').then((module) => module.SignupScreen)),
+    },
   },
 } satisfies SubsystemManifest;

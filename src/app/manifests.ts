@@ -9,7 +9,7 @@ import { rewardsManifest } from '@/rewards';
 import { uiManifest } from '@/ui';
 
 // Every subsystem the app is built from. The order is the order their clean-ups run in.
-export const manifests: readonly SubsystemManifest[] = [
+const subsystemManifests = [
   uiManifest,
   accountsManifest,
   lobbyManifest,
@@ -18,7 +18,12 @@ export const manifests: readonly SubsystemManifest[] = [
   eventsManifest,
   rewardsManifest,
   messagesManifest,
-];
+] as const satisfies readonly SubsystemManifest[];
+
+export const manifests: readonly SubsystemManifest[] = subsystemManifests;
+
+// Each manifest's own type, so route and modal names can be read off the tables.
+export type Manifests = typeof subsystemManifests;
 
 export {
   accountsManifest,

@@ -1,4 +1,4 @@
-import type { SubsystemManifest } from '@/core/manifest';
+import { lobbyOverlay, type SubsystemManifest } from '@/core/manifest';
 import { Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
@@ -11,6 +11,7 @@ import {
   setVipRoomUnlocked,
   showVipAccessModal,
 } from './consumables/consumablesReducer';
+import { gameLevelWatcher } from './levelUp/gameLevelWorkflow';
 import { activeConsumablesWatcher } from './purchase/activeConsumablesWorkflow';
 import type { MobilePurchaseConnectProps } from './purchase/MobilePurchaseConnect';
 import { clearPrePurchaseStore, isOutOfCoinsPurchase, prePurchaseReducer } from './purchase/prePurchaseReducer';
@@ -77,7 +78,7 @@ export {
 export { type MobilePurchaseData, PurchaseInterface } from './purchase/PurchaseInterface';
 
 // The lobby frame mounts the purchase while one is under way; its code comes on first use.
-export const MobilePurchaseConnect = lazyComponent<MobilePurchaseConnectProps>(
+const MobilePurchaseConnect = lazyComponent<MobilePurchaseConnectProps>(
   () => import('./purchase/MobilePurchaseConnect').then((module) => module.MobilePurchaseConnect),
   { quiet: true },
 );
@@ -107,15 +108,49 @@ export const economyManifest = {
     prePurchase: { group: 'root', version: 1, migrations: {} },
     shopList: { group: 'root', version: 1, migrations: {} },
   },
-  screens: {
-    [Routes.DailySpin]: lazyComponent(() => import('./dailySpin/DailySpinScreen').then((module) => module.DailySpinScreen)),
-    [Routes.Shop]: lazyComponent(() => import('./shop/ShopScreen').then((module) => module.ShopScreen)),
-    [Routes.WatchAndEarnInfo]: lazyComponent(() =>
-      import('./watchAndEarn/WatchAndEarnInfo').then((module) => module.WatchAndEarnInfo),
-    ),
-    [Routes.OutOfCoin]: lazyComponent(() => import('./outOfCoins/OutOfCoinScreen').then((module) => module.OutOfCoinScreen)),
-    [Routes.Congrats]: lazyComponent(() => import('./videoReward/CongratsScreen').then((module) => module.CongratsScreen)),
-    [Routes.WelcomeBonus]: lazyComponent(() => import('./welcomeBonus/WelcomeBonus').then((module) => module.WelcomeBonus)),
+  lobbyOverlays: {
+    purchase: lobbyOverlay({
+      slot: 'overFrame',
+      select: (state) => state.purchase.initiatePurchase,
+      component: MobilePurchaseConnect,
+    }),
+  },
+  routes: {
+    [Routes.DailySpin]: {
+      navigator: 'root',
+      order: 70,
+      component: lazyComponent(() => import('./dailySpin/DailySpinScreen').then((module) => module.DailySpinScreen)),
+    },
+    [Routes.Shop]: {
+      navigator: 'lobby',
+      order: 70,
+      path: 'shop',
+      component: lazyComponent(() => import('./shop/ShopScreen').then((module) => module.ShopScreen)),
+    },
+    [Routes.WatchAndEarnInfo]: {
+      navigator: 'lobby',
+      order: 120,
+      path: 'watch-and-earn-info',
+      component: lazyComponent(() => import('./watchAndEarn/WatchAndEarnInfo').then((module) => module.WatchAndEarnInfo)),
+    },
+    [Routes.OutOfCoin]: {
+      navigator: 'lobby',
+      order: 140,
+      path: 'outOfCoin',
+      component: lazyComponent(() => import('./outOfCoins/OutOfCoinScreen').then((module) => module.OutOfCoinScreen)),
+    },
+    [Routes.Congrats]: {
+      navigator: 'lobby',
+      order: 160,
+      path: 'congrats',
+      component: lazyComponent(() => import('./videoReward/CongratsScreen').then((module) => module.CongratsScreen)),
+    },
+    [Routes.WelcomeBonus]: {
+      navigator: 'lobby',
+      order: 170,
+      path: 'welcomeBonus',
+      component: lazyComponent(() => import('./welcomeBonus/WelcomeBonus').then((module) => module.WelcomeBonus)),
+    },
   },
   initAppOperations: {
     setSaleAvailable,
@@ -127,5 +162,5 @@ export const economyManifest = {
     isOutOfCoinsPurchase,
   },
   sessionExpiredActions: () => [setLastPromoCode(null), clearPrePurchaseStore()],
-  watchers: { activeConsumablesWatcher },
+  watchers: { activeConsumablesWatcher, gameLevelWatcher },
 } satisfies SubsystemManifest;

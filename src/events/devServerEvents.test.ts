@@ -5,6 +5,7 @@ import { store } from '@/core/store';
 import { tokenActions } from '@/core/store/slices';
 import { Ticker } from '@/core/utils';
 import { createTestStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import { type DevServerProcess, startDevServerProcess } from '@/testing/devServerProcess';
 
 import { ChallengeInterface, CheckChallengeProgress } from './challenges/ChallengeInterface';
@@ -17,8 +18,8 @@ jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
   return { ...actual, Config: { ...actual.Config } };
 });
-let mockOrigin = '';
-jest.mock('@/core/request/apiRoot', () => ({ ...jest.requireActual('@/core/request/apiRoot'), API_ROOT: () => mockOrigin }));
+let origin = '';
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 
 let server: DevServerProcess | undefined;
 const realFetch = global.fetch;
@@ -26,7 +27,7 @@ const state = () => store.getState();
 
 async function signIn(playerId: string): Promise<void> {
   const post = (path: string, body: unknown) =>
-    server!.fetch(`${mockOrigin}${path}`, {
+    server!.fetch(`${origin}${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
@@ -40,7 +41,8 @@ async function signIn(playerId: string): Promise<void> {
 
 beforeAll(async () => {
   server = await startDevServerProcess();
-  mockOrigin = server.origin;
+  origin = server.origin;
+  setApiRoot(origin);
   Object.assign(Config, { API_ROOT: server.host });
   global.fetch = server.fetch;
 }, 20000);
@@ -53,7 +55,7 @@ afterAll(async () => {
 beforeEach(() => AppHelper.installSendEvent(() => undefined));
 afterEach(() => {
   Ticker.stopTicking();
-  ChallengeInterface.isActive(0, '');
+  ChallengeInterface.isActive(store, 0, '');
 });
 
 test('a completed challenge is adopted, confirmed and claimed once', async () => {
@@ -62,13 +64,13 @@ test('a completed challenge is adopted, confirmed and claimed once', async () =>
   const { response } = state().challengesInfo;
   expect(state().challengesInfo).toMatchObject({ status: 'unclaimed', isInGracefulPeriod: true, accumulatedProgress: 100 });
 
-  await expect(CheckChallengeProgress(response?.challenge_id)).resolves.toMatchObject({ status: 'unclaimed' });
+  await expect(CheckChallengeProgress(store, response?.challenge_id)).resolves.toMatchObject({ status: 'unclaimed' });
   const coins = state().coin.value;
-  const claimed = (await ChallengeInterface.ClaimChallengeReward(response?.challenge_id)) as { success: boolean };
+  const claimed = (await ChallengeInterface.ClaimChallengeReward(store, response?.challenge_id)) as { success: boolean };
   expect(claimed.success).toBe(true);
   expect(state().coin.value).toBeGreaterThan(coins);
   expect(state().challengesInfo.isInGracefulPeriod).toBe(false);
-  await expect(ChallengeInterface.ClaimChallengeReward(response?.challenge_id)).resolves.toMatchObject({ success: false });
+  await expect(ChallengeInterface.ClaimChallengeReward(store, response?.challenge_id)).resolves.toMatchObject({ success: false });
 });
 
 test('a completed spin-and-win shows its drawn prize on the wheel and pays it', async () => {
@@ -76,13 +78,13 @@ test('a completed spin-and-win shows its drawn prize on the wheel and pays it', 
   await AppInterface.initApp();
   expect(state().spinAndWin).toMatchObject({ status: 'unclaimed', isInGracefulPeriod: true });
 
-  const summary = await CheckSpinAndWinProgress();
+  const summary = await CheckSpinAndWinProgress(store);
   expect(summary.rewards).toHaveLength(8);
   expect(summary.rewards[summary.rewardIndex]).toMatchObject({ CURRENCY: 'coins', AMOUNT: 25000 });
 
-  await SpinAndWinInterface.ClaimSpinAndWin();
+  await SpinAndWinInterface.ClaimSpinAndWin(store);
   expect(state().spinAndWin).toMatchObject({ isActive: false, isInGracefulPeriod: false });
-  await expect(SpinAndWinInterface.ClaimSpinAndWin()).rejects.toThrow('There is no prize to collect');
+  await expect(SpinAndWinInterface.ClaimSpinAndWin(store)).rejects.toThrow('There is no prize to collect');
 });
 
 test('a completed onboarding is recorded on the server', async () => {

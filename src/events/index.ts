@@ -6,6 +6,7 @@ import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { challengesReducer } from './challenges/challengesReducer';
+import { gameRoundWatcher } from './eventBets/gameRoundWorkflow';
 import { cleanMissions, missionsReducer, missionsRequestActions, missionsRequestData } from './missions/missionsSlice';
 import { missionsActionWorker, missionsRequestWorker } from './missions/missionsWorkers';
 import { tutorialReducer } from './missionsTutorial/tutorialSlice';
@@ -21,6 +22,7 @@ import { onboardingSeenDataUpdate, onboardingSeenRequestCreate, onboardingsReduc
 import { onboardingSeenRequestWorker, onboardingSeenUpdateWorker } from './onboarding/onboardingsWorkers';
 import { spinAndWinReducer } from './spinAndWin/spinAndWinReducer';
 import { shouldShowTooltip, showFeatureCompleteTooltip, tooltipReducer } from './tooltips/tooltipReducer';
+import { ChallengeTracker, MissionsProgressBar, SpinAndWinTracker } from './trackers/eventTrackers';
 
 export {
   distributeChallenge,
@@ -37,6 +39,7 @@ export {
   progressPercent,
   type SpinAndWinRecord,
 } from './campaign/eventRecords';
+export { hideChallengeTimerOnFinish, hideSpinAndWinTimerOnFinish } from './campaign/lobbyTimers';
 export { ChallengeInterface, type ChallengeProgressAnswer, CheckChallengeProgress } from './challenges/ChallengeInterface';
 export {
   addCurrentProgess,
@@ -131,13 +134,29 @@ export const eventsManifest = {
     missions: { group: 'own', fields: ['currentMission'], version: 1, migrations: {} },
     tutorial: { group: 'own', fields: ['tutorialStep'], version: 1, migrations: {} },
   },
-  watchers: { missionsWatcher, onboardingsWatcher },
-  screens: {
-    [Routes.ChallengesRewardPicker]: standIn('ChallengesRewardPickerScreen'),
-    [Routes.ChallengesOnboarding]: standIn('ChallengesOnboarding'),
-    [Routes.SneakPeekOnboarding]: standIn('SneakPeekOnboarding'),
-    [Routes.SpinAndWinInfo]: standIn('SpinAndWinInfo'),
-    [Routes.Missions]: standIn('MissionsScreen'),
+  watchers: { missionsWatcher, onboardingsWatcher, gameRoundWatcher },
+  topBarWidgets: { ChallengeTracker, SpinAndWinTracker, MissionsProgressBar },
+  routes: {
+    [Routes.ChallengesRewardPicker]: {
+      navigator: 'lobby',
+      order: 90,
+      path: 'challenges-reward-picker',
+      component: standIn('ChallengesRewardPickerScreen'),
+    },
+    [Routes.ChallengesOnboarding]: {
+      navigator: 'lobby',
+      order: 100,
+      path: 'challenges-onboarding',
+      component: standIn('ChallengesOnboarding'),
+    },
+    [Routes.SneakPeekOnboarding]: {
+      navigator: 'lobby',
+      order: 110,
+      path: 'sneakPeek-onboarding',
+      component: standIn('SneakPeekOnboarding'),
+    },
+    [Routes.SpinAndWinInfo]: { navigator: 'lobby', order: 130, path: 'spin-and-win-info', component: standIn('SpinAndWinInfo') },
+    [Routes.Missions]: { navigator: 'lobby', order: 180, path: 'missions', component: standIn('MissionsScreen') },
   },
   initAppOperations: {
     setFirstTimeSpinAndWin,

@@ -125,13 +125,13 @@ describe('the launch record bet settings', () => {
 
   test('are stored for the game; an absent record leaves the store alone', () => {
     const { store } = createTestStore();
-    expect(storeBetInfo({ increments: '100:200:500', index: '0', lines: '25' })).toEqual({
+    expect(storeBetInfo(store, { increments: '100:200:500', index: '0', lines: '25' })).toEqual({
       increments: [100, 200, 500],
       index: 0,
       lines: 25,
     });
     expect(store.getState().betInfo.betInfo).toEqual({ increments: [100, 200, 500], index: 0, lines: 25 });
-    [null, undefined, 'x', 5].forEach((absent) => expect(storeBetInfo(absent)).toBeUndefined());
+    [null, undefined, 'x', 5].forEach((absent) => expect(storeBetInfo(store, absent)).toBeUndefined());
     expect(store.getState().betInfo.betInfo).toEqual({ increments: [100, 200, 500], index: 0, lines: 25 });
   });
 });

@@ -1,18 +1,35 @@
 import type { SubsystemManifest } from '@/core/manifest';
 import { Routes } from '@/core/navigation/routes';
-import { type StateOf, store } from '@/core/store';
+import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { betInfoReducer } from './betState/betInfoReducer';
 import { pluvetReducer } from './betState/pluvetReducer';
 import { gameDownloadReducer, setMaxDownloadedGames } from './downloads/gameDownloadReducer';
 import { checkOffloadingGames, updateDownloadedGames } from './downloads/gameDownloads';
+import type { GameStore } from './gameStore';
 import { spinEventReducer } from './spinEvent/spinEventSlice';
 
+export {
+  type FtueHighlight,
+  type FtuePopUpFrame,
+  type FtueTooltip,
+  gameBet,
+  gameFtueEnded,
+  gameFtueSkipped,
+  gameFtueStep,
+  gameLevel,
+  gameOpened,
+  gameWager,
+  gameWin,
+} from './announcements';
 export { BLACK_LISTED_GAMES, FILE_RESOURCES, NOTIFICATION_TYPE_IDS } from './downloads/downloadTables';
 export { clearDownloadErrorMessage, removeDownloadedGame } from './downloads/gameDownloadReducer';
 export { downloadOdrResource, getPathIsAvailable, verifyDownloadedGame } from './downloads/gameDownloads';
+export { featuredGameOf, type GameRecord, unlockRecordOf } from './games/gameLists';
 export { openGameFromDeveloperMenu } from './gameScreen/developerOpen';
+export type { GameStore } from './gameStore';
+export { initGame, type LaunchAnswer } from './host/initGame';
 export { type ProviderKey, providersList } from './messages/providers';
 export { SPIN_PHASES, type SpinEvent, type SpinPhase } from './spinEvent/spinEventSlice';
 
@@ -27,13 +44,13 @@ declare module '@/core/store/state' {
   interface RootState extends StateOf<typeof reducers> {}
 }
 
-export const storeMaxDownloadedGames = (max: number): void => void store.dispatch(setMaxDownloadedGames(max));
+export const storeMaxDownloadedGames = (store: GameStore, max: number): void => void store.dispatch(setMaxDownloadedGames(max));
 
 // The housekeeping of downloaded games when the app opens; neither is awaited.
-export const gameShellServices = {
-  checkOffloadingGames: (): void => void checkOffloadingGames().catch(() => undefined),
-  updateDownloadedGames: (): void => void updateDownloadedGames().catch(() => undefined),
-};
+export const gameShellServices = (store: GameStore) => ({
+  checkOffloadingGames: (): void => void checkOffloadingGames(store).catch(() => undefined),
+  updateDownloadedGames: (): void => void updateDownloadedGames(store).catch(() => undefined),
+});
 
 export const gameManifest = {
   reducers,
@@ -45,7 +62,13 @@ export const gameManifest = {
       migrations: {},
     },
   },
-  screens: {
-    [Routes.Game]: lazyComponent(() => import('./gameScreen/GameScreen').then((module) => module.GameScreen)),
+  routes: {
+    [Routes.Game]: {
+      navigator: 'lobby',
+      order: 20,
+      // Kept literal: the route's parameters are read off it.
+      path: 'game/:gid' as const,
+      component: lazyComponent(() => import('./gameScreen/GameScreen').then((module) => module.GameScreen)),
+    },
   },
 } satisfies SubsystemManifest;

@@ -1,6 +1,8 @@
 import { store } from '@/core/store';
 import { tokenActions } from '@/core/store/slices';
+import { initGame } from '@/game';
 import { createTestStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import { type DevServerProcess, startDevServerProcess } from '@/testing/devServerProcess';
 
 import { addFavourite, removeFavourite } from './favourites/favouriteChanges';
@@ -8,8 +10,8 @@ import { GameInterface } from './games/GameInterface';
 
 // The lobby's own calls through the real request helper against the local game server.
 createTestStore();
-let mockOrigin = '';
-jest.mock('@/core/request/apiRoot', () => ({ ...jest.requireActual('@/core/request/apiRoot'), API_ROOT: () => mockOrigin }));
+let origin = '';
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 
 const PLAYERS = [
   { playerId: '4001', token: 'token-4001', displayName: 'Newcomer', guest: true, coins: 1000, level: 1, xp: 0 },
@@ -21,7 +23,8 @@ const realFetch = global.fetch;
 
 beforeAll(async () => {
   server = await startDevServerProcess();
-  mockOrigin = server.origin;
+  origin = server.origin;
+  setApiRoot(origin);
   global.fetch = server.fetch;
 }, 20000);
 afterAll(async () => {
@@ -29,7 +32,7 @@ afterAll(async () => {
   await server?.stop();
 });
 beforeEach(async () => {
-  const response = await server!.fetch(`${mockOrigin}/__test/players`, {
+  const response = await server!.fetch(`${origin}/__test/players`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ players: PLAYERS }),
@@ -51,14 +54,14 @@ describe('the local game server lobby', () => {
     expect([rooms.table.length, rooms.configurable_vip.length]).toEqual([1, 1]);
     expect(byId.get('103')?.UNLOCKED).toBe('true');
     expect(byId.get('105')?.UNLOCKED).toBeNull();
-    expect(byId.get('104')).toEqual(expect.objectContaining({ IS_EMBEDDED: 'yes', EMBED_URL: `${mockOrigin}/cdn/games/104/` }));
+    expect(byId.get('104')).toEqual(expect.objectContaining({ IS_EMBEDDED: 'yes', EMBED_URL: `${origin}/cdn/games/104/` }));
     expect(Number(byId.get('105')?.SNEAK_PEEK_END_DATE)).toBeGreaterThan(0);
     expect(rooms.configurable_vip[0]).toEqual(expect.objectContaining({ can_enter_room: false, news: [expect.any(Object)] }));
   });
 
   it('launches an unlocked game and gives no launch record for a locked one', async () => {
     signIn('token-4001');
-    const launch = await GameInterface.initGame('201');
+    const launch = await initGame(store, '201');
     expect(launch).toEqual(
       expect.objectContaining({
         PROVIDER: 'tamberlo',
@@ -66,9 +69,9 @@ describe('the local game server lobby', () => {
         URL: expect.stringContaining('/gamePages/tamberlo.html?'),
       }),
     );
-    const locked = await GameInterface.initGame('112');
+    const locked = await initGame(store, '112');
     expect(locked).toEqual(expect.objectContaining({ PROVIDER: null, GAME_TYPE: 'slots' }));
-    await expect(GameInterface.initGame('999')).resolves.toBe(false);
+    await expect(initGame(store, '999')).resolves.toBe(false);
   });
 
   it('keeps favourites per player, refusing them below their level', async () => {

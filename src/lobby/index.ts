@@ -41,7 +41,7 @@ export { favouritesApi } from './favourites/favouritesApi';
 export { setGameId, setGameInfo, setGameProvider, setGameState, setGameType, setLastGameVisited } from './games/gameInfoReducer';
 export { GameInterface } from './games/GameInterface';
 export type { GameRecord, InitGameResponse } from './games/gameRecords';
-export { gameTypes, getUnlockLevel, isFavouriteGame, isFeaturedGame } from './games/gameUtils';
+export { gameTypes, isFavouriteGame } from './games/gameUtils';
 export { GET_PROGRESSIVE_JACKPOTS_SCREENS } from './jackpots/progressiveJackpotsScreens';
 export { progressiveJackpotsRequestData } from './jackpots/progressiveJackpotsSlice';
 // The lobby frame is drawn with the first screen, so it is not loaded on demand.
@@ -50,7 +50,6 @@ export { LobbyNavigatorView } from './frame/LobbyNavigatorView';
 export { setLobbyTooltipChannel } from './frame/lobbyTooltipSlot';
 export { SideMenuContainer } from './sideMenu/SideMenuContainer';
 export { TopBar } from './topBar/TopBar';
-export { setTopBarWidgets, type TopBarWidgets } from './topBar/topBarWidgets';
 
 const reducers = {
   navState: navStateReducer,
@@ -73,14 +72,36 @@ declare module '@/core/store/state' {
 export const lobbyManifest = {
   reducers,
   fetches: { PROGRESSIVE_JACKPOTS: PROGRESSIVE_JACKPOTS_FETCH },
-  screens: {
-    [Routes.Home]: lazyComponent(() => import('./home/HomeScreen').then((module) => module.HomeScreen)),
-    [Routes.Favourites]: lazyComponent(() => import('./favourites/FavouritesScreen').then((module) => module.FavouritesScreen)),
-    [Routes.Tables]: lazyComponent(() => import('./tableGames/TableGamesScreen').then((module) => module.TableGamesScreen)),
-    [Routes.VIP]: lazyComponent(() => import('./vipGames/VIPGamesScreen').then((module) => module.VIPGamesScreen)),
-    [Routes.Tournaments]: lazyComponent(() =>
-      import('./tournaments/TournamentsScreen').then((module) => module.TournamentsScreen),
-    ),
+  routes: {
+    [Routes.Home]: {
+      navigator: 'lobby',
+      order: 10,
+      path: '',
+      component: lazyComponent(() => import('./home/HomeScreen').then((module) => module.HomeScreen)),
+    },
+    [Routes.Favourites]: {
+      navigator: 'lobby',
+      order: 30,
+      component: lazyComponent(() => import('./favourites/FavouritesScreen').then((module) => module.FavouritesScreen)),
+    },
+    [Routes.Tables]: {
+      navigator: 'lobby',
+      order: 40,
+      path: 'tables',
+      component: lazyComponent(() => import('./tableGames/TableGamesScreen').then((module) => module.TableGamesScreen)),
+    },
+    [Routes.VIP]: {
+      navigator: 'lobby',
+      order: 50,
+      path: 'vip',
+      component: lazyComponent(() => import('./vipGames/VIPGamesScreen').then((module) => module.VIPGamesScreen)),
+    },
+    [Routes.Tournaments]: {
+      navigator: 'lobby',
+      order: 60,
+      path: 'tournaments',
+      component: lazyComponent(() => import('./tournaments/TournamentsScreen').then((module) => module.TournamentsScreen)),
+    },
   },
   modals: favouriteModals,
   initAppOperations: {

@@ -1,4 +1,4 @@
-import type { SubsystemManifest } from '@/core/manifest';
+import { lobbyOverlay, type SubsystemManifest } from '@/core/manifest';
 import type { ModalComponent, ModalProps } from '@/core/navigation/modals';
 import { Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
@@ -6,7 +6,12 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import type { GenericMessageProps } from './genericMessage/GenericMessage';
 import { genericMessageSettings } from './genericMessage/genericMessageSettings';
-import { notificationReducer, removePushNotification, sendPushNotification } from './notifications/notificationReducer';
+import {
+  notificationReducer,
+  removePushNotification,
+  selectShownToast,
+  sendPushNotification,
+} from './notifications/notificationReducer';
 import { pendingMessagesReducer } from './pendingMessages/pendingMessagesReducer';
 import { promotionsReducer, setLobbyBackgroundPromo, setLobbyNews, setWelcomeNews } from './promotions/promotionsReducer';
 import { rateTheAppReducer } from './rateUs/rateTheAppReducer';
@@ -50,7 +55,7 @@ const genericMessageModal: ModalComponent = Object.defineProperty(
 );
 
 // The lobby frame draws it only while a toast is queued, so its code waits until then.
-export const Toast = lazyComponent(() => import('./toasts/Toast').then((module) => module.Toast), { quiet: true });
+const Toast = lazyComponent(() => import('./toasts/Toast').then((module) => module.Toast), { quiet: true });
 
 const reducers = {
   notifications: notificationReducer,
@@ -70,11 +75,19 @@ export const messagesManifest = {
     pendingMessages: { group: 'root', version: 1, migrations: {} },
     notifications: { group: 'root', version: 1, migrations: {} },
   },
+  lobbyOverlays: {
+    toast: lobbyOverlay({ slot: 'withBars', select: selectShownToast, component: Toast }),
+  },
   modals: {
     [Routes.GenericMessage]: genericMessageModal,
   },
-  screens: {
-    [Routes.RateUs]: lazyComponent(() => import('./rateUs/RateUsScreen').then((module) => module.RateUsScreen)),
+  routes: {
+    [Routes.RateUs]: {
+      navigator: 'lobby',
+      order: 80,
+      path: 'rate-us',
+      component: lazyComponent(() => import('./rateUs/RateUsScreen').then((module) => module.RateUsScreen)),
+    },
   },
   initAppOperations: {
     setWelcomeNews,

@@ -13,12 +13,17 @@ declare module '@/core/store/state' {
 
 export const rewardsManifest = {
   reducers,
-  screens: {
-    [Routes.LinkLoyaltyCard]: lazyComponent(() =>
-      import('./linkLoyaltyCard/LinkLoyaltyCard').then((module) => module.LinkLoyaltyCard),
-    ),
-    [Routes.LinkAccount]: lazyComponent(() =>
-      import('./linkAccount/LinkAccountScreen').then((module) => module.LinkAccountScreen),
-    ),
+  routes: {
+    [Routes.LinkLoyaltyCard]: {
+      navigator: 'root',
+      order: 80,
+      component: lazyComponent(() => import('./linkLoyaltyCard/LinkLoyaltyCard').then((module) => module.LinkLoyaltyCard)),
+    },
+    [Routes.LinkAccount]: {
+      navigator: 'lobby',
+      order: 150,
+      path: 'linkAccount',
+      component: lazyComponent(() => import('./linkAccount/LinkAccountScreen').then((module) => module.LinkAccountScreen)),
+    },
   },
 } satisfies SubsystemManifest;

@@ -3,16 +3,15 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { ModalRegistry } from '@/app/navigation/ModalRegistry';
+import { AppRegistries } from '@/app/navigation/AppRegistries';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
-import { ModalRegistryContext } from '@/core/navigation/modals';
 import { getActiveRouteName } from '@/core/utils/routeName';
 
 import { createNavigationTestStore } from './navigationTestStore';
 import { seedSignedInPlayer } from './signedInPlayer';
 
 /**
- * The app's navigators with a signed-in player, at a lobby room, with the app's modal registry.
+ * The app's navigators with a signed-in player, at a lobby room, with the app's registries.
  * Resolves once the room (which loads on first use) is drawn.
  */
 export async function mountSignedInLobby(room = 'HomeScreen') {
@@ -21,11 +20,11 @@ export async function mountSignedInLobby(room = 'HomeScreen') {
   seedSignedInPlayer(store.dispatch);
   render(
     <Provider store={store}>
-      <ModalRegistryContext.Provider value={ModalRegistry}>
+      <AppRegistries>
         <NavigationContainer ref={ref} initialState={{ routes: [{ name: 'LobbyStack', state: { routes: [{ name: room }] } }] }}>
           <RootNavigator />
         </NavigationContainer>
-      </ModalRegistryContext.Provider>
+      </AppRegistries>
     </Provider>,
   );
   await screen.findByRole('header', { name: room });

@@ -16,8 +16,12 @@ declare module '@/core/store/state' {
 
 export const uiManifest = {
   reducers,
-  screens: {
-    [Routes.Audio]: lazyComponent(() => import('./sound/AudioView').then((module) => module.AudioView)),
+  routes: {
+    [Routes.Audio]: {
+      navigator: 'lobby',
+      order: 190,
+      component: lazyComponent(() => import('./sound/AudioView').then((module) => module.AudioView)),
+    },
   },
 } satisfies SubsystemManifest;
 

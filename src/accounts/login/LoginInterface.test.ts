@@ -7,6 +7,7 @@ import { store } from '@/core/store';
 import { deviceActions, tokenActions } from '@/core/store/slices';
 import type { MemoryStorage } from '@/platform/storage/fake';
 import { createTestStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import { type LoopbackServer, runOverNodeFetch, startDeadRoot, startLoopbackServer } from '@/testing/loopbackServer';
 
 import { LoginInterface } from './LoginInterface';
@@ -17,11 +18,7 @@ jest.mock('@/core/config', () => {
   return { ...actual, Config: { ...actual.Config } };
 });
 jest.mock('@/platform/storage', () => ({ storage: jest.requireActual('@/platform/storage/fake').createMemoryStorage() }));
-const mockApiRoot = { value: '' };
-jest.mock('@/core/request/apiRoot', () => ({
-  ...jest.requireActual('@/core/request/apiRoot'),
-  API_ROOT: () => mockApiRoot.value,
-}));
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 runOverNodeFetch();
 
 const storage: MemoryStorage = jest.requireMock('@/platform/storage').storage;
@@ -58,7 +55,7 @@ beforeEach(() => {
   createTestStore();
   server.reset();
   storage.map.clear();
-  mockApiRoot.value = server.root;
+  setApiRoot(server.root);
   events = [];
   AppHelper.loginData = null;
   AppHelper.installSendEvent((type, data = {}) => void events.push({ type, data }));
@@ -423,7 +420,7 @@ describe('events and the last sign-in', () => {
 describe('an answer that is not a record', () => {
   // Offline, the helper answers a failed request with the text "unexpected_error".
   beforeEach(async () => {
-    mockApiRoot.value = await startDeadRoot();
+    setApiRoot(await startDeadRoot());
     store.dispatch(deviceActions.setIsConnected(false));
   });
 

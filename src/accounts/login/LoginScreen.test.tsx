@@ -5,6 +5,7 @@ import { Config } from '@/core/config';
 import { store } from '@/core/store';
 import { systemAlert } from '@/platform/systemAlert';
 import { createTestStore, withStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import { type DevServerProcess, startDevServerProcess } from '@/testing/devServerProcess';
 
 import { GuestLoginScreen } from '../guestLogin/GuestLoginScreen';
@@ -14,8 +15,8 @@ jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
   return { ...actual, Config: { ...actual.Config } };
 });
-let mockOrigin = '';
-jest.mock('@/core/request/apiRoot', () => ({ ...jest.requireActual('@/core/request/apiRoot'), API_ROOT: () => mockOrigin }));
+let origin = '';
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 
 let server: DevServerProcess | undefined;
 let bodies: Record<string, string>[];
@@ -23,7 +24,8 @@ const realFetch = global.fetch;
 
 beforeAll(async () => {
   server = await startDevServerProcess();
-  mockOrigin = server.origin;
+  origin = server.origin;
+  setApiRoot(origin);
 }, 20000);
 afterAll(() => server?.stop());
 

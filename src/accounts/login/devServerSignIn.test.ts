@@ -1,6 +1,7 @@
 import { Config } from '@/core/config';
 import { store } from '@/core/store';
 import { createTestStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import { type DevServerProcess, startDevServerProcess } from '@/testing/devServerProcess';
 
 import { restartAnswered } from '../session/sessionActions';
@@ -12,8 +13,8 @@ jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
   return { ...actual, Config: { ...actual.Config } };
 });
-let mockOrigin = '';
-jest.mock('@/core/request/apiRoot', () => ({ ...jest.requireActual('@/core/request/apiRoot'), API_ROOT: () => mockOrigin }));
+let origin = '';
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 
 const MEMBER = ['demo.player@example.test', 'Demo-pass-1'] as const;
 
@@ -22,7 +23,8 @@ const realFetch = global.fetch;
 
 beforeAll(async () => {
   server = await startDevServerProcess();
-  mockOrigin = server.origin;
+  origin = server.origin;
+  setApiRoot(origin);
   global.fetch = server.fetch;
 }, 20000);
 

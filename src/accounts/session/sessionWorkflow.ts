@@ -1,4 +1,4 @@
-import { eventChannel } from 'redux-saga';
+import { eventChannel } from '@redux-saga/core';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { AppHelper } from '@/core/analytics/AppHelper';

@@ -7,6 +7,7 @@ import { store } from '@/core/store';
 import { appActions, tokenActions } from '@/core/store/slices';
 import { systemAlert } from '@/platform/systemAlert';
 import { createTestStore, withStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import { type DevServerProcess, startDevServerProcess } from '@/testing/devServerProcess';
 import { SoundManager } from '@/ui/sound';
 
@@ -18,15 +19,16 @@ jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
   return { ...actual, Config: { ...actual.Config } };
 });
-let mockOrigin = '';
-jest.mock('@/core/request/apiRoot', () => ({ ...jest.requireActual('@/core/request/apiRoot'), API_ROOT: () => mockOrigin }));
+let origin = '';
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 
 let server: DevServerProcess | undefined;
 const realFetch = global.fetch;
 
 beforeAll(async () => {
   server = await startDevServerProcess();
-  mockOrigin = server.origin;
+  origin = server.origin;
+  setApiRoot(origin);
   global.fetch = server.fetch;
 }, 20000);
 

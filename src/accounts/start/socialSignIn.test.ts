@@ -7,6 +7,7 @@ import { googleSignIn } from '@/platform/googleSignIn';
 import type { SimulatedGoogleSignIn } from '@/platform/googleSignIn/types';
 import type { MemorySecureStorage } from '@/platform/secureStorage/fake';
 import { createTestStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import { type DevServerProcess, startDevServerProcess } from '@/testing/devServerProcess';
 import { defaultTexts } from '@/ui/copy';
 
@@ -19,8 +20,8 @@ jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
   return { ...actual, Config: { ...actual.Config } };
 });
-let mockOrigin = '';
-jest.mock('@/core/request/apiRoot', () => ({ ...jest.requireActual('@/core/request/apiRoot'), API_ROOT: () => mockOrigin }));
+let origin = '';
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 jest.mock('@/platform/secureStorage', () => ({
   secureStorage: jest.requireActual('@/platform/secureStorage/fake').createMemorySecureStorage(),
 }));
@@ -35,7 +36,8 @@ let override: ((path: string) => Response | undefined) | undefined;
 
 beforeAll(async () => {
   server = await startDevServerProcess();
-  mockOrigin = server.origin;
+  origin = server.origin;
+  setApiRoot(origin);
 }, 20000);
 afterAll(() => server?.stop());
 

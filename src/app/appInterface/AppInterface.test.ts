@@ -6,6 +6,7 @@ import { appActions, deviceActions, tokenActions } from '@/core/store/slices';
 import { Ticker } from '@/core/utils';
 import { setChallengesInfo } from '@/events/challenges/challengesReducer';
 import { createTestStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import { type LoopbackServer, runOverNodeFetch, startDeadRoot, startLoopbackServer } from '@/testing/loopbackServer';
 
 import { AppInterface } from './AppInterface';
@@ -14,8 +15,7 @@ createTestStore();
 jest.mock('@/platform/connectivity', () => ({
   connectivity: jest.requireActual('@/platform/connectivity/fake').createFakeConnectivity(),
 }));
-const mockApiRoot = { value: '' };
-jest.mock('@/core/request/apiRoot', () => ({ API_ROOT: () => mockApiRoot.value }));
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 
 runOverNodeFetch();
 
@@ -61,7 +61,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   createTestStore();
   server.reset();
-  mockApiRoot.value = server.root;
+  setApiRoot(server.root);
   events = [];
   dispatched = [];
   AppHelper.loginData = null;
@@ -217,7 +217,7 @@ describe('initApp', () => {
       'the offline text',
       () => {
         dispatch(deviceActions.setIsConnected(false));
-        mockApiRoot.value = deadRoot;
+        setApiRoot(deadRoot);
       },
       /No init-app answer/,
     ],
@@ -319,7 +319,7 @@ describe('updateAppEvents', () => {
   test('the offline text counts as an empty campaign: events cleared, sale null', async () => {
     dispatch(setChallengesInfo([{ challenge_id: 'old' }]));
     dispatch(deviceActions.setIsConnected(false));
-    mockApiRoot.value = deadRoot;
+    setApiRoot(deadRoot);
 
     await AppInterface.updateAppEvents();
 
@@ -353,7 +353,7 @@ describe('getUrls', () => {
       'offline',
       () => {
         dispatch(deviceActions.setIsConnected(false));
-        mockApiRoot.value = deadRoot;
+        setApiRoot(deadRoot);
       },
     ],
     ['with a restart pending', () => dispatch(appActions.setRestartSession(true))],

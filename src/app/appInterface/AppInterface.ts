@@ -52,8 +52,8 @@ function storeSettings(data: InitAppData): void {
   }
   dispatch(propertiesRequestData());
   if (data.CACHE_ID) dispatch(appActions.setCacheId(data.CACHE_ID as string | number));
-  if (data.MAX_DOWNLOADED_GAMES) storeMaxDownloadedGames(data.MAX_DOWNLOADED_GAMES as number);
-  storeFtueSettings(data.ENABLE_FTUE === 'yes', data.TUTORIAL_ID);
+  if (data.MAX_DOWNLOADED_GAMES) storeMaxDownloadedGames(store, data.MAX_DOWNLOADED_GAMES as number);
+  storeFtueSettings(store, data.ENABLE_FTUE === 'yes', data.TUTORIAL_ID);
 }
 
 async function initApp(): Promise<InitAppData> {
@@ -62,8 +62,8 @@ async function initApp(): Promise<InitAppData> {
     const data = toInitAppData(payload);
     const now = Date.now();
     storeSettings(data);
-    storeInitChallenge(eventRecordOf(data.CHALLENGES), now);
-    const spinAndWin = storeInitSpinAndWin(eventRecordOf(data.SPIN_AND_WIN), now);
+    storeInitChallenge(store, eventRecordOf(data.CHALLENGES), now);
+    const spinAndWin = storeInitSpinAndWin(store, eventRecordOf(data.SPIN_AND_WIN), now);
     if (spinAndWin) data.SPIN_AND_WIN = spinAndWin;
     sendLoginComplete(data, before);
     storeWelcomeBonus(store.dispatch, data.WELCOMEBONUS, data.TUTORIAL);
@@ -100,5 +100,5 @@ export const AppInterface = {
   getUrls,
   getUseProd,
   getFacebookAppId,
-  isActive: (secondsLeft: unknown, status: unknown, kind: EventKind): void => isActive(secondsLeft, status, kind),
+  isActive: (secondsLeft: unknown, status: unknown, kind: EventKind): void => isActive(store, secondsLeft, status, kind),
 };

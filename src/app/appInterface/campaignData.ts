@@ -16,8 +16,8 @@ export async function distributeCampaign(payload: Record<string, unknown>): Prom
   const promotions = toSortedArray(campaign.PROMOTIONS);
   const welcome = toSortedArray(campaign.WELCOME).filter(isJsonRecord);
   const now = Date.now();
-  await distributeChallenge(eventRecordOf(campaign.CHALLENGES), now);
-  await distributeSpinAndWin(eventRecordOf(campaign.SPIN_AND_WIN), now);
+  await distributeChallenge(store, eventRecordOf(campaign.CHALLENGES), now);
+  await distributeSpinAndWin(store, eventRecordOf(campaign.SPIN_AND_WIN), now);
   distributeOffer(store.dispatch, campaign.LIMITED_TIME_OFFER);
   distributeInbox(store.dispatch, inbox);
   storeOutOfCoinsOffer(store.dispatch, campaign.OUT_OF_COINS);

@@ -5,6 +5,7 @@ import { store } from '@/core/store';
 import { appActions, tokenActions } from '@/core/store/slices';
 import { Ticker } from '@/core/utils';
 import { createTestStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import { type DevServerProcess, startDevServerProcess } from '@/testing/devServerProcess';
 
 import { AppInterface } from './AppInterface';
@@ -15,15 +16,15 @@ jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
   return { ...actual, Config: { ...actual.Config } };
 });
-let mockOrigin = '';
-jest.mock('@/core/request/apiRoot', () => ({ ...jest.requireActual('@/core/request/apiRoot'), API_ROOT: () => mockOrigin }));
+let origin = '';
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 
 let server: DevServerProcess | undefined;
 const realFetch = global.fetch;
 let events: Array<{ type: string; data: Record<string, unknown> }> = [];
 
 async function seedSession(playerId: string): Promise<{ playerId: string; token: string; restart: string }> {
-  const res = await server!.fetch(`${mockOrigin}/__test/session`, {
+  const res = await server!.fetch(`${origin}/__test/session`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ playerId }),
@@ -33,7 +34,8 @@ async function seedSession(playerId: string): Promise<{ playerId: string; token:
 
 beforeAll(async () => {
   server = await startDevServerProcess();
-  mockOrigin = server.origin;
+  origin = server.origin;
+  setApiRoot(origin);
   Object.assign(Config, { API_ROOT: server.host });
   global.fetch = server.fetch;
 }, 20000);
@@ -67,8 +69,8 @@ describe('a seeded session on the local game server', () => {
     expect(events.find(({ type }) => type === 'LOGIN_COMPLETE')?.data).toMatchObject({ balance_before: 250000, userID: '1001' });
 
     await expect(AppInterface.getUrls()).resolves.toMatchObject({
-      ImagesCdnBaseUrl: `${mockOrigin}/cdn/images`,
-      promotionImagesUrl: `${mockOrigin}/cdn/images/promotions`,
+      ImagesCdnBaseUrl: `${origin}/cdn/images`,
+      promotionImagesUrl: `${origin}/cdn/images/promotions`,
     });
 
     await AppInterface.updateAppEvents();

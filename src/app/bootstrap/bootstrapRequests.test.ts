@@ -5,14 +5,14 @@ import { BonusInterface } from '@/economy/bonus/BonusInterface';
 import { levelUpManager } from '@/economy/levelUp/levelUpManager';
 import { GameInterface } from '@/lobby/games/GameInterface';
 import { createTestStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import { type DevServerProcess, startDevServerProcess } from '@/testing/devServerProcess';
 import { type LoopbackServer, startLoopbackServer } from '@/testing/loopbackServer';
 
 // The bootstrap's own requests through the real request helper, against the local game server
 // (loopback HTTPS) and, for the answers it never gives, a plain loopback server.
 createTestStore();
-const mockRoot = { value: '' };
-jest.mock('@/core/request/apiRoot', () => ({ ...jest.requireActual('@/core/request/apiRoot'), API_ROOT: () => mockRoot.value }));
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 
 const PLAYERS = [
   {
@@ -83,7 +83,7 @@ const failureOf = (promise: Promise<unknown>) =>
 
 describe('against the local game server', () => {
   beforeEach(() => {
-    mockRoot.value = devOrigin;
+    setApiRoot(devOrigin);
     store.dispatch({ type: 'SET_RESTART_SESSION', payload: false });
   });
 
@@ -140,7 +140,7 @@ describe('answers the local game server never gives', () => {
   const envelope = (call: unknown) => JSON.stringify([call, 1, 0, [100, 0, 0]]);
 
   beforeEach(() => {
-    mockRoot.value = plain.root;
+    setApiRoot(plain.root);
     store.dispatch({ type: 'SET_RESTART_SESSION', payload: false });
     signIn('token-3001');
   });

@@ -1,9 +1,11 @@
 import { Config } from '@/core/config';
 import type { RootState } from '@/core/store';
 
-// The manifest's length, which its test keeps equal to the list: the root shell's gate reads the
-// count before the start-up code (which holds the list itself) has come in.
-export const ASSET_MANIFEST_ROWS = 127;
+import { PICTURE_COUNT } from './pictureCount.generated';
+
+// The manifest's length, written beside it: the root shell's gate reads the count before the
+// start-up code (which holds the list itself) has come in.
+export const ASSET_MANIFEST_ROWS = PICTURE_COUNT;
 
 // Only the switch "true" preloads; any other value, or none, preloads nothing.
 export const preloadRowCount = (preloadAssets: string | undefined): number =>

@@ -1,5 +1,8 @@
-import { readdirSync, statSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import type { RootState } from '@/core/store';
 import { initialLoadState } from '@/core/store/slices';
@@ -45,7 +48,9 @@ describe('the preload manifest', () => {
       'Start/Splash_BG.jpg',
       'spritesheet.png',
     ]);
-    expect(names.at(-1)).toBe('Link_Guest_Account/google.png');
+    // Today's last pictures keep their order; a feature's new ones may follow them.
+    const tail = ['CARD_VANTA.png', 'TNC_Cards.png', 'Link_Guest_Account/google.png'];
+    expect(names.filter((name) => tail.includes(name))).toEqual(tail);
   });
 
   it.each([['false'], [undefined], ['yes']])('is empty when PRELOAD_ASSETS is %p', (value) => {
@@ -60,6 +65,54 @@ describe('the preload manifest', () => {
 
   it('stops start-up when preloading is on but the manifest is empty', () => {
     expect(() => selectPreloadManifest('true', [])).toThrow(MISSING_MANIFEST_MESSAGE);
+  });
+});
+
+// The pictures the build-time script gathers from a source folder's pictures.json lists.
+function gather(src?: string): { names?: string[]; error?: string } {
+  const script = pathToFileURL(join(__dirname, '../../../scripts/picture-manifest.mjs')).href;
+  const run = spawnSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `import { gatherPictures } from '${script}'; console.log(JSON.stringify(gatherPictures(...process.argv.slice(1))));`,
+      ...(src ? [src] : []),
+    ],
+    { encoding: 'utf8' },
+  );
+  return run.status === 0 ? { names: JSON.parse(run.stdout) } : { error: run.stderr };
+}
+
+describe('the pictures.json lists', () => {
+  let src: string;
+  const list = (owner: string, pictures: Record<string, number | object>) => {
+    mkdirSync(join(src, owner), { recursive: true });
+    writeFileSync(join(src, owner, 'pictures.json'), JSON.stringify(pictures));
+  };
+  beforeEach(() => {
+    src = mkdtempSync(join(tmpdir(), 'pictures-'));
+  });
+  afterEach(() => rmSync(src, { recursive: true, force: true }));
+
+  it('are what the manifest was written from', () => {
+    expect(gather().names).toEqual(assetManifest.map(({ name }) => name));
+  });
+
+  it("interleave by each picture's place, whichever list holds it", () => {
+    list('lobby', { 'b.png': 20, 'd.png': { order: 40, standIn: { size: [8, 8] } } });
+    list('app', { 'c.png': 30, 'a.png': 10 });
+    mkdirSync(join(src, 'core'));
+    expect(gather(src).names).toEqual(['a.png', 'b.png', 'c.png', 'd.png']);
+  });
+
+  it.each([
+    ['a picture', { 'a.png': 10 }, { 'a.png': 20 }, 'name a.png is in app and lobby'],
+    ['a place', { 'a.png': 10 }, { 'b.png': 10 }, 'order 10 is in app and lobby'],
+  ])('refuse %s given by two lists', (_what, app, lobby, message) => {
+    list('app', app);
+    list('lobby', lobby);
+    expect(gather(src).error).toContain(message);
   });
 });
 

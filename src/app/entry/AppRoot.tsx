@@ -5,10 +5,9 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
-import { ModalRegistry } from '@/app/navigation/ModalRegistry';
+import { AppRegistries } from '@/app/navigation/AppRegistries';
 import type { AppStore } from '@/app/store/createAppStore';
 import { Config, isEditionCode } from '@/core/config';
-import { ModalRegistryContext } from '@/core/navigation/modals';
 import { MissionsTutorialOverlay, OnboardingSpotlightOverlay } from '@/events';
 import { useAppFonts } from '@/ui/text';
 import { baseTheme, ThemeContext, themes } from '@/ui/theme';
@@ -23,7 +22,7 @@ export function AppRoot({ store, persistor }: { store: AppStore; persistor: Pers
   return (
     <Provider store={store}>
       <ThemeContext.Provider value={theme}>
-        <ModalRegistryContext.Provider value={ModalRegistry}>
+        <AppRegistries>
           <PersistGate loading={null} persistor={persistor}>
             <AttPermissionGate>
               <View testID="app-root" style={styles.root}>
@@ -33,7 +32,7 @@ export function AppRoot({ store, persistor }: { store: AppStore; persistor: Pers
               </View>
             </AttPermissionGate>
           </PersistGate>
-        </ModalRegistryContext.Provider>
+        </AppRegistries>
       </ThemeContext.Provider>
     </Provider>
   );

@@ -3,8 +3,7 @@ import { startNavigationLayer } from '@/app/navigation/navigationLayer';
 import { holdFirstScreenForShell } from '@/app/shell/firstScreenHold';
 import { createAppStore } from '@/app/store/createAppStore';
 import { onReconnectAfterOutage } from '@/core/request';
-import { ChallengeTracker, MissionsProgressBar, SpinAndWinTracker } from '@/events';
-import { setLobbyTooltipChannel, setTopBarWidgets } from '@/lobby';
+import { setLobbyTooltipChannel } from '@/lobby';
 import { afterFirstScreen } from '@/platform/firstScreen';
 import { credentialCipher } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
@@ -35,7 +34,6 @@ export function startApp() {
   startNavigationLayer();
   // The lobby frame draws the events' tooltip channel.
   setLobbyTooltipChannel(LobbyTooltip);
-  setTopBarWidgets({ ChallengeTracker, SpinAndWinTracker, MissionsProgressBar });
   startWith(store.dispatch);
   // A request that found no server re-runs the initialisation once the connection is back.
   onReconnectAfterOutage(() => loadStartupCode().then(({ AppInterface }) => AppInterface.initApp()));

@@ -6,7 +6,7 @@ import type { ModalRegistryTable } from '@/core/navigation/modals';
 import { Routes } from '@/core/navigation/routes';
 
 // The app's own notices beside the modals the subsystems bring.
-const appModals: ModalRegistryTable = {
+export const appModals: ModalRegistryTable = {
   [Routes.GameUnavailable]: GameUnavailableView,
   [Routes.SessionExpired]: SessionExpiredScreen,
   [Routes.ComingSoon]: ComingSoon,

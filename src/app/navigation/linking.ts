@@ -1,8 +1,8 @@
-import type { LinkingOptions, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
 
 import { Routes } from '@/core/navigation/routes';
 
-import { LOBBY_PATH, lobbyScreens } from './routeTables';
+import { LOBBY_PATH, lobbyScreens, type ScreenParams } from './routeTables';
 
 const lobbyPaths = Object.fromEntries(
   lobbyScreens.flatMap(({ name, path }) => (path === undefined ? [] : [[name, path] as const])),
@@ -10,7 +10,7 @@ const lobbyPaths = Object.fromEntries(
 
 // Only the lobby and its screens have addresses. The browser build reads its own location; the
 // phone app opens no routes from addresses.
-type RootParamList = { [Routes.Lobby]: NavigatorScreenParams<ParamListBase> | undefined };
+type RootParamList = { [Routes.Lobby]: NavigatorScreenParams<ScreenParams> | undefined };
 
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: [],

@@ -17,8 +17,8 @@ export function createLobbyServices(): LobbyServices {
     runInitAppFlow: () =>
       loadStartupCode().then(({ initAppFlow, preloadImage }) => initAppFlow({ ...host, preload: preloadImage })),
     claimDailyBonus: BonusInterface.claimDailyBonus,
-    checkChallengeProgress: CheckChallengeProgress,
-    checkSpinAndWinProgress: CheckSpinAndWinProgress,
+    checkChallengeProgress: (challengeId) => CheckChallengeProgress(store, challengeId),
+    checkSpinAndWinProgress: () => CheckSpinAndWinProgress(store),
     refreshAppEvents: () => loadStartupCode().then(({ AppInterface }) => AppInterface.updateAppEvents()),
     checkAppUpdates,
   };

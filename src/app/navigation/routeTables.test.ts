@@ -1,22 +1,36 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
+import { manifests } from '@/app/manifests';
 import { Routes } from '@/core/navigation/routes';
 import { getActiveRouteName } from '@/core/utils/routeName';
 
 import { linking } from './linking';
-import { lobbyScreens, rootScreens } from './routeTables';
+import { appModals, ModalRegistry } from './ModalRegistry';
+import { appRoutes, lobbyScreens, rootScreens } from './routeTables';
 
 const config = linking.config;
 
 describe('route table', () => {
-  it('names 68 routes and modals, each once', () => {
-    const names = Object.values(Routes);
-    expect(names).toHaveLength(68);
-    expect(new Set(names).size).toBe(68);
+  it('names every route and modal of the names table once, and takes each modal from one table', () => {
+    const names: string[] = Object.values(Routes);
+    expect(names.filter((name, at) => names.indexOf(name) !== at)).toEqual([]);
+    const modals = [appModals, ...manifests.map((manifest) => manifest.modals ?? {})].flatMap((table) => Object.keys(table));
+    expect(modals.filter((name, at) => modals.indexOf(name) !== at)).toEqual([]);
+    expect(new Set(modals)).toEqual(new Set(Object.keys(ModalRegistry)));
   });
 
+  it('places each route once, from one table', () => {
+    const placed = [appRoutes, ...manifests.map((manifest) => manifest.routes ?? {})].flatMap((table) => Object.keys(table));
+    expect(placed.filter((name, at) => placed.indexOf(name) !== at)).toEqual([]);
+    expect(new Set(placed)).toEqual(new Set([...rootScreens, ...lobbyScreens].map(({ name }) => name)));
+  });
+
+  // Today's routes keep their order; a feature's new route may sit anywhere between them.
+  const inOrder = (placed: readonly { name: string }[], names: readonly string[]) =>
+    placed.map(({ name }) => name).filter((name) => names.includes(name));
+
   it('gives the root stack its screens in order, the start screen first', () => {
-    expect(rootScreens.map(({ name }) => name)).toEqual([
+    const order = [
       'StartScreen',
       'GuestLoginScreen',
       'LoginScreen',
@@ -26,11 +40,13 @@ describe('route table', () => {
       'DailySpinScreen',
       'LinkLoyaltyCard',
       'SessionExpiredScreen',
-    ]);
+    ];
+    expect(rootScreens[0]?.name).toBe('StartScreen');
+    expect(inOrder(rootScreens, order)).toEqual(order);
   });
 
   it('gives the lobby its screens in order, the home screen first', () => {
-    expect(lobbyScreens.map(({ name }) => name)).toEqual([
+    const order = [
       'HomeScreen',
       'GameScreen',
       'FavouritesScreen',
@@ -51,13 +67,16 @@ describe('route table', () => {
       'MissionsScreen',
       'AudioView',
       'BannerView',
-    ]);
+    ];
+    expect(lobbyScreens[0]?.name).toBe('HomeScreen');
+    expect(inOrder(lobbyScreens, order)).toEqual(order);
   });
 
-  it('puts no route in both navigators, and every screen has a component', () => {
-    const root = new Set<string>(rootScreens.map(({ name }) => name));
-    expect(lobbyScreens.filter(({ name }) => root.has(name))).toEqual([]);
+  it('gives every screen a component, and every address to one screen', () => {
     expect([...rootScreens, ...lobbyScreens].filter(({ component }) => typeof component !== 'function')).toEqual([]);
+    const paths = lobbyScreens.flatMap(({ path }) => (path === undefined ? [] : [path]));
+    expect(paths.filter((path, at) => paths.indexOf(path) !== at)).toEqual([]);
+    expect(rootScreens.filter(({ path }) => path !== undefined)).toEqual([]);
   });
 });
 

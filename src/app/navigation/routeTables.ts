@@ -1,77 +1,36 @@
-import type { ComponentType } from 'react';
-
-import { manifests } from '@/app/manifests';
+import { type Manifests, manifests } from '@/app/manifests';
 import { SessionExpiredScreen } from '@/app/notices/SessionExpiredScreen';
 import { BannerView } from '@/app/shell/BannerView';
-import { type RouteName, Routes } from '@/core/navigation/routes';
-
-export interface RouteEntry {
-  name: RouteName;
-  component: ComponentType;
-}
-
-export interface LobbyRouteEntry extends RouteEntry {
-  // The address below the lobby's own path; routes without one have no address.
-  path?: string;
-}
+import type { NavigatorName, PlacedRoute, RouteTable, ScreenParamsOf } from '@/core/manifest';
+import { Routes } from '@/core/navigation/routes';
 
 export const LOBBY_PATH = 'home';
 
 // The app's own screens beside those the subsystems bring.
-const appScreens: Partial<Record<RouteName, ComponentType>> = {
-  [Routes.SessionExpired]: SessionExpiredScreen,
-  [Routes.Banner]: BannerView,
-};
+export const appRoutes = {
+  [Routes.SessionExpired]: { navigator: 'root', order: 90, component: SessionExpiredScreen },
+  [Routes.Banner]: { navigator: 'lobby', order: 200, component: BannerView },
+} satisfies RouteTable;
 
-const screens: Partial<Record<RouteName, ComponentType>> = Object.assign(
-  {},
-  appScreens,
-  ...manifests.map((manifest) => manifest.screens ?? {}),
-);
+const routeTables: readonly (RouteTable | undefined)[] = [appRoutes, ...manifests.map((manifest) => manifest.routes)];
 
-function screenOf(name: RouteName): ComponentType {
-  const component = screens[name];
-  if (!component) throw new Error(`No subsystem supplies the screen "${name}"`);
-  return component;
+type Placed = [...Manifests, { routes: typeof appRoutes }];
+
+// The parameters of every route the app places, by name.
+export type ScreenParams = ScreenParamsOf<Placed>;
+
+// One navigator's routes from every table, in their order; a name given twice stays twice, for the
+// checks to find.
+function placeRoutes(tables: readonly (RouteTable | undefined)[], navigator: NavigatorName): PlacedRoute[] {
+  return tables
+    .flatMap((table) => Object.entries(table ?? {}))
+    .filter(([, route]) => route.navigator === navigator)
+    .sort(([, a], [, b]) => a.order - b.order)
+    .map(([name, { component, path }]) => (path === undefined ? { name, component } : { name, path, component }));
 }
 
 // The root stack's screens, in order; the lobby navigator is added after them.
-export const rootScreens: readonly RouteEntry[] = [
-  Routes.Start,
-  Routes.GuestLogin,
-  Routes.Login,
-  Routes.ForgotPassword,
-  Routes.SSOLogin,
-  Routes.Signup,
-  Routes.DailySpin,
-  Routes.LinkLoyaltyCard,
-  Routes.SessionExpired,
-].map((name) => ({ name, component: screenOf(name) }));
+export const rootScreens: readonly PlacedRoute[] = placeRoutes(routeTables, 'root');
 
 // The lobby's screens, in order, with their addresses; the first is its initial route.
-const LOBBY_ROUTES: readonly (readonly [RouteName, string?])[] = [
-  [Routes.Home, ''],
-  [Routes.Game, 'game/:gid'],
-  [Routes.Favourites],
-  [Routes.Tables, 'tables'],
-  [Routes.VIP, 'vip'],
-  [Routes.Tournaments, 'tournaments'],
-  [Routes.Shop, 'shop'],
-  [Routes.RateUs, 'rate-us'],
-  [Routes.ChallengesRewardPicker, 'challenges-reward-picker'],
-  [Routes.ChallengesOnboarding, 'challenges-onboarding'],
-  [Routes.SneakPeekOnboarding, 'sneakPeek-onboarding'],
-  [Routes.WatchAndEarnInfo, 'watch-and-earn-info'],
-  [Routes.SpinAndWinInfo, 'spin-and-win-info'],
-  [Routes.OutOfCoin, 'outOfCoin'],
-  [Routes.LinkAccount, 'linkAccount'],
-  [Routes.Congrats, 'congrats'],
-  [Routes.WelcomeBonus, 'welcomeBonus'],
-  [Routes.Missions, 'missions'],
-  [Routes.Audio],
-  [Routes.Banner],
-];
-
-export const lobbyScreens: readonly LobbyRouteEntry[] = LOBBY_ROUTES.map(([name, path]) =>
-  path === undefined ? { name, component: screenOf(name) } : { name, path, component: screenOf(name) },
-);
+export const lobbyScreens: readonly PlacedRoute[] = placeRoutes(routeTables, 'lobby');

@@ -1,4 +1,5 @@
 import { accountsShellServices } from '@/accounts';
+import { store } from '@/core/store';
 import { gameShellServices } from '@/game';
 
 // What the root shell uses of subsystems built elsewhere: the sign-in service of the accounts
@@ -32,7 +33,7 @@ const nothing = () => undefined;
 
 export const shellServices: ShellServices = {
   ...accountsShellServices,
-  ...gameShellServices,
+  ...gameShellServices(store),
   requestNotificationPermission: nothing,
 };
 

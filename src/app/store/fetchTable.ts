@@ -1,14 +1,18 @@
-import { accountsManifest } from '@/accounts';
-import { PROPERTIES_FETCH } from '@/core/properties/propertiesFetchEntry';
-import { lobbyManifest } from '@/lobby';
+import { manifests } from '@/app/manifests';
+import type { FetchTable } from '@/core/fetch/fetchEntry';
 
 export type { FetchEntry } from '@/core/fetch/fetchEntry';
 
-// The slices served by fetch workers, by slice name, which is also the key of the slice's endpoint.
-export const ACTION = {
-  ...accountsManifest.fetches,
-  ...lobbyManifest.fetches,
-  PROPERTIES: PROPERTIES_FETCH,
-};
+// The store-driven fetches every manifest brings, by slice name; a slice is fetched by one owner.
+function gatherFetches(): FetchTable {
+  const table: Record<string, FetchTable[string]> = {};
+  for (const manifest of manifests) {
+    for (const [name, entry] of Object.entries(manifest.fetches ?? {})) {
+      if (name in table) throw new Error(`Two owners fetch the slice "${name}"`);
+      table[name] = entry;
+    }
+  }
+  return table;
+}
 
-export type FetchSliceName = keyof typeof ACTION;
+export const ACTION = gatherFetches();

@@ -1,41 +1,27 @@
 import { all, takeEvery } from 'redux-saga/effects';
 
-import { accountsManifest, termsAndConditionsRequestData } from '@/accounts';
+import { manifests } from '@/app/manifests';
+import type { FetchEntry } from '@/core/fetch/fetchEntry';
 import { getCollectionWorker } from '@/core/fetch/getCollectionWorker';
 import { assetsPackageWatcher, propertiesWatcher } from '@/core/properties/propertiesWorkers';
 import { requestWorkflow } from '@/core/request/requestWorkflow';
-import { economyManifest } from '@/economy';
-import { eventsManifest } from '@/events';
-import { progressiveJackpotsRequestData } from '@/lobby';
 
 import { ACTION } from './fetchTable';
 
 // Each watcher lives for the whole run and starts one worker per matching action; runs may overlap
 // and every worker catches its own failures, so a failing request never stops a watcher.
-export function* termsAndConditionsWatcher() {
-  yield takeEvery(termsAndConditionsRequestData.type, getCollectionWorker, ACTION);
+export function* fetchWatcher() {
+  const entries = Object.values(ACTION) as FetchEntry<unknown, unknown>[];
+  yield all(entries.map((entry) => takeEvery(entry.requestData.type, getCollectionWorker, entry)));
 }
 
-export function* progressiveJackpotsWatcher() {
-  yield takeEvery(progressiveJackpotsRequestData.type, getCollectionWorker, ACTION);
-}
-
-const { missionsWatcher, onboardingsWatcher } = eventsManifest.watchers;
-const { activeConsumablesWatcher } = economyManifest.watchers;
-
-export { assetsPackageWatcher, missionsWatcher, onboardingsWatcher, propertiesWatcher };
-
+// The foundation's own watchers, then every manifest's, in the manifests' order.
 export const WATCHERS = [
   requestWorkflow,
-  accountsManifest.watchers.sessionWatcher,
-  accountsManifest.watchers.signInHooksWatcher,
-  termsAndConditionsWatcher,
-  missionsWatcher,
+  fetchWatcher,
   assetsPackageWatcher,
-  progressiveJackpotsWatcher,
   propertiesWatcher,
-  onboardingsWatcher,
-  activeConsumablesWatcher,
+  ...manifests.flatMap((manifest) => Object.values(manifest.watchers ?? {})),
 ] as const;
 
 export function* rootWorkflow() {

@@ -3,6 +3,9 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { FetchFailure } from './fetchSlice';
 
 export interface FetchEntry<P = never, A = never> {
+  // The action that asks for the fetch, and the endpoint its answer is checked against.
+  requestData: { type: string };
+  endpoint: string;
   // Takes the request action's payload; resolves with the parsed answer.
   fetchData: (payload: P) => Promise<unknown>;
   isFetching: (fetching: boolean) => PayloadAction<boolean>;

@@ -3,10 +3,11 @@ import {
   termsAndConditionsRequestDataSuccess,
   termsAndConditionsRequestError,
 } from '@/accounts/terms/termsAndConditionsSlice';
-import { ACTION } from '@/app/store/fetchTable';
+import { TERMS_AND_CONDITIONS_FETCH } from '@/accounts/terms/termsFetchEntry';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { FLAG_DEFAULT_VALUES, setFeatureFlags } from '@/core/flags/featureFlagsSlice';
 import { store } from '@/core/store';
+import { PROGRESSIVE_JACKPOTS_FETCH } from '@/lobby/jackpots/jackpotsFetchEntry';
 import { progressiveJackpotsRequestData } from '@/lobby/jackpots/progressiveJackpotsSlice';
 import { createTestStore } from '@/testing';
 
@@ -20,8 +21,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const urls = { privacyPolicy: 'https://x.test/privacy', termsAndConditions: 'https://x.test/terms' };
 const request = { token: 'session-1', affId: 'aff-7' };
 
-const fetchTerms = () => jest.spyOn(ACTION.TERMS_AND_CONDITIONS, 'fetchData');
-const fetchJackpots = () => jest.spyOn(ACTION.PROGRESSIVE_JACKPOTS, 'fetchData');
+const fetchTerms = () => jest.spyOn(TERMS_AND_CONDITIONS_FETCH, 'fetchData');
+const fetchJackpots = () => jest.spyOn(PROGRESSIVE_JACKPOTS_FETCH, 'fetchData');
 
 beforeEach(() => {
   AppHelper.installSendEvent((type, data = {}) => void events.push([type, data]));

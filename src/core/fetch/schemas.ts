@@ -17,29 +17,6 @@ export const fbAppIdSchema: SchemaObject = {
   required: ['0'],
 };
 
-export const termsAndConditionsSchema: SchemaObject = {
-  type: 'object',
-  properties: {
-    privacyPolicy: { ...text, description: 'the privacy-policy address for the current client' },
-    termsAndConditions: { ...text, description: 'the terms address' },
-  },
-  required: ['privacyPolicy', 'termsAndConditions'],
-};
-
-export const progressiveJackpotsSchema: SchemaObject = {
-  type: 'object',
-  properties: {
-    result: {
-      type: 'object',
-      properties: {
-        progressiveJackpots: listOf({ type: 'object', properties: { gameId: integer, displayValue: text } }),
-      },
-      required: ['progressiveJackpots'],
-    },
-  },
-  required: ['result'],
-};
-
 export const assetsPackageSchema: SchemaObject = {
   type: 'object',
   properties: {
@@ -56,85 +33,6 @@ export const assetsPackageSchema: SchemaObject = {
         },
       },
     },
-  },
-};
-
-const nestedRewardValue: SchemaObject = {
-  anyOf: [
-    number,
-    text,
-    {
-      type: 'object',
-      properties: { rewardItems: listOf({ type: 'object', properties: { rewardType: text, rewardValue: number } }) },
-    },
-  ],
-};
-
-const missionsFeatureState: SchemaObject = {
-  type: 'object',
-  properties: {
-    missionsFeature: {
-      type: 'object',
-      properties: {
-        assetsPackageId: text,
-        endTimestamp: { ...number, nullable: true },
-        isTutorialComplete: boolean,
-        missionsFeatureId: number,
-        missionsGameplayStatus: text,
-        startTimestamp: { ...number, nullable: true },
-      },
-    },
-    missions: listOf({
-      type: 'object',
-      properties: {
-        counter: {
-          type: 'object',
-          properties: {
-            counterType: text,
-            goal: number,
-            params: { type: 'object', nullable: true, properties: { gameIds: listOf(number) } },
-            percentage: number,
-            value: number,
-          },
-        },
-        endTimestamp: number,
-        missionId: number,
-        missionStatus: text,
-        missionType: text,
-        reward: {
-          type: 'object',
-          properties: {
-            rewardItems: listOf({
-              type: 'object',
-              properties: { isRevealed: boolean, rewardDeliveryType: text, rewardType: text, rewardValue: nestedRewardValue },
-              required: ['rewardType'],
-            }),
-          },
-        },
-        startTimestamp: number,
-      },
-    }),
-  },
-};
-
-export const missionsGetSchema: SchemaObject = {
-  type: 'object',
-  properties: { missionsFeatureState },
-};
-
-export const missionsPostSchema: SchemaObject = {
-  type: 'object',
-  properties: {
-    reward: {
-      type: 'object',
-      properties: {
-        rewardItems: listOf({
-          type: 'object',
-          properties: { rewardDeliveryType: text, rewardType: text, rewardValue: nestedRewardValue },
-        }),
-      },
-    },
-    missionsFeatureState,
   },
 };
 
@@ -169,16 +67,10 @@ export const propertiesSchema: SchemaObject = {
   },
 };
 
-// Endpoint path (exactly as in the endpoint table) -> method -> schema.
-const SCHEMAS: Readonly<Record<string, Partial<Record<HttpMethod, SchemaObject>>>> = {
+// Endpoint path (exactly as in the endpoint table) -> method -> schema, for the answers the
+// foundation's own fetches get; each subsystem's answerSchemas.ts has a table like it.
+export const endpoints: Readonly<Record<string, Partial<Record<HttpMethod, SchemaObject>>>> = {
   '/v2/getFbAppId': { GET: fbAppIdSchema },
-  '/v2/getTermsAndConditionsUrl': { GET: termsAndConditionsSchema },
-  '/games/progressiveJackpots/': { GET: progressiveJackpotsSchema },
   '/assets': { GET: assetsPackageSchema },
-  '/missions/player': { GET: missionsGetSchema, POST: missionsPostSchema },
   '/v2/initproperty/': { GET: propertiesSchema },
 };
-
-export function getSchema(path: string, method: HttpMethod): SchemaObject | undefined {
-  return Object.hasOwn(SCHEMAS, path) ? SCHEMAS[path]?.[method] : undefined;
-}

@@ -1,4 +1,4 @@
-import type { ErrorObject, SchemaObject } from 'ajv';
+import type { ErrorObject } from 'ajv';
 
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { ErrorCodes } from '@/core/analytics/ErrorCodes';
@@ -6,9 +6,9 @@ import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { getFeatureConfig } from '@/core/flags/featureFlagReader';
 import { FE_JSONSCHEMA_VALIDATION } from '@/core/flags/featureFlagsSlice';
 
+import { ANSWER_CHECKS } from './answerEndpoints.generated';
 import { type HttpMethod, HttpMethods } from './httpMethods';
 import { isJsonRecord } from './jsonRecord';
-import * as schemas from './schemas';
 import type { PrecompiledCheck } from './validators.generated';
 
 export type ValidationErrors = ErrorObject[];
@@ -23,18 +23,16 @@ export class ValidationError extends Error {
   }
 }
 
-// Each exported schema's check, compiled ahead of time by scripts/compile-schemas.mjs under the
-// schema's name. They are loaded on the first check: no screen before sign-in needs them.
-let checksLoaded: Promise<Map<SchemaObject, PrecompiledCheck>> | undefined;
+// Each schema's check, compiled ahead of time by scripts/compile-schemas.mjs under the schema's
+// name. They are loaded on the first check: no screen before sign-in needs them.
+type Checks = Readonly<Record<string, PrecompiledCheck | undefined>>;
+
+let checksLoaded: Promise<Checks> | undefined;
 const checkOf = () =>
-  (checksLoaded ??= import('./validators.generated').then(
-    (checks) =>
-      new Map<SchemaObject, PrecompiledCheck>(
-        (Object.keys(checks) as (keyof typeof checks)[])
-          .filter((name): name is Exclude<keyof typeof checks, 'default'> => name !== 'default')
-          .map((name) => [schemas[name], checks[name]]),
-      ),
-  ));
+  (checksLoaded ??= import('./validators.generated').then(({ default: _module, ...checks }): Checks => checks));
+
+const checkNameFor = (path: string, method: HttpMethod): string | undefined =>
+  Object.hasOwn(ANSWER_CHECKS, path) ? ANSWER_CHECKS[path]?.[method] : undefined;
 
 // The path's switch for the method, read from the flags at the time of the call.
 function switchFor(path: string, method: HttpMethod): { enabled: boolean; skipErrors: boolean } {
@@ -48,11 +46,11 @@ function switchFor(path: string, method: HttpMethod): { enabled: boolean; skipEr
 // True, or a ValidationError; an answer is only checked while its endpoint's switch is on. An
 // unchecked answer passes at once; a checked one once its check is loaded.
 export function validateJson(path: string, answer: unknown, method: HttpMethod = HttpMethods.GET): true | Promise<true> {
-  const schema = schemas.getSchema(path, method);
+  const name = checkNameFor(path, method);
   const { enabled, skipErrors } = switchFor(path, method);
-  if (!schema || !enabled) return true;
+  if (!name || !enabled) return true;
   return checkOf().then((checks) => {
-    const validate = checks.get(schema);
+    const validate = checks[name];
     if (!validate) throw new Error(`No precompiled check for ${method} ${path}: run node scripts/compile-schemas.mjs`);
     if (validate(answer)) return true;
     const errors = [...(validate.errors ?? [])];

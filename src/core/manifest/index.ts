@@ -1,17 +1,71 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createContext } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { FetchEntry } from '@/core/fetch/fetchEntry';
-import type { ModalRegistryTable } from '@/core/navigation/modals/modalRegistryTypes';
-import type { RouteName } from '@/core/navigation/routes';
+import type { ModalComponent } from '@/core/navigation/modals/modalTypes';
+import type { NavigatorHandle } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/core/store';
 import type { SavedKeys } from '@/core/store/persistence/saves';
 import type { StoreAction } from '@/core/store/types';
+
+import type { RouteParamsOf, RouteTable } from './routeTable';
+
+export type { NavigatorName, PlacedRoute, RouteParamsOf, RouteTable, ScreenRoute } from './routeTable';
+
+// Where the lobby frame draws an overlay: in place of the rooms and their bars, with the bars (not
+// while the lobby loads), or over the whole frame in either case.
+export type LobbyOverlaySlot = 'inPlaceOfLobby' | 'withBars' | 'overFrame';
+
+export interface LobbyOverlayProps<Data> {
+  navigation?: NavigatorHandle;
+  data: Data;
+}
+
+export interface LobbyOverlay<Data = unknown> {
+  slot: LobbyOverlaySlot;
+  // Drawn while this is truthy, and handed it as `data`.
+  select: (state: RootState) => Data;
+  component: ComponentType<LobbyOverlayProps<Data>>;
+}
+
+export type LobbyOverlayTable = Readonly<Record<string, LobbyOverlay>>;
+
+// Checks an overlay's component against what its selector gives (a component may leave out either
+// prop), then files it with the others.
+export const lobbyOverlay = <Data>(overlay: {
+  slot: LobbyOverlaySlot;
+  select: (state: RootState) => Data;
+  component: ComponentType<LobbyOverlayProps<NonNullable<Data>>> | ComponentType<{ navigation?: NavigatorHandle }>;
+}): LobbyOverlay => overlay as LobbyOverlay;
+
+type TooltipDetails = NonNullable<RootState['tooltip']['tooltipDetails']['tooltipDetails']>;
+
+// The top bar's slots for widgets that other subsystems draw.
+export interface TopBarWidgets {
+  ChallengeTracker: ComponentType<{ style?: StyleProp<ViewStyle> }>;
+  SpinAndWinTracker: ComponentType<{ style?: StyleProp<ViewStyle> }>;
+  MissionsProgressBar: ComponentType<{
+    tooltipDetails: TooltipDetails | null;
+    shouldShowTooltip: boolean;
+    navigation?: NavigatorHandle;
+  }>;
+}
+
+export type TopBarWidgetTable = Readonly<Partial<TopBarWidgets>>;
+
+// What the app gathers from the manifests for the lobby frame and the top bar to draw.
+export interface FrameRegistry {
+  lobbyOverlays: readonly LobbyOverlay[];
+  topBarWidgets: TopBarWidgetTable;
+}
+
+export const FrameRegistryContext = createContext<FrameRegistry>({ lobbyOverlays: [], topBarWidgets: {} });
 
 type AnyReducer = (state: never, action: StoreAction) => unknown;
 
 /**
  * What a subsystem plugs into the app. The app spreads every manifest into the root reducer, the
- * root workflow, the fetch table, the route tables and the modal registry, in the order the app's
- * own tables give.
+ * root workflow, the fetch table, the navigators and the registries the frames draw from.
  */
 export interface SubsystemManifest {
   /** The store keys the subsystem owns, with their reducers. */
@@ -20,10 +74,14 @@ export interface SubsystemManifest {
   watchers?: Readonly<Record<string, () => Generator>>;
   /** Store-driven fetches served by the generic fetch worker, by slice name. */
   fetches?: Readonly<Record<string, FetchEntry<never, never>>>;
-  /** Screen components by route name; the app's route tables place them. */
-  screens?: Readonly<Partial<Record<RouteName, ComponentType>>>;
-  /** Modal components by modal name. */
-  modals?: ModalRegistryTable;
+  /** Screens by route name, each with its navigator, its place there and its address. */
+  routes?: RouteTable;
+  /** Modal components by modal name: one from `Routes`, or a new feature's own. */
+  modals?: Readonly<Partial<Record<string, ModalComponent>>>;
+  /** What the lobby frame draws beside its rooms, by name. */
+  lobbyOverlays?: LobbyOverlayTable;
+  /** The widgets the top bar holds in its slots. */
+  topBarWidgets?: TopBarWidgetTable;
   /** Store operations the post-login bootstrap may run, by name. */
   initAppOperations?: Readonly<Record<string, (...args: never[]) => StoreAction>>;
   /** What the subsystem clears when a session expires. */
@@ -32,3 +90,22 @@ export interface SubsystemManifest {
   /** What the subsystem keeps on the device between runs, for keys it owns: version and migrations. */
   saves?: SavedKeys;
 }
+
+// The route names a table of manifests places.
+export type ScreenNameOf<Manifests extends readonly SubsystemManifest[]> = {
+  [At in keyof Manifests]: keyof NonNullable<Manifests[At]['routes']>;
+}[number] &
+  string;
+
+// Each placed route's parameters, read from its address (":gid" gives { gid: string }).
+export type ScreenParamsOf<Manifests extends readonly SubsystemManifest[]> = {
+  [Name in ScreenNameOf<Manifests>]: RouteParamsOf<
+    {
+      [At in keyof Manifests]: Manifests[At]['routes'] extends infer Table
+        ? Table extends Readonly<Record<Name, infer Route>>
+          ? Route
+          : never
+        : never;
+    }[number]
+  >;
+};

@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -10,17 +12,12 @@ export interface ModalState {
 
 export const initialModalState: ModalState = { modal: null, modalsLoaded: false };
 
-export const setModal = (modal: string | null) => ({ type: ActionTypes.SET_MODAL, payload: modal });
+export const setModal = createAction<string | null>(ActionTypes.SET_MODAL);
 
-export const setModalsLoaded = (loaded: boolean) => ({ type: ActionTypes.SET_MODALS_LOADED, payload: loaded });
+export const setModalsLoaded = createAction<boolean>(ActionTypes.SET_MODALS_LOADED);
 
 export const modalReducer: ClassicReducer<ModalState> = (state = initialModalState, action) => {
-  switch (action.type) {
-    case ActionTypes.SET_MODAL:
-      return { ...state, modal: action.payload as string | null };
-    case ActionTypes.SET_MODALS_LOADED:
-      return { ...state, modalsLoaded: action.payload as boolean };
-    default:
-      return state;
-  }
+  if (setModal.match(action)) return { ...state, modal: action.payload };
+  if (setModalsLoaded.match(action)) return { ...state, modalsLoaded: action.payload };
+  return state;
 };

@@ -5,6 +5,7 @@ import { Endpoints } from '@/core/request';
 import * as storeModule from '@/core/store';
 import { appActions, tokenActions } from '@/core/store/slices';
 import { createTestStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import { type LoopbackServer, runOverNodeFetch, startLoopbackServer } from '@/testing/loopbackServer';
 
 import { PlayerInterface } from './PlayerInterface';
@@ -13,8 +14,7 @@ createTestStore();
 jest.mock('@/platform/connectivity', () => ({
   connectivity: jest.requireActual('@/platform/connectivity/fake').createFakeConnectivity(),
 }));
-const mockApiRoot = { value: '' };
-jest.mock('@/core/request/apiRoot', () => ({ API_ROOT: () => mockApiRoot.value }));
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 
 runOverNodeFetch();
 
@@ -35,7 +35,7 @@ beforeEach(() => {
   createTestStore();
   storeModule.store.dispatch(tokenActions.setToken('session-1'));
   server.reset();
-  mockApiRoot.value = server.root;
+  setApiRoot(server.root);
   events = [];
   AppHelper.installSendEvent((type, data = {}) => void events.push({ type, data }));
 });

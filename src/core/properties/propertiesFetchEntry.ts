@@ -15,4 +15,4 @@ export const PROPERTIES_FETCH = {
   isFetching: propertiesIsFetching,
   requestDataSuccess: propertiesRequestDataSuccess,
   requestError: propertiesRequestError,
-} satisfies FetchEntry<void, Partial<PropertiesData>> & { fetchTexts: typeof getTexts };
+} satisfies Omit<FetchEntry<void, Partial<PropertiesData>>, 'requestData' | 'endpoint'> & { fetchTexts: typeof getTexts };

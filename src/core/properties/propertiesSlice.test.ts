@@ -1,5 +1,4 @@
-import { defaultTexts } from '@/ui/copy/defaultTexts';
-
+import { defaultTexts } from './defaultTexts';
 import {
   propertiesClearAssets,
   propertiesIsFetching,

@@ -1,10 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { type FetchSliceState, initialFetchState, setIsFetching, setRequestError } from '@/core/fetch/fetchSlice';
-import type { TextsFile } from '@/ui/copy';
-import { defaultTexts } from '@/ui/copy/defaultTexts';
 
-export type { TextsFile } from '@/ui/copy';
+import type { TextsFile } from './copyTypes';
+import { defaultTexts } from './defaultTexts';
+
+export type { TextsFile } from './copyTypes';
 
 export interface CasinoProperty {
   propertyId: number;

@@ -1,14 +1,14 @@
-import { ACTION } from '@/app/store/fetchTable';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { FLAG_DEFAULT_VALUES, setFeatureFlags } from '@/core/flags/featureFlagsSlice';
 import { MISSIONS_ASSETS } from '@/core/properties/missionsAssets';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/slices';
 import { createTestStore } from '@/testing';
-import { defaultTexts } from '@/ui/copy/defaultTexts';
 
 import { type AssetsPackage, assetsPackageRequestData, setStockControl } from './assetsPackageSlice';
+import { defaultTexts } from './defaultTexts';
 import * as imageCache from './imageCache';
+import { PROPERTIES_FETCH } from './propertiesFetchEntry';
 import * as propertiesInterface from './propertiesInterface';
 import {
   initialPropertiesState,
@@ -54,8 +54,8 @@ afterEach(() => {
 });
 
 async function runProperties(answer: unknown, texts: unknown) {
-  jest.spyOn(ACTION.PROPERTIES, 'fetchData').mockResolvedValue(answer);
-  const fetchTexts = jest.spyOn(ACTION.PROPERTIES, 'fetchTexts').mockResolvedValue(texts as never);
+  jest.spyOn(PROPERTIES_FETCH, 'fetchData').mockResolvedValue(answer);
+  const fetchTexts = jest.spyOn(PROPERTIES_FETCH, 'fetchTexts').mockResolvedValue(texts as never);
   store.dispatch(propertiesRequestData());
   await settle();
   return fetchTexts;

@@ -9,6 +9,7 @@ import { appActions, deviceActions, tokenActions } from '@/core/store/slices';
 import { connectivity } from '@/platform/connectivity';
 import type { FakeConnectivity } from '@/platform/connectivity/fake';
 import { createTestStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import {
   type LoopbackServer,
   type Received,
@@ -38,8 +39,7 @@ jest.mock('@/platform/connectivity', () => ({
   connectivity: jest.requireActual('@/platform/connectivity/fake').createFakeConnectivity(),
 }));
 // The game server of these tests speaks plain HTTP on the loopback host.
-const mockApiRoot = { value: '' };
-jest.mock('./apiRoot', () => ({ API_ROOT: () => mockApiRoot.value }));
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 
 runOverNodeFetch();
 
@@ -79,7 +79,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   createTestStore();
   server.reset();
-  mockApiRoot.value = server.root;
+  setApiRoot(server.root);
   events = [];
   AppHelper.installSendEvent((type, data = {}) => void events.push({ type, data }));
   Object.assign(Config, { ENABLE_API_TRACKING: 'true', DIVE_ERROR_HANDLING: 'yes', HELP_LINK: 'help.example.test' });
@@ -265,7 +265,7 @@ describe('failures', () => {
   test('no answer at all marks the app offline and arranges one re-init for the reconnection', async () => {
     const init = jest.fn(async () => undefined);
     const unsubscribe = onReconnectAfterOutage(init);
-    mockApiRoot.value = deadRoot;
+    setApiRoot(deadRoot);
 
     await expect(RequestHelper.apiGet({ endpoint: Endpoints.GET_URLS })).rejects.toBe(GENERIC_FAILURE);
     expect(state().device.isConnected).toBe(false);
@@ -292,7 +292,7 @@ describe('failures', () => {
     ['RequestHelper', RequestHelper, UNEXPECTED_ERROR],
     ['RequestHelperAllowArray', RequestHelperAllowArray, undefined],
   ])('%s with shouldSkipIsConnectedCheck stays online after no answer', async (_name, helper, result) => {
-    mockApiRoot.value = deadRoot;
+    setApiRoot(deadRoot);
 
     await expect(helper.apiGet({ endpoint: Endpoints.PROGRESSIVE_JACKPOTS, shouldSkipIsConnectedCheck: true })).resolves.toBe(
       result,
@@ -421,7 +421,7 @@ describe('calls with extras', () => {
 
     await expect(RequestHelper.apiGet({ endpoint: Endpoints.GET_DAILY_BONUS }, true)).resolves.toBeUndefined();
     dispatch(deviceActions.setIsConnected(false));
-    mockApiRoot.value = deadRoot;
+    setApiRoot(deadRoot);
     await expect(RequestHelper.apiGet({ endpoint: Endpoints.GET_DAILY_BONUS }, true)).resolves.toBeUndefined();
 
     expect(stored()).toEqual(before);

@@ -2,6 +2,7 @@ import * as storeModule from '@/core/store';
 import { connectivity } from '@/platform/connectivity';
 import type { FakeConnectivity } from '@/platform/connectivity/fake';
 import { createTestStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import { type LoopbackServer, runOverNodeFetch, startDeadRoot, startLoopbackServer } from '@/testing/loopbackServer';
 
 import { markOffline, onReconnectAfterOutage } from './offline';
@@ -9,8 +10,7 @@ import { markOffline, onReconnectAfterOutage } from './offline';
 jest.mock('@/platform/connectivity', () => ({
   connectivity: jest.requireActual('@/platform/connectivity/fake').createFakeConnectivity(),
 }));
-const mockApiRoot = { value: '' };
-jest.mock('./apiRoot', () => ({ API_ROOT: () => mockApiRoot.value }));
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 
 runOverNodeFetch();
 
@@ -57,7 +57,7 @@ afterEach(async () => {
 
 describe('recovery after the server stopped answering', () => {
   test('probes with a growing delay while the device is connected, then clears the mark and re-inits once', async () => {
-    mockApiRoot.value = deadRoot;
+    setApiRoot(deadRoot);
     markOffline();
     markOffline();
     expect(isConnected()).toBe(false);
@@ -66,7 +66,7 @@ describe('recovery after the server stopped answering', () => {
     await jest.advanceTimersByTimeAsync(2_000);
     await settleSockets();
     expect(isConnected()).toBe(false);
-    mockApiRoot.value = server.root;
+    setApiRoot(server.root);
     await jest.advanceTimersByTimeAsync(3_999);
     expect(probes()).toBe(0);
     await jest.advanceTimersByTimeAsync(1);
@@ -84,7 +84,7 @@ describe('recovery after the server stopped answering', () => {
 
   test('an error status is an answer too', async () => {
     server.reply('/v2/ping', { status: 500, body: 'down for maintenance' });
-    mockApiRoot.value = server.root;
+    setApiRoot(server.root);
     markOffline();
 
     await jest.advanceTimersByTimeAsync(2_000);
@@ -93,7 +93,7 @@ describe('recovery after the server stopped answering', () => {
   });
 
   test('sends no probe while the device reports no connection; its return ends the outage', async () => {
-    mockApiRoot.value = server.root;
+    setApiRoot(server.root);
     markOffline();
     fakeConnectivity.report({ isConnected: false, type: 'none' });
 

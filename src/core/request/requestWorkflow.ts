@@ -1,4 +1,4 @@
-import { eventChannel } from 'redux-saga';
+import { eventChannel } from '@redux-saga/core';
 import { put, takeEvery } from 'redux-saga/effects';
 
 import { store } from '@/core/store';

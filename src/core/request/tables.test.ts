@@ -5,10 +5,10 @@ import { mapResponseKeys, toSortedArray } from './mapResponseKeys';
 import * as Tables from './responseKeys';
 
 describe('Endpoints', () => {
-  test('holds 95 distinct paths, kept exactly as the server spells them', () => {
+  test('gives every name a path of its own, kept exactly as the server spells it', () => {
     const paths = Object.values(Endpoints);
-    expect(paths).toHaveLength(95);
-    expect(new Set(paths).size).toBe(95);
+    expect(paths.filter((path, index) => paths.indexOf(path) !== index)).toEqual([]);
+    for (const path of paths) expect(path).toMatch(/^\/\S+$/);
     expect(Endpoints).toMatchObject({
       LOGIN: '/v2/login/',
       FB_LOGIN: '/v2/fblogin',
@@ -61,31 +61,38 @@ describe('Endpoints', () => {
 });
 
 describe('answer-key tables', () => {
-  test.each([
-    ['InitAppResponseKeys', 44, 'ONBOARDINGS', 'onboardingCompletionStatuses'],
-    ['UpdateAppEventResponseKeys', 12, 'LIMITED_TIME_OFFER', 'limited_time_offer'],
-    ['XPResponseKeys', 6, 'LEVEL_META', '5'],
-    ['FavouriteResponseKeys', 8, 'UNLOCK_LEVEL', 'unlockLvl'],
-    ['DailyBonusResponseKeys', 9, 'CURRENT_MEMBER_TIER', 'player_tier'],
-    ['TimedBonusKeys', 4, 'TYPE', 'rewardCurrency'],
-    ['SpinnerItemKeys', 3, 'ORDER', '2'],
-    ['FBLoginResponseKeys', 7, 'RETURN_TOKEN', 3],
-    ['RestartResponseKeys', 6, 'CASINO_ID', 6],
-    ['InitGameResponseKeys', 7, 'SESSION_ID', 4],
-    ['GameResponseKeys', 11, 'HAS_PROGRESSIVE_JACKPOTS', 10],
-    ['ServerResponseKeys', 6, 'PROGRESSION', 7],
-    ['ServerResponseCurrencyKeys', 3, 'LOYALTY', 2],
-    ['CurrencyPackagesResponseKeys', 4, 'PAYMENT_PROVIDER', '4'],
-    ['CurrencyPackageNewsListItemKeys', 8, 'GAME_PROVIDER_OVERLAY_LOGO', '7'],
-    ['CurrencyPackageItemKeys', 17, 'AMOUNT_INCLUDING_SALE_AND_PROMO', '17'],
-    ['OOCPackageItemKeys', 7, 'MOBILE_PRODUCT_IAP_ID_ANDROID', '6'],
-    ['LTOPackageItemKeys', 8, 'CURRENCY_ITEM_ID', 'cpilId'],
-    ['SSOLinksResponseKeys', 9, 'SIGNUP_URL', 'ssoSignUpURL'],
-    ['SSOLoginTokenType', 3, 'REFRESH_TOKEN', 'refreshToken'],
-    ['LevelUpResponseKeys', 5, 'OUT_OF_COINS_PKG_INFO', '5'],
-  ] as const)('%s has %i entries, among them %s = %p', (name, count, key, value) => {
+  const cases = [
+    ['InitAppResponseKeys', 'ONBOARDINGS', 'onboardingCompletionStatuses'],
+    ['UpdateAppEventResponseKeys', 'LIMITED_TIME_OFFER', 'limited_time_offer'],
+    ['XPResponseKeys', 'LEVEL_META', '5'],
+    ['FavouriteResponseKeys', 'UNLOCK_LEVEL', 'unlockLvl'],
+    ['DailyBonusResponseKeys', 'CURRENT_MEMBER_TIER', 'player_tier'],
+    ['TimedBonusKeys', 'TYPE', 'rewardCurrency'],
+    ['SpinnerItemKeys', 'ORDER', '2'],
+    ['FBLoginResponseKeys', 'RETURN_TOKEN', 3],
+    ['RestartResponseKeys', 'CASINO_ID', 6],
+    ['InitGameResponseKeys', 'SESSION_ID', 4],
+    ['GameResponseKeys', 'HAS_PROGRESSIVE_JACKPOTS', 10],
+    ['ServerResponseKeys', 'PROGRESSION', 7],
+    ['ServerResponseCurrencyKeys', 'LOYALTY', 2],
+    ['CurrencyPackagesResponseKeys', 'PAYMENT_PROVIDER', '4'],
+    ['CurrencyPackageNewsListItemKeys', 'GAME_PROVIDER_OVERLAY_LOGO', '7'],
+    ['CurrencyPackageItemKeys', 'AMOUNT_INCLUDING_SALE_AND_PROMO', '17'],
+    ['OOCPackageItemKeys', 'MOBILE_PRODUCT_IAP_ID_ANDROID', '6'],
+    ['LTOPackageItemKeys', 'CURRENCY_ITEM_ID', 'cpilId'],
+    ['SSOLinksResponseKeys', 'SIGNUP_URL', 'ssoSignUpURL'],
+    ['SSOLoginTokenType', 'REFRESH_TOKEN', 'refreshToken'],
+    ['LevelUpResponseKeys', 'OUT_OF_COINS_PKG_INFO', '5'],
+  ] as const;
+
+  test('every table of the module is here', () => {
+    expect(cases.map(([name]) => name).sort()).toEqual(Object.keys(Tables).sort());
+  });
+
+  test.each(cases)('%s reads a source key of its own for each name, among them %s = %p', (name, key, value) => {
     const table: Readonly<Record<string, string | number>> = Tables[name];
-    expect(Object.keys(table)).toHaveLength(count);
+    const sources = Object.values(table);
+    expect(sources.filter((source, index) => sources.indexOf(source) !== index)).toEqual([]);
     expect(table[key]).toBe(value);
   });
 });

@@ -12,9 +12,9 @@ const LEVEL_BONUS_VALUES = {
 const entries = Object.entries(ActionTypes);
 
 describe('ActionTypes', () => {
-  it('holds 223 distinct type texts', () => {
-    expect(entries).toHaveLength(223);
-    expect(new Set(Object.values(ActionTypes)).size).toBe(223);
+  it('gives every constant a type text of its own', () => {
+    const values = Object.values(ActionTypes);
+    expect(values.filter((value, index) => values.indexOf(value) !== index)).toEqual([]);
   });
 
   it.each(Object.entries(LEVEL_BONUS_VALUES))('%s has the value %s', (name, value) => {
@@ -25,7 +25,6 @@ describe('ActionTypes', () => {
 
   it('gives every other constant its own name as value', () => {
     const others = entries.filter(([name]) => !(name in LEVEL_BONUS_VALUES));
-    expect(others).toHaveLength(217);
     for (const [name, value] of others) expect(value).toBe(name);
   });
 

@@ -3,15 +3,12 @@ import { MalformedAnswerError } from '@/core/request';
 import { store } from '@/core/store';
 import { appActions, tokenActions } from '@/core/store/slices';
 import { createTestStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import { type LoopbackServer, runOverNodeFetch, startLoopbackServer } from '@/testing/loopbackServer';
 
 import { BonusInterface } from './BonusInterface';
 
-const mockApiRoot = { value: '' };
-jest.mock('@/core/request/apiRoot', () => ({
-  ...jest.requireActual('@/core/request/apiRoot'),
-  API_ROOT: () => mockApiRoot.value,
-}));
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 
 runOverNodeFetch();
 createTestStore();
@@ -41,7 +38,7 @@ const WHEEL = {
 
 beforeAll(async () => {
   server = await startLoopbackServer();
-  mockApiRoot.value = server.root;
+  setApiRoot(server.root);
 });
 afterAll(() => server.close());
 

@@ -4,15 +4,12 @@ import { MalformedAnswerError, RequestHelper } from '@/core/request';
 import { store } from '@/core/store';
 import { tokenActions } from '@/core/store/slices';
 import { createTestStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import { type LoopbackServer, runOverNodeFetch, startLoopbackServer } from '@/testing/loopbackServer';
 
 import { levelUpManager } from './levelUpManager';
 
-const mockApiRoot = { value: '' };
-jest.mock('@/core/request/apiRoot', () => ({
-  ...jest.requireActual('@/core/request/apiRoot'),
-  API_ROOT: () => mockApiRoot.value,
-}));
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 
 runOverNodeFetch();
 createTestStore();
@@ -33,7 +30,7 @@ const reward = { currentLevel: 3, c: 2500 };
 
 beforeAll(async () => {
   server = await startLoopbackServer();
-  mockApiRoot.value = server.root;
+  setApiRoot(server.root);
 });
 afterAll(() => server.close());
 

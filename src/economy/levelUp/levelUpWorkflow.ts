@@ -1,4 +1,4 @@
-import { runSaga } from 'redux-saga';
+import { runSaga } from '@redux-saga/core';
 import { call, put, select } from 'redux-saga/effects';
 
 import { AppHelper } from '@/core/analytics/AppHelper';

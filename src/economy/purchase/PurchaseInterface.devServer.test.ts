@@ -3,14 +3,14 @@ import { store } from '@/core/store';
 import { tokenActions } from '@/core/store/slices';
 import { BonusInterface } from '@/economy/bonus/BonusInterface';
 import { createTestStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import { type DevServerProcess, startDevServerProcess } from '@/testing/devServerProcess';
 
 import { PurchaseInterface } from './PurchaseInterface';
 
 // The economy's calls through the real request helper against the local game server.
 createTestStore();
-const mockRoot = { value: '' };
-jest.mock('@/core/request/apiRoot', () => ({ ...jest.requireActual('@/core/request/apiRoot'), API_ROOT: () => mockRoot.value }));
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 
 let devServer: DevServerProcess;
 let players = 0;
@@ -18,7 +18,7 @@ const realFetch = global.fetch;
 
 beforeAll(async () => {
   devServer = await startDevServerProcess();
-  mockRoot.value = devServer.origin;
+  setApiRoot(devServer.origin);
   global.fetch = devServer.fetch;
 }, 20000);
 

@@ -4,16 +4,13 @@ import { store } from '@/core/store';
 import { tokenActions } from '@/core/store/slices';
 import { setActiveConsumables } from '@/economy/consumables/consumablesReducer';
 import { createTestStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import { type LoopbackServer, runOverNodeFetch, startLoopbackServer } from '@/testing/loopbackServer';
 
 import { PurchaseInterface } from './PurchaseInterface';
 
 // Answers the local game server never gives, from a plain loopback server.
-const mockApiRoot = { value: '' };
-jest.mock('@/core/request/apiRoot', () => ({
-  ...jest.requireActual('@/core/request/apiRoot'),
-  API_ROOT: () => mockApiRoot.value,
-}));
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 
 runOverNodeFetch();
 createTestStore();
@@ -29,7 +26,7 @@ const sentFields = () => new URLSearchParams(server.received.at(-1)?.body);
 
 beforeAll(async () => {
   server = await startLoopbackServer();
-  mockApiRoot.value = server.root;
+  setApiRoot(server.root);
 });
 afterAll(() => server.close());
 

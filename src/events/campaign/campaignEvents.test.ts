@@ -2,6 +2,7 @@ import { AppHelper } from '@/core/analytics/AppHelper';
 import { Endpoints } from '@/core/request';
 import * as storeModule from '@/core/store';
 import { createSignedInTestStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import { type LoopbackServer, runOverNodeFetch, startLoopbackServer } from '@/testing/loopbackServer';
 
 import { ChallengeInterface } from '../challenges/ChallengeInterface';
@@ -11,8 +12,7 @@ createSignedInTestStore(5);
 jest.mock('@/platform/connectivity', () => ({
   connectivity: jest.requireActual('@/platform/connectivity/fake').createFakeConnectivity(),
 }));
-const mockApiRoot = { value: '' };
-jest.mock('@/core/request/apiRoot', () => ({ API_ROOT: () => mockApiRoot.value }));
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 
 runOverNodeFetch();
 
@@ -29,12 +29,12 @@ afterAll(() => server.close());
 beforeEach(() => {
   createSignedInTestStore(5);
   server.reset();
-  mockApiRoot.value = server.root;
+  setApiRoot(server.root);
   AppHelper.installSendEvent(() => undefined);
 });
 
 // The re-check arms the grace timeout; none may outlive a test.
-afterEach(() => ChallengeInterface.isActive(0, ''));
+afterEach(() => ChallengeInterface.isActive(storeModule.store, 0, ''));
 
 describe('a campaign challenge whose progress is complete', () => {
   const campaign = {
@@ -52,7 +52,7 @@ describe('a campaign challenge whose progress is complete', () => {
       body: JSON.stringify({ '0': { success: true, status: 'unclaimed', challenge: fresh } }),
     });
 
-    await distributeChallenge(campaign, NOW);
+    await distributeChallenge(storeModule.store, campaign, NOW);
 
     expect(state().challengesInfo).toMatchObject({
       response: fresh,
@@ -66,7 +66,7 @@ describe('a campaign challenge whose progress is complete', () => {
 
   it('adopts the campaign copy when the re-check fails', async () => {
     server.reply(Endpoints.UPDATE_CHALLENGE_STATUS, { body: JSON.stringify({ '0': { success: false, error: 'x' } }) });
-    await distributeChallenge(campaign, NOW);
+    await distributeChallenge(storeModule.store, campaign, NOW);
     expect(state().challengesInfo).toMatchObject({ response: campaign, status: 'inprogress', isActive: true });
     expect(state().tooltip.featureComplete).toBe(false);
   });
@@ -77,6 +77,10 @@ it.each([
   ['a goal sent as text', '250', '1000', 25],
   ['no goal at all', 10, undefined, 0],
 ])('the percent reached for %s', (_case, progress, progressrequired, percent) => {
-  storeInitChallenge({ challenge_id: 2, status: 'inprogress', progress, progressrequired, sectillexp: 60, endtime: END }, NOW);
+  storeInitChallenge(
+    storeModule.store,
+    { challenge_id: 2, status: 'inprogress', progress, progressrequired, sectillexp: 60, endtime: END },
+    NOW,
+  );
   expect(state().challengesInfo.accumulatedProgress).toBe(percent);
 });

@@ -1,11 +1,11 @@
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import { playerCurrencyActions, readInteger } from '@/core/player';
-import { store } from '@/core/store';
 import { SoundManager } from '@/ui/sound';
 
 import { CheckChallengeProgress } from '../challenges/ChallengeInterface';
 import { clearChallenge } from '../challenges/challengesReducer';
+import type { EventStore } from '../eventStore';
 import { clearOnboarding, setFtueGameId, setFtueState } from '../onboarding/currentOnboardingReducer';
 import { CheckSpinAndWinProgress } from '../spinAndWin/SpinAndWinInterface';
 import { clearSpinAndWinInfo, setSpinAndWinInfo } from '../spinAndWin/spinAndWinReducer';
@@ -25,7 +25,7 @@ const SPIN_AND_WIN_INFO = 'SpinAndWinInfo';
 
 const openModal = (name: string) => NavigationService.setQueryParamsWithModalPromise({ [QueryParams.PARAM_MODAL]: name });
 
-function celebrateCompletion(): void {
+function celebrateCompletion(store: EventStore): void {
   store.dispatch(showFeatureCompleteTooltip(true));
   store.dispatch(shouldShowTooltip(true));
 }
@@ -33,10 +33,10 @@ function celebrateCompletion(): void {
 const playCompletion = () => SoundManager.playSfx('featureCompletion', true, 1);
 
 // The server's answer to a re-check made just now, or nothing when it failed (which changes nothing here).
-async function recheckChallenge(challengeId: unknown): Promise<ServerRecord | undefined> {
+async function recheckChallenge(store: EventStore, challengeId: unknown): Promise<ServerRecord | undefined> {
   try {
-    const answer = await CheckChallengeProgress(challengeId);
-    celebrateCompletion();
+    const answer = await CheckChallengeProgress(store, challengeId);
+    celebrateCompletion(store);
     if (answer.status === EVENT_STATUS.UNCLAIMED) playCompletion();
     return eventRecordOf(answer.challenge);
   } catch {
@@ -48,19 +48,19 @@ async function recheckChallenge(challengeId: unknown): Promise<ServerRecord | un
  * The campaign's challenge: cleared when absent, re-checked when its progress is complete. The
  * campaign's copy may be older than the re-check's answer, so the answer's record is kept.
  */
-export async function distributeChallenge(challenge: ServerRecord | undefined, now: number): Promise<void> {
+export async function distributeChallenge(store: EventStore, challenge: ServerRecord | undefined, now: number): Promise<void> {
   if (!challenge) {
     store.dispatch(clearChallenge());
     return;
   }
   if (isSkipped(challenge.endtime, challenge.status, now)) return;
   const complete = readInteger(challenge.progress) >= readInteger(challenge.progressrequired);
-  const checked = complete ? await recheckChallenge(challenge.challenge_id) : undefined;
-  storeChallenge(checked && !isSkipped(checked.endtime, checked.status, now) ? checked : challenge);
+  const checked = complete ? await recheckChallenge(store, challenge.challenge_id) : undefined;
+  storeChallenge(store, checked && !isSkipped(checked.endtime, checked.status, now) ? checked : challenge);
 }
 
 /** The campaign's spin-and-win event; a new event opens its information modal first. */
-export async function distributeSpinAndWin(event: ServerRecord | undefined, now: number): Promise<void> {
+export async function distributeSpinAndWin(store: EventStore, event: ServerRecord | undefined, now: number): Promise<void> {
   if (!event) {
     store.dispatch(clearSpinAndWinInfo());
     return;
@@ -70,13 +70,13 @@ export async function distributeSpinAndWin(event: ServerRecord | undefined, now:
   if (store.getState().spinAndWin.id !== event.event_id) await openModal(SPIN_AND_WIN_INFO);
   store.dispatch(setSpinAndWinInfo(record));
   store.dispatch(playerCurrencyActions.setTimeRemaining(record.endTime, 'spinAndWin'));
-  isActive(event.time_left_in_seconds, event.progress_status, 'spinAndWin');
+  isActive(store, event.time_left_in_seconds, event.progress_status, 'spinAndWin');
   if (readInteger(event.progress) === readInteger(event.progress_required)) {
-    await CheckSpinAndWinProgress().then(
+    await CheckSpinAndWinProgress(store).then(
       (answer) => {
         if (!(readInteger(answer.progress) >= readInteger(answer.progressRequired))) return;
         playCompletion();
-        celebrateCompletion();
+        celebrateCompletion(store);
       },
       () => undefined,
     );
@@ -84,30 +84,30 @@ export async function distributeSpinAndWin(event: ServerRecord | undefined, now:
 }
 
 /** The init-app answer's challenge. */
-export function storeInitChallenge(challenge: ServerRecord | undefined, now: number): void {
+export function storeInitChallenge(store: EventStore, challenge: ServerRecord | undefined, now: number): void {
   if (!challenge) store.dispatch(clearChallenge());
-  else if (!isSkipped(challenge.endtime, challenge.status, now)) storeChallenge(challenge);
+  else if (!isSkipped(challenge.endtime, challenge.status, now)) storeChallenge(store, challenge);
 }
 
 /**
  * The init-app answer's spin-and-win event, or null when there is none to keep. Unlike the campaign
  * data, the countdown keeps the end time even while a reward waits.
  */
-export function storeInitSpinAndWin(event: ServerRecord | undefined, now: number): SpinAndWinRecord | null {
+export function storeInitSpinAndWin(store: EventStore, event: ServerRecord | undefined, now: number): SpinAndWinRecord | null {
   if (!event) {
     store.dispatch(clearSpinAndWinInfo());
     return null;
   }
   if (isSkipped(event.end_time, event.progress_status, now)) return null;
   const record = spinAndWinRecordOf(event, now);
-  isActive(event.time_left_in_seconds, event.progress_status, 'spinAndWin');
+  isActive(store, event.time_left_in_seconds, event.progress_status, 'spinAndWin');
   store.dispatch(playerCurrencyActions.setTimeRemaining(record.endTime, 'spinAndWin'));
   store.dispatch(setSpinAndWinInfo(record));
   return record;
 }
 
 /** The first-time-user experience switch and its tutorial game from the init-app answer. */
-export function storeFtueSettings(enabled: boolean, tutorialGameId: unknown): void {
+export function storeFtueSettings(store: EventStore, enabled: boolean, tutorialGameId: unknown): void {
   if (!enabled) {
     store.dispatch(clearOnboarding());
     return;

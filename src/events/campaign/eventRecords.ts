@@ -1,7 +1,5 @@
 import { isJsonRecord, type JsonRecord } from '@/core/fetch/jsonRecord';
 import { playerCurrencyActions, readInteger } from '@/core/player';
-import { store } from '@/core/store';
-import { hideChallengeTimerOnFinish, hideSpinAndWinTimerOnFinish } from '@/lobby';
 
 import {
   hasSeenRewardPicker,
@@ -13,7 +11,9 @@ import {
   setCurrentProgess,
   setRewards,
 } from '../challenges/challengesReducer';
+import type { EventStore } from '../eventStore';
 import { isSpinAndWinActive, isSpinAndWinInGracefulPeriod } from '../spinAndWin/spinAndWinReducer';
+import { hideChallengeTimerOnFinish, hideSpinAndWinTimerOnFinish } from './lobbyTimers';
 
 export const EVENT_STATUS = { IN_PROGRESS: 'inprogress', UNCLAIMED: 'unclaimed' } as const;
 
@@ -44,7 +44,7 @@ export function isSkipped(endTime: unknown, status: unknown, now: number): boole
 }
 
 /** The lobby timer, active and grace flags of an event, from its seconds left and status. */
-export function isActive(secondsLeft: unknown, status: unknown, kind: EventKind): void {
+export function isActive(store: EventStore, secondsLeft: unknown, status: unknown, kind: EventKind): void {
   const seconds = readInteger(secondsLeft);
   if (!(seconds > 0)) return;
   const { dispatch } = store;
@@ -71,9 +71,9 @@ export function progressPercent(progress: unknown, required: unknown): number {
 }
 
 /** Stores a challenge that is not skipped, with its flags and its countdown. */
-export function storeChallenge(challenge: ServerRecord): void {
+export function storeChallenge(store: EventStore, challenge: ServerRecord): void {
   const { dispatch } = store;
-  isActive(challenge.sectillexp, challenge.status, 'challenges');
+  isActive(store, challenge.sectillexp, challenge.status, 'challenges');
   dispatch(hasSeenRewardPicker(false));
   dispatch(setRewards([]));
   dispatch(setAccumulatedProgress(progressPercent(challenge.progress, challenge.progressrequired)));

@@ -5,6 +5,7 @@ import { deviceActions } from '@/core/store/slices';
 import { notificationHelper } from '@/messages';
 import { sendPushNotification } from '@/messages/notifications/notificationReducer';
 import { createSignedInTestStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import { type LoopbackServer, runOverNodeFetch, startDeadRoot, startLoopbackServer } from '@/testing/loopbackServer';
 
 import { ChallengeInterface, CheckChallengeProgress } from './ChallengeInterface';
@@ -14,8 +15,7 @@ createSignedInTestStore(5);
 jest.mock('@/platform/connectivity', () => ({
   connectivity: jest.requireActual('@/platform/connectivity/fake').createFakeConnectivity(),
 }));
-const mockApiRoot = { value: '' };
-jest.mock('@/core/request/apiRoot', () => ({ API_ROOT: () => mockApiRoot.value }));
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 
 runOverNodeFetch();
 
@@ -29,7 +29,7 @@ const lastBody = () => Object.fromEntries(new URLSearchParams(server.received.at
 const cancelled = jest.fn();
 const goOffline = () => {
   dispatch(deviceActions.setIsConnected(false));
-  mockApiRoot.value = deadRoot;
+  setApiRoot(deadRoot);
 };
 
 beforeAll(async () => {
@@ -43,11 +43,11 @@ beforeEach(() => {
   createSignedInTestStore(5);
   server.reset();
   cancelled.mockReset();
-  mockApiRoot.value = server.root;
+  setApiRoot(server.root);
   AppHelper.installSendEvent(() => undefined);
 });
 afterEach(() => {
-  ChallengeInterface.isActive(0, '');
+  ChallengeInterface.isActive(storeModule.store, 0, '');
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -57,7 +57,11 @@ const record = { challenge_id: 31, status: 'unclaimed', progress: 900, progressr
 describe('CheckChallengeProgress', () => {
   it('posts the id, stores the fresh record and status, and returns the whole answer', async () => {
     answer(Endpoints.UPDATE_CHALLENGE_STATUS, { success: true, status: 'unclaimed', challenge: record });
-    await expect(CheckChallengeProgress(31)).resolves.toEqual({ success: true, status: 'unclaimed', challenge: record });
+    await expect(CheckChallengeProgress(storeModule.store, 31)).resolves.toEqual({
+      success: true,
+      status: 'unclaimed',
+      challenge: record,
+    });
     expect(lastBody()).toMatchObject({ chal_id: '31' });
     expect(state().challengesInfo).toMatchObject({ response: record, status: 'unclaimed', isInGracefulPeriod: true });
     // The balances of the envelope are stored first.
@@ -70,14 +74,14 @@ describe('CheckChallengeProgress', () => {
   ])('fails on %s and changes nothing', async (_case, own, failure) => {
     answer(Endpoints.UPDATE_CHALLENGE_STATUS, own);
     const before = state().challengesInfo;
-    await expect(CheckChallengeProgress(31)).rejects.toThrow(failure);
+    await expect(CheckChallengeProgress(storeModule.store, 31)).rejects.toThrow(failure);
     expect(state().challengesInfo).toBe(before);
   });
 
   it('fails without changing anything when no answer comes', async () => {
     goOffline();
     const before = state().challengesInfo;
-    await expect(CheckChallengeProgress(31)).rejects.toThrow(MalformedAnswerError);
+    await expect(CheckChallengeProgress(storeModule.store, 31)).rejects.toThrow(MalformedAnswerError);
     expect(state().challengesInfo).toBe(before);
   });
 });
@@ -86,10 +90,10 @@ describe('the grace timeout', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 
   it('lowers the grace flag when the seconds left run out; a later call replaces the timeout', () => {
-    ChallengeInterface.isActive('10', 'unclaimed');
+    ChallengeInterface.isActive(storeModule.store, '10', 'unclaimed');
     expect(state().challengesInfo.isInGracefulPeriod).toBe(true);
     jest.advanceTimersByTime(9000);
-    ChallengeInterface.isActive(20, 'unclaimed');
+    ChallengeInterface.isActive(storeModule.store, 20, 'unclaimed');
     jest.advanceTimersByTime(19999);
     expect(state().challengesInfo.isInGracefulPeriod).toBe(true);
     jest.advanceTimersByTime(1);
@@ -101,10 +105,10 @@ describe('the grace timeout', () => {
     ['no time left', 0, 'unclaimed'],
     ['a delay that reaches MAX_INT', 2147484, 'unclaimed'],
   ])('leaves the flag alone for %s, cancelling a pending timeout', (_case, seconds, status) => {
-    ChallengeInterface.isActive(seconds, status);
+    ChallengeInterface.isActive(storeModule.store, seconds, status);
     expect(state().challengesInfo.isInGracefulPeriod).toBe(false);
-    ChallengeInterface.isActive(5, 'unclaimed');
-    ChallengeInterface.isActive(seconds, status);
+    ChallengeInterface.isActive(storeModule.store, 5, 'unclaimed');
+    ChallengeInterface.isActive(storeModule.store, seconds, status);
     jest.advanceTimersByTime(10000);
     expect(state().challengesInfo.isInGracefulPeriod).toBe(true);
   });
@@ -125,7 +129,7 @@ describe('ClaimChallengeReward', () => {
     claimable();
     answer(Endpoints.CLAIM_CHALLENGE_REWARD, own);
     jest.spyOn(Date, 'now').mockReturnValue(1234);
-    await expect(ChallengeInterface.ClaimChallengeReward(31)).resolves.toEqual(own);
+    await expect(ChallengeInterface.ClaimChallengeReward(storeModule.store, 31)).resolves.toEqual(own);
     expect(lastBody()).toMatchObject({ chal_id: '31', progress: '900', progress_required: '800', timestamp: '1234' });
     expect(cancelled).toHaveBeenCalledWith({ id: '31' });
     expect(state().notifications.notificationsSent).toEqual({ 5: [] });
@@ -141,9 +145,9 @@ describe('ClaimChallengeReward', () => {
     else {
       // The failure starts the reconnect probe's timer, which must not outlive the test.
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      mockApiRoot.value = deadRoot;
+      setApiRoot(deadRoot);
     }
-    const claim = ChallengeInterface.ClaimChallengeReward(31);
+    const claim = ChallengeInterface.ClaimChallengeReward(storeModule.store, 31);
     await (offline ? expect(claim).resolves.toBeUndefined() : expect(claim).rejects.toBe(GENERIC_FAILURE));
     expect(cancelled).not.toHaveBeenCalled();
     expect(state().notifications.notificationsSent).toEqual({ 5: ['challenges'] });

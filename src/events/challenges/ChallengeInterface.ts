@@ -1,11 +1,11 @@
 import { isJsonRecord, type JsonRecord } from '@/core/fetch/jsonRecord';
 import { readInteger } from '@/core/player';
 import { Endpoints, MalformedAnswerError, RequestHelper } from '@/core/request';
-import { store } from '@/core/store';
 import { MAX_INT } from '@/core/utils';
 
 import { EVENT_STATUS } from '../campaign/eventRecords';
 import { dropEventReminder } from '../eventReminders/eventReminders';
+import type { EventStore } from '../eventStore';
 import { isInGracefulPeriod, setChallengesInfo, setChallengeStatus } from './challengesReducer';
 
 export type ChallengeProgressAnswer = JsonRecord & { status?: unknown; challenge?: unknown };
@@ -16,7 +16,7 @@ const CHECK_TAG = '[Check-Challenge-Progress-response] ';
 let graceTimeout: ReturnType<typeof setTimeout> | undefined;
 
 /** The grace flag of a completed challenge, lowered again when its `secondsLeft` run out. */
-function isActive(secondsLeft: unknown, status: unknown): void {
+function isActive(store: EventStore, secondsLeft: unknown, status: unknown): void {
   clearTimeout(graceTimeout);
   graceTimeout = undefined;
   const delay = readInteger(secondsLeft) * 1000;
@@ -29,7 +29,7 @@ function isActive(secondsLeft: unknown, status: unknown): void {
 }
 
 /** Asks the server whether the challenge is complete and stores its fresh record. */
-export async function CheckChallengeProgress(challengeId: unknown): Promise<ChallengeProgressAnswer> {
+export async function CheckChallengeProgress(store: EventStore, challengeId: unknown): Promise<ChallengeProgressAnswer> {
   const answer = await RequestHelper.apiPost(
     { endpoint: Endpoints.UPDATE_CHALLENGE_STATUS, body: { chal_id: challengeId } },
     true,
@@ -40,7 +40,7 @@ export async function CheckChallengeProgress(challengeId: unknown): Promise<Chal
   if (!isJsonRecord(challenge)) throw new MalformedAnswerError(`${CHECK_TAG}no challenge record`);
   store.dispatch(setChallengesInfo([challenge]));
   store.dispatch(setChallengeStatus(String(challenge.status ?? '')));
-  isActive(challenge.sectillexp, challenge.status);
+  isActive(store, challenge.sectillexp, challenge.status);
   return answer;
 }
 
@@ -48,7 +48,7 @@ export async function CheckChallengeProgress(challengeId: unknown): Promise<Chal
  * Claims the challenge's prize against the server's own count. Any answer, refusal included, ends
  * the reminder and the grace period; with no answer at all the prize stays claimable.
  */
-async function ClaimChallengeReward(challengeId: unknown): Promise<unknown> {
+async function ClaimChallengeReward(store: EventStore, challengeId: unknown): Promise<unknown> {
   const response = store.getState().challengesInfo.response ?? {};
   const answer = await RequestHelper.apiPost(
     {
@@ -64,7 +64,7 @@ async function ClaimChallengeReward(challengeId: unknown): Promise<unknown> {
   );
   // Nothing comes back while offline or while a session restart is pending.
   if (answer === undefined) return undefined;
-  dropEventReminder(challengeId, 'challenges');
+  dropEventReminder(store, challengeId, 'challenges');
   store.dispatch(isInGracefulPeriod(false));
   return answer;
 }

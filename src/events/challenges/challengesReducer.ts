@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { readInteger } from '@/core/player';
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
@@ -31,24 +33,18 @@ export const initialChallengesInfo: ChallengesInfo = {
 };
 
 // The server sends the challenge as a one-element list.
-export const setChallengesInfo = (list: Record<string, unknown>[]) => ({
-  type: ActionTypes.SET_CHALLENGES_INFO,
-  payload: list,
-});
-export const setCurrentProgess = (progress: unknown) => ({ type: ActionTypes.SET_CURRENT_PROGRESS, payload: progress });
+export const setChallengesInfo = createAction<Record<string, unknown>[]>(ActionTypes.SET_CHALLENGES_INFO);
+export const setCurrentProgess = createAction<unknown>(ActionTypes.SET_CURRENT_PROGRESS);
 // Progress may be held as the server's text; a wager adds to its whole-number value.
-export const addCurrentProgess = (amount: number) => ({ type: ActionTypes.ADD_CURRENT_PROGRESS, payload: amount });
-export const isChallengeActive = (active: boolean) => ({ type: ActionTypes.IS_CHALLENGE_ACTIVE, payload: active });
-export const setRewards = (rewards: unknown[]) => ({ type: ActionTypes.SET_REWARDS, payload: rewards });
-export const setChallengeStatus = (status: string) => ({ type: ActionTypes.SET_CHALLENGE_STATUS, payload: status });
-export const hasSeenRewardPicker = (seen: boolean) => ({ type: ActionTypes.HAS_SEEN_REWARD_PICKER, payload: seen });
-export const setAccumulatedProgress = (percent: number) => ({
-  type: ActionTypes.SET_ACCUMULATED_PROGRESS,
-  payload: percent,
-});
-export const isInGracefulPeriod = (inGrace: boolean) => ({ type: ActionTypes.IS_IN_GRACEFUL_PERIOD, payload: inGrace });
-export const currentAction = (action: string) => ({ type: ActionTypes.CURRENT_ACTION, payload: action });
-export const clearChallenge = () => ({ type: ActionTypes.CLEAR_CHALLENGE });
+export const addCurrentProgess = createAction<number>(ActionTypes.ADD_CURRENT_PROGRESS);
+export const isChallengeActive = createAction<boolean>(ActionTypes.IS_CHALLENGE_ACTIVE);
+export const setRewards = createAction<unknown[]>(ActionTypes.SET_REWARDS);
+export const setChallengeStatus = createAction<string>(ActionTypes.SET_CHALLENGE_STATUS);
+export const hasSeenRewardPicker = createAction<boolean>(ActionTypes.HAS_SEEN_REWARD_PICKER);
+export const setAccumulatedProgress = createAction<number>(ActionTypes.SET_ACCUMULATED_PROGRESS);
+export const isInGracefulPeriod = createAction<boolean>(ActionTypes.IS_IN_GRACEFUL_PERIOD);
+export const currentAction = createAction<string>(ActionTypes.CURRENT_ACTION);
+export const clearChallenge = createAction(ActionTypes.CLEAR_CHALLENGE);
 
 export const challengeActions = {
   setChallengesInfo,
@@ -78,16 +74,10 @@ const FIELD_OF_TYPE = new Map<string, keyof ChallengesInfo>([
 ]);
 
 export const challengesReducer: ClassicReducer<ChallengesInfo> = (state = initialChallengesInfo, action) => {
-  switch (action.type) {
-    case ActionTypes.SET_CHALLENGES_INFO:
-      return { ...state, response: (action.payload as Record<string, unknown>[] | undefined)?.[0] };
-    case ActionTypes.ADD_CURRENT_PROGRESS:
-      return { ...state, progress: (readInteger(state.progress) || 0) + (action.payload as number) };
-    case ActionTypes.CLEAR_CHALLENGE:
-      return initialChallengesInfo;
-    default: {
-      const field = FIELD_OF_TYPE.get(action.type);
-      return field ? { ...state, [field]: action.payload } : state;
-    }
-  }
+  // A list that is not there leaves no record.
+  if (setChallengesInfo.match(action)) return { ...state, response: action.payload?.[0] };
+  if (addCurrentProgess.match(action)) return { ...state, progress: (readInteger(state.progress) || 0) + action.payload };
+  if (clearChallenge.match(action)) return initialChallengesInfo;
+  const field = FIELD_OF_TYPE.get(action.type);
+  return field ? { ...state, [field]: action.payload } : state;
 };

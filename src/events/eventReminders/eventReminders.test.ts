@@ -22,8 +22,8 @@ it.each([
   ['challenges', 'PUSH_NOTIFICATION_CHALLENGE_ENDS', 'PUSH_NOTIFICATION_CHALLENGE_FILL', END, '31'],
   ['spinAndWin', 'PUSH_NOTIFICATION_TIME_RUNNING_OUT', 'PUSH_NOTIFICATION_SPIN_AND_WIN', END + 60, 'sw-4'],
 ] as const)('the %s reminder goes out an hour before the end, once per player', (kind, title, message, end, id) => {
-  scheduleEventReminder(kind);
-  scheduleEventReminder(kind);
+  scheduleEventReminder(store, kind);
+  scheduleEventReminder(store, kind);
   expect(scheduled.mock.calls).toEqual([
     [{ title: defaultTexts[title], message: defaultTexts[message], date: new Date(end * 1000 - 3600000), id }],
   ]);
@@ -31,6 +31,6 @@ it.each([
   createSignedInTestStore(6);
   store.dispatch(setChallengesInfo([{ challenge_id: 31, endtime: END }]));
   store.dispatch(setSpinAndWinInfo({ id: 'sw-4', endTime: END + 60 }));
-  scheduleEventReminder(kind);
+  scheduleEventReminder(store, kind);
   expect(scheduled).toHaveBeenCalledTimes(2);
 });

@@ -1,9 +1,9 @@
-import { store } from '@/core/store';
 import { notificationHelper, removePushNotification, sendPushNotification } from '@/messages';
 import { getCopy } from '@/ui/copy';
 
 import type { EventKind } from '../campaign/eventRecords';
 import { isChallengeActive, isInGracefulPeriod } from '../challenges/challengesReducer';
+import type { EventStore } from '../eventStore';
 import { isSpinAndWinActive, isSpinAndWinInGracefulPeriod } from '../spinAndWin/spinAndWinReducer';
 
 // Reminders go out an hour before an event ends.
@@ -14,7 +14,7 @@ const REMINDER_TEXTS = {
   spinAndWin: { title: 'PUSH_NOTIFICATION_TIME_RUNNING_OUT', message: 'PUSH_NOTIFICATION_SPIN_AND_WIN' },
 } as const;
 
-function eventEnd(kind: EventKind): { id: unknown; endSeconds: unknown } {
+function eventEnd(store: EventStore, kind: EventKind): { id: unknown; endSeconds: unknown } {
   const { challengesInfo, spinAndWin } = store.getState();
   return kind === 'challenges'
     ? { id: challengesInfo.response?.challenge_id, endSeconds: challengesInfo.response?.endtime }
@@ -22,10 +22,10 @@ function eventEnd(kind: EventKind): { id: unknown; endSeconds: unknown } {
 }
 
 /** Schedules the event's end reminder, once per player and event kind, and notes it was scheduled. */
-export function scheduleEventReminder(kind: EventKind): void {
+export function scheduleEventReminder(store: EventStore, kind: EventKind): void {
   const { playerId } = store.getState().playerId;
   if (store.getState().notifications.notificationsSent[String(playerId)]?.includes(kind)) return;
-  const { id, endSeconds } = eventEnd(kind);
+  const { id, endSeconds } = eventEnd(store, kind);
   const texts = REMINDER_TEXTS[kind];
   notificationHelper.scheduleNotification({
     title: getCopy(texts.title),
@@ -37,22 +37,22 @@ export function scheduleEventReminder(kind: EventKind): void {
 }
 
 /** Cancels the event's end reminder (its id is the event id as text) and forgets it was scheduled. */
-export function dropEventReminder(eventId: unknown, kind: EventKind): void {
+export function dropEventReminder(store: EventStore, eventId: unknown, kind: EventKind): void {
   notificationHelper.cancelInvalidNotifications({ id: String(eventId) });
   store.dispatch(removePushNotification(kind));
 }
 
 /** Signing out ends every event still running or in grace on this device, with its reminder. */
-export function endEventsOnSignOut(): void {
+export function endEventsOnSignOut(store: EventStore): void {
   const { challengesInfo, spinAndWin } = store.getState();
   if (challengesInfo.isActive || challengesInfo.isInGracefulPeriod) {
     store.dispatch(isChallengeActive(false));
     store.dispatch(isInGracefulPeriod(false));
-    dropEventReminder(challengesInfo.response?.challenge_id, 'challenges');
+    dropEventReminder(store, challengesInfo.response?.challenge_id, 'challenges');
   }
   if (spinAndWin.isActive || spinAndWin.isInGracefulPeriod) {
     store.dispatch(isSpinAndWinActive(false));
     store.dispatch(isSpinAndWinInGracefulPeriod(false));
-    dropEventReminder(spinAndWin.id, 'spinAndWin');
+    dropEventReminder(store, spinAndWin.id, 'spinAndWin');
   }
 }

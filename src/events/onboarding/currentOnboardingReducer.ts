@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -48,15 +50,17 @@ export const initialCurrentOnboarding: CurrentOnboarding = {
 };
 
 // A new step always takes the spotlight down.
-export const setOnboardingFtueStep = (step: number | null) => ({ type: ActionTypes.SET_FTUE_STEP, payload: step });
-export const clearOnboarding = () => ({ type: ActionTypes.CLEAR_ONBOARDING });
-export const setOnboardingHighlightedPosition = (
-  position: OnboardingHighlight | null,
-  tooltip: Partial<OnboardingTooltip> = { message: null },
-) => ({ type: ActionTypes.SET_ONBOARDING_HIGHLIGHTED_POSITION, payload: { position, tooltip } });
-export const setOnboardingStep = (step: string | null) => ({ type: ActionTypes.SET_ONBOARDING_STEP, payload: step });
-export const setFtueState = (enabled: boolean) => ({ type: ActionTypes.SET_FTUE_STATE, payload: enabled });
-export const setFtueGameId = (gameId: string | number | null) => ({ type: ActionTypes.SET_FTUE_GAME, payload: gameId });
+export const setOnboardingFtueStep = createAction<number | null>(ActionTypes.SET_FTUE_STEP);
+export const clearOnboarding = createAction(ActionTypes.CLEAR_ONBOARDING);
+export const setOnboardingHighlightedPosition = createAction(
+  ActionTypes.SET_ONBOARDING_HIGHLIGHTED_POSITION,
+  (position: OnboardingHighlight | null, tooltip: Partial<OnboardingTooltip> = { message: null }) => ({
+    payload: { position, tooltip },
+  }),
+);
+export const setOnboardingStep = createAction<string | null>(ActionTypes.SET_ONBOARDING_STEP);
+export const setFtueState = createAction<boolean>(ActionTypes.SET_FTUE_STATE);
+export const setFtueGameId = createAction<string | number | null>(ActionTypes.SET_FTUE_GAME);
 
 export const onboardingActions = {
   setOnboardingHighlightedPosition,
@@ -68,26 +72,15 @@ export const onboardingActions = {
 };
 
 export const currentOnboardingReducer: ClassicReducer<CurrentOnboarding> = (state = initialCurrentOnboarding, action) => {
-  switch (action.type) {
-    case ActionTypes.SET_FTUE_STEP:
-      return { ...state, ftueStep: action.payload as number | null, position: null, tooltip: noTooltip() };
-    case ActionTypes.CLEAR_ONBOARDING:
-      return initialCurrentOnboarding;
-    case ActionTypes.SET_ONBOARDING_HIGHLIGHTED_POSITION: {
-      const { position, tooltip } = action.payload as {
-        position: OnboardingHighlight | null;
-        tooltip: Partial<OnboardingTooltip>;
-      };
-      // Fields the caller leaves out read as null.
-      return { ...state, position, tooltip: { ...noTooltip(), ...tooltip } };
-    }
-    case ActionTypes.SET_ONBOARDING_STEP:
-      return { ...state, currentStep: action.payload as string | null };
-    case ActionTypes.SET_FTUE_STATE:
-      return { ...state, ftueEnabled: action.payload as boolean };
-    case ActionTypes.SET_FTUE_GAME:
-      return { ...state, ftueGameId: action.payload as string | number | null };
-    default:
-      return state;
+  if (setOnboardingFtueStep.match(action)) return { ...state, ftueStep: action.payload, position: null, tooltip: noTooltip() };
+  if (clearOnboarding.match(action)) return initialCurrentOnboarding;
+  if (setOnboardingHighlightedPosition.match(action)) {
+    const { position, tooltip } = action.payload;
+    // Fields the caller leaves out read as null.
+    return { ...state, position, tooltip: { ...noTooltip(), ...tooltip } };
   }
+  if (setOnboardingStep.match(action)) return { ...state, currentStep: action.payload };
+  if (setFtueState.match(action)) return { ...state, ftueEnabled: action.payload };
+  if (setFtueGameId.match(action)) return { ...state, ftueGameId: action.payload };
+  return state;
 };

@@ -1,4 +1,6 @@
-import { currentPlayerId, type PlayerId } from '@/core/store';
+import { createAction } from '@reduxjs/toolkit';
+
+import { currentPlayerId } from '@/core/store';
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -22,31 +24,23 @@ export const initialFtue: FtueState = {
   onboardingsUnlockLevels: {},
 };
 
-export const setFirstTimeSpinAndWin = (flag: boolean) => ({
-  type: ActionTypes.MARK_TIME_SPIN_AND_WIN_SEEN,
-  payload: flag,
-});
+export const setFirstTimeSpinAndWin = createAction<boolean>(ActionTypes.MARK_TIME_SPIN_AND_WIN_SEEN);
 
-export const setFirstTimeVisitVipRoom = (flag: boolean) => ({
-  type: ActionTypes.SET_FIRST_TIME_VISIT_VIP_ROOM,
-  payload: flag,
-});
+export const setFirstTimeVisitVipRoom = createAction<boolean>(ActionTypes.SET_FIRST_TIME_VISIT_VIP_ROOM);
 
-export const markChallengeOnboardSeen = (seen: Record<string, unknown>) => ({
-  type: ActionTypes.MARK_CHALLENGE_ONBOARD_SEEN,
-  payload: seen,
-});
+export const markChallengeOnboardSeen = createAction<Record<string, unknown>>(ActionTypes.MARK_CHALLENGE_ONBOARD_SEEN);
 
-export const setOnboardingUnlockLevel = (flowId: string, level: unknown) => ({
-  type: ActionTypes.SET_ONBOARDING_UNLOCK_LEVEL,
-  payload: { flowId, level },
-});
+export const setOnboardingUnlockLevel = createAction(
+  ActionTypes.SET_ONBOARDING_UNLOCK_LEVEL,
+  (flowId: string, level: unknown) => ({
+    payload: { flowId, level },
+  }),
+);
 
 // Marks the flow seen by the player signed in now.
-export const markOnboardingSeen = (flowId: string) => ({
-  type: ActionTypes.MARK_ONBOARDING_SEEN,
+export const markOnboardingSeen = createAction(ActionTypes.MARK_ONBOARDING_SEEN, (flowId: string) => ({
   payload: { playerId: currentPlayerId(), onboarding: flowId },
-});
+}));
 
 // The device keeps the seen lists of this many players at most.
 export const MAX_SEEN_PLAYERS = 10;
@@ -61,9 +55,6 @@ function roomFor(seenLists: Record<string, string[]>, player: string): Record<st
   return kept;
 }
 
-type UnlockLevel = { flowId: string; level: unknown };
-type SeenMark = { playerId: PlayerId; onboarding: string };
-
 export const firstTimeActions = {
   markOnboardingSeen,
   setOnboardingUnlockLevel,
@@ -73,24 +64,18 @@ export const firstTimeActions = {
 };
 
 export const ftueReducer: ClassicReducer<FtueState> = (state = initialFtue, action) => {
-  switch (action.type) {
-    case ActionTypes.MARK_TIME_SPIN_AND_WIN_SEEN:
-      return { ...state, spinAndWin: action.payload as boolean };
-    case ActionTypes.SET_FIRST_TIME_VISIT_VIP_ROOM:
-      return { ...state, vipRoom: action.payload as boolean };
-    case ActionTypes.MARK_CHALLENGE_ONBOARD_SEEN:
-      return { ...state, hasSeenChallengeOnboard: action.payload as Record<string, unknown> };
-    case ActionTypes.SET_ONBOARDING_UNLOCK_LEVEL: {
-      const { flowId, level } = action.payload as UnlockLevel;
-      return { ...state, onboardingsUnlockLevels: { ...state.onboardingsUnlockLevels, [flowId]: level } };
-    }
-    case ActionTypes.MARK_ONBOARDING_SEEN: {
-      const { playerId, onboarding } = action.payload as SeenMark;
-      const player = String(playerId);
-      const seen = state.onboardingsSeen[player] ?? [];
-      return { ...state, onboardingsSeen: { ...roomFor(state.onboardingsSeen, player), [player]: [...seen, onboarding] } };
-    }
-    default:
-      return state;
+  if (setFirstTimeSpinAndWin.match(action)) return { ...state, spinAndWin: action.payload };
+  if (setFirstTimeVisitVipRoom.match(action)) return { ...state, vipRoom: action.payload };
+  if (markChallengeOnboardSeen.match(action)) return { ...state, hasSeenChallengeOnboard: action.payload };
+  if (setOnboardingUnlockLevel.match(action)) {
+    const { flowId, level } = action.payload;
+    return { ...state, onboardingsUnlockLevels: { ...state.onboardingsUnlockLevels, [flowId]: level } };
   }
+  if (markOnboardingSeen.match(action)) {
+    const { playerId, onboarding } = action.payload;
+    const player = String(playerId);
+    const seen = state.onboardingsSeen[player] ?? [];
+    return { ...state, onboardingsSeen: { ...roomFor(state.onboardingsSeen, player), [player]: [...seen, onboarding] } };
+  }
+  return state;
 };

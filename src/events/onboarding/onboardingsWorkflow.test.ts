@@ -3,6 +3,7 @@ import { Endpoints } from '@/core/request';
 import * as storeModule from '@/core/store';
 import { deviceActions } from '@/core/store/slices';
 import { createSignedInTestStore, createTestStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import { type LoopbackServer, runOverNodeFetch, startDeadRoot, startLoopbackServer } from '@/testing/loopbackServer';
 
 import { setActiveTutorial, setTutorialStep } from '../missionsTutorial/tutorialSlice';
@@ -15,8 +16,7 @@ createTestStore();
 jest.mock('@/platform/connectivity', () => ({
   connectivity: jest.requireActual('@/platform/connectivity/fake').createFakeConnectivity(),
 }));
-const mockApiRoot = { value: '' };
-jest.mock('@/core/request/apiRoot', () => ({ API_ROOT: () => mockApiRoot.value }));
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 
 runOverNodeFetch();
 
@@ -43,7 +43,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   createSignedInTestStore(42);
   server.reset();
-  mockApiRoot.value = server.root;
+  setApiRoot(server.root);
   events = [];
   AppHelper.installSendEvent((type, data = {}) => void events.push({ type, data }));
 });
@@ -66,7 +66,7 @@ describe('the onboardings workflow', () => {
       'no network',
       () => {
         dispatch(deviceActions.setIsConnected(false));
-        mockApiRoot.value = deadRoot;
+        setApiRoot(deadRoot);
       },
     ],
   ])('reports %s with code 21 and leaves the flag unset', async (_case, arrange) => {

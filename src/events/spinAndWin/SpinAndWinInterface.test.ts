@@ -5,6 +5,7 @@ import { deviceActions } from '@/core/store/slices';
 import { notificationHelper } from '@/messages';
 import { sendPushNotification } from '@/messages/notifications/notificationReducer';
 import { createSignedInTestStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import { type LoopbackServer, runOverNodeFetch, startDeadRoot, startLoopbackServer } from '@/testing/loopbackServer';
 
 import { isInGracefulPeriod, setChallengesInfo } from '../challenges/challengesReducer';
@@ -16,8 +17,7 @@ createSignedInTestStore(5);
 jest.mock('@/platform/connectivity', () => ({
   connectivity: jest.requireActual('@/platform/connectivity/fake').createFakeConnectivity(),
 }));
-const mockApiRoot = { value: '' };
-jest.mock('@/core/request/apiRoot', () => ({ API_ROOT: () => mockApiRoot.value }));
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 
 runOverNodeFetch();
 
@@ -41,7 +41,7 @@ beforeEach(() => {
   createSignedInTestStore(5);
   server.reset();
   cancelled.mockReset();
-  mockApiRoot.value = server.root;
+  setApiRoot(server.root);
   events = [];
   AppHelper.installSendEvent((type, data = {}) => void events.push({ type, data }));
 });
@@ -75,7 +75,7 @@ describe('CheckSpinAndWinProgress', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0);
     answer(Endpoints.GET_SPIN_AND_WIN, check({ item_won: { currency: 'coins', amount: 2000 } }));
 
-    const summary = await CheckSpinAndWinProgress();
+    const summary = await CheckSpinAndWinProgress(storeModule.store);
 
     expect(summary.rewards.map(({ ORDER }) => ORDER)).toEqual([1, 2, 0]);
     expect(summary.rewards[0]).toEqual({ colour: 'red', __sort_key: 1, AMOUNT: 500, CURRENCY: 'loyalty', ORDER: 1 });
@@ -85,7 +85,7 @@ describe('CheckSpinAndWinProgress', () => {
 
   it('gives -1 when no prize has been drawn', async () => {
     answer(Endpoints.GET_SPIN_AND_WIN, check({}));
-    await expect(CheckSpinAndWinProgress()).resolves.toMatchObject({ rewardIndex: -1 });
+    await expect(CheckSpinAndWinProgress(storeModule.store)).resolves.toMatchObject({ rewardIndex: -1 });
   });
 
   it.each([
@@ -94,7 +94,7 @@ describe('CheckSpinAndWinProgress', () => {
   ])('with keepEvent %p, an event still in progress ends or stays', async (keepEvent, flags, sent, cancels) => {
     running();
     answer(Endpoints.GET_SPIN_AND_WIN, check({ progress: 9, progress_status: 'inprogress' }));
-    await CheckSpinAndWinProgress(keepEvent);
+    await CheckSpinAndWinProgress(storeModule.store, keepEvent);
     expect(state().spinAndWin).toMatchObject({ ...flags, progress: 9, status: 'inprogress' });
     expect(state().notifications.notificationsSent).toEqual(sent);
     expect(cancelled).toHaveBeenCalledTimes(cancels);
@@ -108,10 +108,10 @@ describe('CheckSpinAndWinProgress', () => {
     if (own) answer(Endpoints.GET_SPIN_AND_WIN, own);
     else {
       dispatch(deviceActions.setIsConnected(false));
-      mockApiRoot.value = deadRoot;
+      setApiRoot(deadRoot);
     }
     const before = state().spinAndWin;
-    await expect(CheckSpinAndWinProgress(false)).rejects.toThrow(failure);
+    await expect(CheckSpinAndWinProgress(storeModule.store, false)).rejects.toThrow(failure);
     expect(state().spinAndWin).toBe(before);
   });
 });
@@ -121,7 +121,7 @@ describe('ClaimSpinAndWin', () => {
     running();
     answer(Endpoints.CLAIM_SPIN_AND_WIN, { success: true, item_won: { currency: 'loyalty', amount: 500 } });
 
-    await SpinAndWinInterface.ClaimSpinAndWin();
+    await SpinAndWinInterface.ClaimSpinAndWin(storeModule.store);
 
     expect(events.filter(({ type }) => type === 'SPIN_AND_WIN_REWARD_CLAIMED').map(({ data }) => data)).toEqual([
       {
@@ -141,7 +141,7 @@ describe('ClaimSpinAndWin', () => {
   it('on a refusal reports code 18, throws the message and keeps the event', async () => {
     running();
     answer(Endpoints.CLAIM_SPIN_AND_WIN, { success: false, message: 'Already claimed' });
-    await expect(SpinAndWinInterface.ClaimSpinAndWin()).rejects.toThrow(/^Already claimed$/);
+    await expect(SpinAndWinInterface.ClaimSpinAndWin(storeModule.store)).rejects.toThrow(/^Already claimed$/);
     expect(events.filter(({ type }) => type === 'ERROR_CREATED').map(({ data }) => data)).toEqual([
       { description: "Can't collect Spin & Win prize, reason : Already claimed", code: 18 },
     ]);
@@ -152,8 +152,8 @@ describe('ClaimSpinAndWin', () => {
   it('keeps the event claimable when no answer comes', async () => {
     running();
     dispatch(deviceActions.setIsConnected(false));
-    mockApiRoot.value = deadRoot;
-    await expect(SpinAndWinInterface.ClaimSpinAndWin()).rejects.toThrow();
+    setApiRoot(deadRoot);
+    await expect(SpinAndWinInterface.ClaimSpinAndWin(storeModule.store)).rejects.toThrow();
     expect(state().spinAndWin.isActive).toBe(true);
     expect(state().notifications.notificationsSent).toEqual({ 5: ['spinAndWin'] });
   });
@@ -165,7 +165,7 @@ it('signing out ends both events that run or wait in grace, with their reminders
   dispatch(isInGracefulPeriod(true));
   dispatch(sendPushNotification(5, 'challenges'));
 
-  endEventsOnSignOut();
+  endEventsOnSignOut(storeModule.store);
 
   expect(state().spinAndWin).toMatchObject({ isActive: false, isInGracefulPeriod: false });
   expect(state().challengesInfo).toMatchObject({ isActive: false, isInGracefulPeriod: false });

@@ -3,11 +3,11 @@ import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { isJsonRecord, type JsonRecord } from '@/core/fetch/jsonRecord';
 import { readInteger } from '@/core/player';
 import { Endpoints, GENERIC_FAILURE, MalformedAnswerError, RequestHelper, toSortedArray } from '@/core/request';
-import { store } from '@/core/store';
 import { Utils } from '@/core/utils';
 
 import { EVENT_STATUS } from '../campaign/eventRecords';
 import { dropEventReminder } from '../eventReminders/eventReminders';
+import type { EventStore } from '../eventStore';
 import { isSpinAndWinActive, isSpinAndWinInGracefulPeriod, setSpinAndWinInfo } from './spinAndWinReducer';
 
 /** One slice of the prize wheel; the item's other fields ride along. */
@@ -46,7 +46,7 @@ async function postForRecord(endpoint: string, tag: string): Promise<JsonRecord>
  * Asks the server for the event's progress and its wheel, in a fresh random order each time. With
  * `keepEvent` false an event the server no longer has as complete ends here.
  */
-export async function CheckSpinAndWinProgress(keepEvent = true): Promise<SpinAndWinProgress> {
+export async function CheckSpinAndWinProgress(store: EventStore, keepEvent = true): Promise<SpinAndWinProgress> {
   const before = store.getState().spinAndWin;
   const answer = await postForRecord(Endpoints.GET_SPIN_AND_WIN, CHECK_TAG);
   if (answer.success === false) throw new Error(`${CHECK_TAG}${String(answer.error)}`);
@@ -61,12 +61,12 @@ export async function CheckSpinAndWinProgress(keepEvent = true): Promise<SpinAnd
   store.dispatch(setSpinAndWinInfo(summary));
   const unclaimed = answer.progress_status === EVENT_STATUS.UNCLAIMED;
   if (unclaimed && readInteger(answer.time_left_in_seconds) > 0) store.dispatch(isSpinAndWinInGracefulPeriod(true));
-  if (!unclaimed && !keepEvent && before.id !== undefined) endSpinAndWin(before.id);
+  if (!unclaimed && !keepEvent && before.id !== undefined) endSpinAndWin(store, before.id);
   return summary;
 }
 
-function endSpinAndWin(eventId: unknown): void {
-  dropEventReminder(eventId, 'spinAndWin');
+function endSpinAndWin(store: EventStore, eventId: unknown): void {
+  dropEventReminder(store, eventId, 'spinAndWin');
   store.dispatch(isSpinAndWinActive(false));
   store.dispatch(isSpinAndWinInGracefulPeriod(false));
 }
@@ -75,7 +75,7 @@ const wonOf = (won: JsonRecord, currency: string): unknown => (won.currency === 
 const balanceBefore = (balance: number, won: unknown) => String(balance - (readInteger(won) || 0));
 
 /** Claims the drawn prize; a refusal, or no answer at all, leaves the event claimable. */
-async function ClaimSpinAndWin(): Promise<void> {
+async function ClaimSpinAndWin(store: EventStore): Promise<void> {
   const answer = await RequestHelper.apiPost({ endpoint: Endpoints.CLAIM_SPIN_AND_WIN }, true);
   if (answer === undefined) throw new Error(GENERIC_FAILURE);
   const claimed = isJsonRecord(answer) ? answer : {};
@@ -99,7 +99,7 @@ async function ClaimSpinAndWin(): Promise<void> {
     balance_before: balanceBefore(coin.value, coins),
     coins,
   });
-  endSpinAndWin(spinAndWin.id);
+  endSpinAndWin(store, spinAndWin.id);
 }
 
 export const SpinAndWinInterface = { CheckSpinAndWinProgress, ClaimSpinAndWin };

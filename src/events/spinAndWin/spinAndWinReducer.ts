@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { readInteger } from '@/core/player';
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
@@ -24,19 +26,13 @@ export const initialSpinAndWin: SpinAndWinState = {
   isInGracefulPeriod: false,
 };
 
-export const setSpinAndWinInfo = (fields: Record<string, unknown>) => ({
-  type: ActionTypes.SET_SPIN_AND_WIN_INFO,
-  payload: fields,
-});
-export const setSpinAndWinProgress = (progress: number) => ({ type: ActionTypes.SET_SPIN_AND_WIN_PROGRESS, payload: progress });
-export const addSpinAndWinProgress = (amount: number) => ({ type: ActionTypes.ADD_SPIN_AND_WIN_PROGRESS, payload: amount });
-export const setSpinAndWinRewards = (rewards: unknown[]) => ({ type: ActionTypes.SET_SPIN_AND_WIN_REWARDS, payload: rewards });
-export const isSpinAndWinActive = (active: boolean) => ({ type: ActionTypes.IS_SPIN_AND_WIN_ACTIVE, payload: active });
-export const isSpinAndWinInGracefulPeriod = (inGrace: boolean) => ({
-  type: ActionTypes.IS_SPIN_AND_WIN_IN_GRACEFUL_PERIOD,
-  payload: inGrace,
-});
-export const clearSpinAndWinInfo = () => ({ type: ActionTypes.CLEAR_SPIN_AND_WIN });
+export const setSpinAndWinInfo = createAction<Record<string, unknown>>(ActionTypes.SET_SPIN_AND_WIN_INFO);
+export const setSpinAndWinProgress = createAction<number>(ActionTypes.SET_SPIN_AND_WIN_PROGRESS);
+export const addSpinAndWinProgress = createAction<number>(ActionTypes.ADD_SPIN_AND_WIN_PROGRESS);
+export const setSpinAndWinRewards = createAction<unknown[]>(ActionTypes.SET_SPIN_AND_WIN_REWARDS);
+export const isSpinAndWinActive = createAction<boolean>(ActionTypes.IS_SPIN_AND_WIN_ACTIVE);
+export const isSpinAndWinInGracefulPeriod = createAction<boolean>(ActionTypes.IS_SPIN_AND_WIN_IN_GRACEFUL_PERIOD);
+export const clearSpinAndWinInfo = createAction(ActionTypes.CLEAR_SPIN_AND_WIN);
 
 export const spinAndWinActions = {
   setSpinAndWinInfo,
@@ -58,17 +54,10 @@ const FIELD_OF_TYPE = new Map<string, keyof SpinAndWinState>([
 ]);
 
 export const spinAndWinReducer: ClassicReducer<SpinAndWinState> = (state = initialSpinAndWin, action) => {
-  switch (action.type) {
-    case ActionTypes.SET_SPIN_AND_WIN_INFO:
-      return { ...state, ...(action.payload as Record<string, unknown>) };
-    case ActionTypes.ADD_SPIN_AND_WIN_PROGRESS:
-      // The server may send its count as text.
-      return { ...state, progress: (readInteger(state.progress) || 0) + (action.payload as number) };
-    case ActionTypes.CLEAR_SPIN_AND_WIN:
-      return initialSpinAndWin;
-    default: {
-      const field = FIELD_OF_TYPE.get(action.type);
-      return field ? { ...state, [field]: action.payload } : state;
-    }
-  }
+  if (setSpinAndWinInfo.match(action)) return { ...state, ...action.payload };
+  // The server may send its count as text.
+  if (addSpinAndWinProgress.match(action)) return { ...state, progress: (readInteger(state.progress) || 0) + action.payload };
+  if (clearSpinAndWinInfo.match(action)) return initialSpinAndWin;
+  const field = FIELD_OF_TYPE.get(action.type);
+  return field ? { ...state, [field]: action.payload } : state;
 };

@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -20,30 +22,20 @@ export const initialTooltip: TooltipState = {
   currentScreen: '',
 };
 
-export const shouldShowTooltip = (show: boolean) => ({ type: ActionTypes.SHOULD_SHOW_TOOLTIP, payload: show });
+export const shouldShowTooltip = createAction<boolean>(ActionTypes.SHOULD_SHOW_TOOLTIP);
 
-export const tooltipDetails = (details: TooltipDetails) => ({ type: ActionTypes.TOOLTIP_DETAILS, payload: details });
+export const tooltipDetails = createAction<TooltipDetails>(ActionTypes.TOOLTIP_DETAILS);
 
-export const showFeatureCompleteTooltip = (show: boolean) => ({
-  type: ActionTypes.SHOW_FEATURE_COMPLETE_TOOLTIP,
-  payload: show,
-});
+export const showFeatureCompleteTooltip = createAction<boolean>(ActionTypes.SHOW_FEATURE_COMPLETE_TOOLTIP);
 
-export const setCurrentScreen = (screen: string) => ({ type: ActionTypes.SET_CURRENT_SCREEN, payload: screen });
+export const setCurrentScreen = createAction<string>(ActionTypes.SET_CURRENT_SCREEN);
 
 export const tooltipActions = { shouldShowTooltip, tooltipDetails, showFeatureCompleteTooltip, setCurrentScreen };
 
 export const tooltipReducer: ClassicReducer<TooltipState> = (state = initialTooltip, action) => {
-  switch (action.type) {
-    case ActionTypes.SHOULD_SHOW_TOOLTIP:
-      return { ...state, shouldShowTooltip: action.payload as boolean };
-    case ActionTypes.TOOLTIP_DETAILS:
-      return { ...state, tooltipDetails: { tooltipDetails: action.payload as TooltipDetails } };
-    case ActionTypes.SHOW_FEATURE_COMPLETE_TOOLTIP:
-      return { ...state, featureComplete: action.payload as boolean };
-    case ActionTypes.SET_CURRENT_SCREEN:
-      return { ...state, currentScreen: action.payload as string };
-    default:
-      return state;
-  }
+  if (shouldShowTooltip.match(action)) return { ...state, shouldShowTooltip: action.payload };
+  if (tooltipDetails.match(action)) return { ...state, tooltipDetails: { tooltipDetails: action.payload } };
+  if (showFeatureCompleteTooltip.match(action)) return { ...state, featureComplete: action.payload };
+  if (setCurrentScreen.match(action)) return { ...state, currentScreen: action.payload };
+  return state;
 };

@@ -1,6 +1,5 @@
 import type { JsonRecord } from '@/core/fetch/jsonRecord';
 import { readInteger } from '@/core/player';
-import { store } from '@/core/store';
 
 import { isUnset, kindOf, recordField, wholeAmount } from './pageFields';
 import { JsonGameInterface } from './providerSteps';
@@ -49,7 +48,7 @@ export class FerrowickGameInterface extends JsonGameInterface {
   }
 
   private gameStart(bet: number): void {
-    const coins = readInteger(store.getState().coin.value);
+    const coins = readInteger(this.store.getState().coin.value);
     this.DebitCoins(bet);
     this._currentBet = bet;
     this.wagerEvent(bet, { balanceBefore: coins, balanceAfter: coins - bet });
@@ -60,7 +59,7 @@ export class FerrowickGameInterface extends JsonGameInterface {
 
   private gameEnd(win: number): void {
     if (win <= 0) return;
-    const coins = readInteger(store.getState().coin.value);
+    const coins = readInteger(this.store.getState().coin.value);
     this.CreditCoins(win);
     this.winEvent(win, { balanceAfter: coins + win });
     this.winEffect();

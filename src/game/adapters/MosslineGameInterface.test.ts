@@ -1,12 +1,13 @@
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { ErrorCodes } from '@/core/analytics/ErrorCodes';
+import { isJsonRecord } from '@/core/fetch/jsonRecord';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { playerCurrencyActions, playerInfoActions } from '@/core/player';
 import * as storeModule from '@/core/store';
-import { ActionTypes } from '@/core/store/actionTypes';
 import { tokenActions } from '@/core/store/slices';
 import { isChallengeActive, setChallengesInfo, setCurrentProgess } from '@/events/challenges/challengesReducer';
 import { setOnboardingFtueStep } from '@/events/onboarding/currentOnboardingReducer';
+import { gameFtueStep } from '@/game/announcements';
 import type { GameAdapterOptions } from '@/game/base/BaseGameInterface';
 import { createGameAdapter } from '@/game/gameProviders';
 import { providersList } from '@/game/messages/providers';
@@ -24,18 +25,21 @@ let events: Array<{ type: string; data: Record<string, unknown> }> = [];
 let sent: string[] = [];
 let hooks: string[] = [];
 let opened: MosslineGameInterface[] = [];
+let challengeSteps: number[] = [];
 
 const state = () => storeModule.store.getState();
 const dispatch = (action: { type: string; payload?: unknown }) => storeModule.store.dispatch(action);
 const eventsOf = (type: string) => events.filter((event) => event.type === type).map(({ data }) => data);
 const dispatchedOf = (type: string) => dispatched.filter((action) => action.type === type).map(({ payload }) => payload);
 const spinEvents = () => dispatchedOf(setSpinEvent.type);
+const challenge = () => challengeSteps;
 
 const wage = (amount: number) => ({ playerId: '1001', createdTimestamp: NOW, spinPhase: 'WAGE', gameId: 'g7', amount });
 const win = (amount: number) => ({ ...wage(amount), spinPhase: 'WIN' });
 
 function open(fields: Partial<GameAdapterOptions> = {}): MosslineGameInterface {
   const adapter = createGameAdapter(providersList.MOSSLINE, {
+    store: storeModule.store,
     RFValue: (size) => size,
     deviceInfo: { isTablet: () => false },
     dimension: { get: () => ({ width: 400, height: 800 }) },
@@ -69,6 +73,14 @@ beforeEach(() => {
   dispatch(setChallengesInfo([{ challenge_id: 'c9', progressrequired: 100000, status: 'inprogress' }]));
   dispatch(setCurrentProgess(0));
   dispatch(isChallengeActive(true));
+  // The events count a game's wagers themselves: each step of the challenge is what a wager added.
+  challengeSteps = [];
+  let counted = 0;
+  storeModule.store.subscribe(() => {
+    const progress = Number(state().challengesInfo.progress);
+    if (progress !== counted) challengeSteps.push(progress - counted);
+    counted = progress;
+  });
   const { store } = storeModule;
   const realDispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation((action) => {
@@ -79,7 +91,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  opened.forEach((adapter) => [adapter.timer, adapter.checkSpinAndWin, adapter.soundRestore].forEach(clearTimeout));
+  opened.forEach((adapter) => clearTimeout(adapter.soundRestore));
   opened = [];
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -130,7 +142,7 @@ describe('scripted mossline games', () => {
       coins: state().coin.value,
       xp: state().xp.value,
       spinEvents: spinEvents(),
-      challenge: dispatchedOf(ActionTypes.ADD_CURRENT_PROGRESS),
+      challenge: challenge(),
       effect: state().challengesInfo.isSpinning,
       rated: state().playerInfo.lastTimeRated === NOW,
     }).toEqual(expected);
@@ -209,14 +221,13 @@ describe('the first-spin tutorial', () => {
     play(adapter, ['GAME_MODE:READY', '{"event":{"name":"other"}}', splash]);
     expect(state().gameInfo.gameState).toBe('Ready');
     expect(state().currentOnboarding.ftueStep).toBe(3);
-    const [position] = dispatchedOf(ActionTypes.SET_ONBOARDING_HIGHLIGHTED_POSITION);
-    expect(position).toEqual({ position: { ...place, transparent: false, isCircle: true }, tooltip });
+    expect(state().currentOnboarding).toMatchObject({ position: { ...place, transparent: false, isCircle: true }, tooltip });
     play(adapter, [splash, 'GAME_MODE:SPINNING']);
     expect(state().currentOnboarding.ftueStep).toBe(4);
     play(adapter, ['GAME_MODE:READY']);
     expect(state().currentOnboarding.ftueStep).toBeNull();
     expect(state().tooltip.shouldShowTooltip).toBe(true);
-    expect(dispatchedOf(ActionTypes.SET_ONBOARDING_HIGHLIGHTED_POSITION)).toHaveLength(1);
+    expect(dispatchedOf(gameFtueStep.type).filter((step) => isJsonRecord(step) && step.rect !== null)).toHaveLength(1);
   });
 
   test('an uncollected win at step 4 ends it; without a tutorial the page messages move no step', () => {

@@ -1,9 +1,9 @@
 import { isJsonRecord } from '@/core/fetch/jsonRecord';
-import { store } from '@/core/store';
+import type { RootState } from '@/core/store';
 import { Utils } from '@/core/utils';
-import type { OnboardingHighlight } from '@/events';
-import { setGameState } from '@/lobby';
 
+import type { FtueHighlight } from '../announcements';
+import { setGameState } from '../games/gameInfoActions';
 import type { JsonPayload, KeyValueGameMessage } from '../messages/parsers';
 import { wholeAmount } from './pageFields';
 import { ProviderGameInterface } from './providerSteps';
@@ -52,7 +52,7 @@ const betText = (bet: unknown): string | undefined => {
   return typeof text === 'string' && BET_TEXT.test(text) ? text : undefined;
 };
 
-const ftueStep = (): number => Number(store.getState().currentOnboarding.ftueStep) || 0;
+const ftueStepOf = (state: RootState): number => Number(state.currentOnboarding.ftueStep) || 0;
 
 /**
  * Mossline pages speak NAME:VALUE texts, plus two JSON messages during the first-spin tutorial.
@@ -69,6 +69,10 @@ export class MosslineGameInterface extends ProviderGameInterface {
   soundRestore: ReturnType<typeof setTimeout> | undefined;
   private _sentSound = false;
 
+  private ftueStep(): number {
+    return ftueStepOf(this.store.getState());
+  }
+
   setSound(on: boolean): void {
     this.sendKeyValuePair(MOSSLINE_MESSAGE_NAMES.SOUND, on);
     this.currentSoundSetting = on;
@@ -80,7 +84,7 @@ export class MosslineGameInterface extends ProviderGameInterface {
   }
 
   override kvpParserEvent({ name, value }: KeyValueGameMessage): void {
-    const { soundEffects, music } = store.getState().playerInfo;
+    const { soundEffects, music } = this.store.getState().playerInfo;
     if (Boolean(soundEffects) !== this.currentSoundSetting) this.setSound(Boolean(soundEffects));
     if (Boolean(music) !== this.currentMusicSetting) this.setMusic(Boolean(music));
     switch (name) {
@@ -106,7 +110,7 @@ export class MosslineGameInterface extends ProviderGameInterface {
       case MOSSLINE_MESSAGE_NAMES.ERROR_DESCRIPTION:
         return this.reportError(value);
       case MOSSLINE_MESSAGE_NAMES.UNCOLLECTED_WIN:
-        if (ftueStep() === 4) this.checkFtueStep(false);
+        if (this.ftueStep() === 4) this.checkFtueStep(false);
         return;
       default:
     }
@@ -123,13 +127,13 @@ export class MosslineGameInterface extends ProviderGameInterface {
   private gameMode(mode: number | string): void {
     if (mode === 'CLOSED') return this.exitFunc();
     if (mode === 'SPINNING') {
-      if (ftueStep() === 3) this.checkFtueStep(true, 4);
+      if (this.ftueStep() === 3) this.checkFtueStep(true, 4);
       return;
     }
     if (mode !== 'READY') return;
-    if (ftueStep() === 2) store.dispatch(setGameState('Ready'));
+    if (this.ftueStep() === 2) this.store.dispatch(setGameState('Ready'));
     if (!this._betInfoSent) this.firstReady();
-    if (ftueStep() === 4) this.checkFtueStep(false);
+    if (this.ftueStep() === 4) this.checkFtueStep(false);
   }
 
   private firstReady(): void {
@@ -170,13 +174,13 @@ export class MosslineGameInterface extends ProviderGameInterface {
   }
 
   override jsonParserEvent(payload: JsonPayload): void {
-    if (ftueStep() !== 2 || !isJsonRecord(payload)) return;
+    if (this.ftueStep() !== 2 || !isJsonRecord(payload)) return;
     const { event } = payload;
     if (isJsonRecord(event) && event.name === 'splashScreenClose') this.checkFtueStep(true, 3, this.spinButton(), SPIN_TOOLTIP);
   }
 
   // Where the page draws its spin button, in window units.
-  private spinButton(): OnboardingHighlight {
+  private spinButton(): FtueHighlight {
     const { width, height } = this._dimension.get('window');
     const [x, y, size] = !Utils.isNativeApp()
       ? [0.755, 0.37, 0.14]

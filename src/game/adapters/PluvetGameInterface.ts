@@ -1,5 +1,4 @@
 import type { JsonRecord } from '@/core/fetch/jsonRecord';
-import { store } from '@/core/store';
 
 import { setFeatureModeEnabled, setNewPluvetBet } from '../betState/pluvetReducer';
 import type { JsonPayload } from '../messages/parsers';
@@ -22,14 +21,14 @@ export class PluvetGameInterface extends ProviderGameInterface {
       case 'insufficientFunds':
         return this.outOfCoins();
       case 'enableFeatureMode':
-        return void store.dispatch(setFeatureModeEnabled(true));
+        return void this.store.dispatch(setFeatureModeEnabled(true));
       case 'disableFeatureMode':
-        return void store.dispatch(setFeatureModeEnabled(false));
+        return void this.store.dispatch(setFeatureModeEnabled(false));
       case 'stakeUpdate':
-        return this.withData(message, (data) => store.dispatch(setNewPluvetBet(sentAmount(data.stake, 'stake'))));
+        return this.withData(message, (data) => this.store.dispatch(setNewPluvetBet(sentAmount(data.stake, 'stake'))));
       default:
     }
-    if (store.getState().pluvet.featureModeEnabled) return;
+    if (this.store.getState().pluvet.featureModeEnabled) return;
     switch (kind) {
       case 'gameRoundStarted':
         return this.roundStarted();
@@ -56,7 +55,7 @@ export class PluvetGameInterface extends ProviderGameInterface {
   }
 
   private roundStarted(): void {
-    this.currentBet = store.getState().pluvet.betValue;
+    this.currentBet = this.store.getState().pluvet.betValue;
     this.wagerEvent(this.currentBet);
     this.recordBet(this.currentBet);
     this.addProgress(this.currentBet);

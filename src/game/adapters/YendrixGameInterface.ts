@@ -1,5 +1,4 @@
 import type { JsonRecord } from '@/core/fetch/jsonRecord';
-import { store } from '@/core/store';
 
 import { setSpinEvent } from '../spinEvent/spinEventSlice';
 import { kindOf, wholeAmount } from './pageFields';
@@ -74,7 +73,7 @@ export class YendrixGameInterface extends JsonGameInterface {
     this.recordBet(bet);
     this.addProgress(bet);
     this.AddSpinXP(bet);
-    store.dispatch(setSpinEvent({ amount: bet }));
+    this.store.dispatch(setSpinEvent({ amount: bet }));
   }
 
   private win(win: number, bet: number): void {

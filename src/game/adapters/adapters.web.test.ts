@@ -1,7 +1,6 @@
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { playerCurrencyActions } from '@/core/player';
 import { store } from '@/core/store';
-import { ActionTypes } from '@/core/store/actionTypes';
 import { setOnboardingFtueStep } from '@/events/onboarding/currentOnboardingReducer';
 import type { BaseGameInterface } from '@/game/base/BaseGameInterface';
 import { createGameAdapter } from '@/game/gameProviders';
@@ -10,6 +9,7 @@ import { createTestStore } from '@/testing';
 
 const open = (provider: ProviderKey): BaseGameInterface => {
   const adapter = createGameAdapter(provider, {
+    store,
     RFValue: (size) => size,
     deviceInfo: { isTablet: () => false },
     dimension: { get: () => ({ width: 1000, height: 800 }) },
@@ -42,11 +42,7 @@ test.each([
 });
 
 test("the browser build places the spotlight on the mossline page's own spin button", () => {
-  const dispatched = jest.spyOn(store, 'dispatch');
   store.dispatch(setOnboardingFtueStep(2));
   play(open(providersList.MOSSLINE), providersList.MOSSLINE, ['{"event":{"name":"splashScreenClose"}}']);
-  const spotlight = dispatched.mock.calls
-    .map(([action]) => action)
-    .find(({ type }) => type === ActionTypes.SET_ONBOARDING_HIGHLIGHTED_POSITION);
-  expect(spotlight?.payload).toMatchObject({ position: { x: 755, y: 296, width: 140, height: 140, isCircle: true } });
+  expect(store.getState().currentOnboarding.position).toMatchObject({ x: 755, y: 296, width: 140, height: 140, isCircle: true });
 });

@@ -3,7 +3,6 @@ import { ErrorCodes } from '@/core/analytics/ErrorCodes';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { playerCurrencyActions, playerInfoActions } from '@/core/player';
 import * as storeModule from '@/core/store';
-import { ActionTypes } from '@/core/store/actionTypes';
 import { tokenActions } from '@/core/store/slices';
 import { isChallengeActive, setChallengesInfo, setCurrentProgess } from '@/events/challenges/challengesReducer';
 import { isSpinAndWinActive, setSpinAndWinInfo } from '@/events/spinAndWin/spinAndWinReducer';
@@ -26,7 +25,6 @@ let spinAndWin: unknown[] = [];
 let events: Array<{ type: string; data: Record<string, unknown> }> = [];
 let sent: string[] = [];
 let hooks: string[] = [];
-let opened: BaseGameInterface[] = [];
 
 const state = () => storeModule.store.getState();
 const dispatch = (action: { type: string; payload?: unknown }) => storeModule.store.dispatch(action);
@@ -44,6 +42,7 @@ const win = (amount: number, balances = {}) => ({ ...wage(amount, balances), spi
 
 function open(provider: ProviderKey, fields: Partial<GameAdapterOptions> & { BetInfo?: BetInfo } = {}): BaseGameInterface {
   const adapter = createGameAdapter(provider, {
+    store: storeModule.store,
     RFValue: (size) => size,
     deviceInfo: { isTablet: () => false },
     dimension: { get: () => ({ width: 390, height: 844 }) },
@@ -55,7 +54,6 @@ function open(provider: ProviderKey, fields: Partial<GameAdapterOptions> & { Bet
   });
   if (!adapter) throw new Error(`no adapter for ${provider}`);
   adapter.dispatcher = (message) => void sent.push(message);
-  opened.push(adapter);
   return adapter;
 }
 
@@ -102,16 +100,19 @@ beforeEach(() => {
   const realDispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation((action) => {
     if (setSpinEvent.match(action)) spinEvents.push(action.payload);
-    if (action.type === ActionTypes.ADD_CURRENT_PROGRESS) challenge.push(action.payload);
-    if (action.type === ActionTypes.ADD_SPIN_AND_WIN_PROGRESS) spinAndWin.push(action.payload);
     return realDispatch(action);
+  });
+  // The events count a game's wagers themselves: each step of their progress is what a wager added.
+  let counted = { challenge: 0, spinAndWin: 0 };
+  store.subscribe(() => {
+    const now = { challenge: Number(state().challengesInfo.progress), spinAndWin: Number(state().spinAndWin.progress) };
+    if (now.challenge !== counted.challenge) challenge.push(now.challenge - counted.challenge);
+    if (now.spinAndWin !== counted.spinAndWin) spinAndWin.push(now.spinAndWin - counted.spinAndWin);
+    counted = now;
   });
 });
 
 afterEach(() => {
-  // Adapters leave their effect timers running when a game closes; the test ends them.
-  opened.forEach((adapter) => [adapter.timer, adapter.checkSpinAndWin].forEach(clearTimeout));
-  opened = [];
   jest.restoreAllMocks();
 });
 

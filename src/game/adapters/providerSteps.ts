@@ -1,9 +1,8 @@
 import type { JsonRecord } from '@/core/fetch/jsonRecord';
-import { readInteger } from '@/core/player';
-import { store } from '@/core/store';
+import type { RootState } from '@/core/store';
 import { Utils } from '@/core/utils';
-import { currentBetAmount, lastKnownBetAmount } from '@/events';
 
+import { gameBet } from '../announcements';
 import { BaseGameInterface } from '../base/BaseGameInterface';
 import type { JsonPayload } from '../messages/parsers';
 import { setSpinEvent, SPIN_PHASES, type SpinEvent, type SpinPhase } from '../spinEvent/spinEventSlice';
@@ -14,8 +13,8 @@ const RATE_US_WIN_FACTOR = 10;
 
 type Balances = Pick<Partial<SpinEvent>, 'balanceBefore' | 'balanceAfter'>;
 
-/** The player's sound-effects switch as it is now; an absent one counts as off. */
-export const soundEffectsOn = (): boolean => Boolean(store.getState().playerInfo.soundEffects);
+/** The player's sound-effects switch; an absent one counts as off. */
+const soundEffectsOn = (state: RootState): boolean => Boolean(state.playerInfo.soundEffects);
 
 /**
  * The steps every provider adapter composes its messages from, on top of the base: the bet
@@ -45,28 +44,15 @@ export class ProviderGameInterface extends BaseGameInterface {
   }
 
   protected recordBet(bet: number): void {
-    const previous = this.getLastKnownBetAmount();
-    if (previous !== bet && previous !== 0) store.dispatch(lastKnownBetAmount(previous));
-    store.dispatch(currentBetAmount(bet));
-    this.setCurrentAction();
+    this.store.dispatch(gameBet({ bet }));
   }
 
-  // The server checks these may start are not awaited.
   protected addProgress(bet: number): void {
-    if (this.isTableGame) return;
-    void this.AddChallengeProgress(bet);
-    void this.AddSpinAndWinProgress();
-  }
-
-  // Only while the loaded challenge is short of its requirement; none loaded means no effect.
-  protected challengeShortOfRequirement(): boolean {
-    const { progress, response } = store.getState().challengesInfo;
-    const required = Number(response?.progressrequired);
-    return required > 0 && (readInteger(progress) || 0) < required;
+    if (!this.isTableGame) this.countWager(bet);
   }
 
   protected winEffect(): void {
-    if (!this.isTableGame && this.challengeShortOfRequirement()) this.showChallengeSpinEffect();
+    if (!this.isTableGame) this.countWin();
   }
 
   // The browser build asks no one to rate it; a win of nothing is no reason to ask.
@@ -75,8 +61,8 @@ export class ProviderGameInterface extends BaseGameInterface {
   }
 
   protected spinEvent(spinPhase: SpinPhase, amount?: number, balances: Balances = {}): void {
-    const { playerId, gameInfo } = store.getState();
-    store.dispatch(
+    const { playerId, gameInfo } = this.store.getState();
+    this.store.dispatch(
       setSpinEvent({
         playerId: playerId.playerId,
         createdTimestamp: Date.now(),
@@ -98,12 +84,12 @@ export class ProviderGameInterface extends BaseGameInterface {
 
   // Updates the current event without making a new one.
   protected balanceUpdate(balances: Balances): void {
-    store.dispatch(setSpinEvent(balances));
+    this.store.dispatch(setSpinEvent(balances));
   }
 
   // The balance a page reports after a spin; the event's own starting balance stays when it has one.
   protected reportedBalance(balance: number): void {
-    const before = store.getState().lastSpinEvents.balanceAfter;
+    const before = this.store.getState().lastSpinEvents.balanceAfter;
     this.balanceUpdate({ balanceBefore: before || balance, balanceAfter: balance });
   }
 }
@@ -122,13 +108,13 @@ export abstract class JsonGameInterface extends ProviderGameInterface {
   protected abstract soundMessage(on: boolean): JsonRecord;
 
   setSound(): void {
-    const on = soundEffectsOn();
+    const on = soundEffectsOn(this.store.getState());
     this.sendJson(this.soundMessage(on));
     this.currentSoundSetting = on;
   }
 
   override jsonParserEvent(payload: JsonPayload): void {
-    if (soundEffectsOn() !== this.currentSoundSetting) this.setSound();
+    if (soundEffectsOn(this.store.getState()) !== this.currentSoundSetting) this.setSound();
     const message = messageRecord(payload);
     const kind = message && this.kindOf(message);
     if (message && kind !== undefined) this.handle(kind, message);

@@ -5,20 +5,11 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { playerCurrencyActions, playerInfoActions, xpActions } from '@/core/player';
 import { Endpoints } from '@/core/request';
 import * as storeModule from '@/core/store';
-import { ActionTypes } from '@/core/store/actionTypes';
 import { tokenActions } from '@/core/store/slices';
 import { setOutOfCoinOfferResponse } from '@/economy/consumables/consumablesReducer';
-import * as challengeCheck from '@/events/challenges/ChallengeInterface';
-import {
-  hasSeenRewardPicker,
-  isChallengeActive,
-  setChallengesInfo,
-  setCurrentProgess,
-} from '@/events/challenges/challengesReducer';
-import { currentBetAmount, lastKnownBetAmount } from '@/events/eventBets/eventBetActions';
+import { setChallengesInfo } from '@/events/challenges/challengesReducer';
 import { setOnboardingFtueStep } from '@/events/onboarding/currentOnboardingReducer';
-import * as spinAndWinCheck from '@/events/spinAndWin/SpinAndWinInterface';
-import { isSpinAndWinActive, setSpinAndWinInfo } from '@/events/spinAndWin/spinAndWinReducer';
+import { gameBet, gameFtueEnded, gameFtueStep, gameOpened } from '@/game/announcements';
 import { BaseGameInterface, type GameAdapterOptions } from '@/game/base/BaseGameInterface';
 import { pageAmount } from '@/game/base/pageAmount';
 import type { JsonPayload, KeyValueGameMessage } from '@/game/messages/parsers';
@@ -28,16 +19,14 @@ import { setSpinEvent } from '@/game/spinEvent/spinEventSlice';
 import { setGameInfo } from '@/lobby/games/gameInfoReducer';
 import { setFeaturedGames, setSlotGames } from '@/lobby/games/gameListsReducers';
 import { setUserResponse } from '@/messages/rateUs/rateTheAppReducer';
-import { createFakeSoundPlayer, type FakeSoundPlayer } from '@/platform/sound/fake';
 import { createTestStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import { type LoopbackServer, runOverNodeFetch, startLoopbackServer } from '@/testing/loopbackServer';
-import { preloadMusic } from '@/ui/sound/audioSlice';
 
 jest.mock('@/platform/connectivity', () => ({
   connectivity: jest.requireActual('@/platform/connectivity/fake').createFakeConnectivity(),
 }));
-const mockApiRoot = { value: '' };
-jest.mock('@/core/request/apiRoot', () => ({ API_ROOT: () => mockApiRoot.value }));
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 
 runOverNodeFetch();
 
@@ -83,14 +72,8 @@ class ScriptedAdapter extends BaseGameInterface {
 
   private wager(bet: number): void {
     this.DebitCoins(bet);
-    const previous = this.getLastKnownBetAmount();
-    if (previous !== bet && previous !== 0) storeModule.store.dispatch(lastKnownBetAmount(previous));
-    storeModule.store.dispatch(currentBetAmount(bet));
-    this.setCurrentAction();
-    if (this.gameType !== 'table') {
-      void this.AddChallengeProgress(bet);
-      void this.AddSpinAndWinProgress();
-    }
+    this.store.dispatch(gameBet({ bet }));
+    if (this.gameType !== 'table') this.countWager(bet);
     this.AddSpinXP(bet);
     this.spinEvent(SPIN_PHASES.WAGE, bet);
   }
@@ -123,6 +106,7 @@ const settle = async () => {
 };
 
 const options = (fields: Partial<GameAdapterOptions> = {}): GameAdapterOptions => ({
+  store: storeModule.store,
   RFValue: (size) => size * 2,
   deviceInfo: { isTablet: () => false },
   dimension: { get: () => ({ width: 390, height: 844 }) },
@@ -133,21 +117,9 @@ const options = (fields: Partial<GameAdapterOptions> = {}): GameAdapterOptions =
   ...fields,
 });
 
-let opened: BaseGameInterface[] = [];
-const openGame = (fields: Partial<GameAdapterOptions> = {}) => {
-  const adapter = new ScriptedAdapter(options(fields));
-  opened.push(adapter);
-  return adapter;
-};
+const openGame = (fields: Partial<GameAdapterOptions> = {}) => new ScriptedAdapter(options(fields));
 const play = (adapter: BaseGameInterface, messages: string[], provider: string = providersList.MOSSLINE) =>
   messages.forEach((data) => adapter.messageHandle({ nativeEvent: { data } }, provider));
-
-function preloadSounds(): Record<string, FakeSoundPlayer> {
-  const players = { featureCompletion: createFakeSoundPlayer('featureCompletion') };
-  dispatch(preloadMusic(players));
-  dispatch(playerInfoActions.setSoundSettings({ soundEffects: true, music: false }));
-  return players;
-}
 
 beforeAll(async () => {
   server = await startLoopbackServer();
@@ -157,7 +129,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   createTestStore();
   server.reset();
-  mockApiRoot.value = server.root;
+  setApiRoot(server.root);
   events = [];
   exits = 0;
   outOfCoinsCalls = 0;
@@ -176,9 +148,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  // The adapter leaves its effect timers running when a game closes; a test ends them itself.
-  opened.forEach((adapter) => [adapter.timer, adapter.checkSpinAndWin].forEach(clearTimeout));
-  opened = [];
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -379,184 +348,6 @@ describe('XP and level-up', () => {
   });
 });
 
-describe('challenge progress', () => {
-  const startChallenge = (progress: number, status = 'inprogress') => {
-    dispatch(setChallengesInfo([{ challenge_id: 'c9', progressrequired: 1000, status }]));
-    dispatch(setCurrentProgess(progress));
-    dispatch(isChallengeActive(true));
-    dispatched = [];
-  };
-
-  test('a wager short of the requirement adds its bet and the percentage only', async () => {
-    const check = jest.spyOn(challengeCheck, 'CheckChallengeProgress');
-    startChallenge(400);
-    await openGame().AddChallengeProgress(100);
-    expect(dispatchedOf(ActionTypes.ADD_CURRENT_PROGRESS)).toEqual([100]);
-    expect(state().challengesInfo.accumulatedProgress).toBe(50);
-    expect(check).not.toHaveBeenCalled();
-  });
-
-  test('nothing happens while no challenge is active', async () => {
-    dispatch(setChallengesInfo([{ challenge_id: 'c9', progressrequired: 1000, status: 'inprogress' }]));
-    dispatched = [];
-    await openGame().AddChallengeProgress(5000);
-    expect(dispatched).toEqual([]);
-  });
-
-  test('meeting the requirement checks with the server; an unclaimed answer completes the meter once', async () => {
-    const { featureCompletion } = preloadSounds();
-    const check = jest.spyOn(challengeCheck, 'CheckChallengeProgress').mockResolvedValue({ status: 'unclaimed' });
-    startChallenge(900);
-    const adapter = openGame();
-    await adapter.AddChallengeProgress(100);
-    expect(check).toHaveBeenCalledWith('c9');
-    expect(state().challengesInfo).toMatchObject({ accumulatedProgress: 100, hasSeenRewardPicker: true, isSpinning: true });
-    expect(state().tooltip).toMatchObject({ featureComplete: true, shouldShowTooltip: true });
-    expect(featureCompletion?.plays).toEqual([1]);
-
-    dispatch(hasSeenRewardPicker(false));
-    await adapter.AddChallengeProgress(100);
-    expect(check).toHaveBeenCalledTimes(2);
-    expect(eventsOf('CHALLENGE_METER_COMPLETED')).toEqual([{ id: 'c9', progress_required: 1000 }]);
-  });
-
-  test('an answer still in progress raises the tooltip without completing the meter', async () => {
-    jest.spyOn(challengeCheck, 'CheckChallengeProgress').mockResolvedValue({ status: 'inprogress' });
-    startChallenge(950);
-    await openGame().AddChallengeProgress(100);
-    expect(state().challengesInfo).toMatchObject({ accumulatedProgress: 105, hasSeenRewardPicker: false });
-    expect(state().tooltip.shouldShowTooltip).toBe(true);
-    expect(eventsOf('CHALLENGE_METER_COMPLETED')).toEqual([]);
-  });
-
-  test('a failed check stops after the spin effect, storing nothing more', async () => {
-    server.reply(Endpoints.UPDATE_CHALLENGE_STATUS, { status: 500, body: '{}' });
-    startChallenge(900);
-    await openGame().AddChallengeProgress(200);
-    expect(state().challengesInfo).toMatchObject({ accumulatedProgress: 0, isSpinning: true, hasSeenRewardPicker: false });
-    expect(state().tooltip.shouldShowTooltip).toBe(false);
-    expect(eventsOf('CHALLENGE_METER_COMPLETED')).toEqual([]);
-  });
-
-  test.each([
-    ['once the reward picker has been seen', 'inprogress', true],
-    ['for a record that is no longer in progress', 'unclaimed', false],
-  ])('no check is made %s', async (_case, status, seen) => {
-    const check = jest.spyOn(challengeCheck, 'CheckChallengeProgress');
-    startChallenge(900, status);
-    dispatch(hasSeenRewardPicker(seen));
-    await openGame().AddChallengeProgress(200);
-    expect(check).not.toHaveBeenCalled();
-    expect(state().challengesInfo.accumulatedProgress).toBeCloseTo(110);
-  });
-});
-
-describe('the challenge spin effect', () => {
-  test('lasts until a second after the last call', () => {
-    jest.useFakeTimers();
-    const adapter = openGame();
-    adapter.showChallengeSpinEffect();
-    jest.advanceTimersByTime(600);
-    adapter.showChallengeSpinEffect();
-    jest.advanceTimersByTime(999);
-    expect([adapter.showSpinEffect, state().challengesInfo.isSpinning]).toEqual([true, true]);
-    expect(dispatchedOf(ActionTypes.CURRENT_ACTION)).toEqual(['win', 'win']);
-    jest.advanceTimersByTime(1);
-    expect([adapter.showSpinEffect, state().challengesInfo.isSpinning]).toEqual([false, false]);
-  });
-
-  test('is not shown once the reward picker has been seen', () => {
-    dispatch(hasSeenRewardPicker(true));
-    dispatched = [];
-    openGame().showChallengeSpinEffect();
-    expect(dispatched).toEqual([]);
-  });
-
-  test('a wager marks the action as a spin', () => {
-    openGame().setCurrentAction();
-    expect(dispatchedOf(ActionTypes.CURRENT_ACTION)).toEqual(['spin']);
-  });
-});
-
-describe('spin-and-win progress', () => {
-  const startSpinAndWin = (progress: number) => {
-    dispatch(setSpinAndWinInfo({ id: 'sw1', progress, progressRequired: 10 }));
-    dispatch(isSpinAndWinActive(true));
-    dispatched = [];
-  };
-  const completed = { progress: 10, progressRequired: 10, rewards: [], status: 'unclaimed', rewardIndex: 0 };
-
-  test('a spin short of the requirement counts one', async () => {
-    startSpinAndWin(5);
-    await openGame().AddSpinAndWinProgress();
-    expect(dispatchedOf(ActionTypes.ADD_SPIN_AND_WIN_PROGRESS)).toEqual([1]);
-  });
-
-  test('the spin that meets the requirement is not counted; the server is asked a second later', async () => {
-    jest.useFakeTimers();
-    const { featureCompletion } = preloadSounds();
-    const check = jest.spyOn(spinAndWinCheck, 'CheckSpinAndWinProgress').mockResolvedValue(completed);
-    startSpinAndWin(9);
-    await openGame().AddSpinAndWinProgress();
-    jest.advanceTimersByTime(999);
-    expect(check).not.toHaveBeenCalled();
-    expect(dispatchedOf(ActionTypes.ADD_SPIN_AND_WIN_PROGRESS)).toEqual([]);
-    jest.advanceTimersByTime(1);
-    await settle();
-    expect(check).toHaveBeenCalledTimes(1);
-    expect(eventsOf('SPIN_AND_WIN_COMPLETED')).toEqual([{ id: 'sw1', progress_required: 10 }]);
-    expect(state().tooltip).toMatchObject({ featureComplete: true, shouldShowTooltip: true });
-    expect(featureCompletion?.plays).toEqual([1]);
-  });
-
-  test('a check that finishes cancels one scheduled after it', async () => {
-    jest.useFakeTimers();
-    const check = jest.spyOn(spinAndWinCheck, 'CheckSpinAndWinProgress').mockResolvedValue(completed);
-    startSpinAndWin(9);
-    const adapter = openGame();
-    await adapter.AddSpinAndWinProgress();
-    jest.advanceTimersByTime(500);
-    await adapter.AddSpinAndWinProgress();
-    jest.advanceTimersByTime(500);
-    await settle();
-    jest.advanceTimersByTime(1000);
-    await settle();
-    expect(check).toHaveBeenCalledTimes(1);
-  });
-
-  test.each([
-    ['a count still short', { ...completed, progress: 9 }],
-    ['a failed check', undefined],
-  ])('%s completes nothing', async (_case, answer) => {
-    jest.useFakeTimers();
-    const check = jest.spyOn(spinAndWinCheck, 'CheckSpinAndWinProgress');
-    if (answer) check.mockResolvedValue(answer);
-    else check.mockRejectedValue(new Error('no answer'));
-    startSpinAndWin(9);
-    await openGame().AddSpinAndWinProgress();
-    jest.advanceTimersByTime(1000);
-    await settle();
-    expect(check).toHaveBeenCalledTimes(1);
-    expect(eventsOf('SPIN_AND_WIN_COMPLETED')).toEqual([]);
-    expect(state().tooltip.shouldShowTooltip).toBe(false);
-  });
-
-  test.each([
-    ['the requirement already met', 10, true],
-    ['no active event', 3, false],
-  ])('nothing happens with %s', async (_case, progress, active) => {
-    jest.useFakeTimers();
-    const check = jest.spyOn(spinAndWinCheck, 'CheckSpinAndWinProgress');
-    startSpinAndWin(progress);
-    dispatch(isSpinAndWinActive(active));
-    dispatched = [];
-    await openGame().AddSpinAndWinProgress();
-    jest.advanceTimersByTime(2000);
-    expect(dispatched).toEqual([]);
-    expect(check).not.toHaveBeenCalled();
-  });
-});
-
 describe('the rate-us gate', () => {
   const DAY = 86_400_000;
   const NOW = Date.UTC(2030, 0, 7, 12);
@@ -599,37 +390,28 @@ describe('the rate-us gate', () => {
 });
 
 describe('the first-spin tutorial', () => {
-  test('a step with a rectangle moves the step and draws the spotlight', () => {
+  test('a step is announced with its spotlight; the events move it', () => {
     const rect = { x: 10, y: 20, width: 80, height: 80, transparent: true, isCircle: true };
     const tooltip = { message: 'PLAY YOUR FIRST SPIN!', position: 'left' };
     const adapter = openGame();
     adapter.checkFtueStep(true, 3, rect, tooltip);
-    adapter.checkFtueStep(true, 4, rect);
     adapter.checkFtueStep(true, 5);
-    expect(state().currentOnboarding.ftueStep).toBe(5);
-    expect(dispatchedOf(ActionTypes.SET_ONBOARDING_HIGHLIGHTED_POSITION)).toEqual([
-      { position: rect, tooltip },
-      { position: rect, tooltip: { message: null } },
+    expect(dispatchedOf(gameFtueStep.type)).toEqual([
+      { step: 3, rect, tooltip },
+      { step: 5, rect: null, tooltip: null },
     ]);
+    expect(state().currentOnboarding).toMatchObject({ ftueStep: 5, position: null });
   });
 
   test.each([
     ['a phone', false, { width: 420, height: 200, top: '17%', left: '10%' }],
     ['a tablet', true, { width: 420, height: 164, top: '10%', left: '6%' }],
-  ])('ending it on %s clears the onboarding and shows the level-up tooltip for five seconds', (_case, tablet, style) => {
-    jest.useFakeTimers();
+  ])('ending it on %s places the level-up tooltip by the XP bar', (_case, tablet, popUpFrame) => {
     dispatch(setOnboardingFtueStep(3));
     openGame({ deviceInfo: { isTablet: () => tablet } }).checkFtueStep(false);
+    expect(dispatchedOf(gameFtueEnded.type)).toEqual([{ popUpFrame }]);
     expect(state().currentOnboarding.ftueStep).toBeNull();
-    const shown = { title: 'LEVEL UP TO GET', popUpType: 'ftue', showDivider: true, containerStyle: style };
-    expect(dispatchedOf(ActionTypes.TOOLTIP_DETAILS)).toEqual([expect.objectContaining({ ...shown, animationState: 'in' })]);
-    expect(state().tooltip.shouldShowTooltip).toBe(true);
-    jest.advanceTimersByTime(5000);
-    expect(dispatchedOf(ActionTypes.TOOLTIP_DETAILS)[1]).toEqual(expect.objectContaining({ ...shown, animationState: 'out' }));
-    jest.advanceTimersByTime(799);
-    expect(state().tooltip.shouldShowTooltip).toBe(true);
-    jest.advanceTimersByTime(1);
-    expect(state().tooltip.shouldShowTooltip).toBe(false);
+    expect(state().tooltip.tooltipDetails.tooltipDetails?.containerStyle).toEqual(popUpFrame);
   });
 });
 
@@ -671,6 +453,8 @@ describe('the page side', () => {
 
   test('the base ignores every message and a throwing hook stays inside', () => {
     const base = new BaseGameInterface(options());
+    expect(dispatched).toEqual([gameOpened()]);
+    dispatched = [];
     play(base, ['BET:100', '{"event":"bet"}']);
     expect(dispatched).toEqual([]);
     class Throwing extends BaseGameInterface {

@@ -6,34 +6,23 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import { Routes } from '@/core/navigation/routes';
 import { playerCurrencyActions, playerInfoActions, readInteger, type SoundSettings } from '@/core/player';
-import { type RootState, store } from '@/core/store';
+import type { RootState } from '@/core/store';
 import { Utils } from '@/core/utils';
-import { levelUpManager } from '@/economy';
-import {
-  addCurrentProgess,
-  addSpinAndWinProgress,
-  type ChallengeProgressAnswer,
-  CheckChallengeProgress,
-  CheckSpinAndWinProgress,
-  clearOnboarding,
-  currentAction,
-  hasSeenRewardPicker,
-  isSpinning,
-  type OnboardingHighlight,
-  type OnboardingTooltip,
-  setAccumulatedProgress,
-  setOnboardingFtueStep,
-  setOnboardingHighlightedPosition,
-  shouldShowTooltip,
-  showFeatureCompleteTooltip,
-  type SpinAndWinProgress,
-  type TooltipDetails,
-  tooltipDetails,
-} from '@/events';
-import { getUnlockLevel, isFeaturedGame } from '@/lobby';
-import { SoundManager } from '@/ui/sound/SoundManager';
 
+import {
+  type FtueHighlight,
+  type FtuePopUpFrame,
+  type FtueTooltip,
+  gameFtueEnded,
+  gameFtueStep,
+  gameLevel,
+  gameOpened,
+  gameWager,
+  gameWin,
+} from '../announcements';
 import type { BetInfo } from '../betState/parseBetInfo';
+import { featuredGameOf, unlockRecordOf } from '../games/gameLists';
+import type { GameStore } from '../gameStore';
 import {
   type GameMessageEvent,
   type GameMessageParser,
@@ -55,6 +44,7 @@ export type GameMessageDispatcher = (message: string) => void;
 export type WindowDimensions = { get(dimension: 'window' | 'screen'): { width: number; height: number } };
 
 export interface GameAdapterOptions {
+  store: GameStore;
   RFValue: (size: number) => number;
   deviceInfo: { isTablet(): boolean };
   dimension: WindowDimensions;
@@ -66,15 +56,8 @@ export interface GameAdapterOptions {
   embedData?: unknown;
 }
 
-const SPIN_EFFECT_MS = 1000;
-const SPIN_AND_WIN_CHECK_MS = 1000;
-const FTUE_TOOLTIP_SHOWN_MS = 5000;
-const FTUE_TOOLTIP_OUT_MS = 800;
 const DAY_MS = 86_400_000;
 const PARSERS: readonly GameMessageParser[] = Object.freeze([JsonParser, KeyValuePairParser]);
-
-const noop = () => undefined;
-const wholeOrZero = (value: unknown) => readInteger(value) || 0;
 
 // A stored time in ms, or its text once restored; anything else counts as no time.
 function storedTime(value: unknown): number | undefined {
@@ -85,12 +68,14 @@ function storedTime(value: unknown): number | undefined {
 /**
  * The common base of the provider adapters: the page-message path and the game steps they
  * translate their provider's messages into. An adapter overrides the two parser hooks and
- * decides when each step runs; the steps read and change the store directly.
+ * decides when each step runs; the steps read and change the game's store, and announce what
+ * the running events and the level-up listen for.
  *
  * Game pages are outside code: a message whose hook throws, or a step given an amount that is not
  * one, is dropped without moving coins or XP, and the first such message of a game is reported.
  */
 export class BaseGameInterface {
+  protected readonly store: GameStore;
   protected _dispatcher: GameMessageDispatcher | null = null;
   protected _exitFunc: () => void;
   protected _deviceInfo: GameAdapterOptions['deviceInfo'];
@@ -102,17 +87,14 @@ export class BaseGameInterface {
   protected _outOfCoins: () => void;
   readonly gameType: string;
   readonly embedData: unknown;
-  showSpinEffect = false;
-  timer: ReturnType<typeof setTimeout> | undefined;
-  checkSpinAndWin: ReturnType<typeof setTimeout> | undefined;
   hasSentGameLoadedEvent = false;
-  hasSentMeterCompletedEvent = false;
   private hasReportedMalformedMessage = false;
   // The challenge state and the player's sound switches as they were when the game opened.
   readonly challengesInfo: RootState['challengesInfo'];
   readonly soundSettings: SoundSettings;
 
   constructor(options: GameAdapterOptions) {
+    this.store = options.store;
     this._exitFunc = options.ExitFunc;
     this._deviceInfo = options.deviceInfo;
     this._RFValue = options.RFValue;
@@ -122,9 +104,10 @@ export class BaseGameInterface {
     this._outOfCoins = options.OutOfCoins;
     this.gameType = options.gameType || 'slots';
     this.embedData = options.embedData;
-    const { challengesInfo, playerInfo } = store.getState();
+    const { challengesInfo, playerInfo } = this.store.getState();
     this.challengesInfo = challengesInfo;
     this.soundSettings = { soundEffects: playerInfo.soundEffects, music: playerInfo.music };
+    this.store.dispatch(gameOpened());
   }
 
   get dispatcher(): GameMessageDispatcher | null {
@@ -195,7 +178,7 @@ export class BaseGameInterface {
   protected reportMalformedMessage(reason: string): void {
     if (this.hasReportedMalformedMessage) return;
     this.hasReportedMalformedMessage = true;
-    const { gameId, gameProvider } = store.getState().gameInfo;
+    const { gameId, gameProvider } = this.store.getState().gameInfo;
     AppHelper.sendEvent(EVENT_TYPES.FRONTEND_ERROR, {
       code: ErrorCodes.GAME_MESSAGE_MALFORMED,
       error: reason,
@@ -213,169 +196,99 @@ export class BaseGameInterface {
   // Coins: local and provisional until the server's next balance ---------------------------
 
   CreditCoins(amount: number): void {
-    if (this.checkedAmount(amount, 'CreditCoins')) store.dispatch(playerCurrencyActions.addCoins(amount));
+    if (this.checkedAmount(amount, 'CreditCoins')) this.store.dispatch(playerCurrencyActions.addCoins(amount));
   }
 
   // Never below zero: a debit larger than the balance is skipped.
   DebitCoins(amount: number): void {
     if (!this.checkedAmount(amount, 'DebitCoins')) return;
-    if (readInteger(store.getState().coin.value) >= Math.trunc(amount)) {
-      store.dispatch(playerCurrencyActions.subtractCoins(amount));
+    if (readInteger(this.store.getState().coin.value) >= Math.trunc(amount)) {
+      this.store.dispatch(playerCurrencyActions.subtractCoins(amount));
     }
   }
 
   GetLastWin(): number {
-    return store.getState().lastWin.value;
+    return this.store.getState().lastWin.value;
   }
 
   SetLastWin(amount: number): void {
-    if (this.checkedAmount(amount, 'SetLastWin')) store.dispatch(playerCurrencyActions.setLastWin(amount));
+    if (this.checkedAmount(amount, 'SetLastWin')) this.store.dispatch(playerCurrencyActions.setLastWin(amount));
   }
 
   // XP ----------------------------------------------------------------------------------------
 
   GetSpinXP(bet: number): number {
-    const { xpPerSpin, xpBetMultiplier } = store.getState().xpInfo;
+    const { xpPerSpin, xpBetMultiplier } = this.store.getState().xpInfo;
     return xpPerSpin + xpBetMultiplier * bet;
   }
 
   // A wager above the balance earns no XP.
   AddSpinXP(bet: number): void {
     if (!this.checkedAmount(bet, 'AddSpinXP')) return;
-    if (readInteger(store.getState().coin.value) >= Math.trunc(bet)) this.AddLocalXP(this.GetSpinXP(bet));
+    if (readInteger(this.store.getState().coin.value) >= Math.trunc(bet)) this.AddLocalXP(this.GetSpinXP(bet));
   }
 
   // Every award that reaches the target asks the server again; its answer is not awaited.
   AddLocalXP(amount: number): void {
     if (!this.checkedAmount(amount, 'AddLocalXP')) return;
-    const { xp, xpInfo } = store.getState();
+    const { xp, xpInfo } = this.store.getState();
     const before = Number(xp.value);
-    store.dispatch(playerCurrencyActions.addXp(amount));
-    if (before + amount >= xpInfo.xpRequired) levelUpManager.tryLevelUp().catch(noop);
+    this.store.dispatch(playerCurrencyActions.addXp(amount));
+    if (before + amount >= xpInfo.xpRequired) this.store.dispatch(gameLevel());
   }
 
   // Challenge and spin-and-win ------------------------------------------------------------------
 
   getLastKnownBetAmount(): number {
-    return store.getState().challengesInfo.currentBet;
+    return this.store.getState().challengesInfo.currentBet;
   }
 
-  setCurrentAction(): void {
-    if (store.getState().challengesInfo.currentAction !== 'spin') store.dispatch(currentAction('spin'));
+  // A bet that is not an amount still counts as a spin of the spin-and-win event.
+  protected countWager(bet: number): void {
+    const counted = this.checkedAmount(bet, 'AddChallengeProgress');
+    this.store.dispatch(gameWager({ bet: counted ? bet : null }));
   }
 
-  // Repeated calls keep the effect on until a second after the last one.
-  showChallengeSpinEffect(): void {
-    if (store.getState().challengesInfo.hasSeenRewardPicker) return;
-    this.showSpinEffect = true;
-    store.dispatch(currentAction('win'));
-    store.dispatch(isSpinning(true));
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.stopSpinEffect(), SPIN_EFFECT_MS);
-  }
-
-  stopSpinEffect(): void {
-    this.showSpinEffect = false;
-    store.dispatch(isSpinning(false));
-  }
-
-  async AddChallengeProgress(bet: number): Promise<void> {
-    if (!this.checkedAmount(bet, 'AddChallengeProgress')) return;
-    const { isActive, progress, response, hasSeenRewardPicker: seenPicker } = store.getState().challengesInfo;
-    if (!isActive) return;
-    const record = isJsonRecord(response) ? response : {};
-    const required = Number(record.progressrequired);
-    const reached = wholeOrZero(progress) + bet;
-    store.dispatch(addCurrentProgess(bet));
-    // A record without a requirement has no percentage to show.
-    if (!(required > 0)) return;
-    const percent = (reached / required) * 100;
-    if (!(reached >= required && record.status === 'inprogress' && !seenPicker)) {
-      store.dispatch(setAccumulatedProgress(percent));
-      return;
-    }
-    this.showChallengeSpinEffect();
-    let answer: ChallengeProgressAnswer;
-    try {
-      answer = await CheckChallengeProgress(record.challenge_id);
-    } catch {
-      return;
-    }
-    store.dispatch(setAccumulatedProgress(percent));
-    store.dispatch(showFeatureCompleteTooltip(true));
-    store.dispatch(shouldShowTooltip(true));
-    if (answer.status !== 'unclaimed') return;
-    this.sendChallengeMeterCompletedEvent(record.challenge_id, required);
-    SoundManager.playSfx('featureCompletion', true, 1);
-    store.dispatch(hasSeenRewardPicker(true));
-  }
-
-  // The spin that would reach the requirement is not counted here: a second later the server's
-  // count is taken instead.
-  async AddSpinAndWinProgress(): Promise<void> {
-    const { isActive, progressRequired } = store.getState().spinAndWin;
-    const progress = Number(store.getState().spinAndWin.progress);
-    const required = Number(progressRequired);
-    if (!isActive || !(progress < required)) return;
-    if (progress + 1 < required) {
-      store.dispatch(addSpinAndWinProgress(1));
-      return;
-    }
-    this.checkSpinAndWin = setTimeout(() => void this.checkSpinAndWinCompleted(), SPIN_AND_WIN_CHECK_MS);
-  }
-
-  private async checkSpinAndWinCompleted(): Promise<void> {
-    try {
-      const result = await CheckSpinAndWinProgress();
-      if (Number(result.progress) >= Number(result.progressRequired)) {
-        SoundManager.playSfx('featureCompletion', true, 1);
-        this.sendSpinAndWinCompletedEvent(result);
-        store.dispatch(showFeatureCompleteTooltip(true));
-        store.dispatch(shouldShowTooltip(true));
-      }
-    } catch {
-      // The next wager or the lobby asks again.
-    } finally {
-      // A check that finishes also cancels one scheduled after it that has not fired yet.
-      clearTimeout(this.checkSpinAndWin);
-    }
+  protected countWin(): void {
+    this.store.dispatch(gameWin());
   }
 
   // Offers, prompts and analytics -------------------------------------------------------------
 
   showOutOfCoinsScreen(): void {
     NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: Routes.OutOfCoin });
-    const offer = store.getState().consumables.outOfCoins;
+    const offer = this.store.getState().consumables.outOfCoins;
     const { CURRENCY_ITEM_ID, PRICE } = isJsonRecord(offer) ? offer : {};
     AppHelper.sendEvent(EVENT_TYPES.OOC_POP_UP_SHOWED, { product_id: CURRENCY_ITEM_ID, amount: PRICE });
   }
 
   // At most one offer a day; the prompt itself decides from the player's last answer.
   showRateUsScreen(): void {
-    const last = storedTime(store.getState().playerInfo.lastTimeRated);
+    const last = storedTime(this.store.getState().playerInfo.lastTimeRated);
     const now = Date.now();
     const elapsed = last === undefined ? 0 : now - last;
     if (elapsed !== 0 && elapsed <= DAY_MS) return;
-    ShowRateUs();
-    store.dispatch(playerInfoActions.setLastTimeRatingSeen(now));
+    ShowRateUs(this.store.getState());
+    this.store.dispatch(playerInfoActions.setLastTimeRatingSeen(now));
   }
 
   sendAnalyticEvent(): void {
     if (this.hasSentGameLoadedEvent) return;
-    const { gameId, gameType } = store.getState().gameInfo;
-    const record = getUnlockLevel(gameId, gameType);
+    const state = this.store.getState();
+    const { gameId, gameType } = state.gameInfo;
+    const record = unlockRecordOf(state, gameId, gameType);
     if (!record) return;
     AppHelper.sendEvent(EVENT_TYPES.GAME_LOADED, {
       trigger: AppHelper.getActionTrigger(),
       game_type: gameType,
-      is_featured: isFeaturedGame(gameId) ? 'true' : 'false',
+      is_featured: featuredGameOf(state, gameId) ? 'true' : 'false',
       unlock_level: record.UNLOCK_LEVEL,
     });
     this.hasSentGameLoadedEvent = true;
   }
 
   sendErrorCreatedEvent(description: string): void {
-    const { gameId, gameProvider } = store.getState().gameInfo;
+    const { gameId, gameProvider } = this.store.getState().gameInfo;
     AppHelper.sendEvent(EVENT_TYPES.ERROR_CREATED, {
       game_id: gameId,
       game_provider: gameProvider,
@@ -384,57 +297,21 @@ export class BaseGameInterface {
     });
   }
 
-  sendChallengeMeterCompletedEvent(id: unknown, progressRequired: unknown): void {
-    if (this.hasSentMeterCompletedEvent) return;
-    this.hasSentMeterCompletedEvent = true;
-    AppHelper.sendEvent(EVENT_TYPES.CHALLENGE_METER_COMPLETED, { id, progress_required: progressRequired });
-  }
-
-  sendSpinAndWinCompletedEvent(checkResult: SpinAndWinProgress): void {
-    AppHelper.sendEvent(EVENT_TYPES.SPIN_AND_WIN_COMPLETED, {
-      id: store.getState().spinAndWin.id,
-      progress_required: checkResult.progressRequired,
-    });
-  }
-
   // First-spin tutorial -----------------------------------------------------------------------
 
-  checkFtueStep(
-    proceed = true,
-    step = 0,
-    rect: OnboardingHighlight | null = null,
-    tooltip: Partial<OnboardingTooltip> | null = null,
-  ): void {
+  checkFtueStep(proceed = true, step = 0, rect: FtueHighlight | null = null, tooltip: Partial<FtueTooltip> | null = null): void {
     if (!proceed) {
-      store.dispatch(clearOnboarding());
-      this.showFtuePopUpAnimation();
-      return;
-    }
-    store.dispatch(setOnboardingFtueStep(step));
-    if (rect) store.dispatch(setOnboardingHighlightedPosition(rect, tooltip ?? undefined));
-  }
-
-  // "LEVEL UP TO GET" beside the XP bar for five seconds.
-  showFtuePopUpAnimation(): void {
-    const tablet = this._deviceInfo.isTablet();
-    const details: TooltipDetails = {
-      // No picture and no content of its own: the flyout draws the title alone.
-      title: 'LEVEL UP TO GET',
-      animationState: 'in',
-      showDivider: true,
-      popUpType: 'ftue',
-      containerStyle: {
+      // "LEVEL UP TO GET" beside the XP bar once the tutorial ends.
+      const tablet = this._deviceInfo.isTablet();
+      const popUpFrame: FtuePopUpFrame = {
         width: this._RFValue(210),
         height: this._RFValue(tablet ? 82 : 100),
         top: tablet ? '10%' : '17%',
         left: tablet ? '6%' : '10%',
-      },
-    };
-    store.dispatch(tooltipDetails(details));
-    store.dispatch(shouldShowTooltip(true));
-    setTimeout(() => {
-      store.dispatch(tooltipDetails({ ...details, animationState: 'out' }));
-      setTimeout(() => store.dispatch(shouldShowTooltip(false)), FTUE_TOOLTIP_OUT_MS);
-    }, FTUE_TOOLTIP_SHOWN_MS);
+      };
+      this.store.dispatch(gameFtueEnded({ popUpFrame }));
+      return;
+    }
+    this.store.dispatch(gameFtueStep({ step, rect, tooltip }));
   }
 }

@@ -17,6 +17,7 @@ test('the browser build reads a yendrix page through its own front', () => {
   createTestStore();
   store.dispatch(playerCurrencyActions.setCoin(1000));
   const adapter = new BetAdapter({
+    store,
     RFValue: (size) => size,
     deviceInfo: { isTablet: () => false },
     dimension: { get: () => ({ width: 1280, height: 800 }) },

@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -8,7 +10,7 @@ export interface BetInfoState {
 
 export const initialBetInfo: BetInfoState = { betInfo: {} };
 
-export const setBetInfo = (betInfo: Record<string, unknown>) => ({ type: ActionTypes.SET_BET_INFO, payload: betInfo });
+export const setBetInfo = createAction<Record<string, unknown>>(ActionTypes.SET_BET_INFO);
 
 export const betInfoReducer: ClassicReducer<BetInfoState> = (state = initialBetInfo, action) =>
-  action.type === ActionTypes.SET_BET_INFO ? { ...state, betInfo: action.payload as Record<string, unknown> } : state;
+  setBetInfo.match(action) ? { ...state, betInfo: action.payload } : state;

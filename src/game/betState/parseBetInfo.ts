@@ -1,7 +1,7 @@
 import { isJsonRecord } from '@/core/fetch/jsonRecord';
 import { readInteger } from '@/core/player';
-import { store } from '@/core/store';
 
+import type { GameStore } from '../gameStore';
 import { setBetInfo } from './betInfoReducer';
 
 // The open game's bet settings from its launch record. Fields the app does not read stay as the
@@ -44,7 +44,7 @@ export function parseBetInfo(received: unknown): BetInfo | undefined {
 
 // Stores the launch record's bet settings and returns them for the adapter; an absent record
 // leaves the store as it was.
-export function storeBetInfo(received: unknown): BetInfo | undefined {
+export function storeBetInfo(store: GameStore, received: unknown): BetInfo | undefined {
   const betInfo = parseBetInfo(received);
   if (betInfo) store.dispatch(setBetInfo(betInfo));
   return betInfo;

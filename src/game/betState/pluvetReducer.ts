@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -9,20 +11,12 @@ export interface PluvetState {
 
 export const initialPluvet: PluvetState = { betValue: 0, featureModeEnabled: false };
 
-export const setNewPluvetBet = (stake: number) => ({ type: ActionTypes.SET_NEW_PLUVET_BET, payload: stake });
+export const setNewPluvetBet = createAction<number>(ActionTypes.SET_NEW_PLUVET_BET);
 
-export const setFeatureModeEnabled = (enabled: boolean) => ({
-  type: ActionTypes.SET_FEATURE_MODE_ENABLED,
-  payload: enabled,
-});
+export const setFeatureModeEnabled = createAction<boolean>(ActionTypes.SET_FEATURE_MODE_ENABLED);
 
 export const pluvetReducer: ClassicReducer<PluvetState> = (state = initialPluvet, action) => {
-  switch (action.type) {
-    case ActionTypes.SET_NEW_PLUVET_BET:
-      return { ...state, betValue: action.payload as number };
-    case ActionTypes.SET_FEATURE_MODE_ENABLED:
-      return { ...state, featureModeEnabled: action.payload as boolean };
-    default:
-      return state;
-  }
+  if (setNewPluvetBet.match(action)) return { ...state, betValue: action.payload };
+  if (setFeatureModeEnabled.match(action)) return { ...state, featureModeEnabled: action.payload };
+  return state;
 };

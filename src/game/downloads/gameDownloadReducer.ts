@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -30,16 +32,16 @@ export const initialGameDownload: GameDownloadState = {
   downloadFailedGames: {},
 };
 
-export const setMaxDownloadedGames = (max: number) => ({ type: ActionTypes.SET_MAX_DOWNLOADED_GAMES, payload: max });
-export const setIsDownloading = (gameId: string) => ({ type: ActionTypes.SET_IS_DOWNLOADING, payload: gameId });
-export const clearIsDownloading = () => ({ type: ActionTypes.CLEAR_IS_DOWNLOADING });
-export const setDownloadedGames = (record: DownloadedGameRecord) => ({ type: ActionTypes.SET_DOWNLOADED_GAMES, payload: record });
-export const removeDownloadedGame = (gameId: string) => ({ type: ActionTypes.REMOVE_DOWNLOADED_GAME, payload: gameId });
-export const setDownloadProgress = (percent: number) => ({ type: ActionTypes.SET_DOWNLOAD_PROGRESS, payload: percent });
-export const clearDownloadProgress = () => ({ type: ActionTypes.CLEAR_DOWNLOAD_PROGRESS });
-export const setDownloadErrorMessage = (text: string) => ({ type: ActionTypes.SET_DOWNLOAD_ERROR_MESSAGE, payload: text });
-export const clearDownloadErrorMessage = () => ({ type: ActionTypes.CLEAR_DOWNLOAD_ERROR_MESSAGE });
-export const setDownloadFailedGames = (gameId: string) => ({ type: ActionTypes.SET_DOWNLOAD_FAILED_GAMES, payload: gameId });
+export const setMaxDownloadedGames = createAction<number>(ActionTypes.SET_MAX_DOWNLOADED_GAMES);
+export const setIsDownloading = createAction<string>(ActionTypes.SET_IS_DOWNLOADING);
+export const clearIsDownloading = createAction(ActionTypes.CLEAR_IS_DOWNLOADING);
+export const setDownloadedGames = createAction<DownloadedGameRecord>(ActionTypes.SET_DOWNLOADED_GAMES);
+export const removeDownloadedGame = createAction<string>(ActionTypes.REMOVE_DOWNLOADED_GAME);
+export const setDownloadProgress = createAction<number>(ActionTypes.SET_DOWNLOAD_PROGRESS);
+export const clearDownloadProgress = createAction(ActionTypes.CLEAR_DOWNLOAD_PROGRESS);
+export const setDownloadErrorMessage = createAction<string>(ActionTypes.SET_DOWNLOAD_ERROR_MESSAGE);
+export const clearDownloadErrorMessage = createAction(ActionTypes.CLEAR_DOWNLOAD_ERROR_MESSAGE);
+export const setDownloadFailedGames = createAction<string>(ActionTypes.SET_DOWNLOAD_FAILED_GAMES);
 
 const without = (map: Record<string, unknown>, key: string) => {
   const next = { ...map };
@@ -48,32 +50,21 @@ const without = (map: Record<string, unknown>, key: string) => {
 };
 
 export const gameDownloadReducer: ClassicReducer<GameDownloadState> = (state = initialGameDownload, action) => {
-  switch (action.type) {
-    case ActionTypes.SET_MAX_DOWNLOADED_GAMES:
-      return { ...state, maxDownloadedGames: action.payload as number };
-    case ActionTypes.SET_IS_DOWNLOADING:
-      return { ...state, isDownloading: action.payload as string };
-    case ActionTypes.CLEAR_IS_DOWNLOADING:
-      return { ...state, isDownloading: '' };
-    case ActionTypes.SET_DOWNLOADED_GAMES: {
-      const record = action.payload as DownloadedGameRecord;
-      return { ...state, downloadedGames: { ...state.downloadedGames, [record.gameId]: record } };
-    }
-    case ActionTypes.REMOVE_DOWNLOADED_GAME:
-      return { ...state, downloadedGames: without(state.downloadedGames, action.payload as string) };
-    case ActionTypes.SET_DOWNLOAD_PROGRESS:
-      return { ...state, downloadProgress: action.payload as number };
-    case ActionTypes.CLEAR_DOWNLOAD_PROGRESS:
-      return { ...state, downloadProgress: 0 };
-    case ActionTypes.SET_DOWNLOAD_ERROR_MESSAGE:
-      return { ...state, downloadErrorMessage: action.payload as string };
-    case ActionTypes.CLEAR_DOWNLOAD_ERROR_MESSAGE:
-      return { ...state, downloadErrorMessage: '' };
-    case ActionTypes.SET_DOWNLOAD_FAILED_GAMES: {
-      const gameId = action.payload as string;
-      return { ...state, downloadFailedGames: { ...state.downloadFailedGames, [gameId]: gameId } };
-    }
-    default:
-      return state;
+  if (setMaxDownloadedGames.match(action)) return { ...state, maxDownloadedGames: action.payload };
+  if (setIsDownloading.match(action)) return { ...state, isDownloading: action.payload };
+  if (clearIsDownloading.match(action)) return { ...state, isDownloading: '' };
+  if (setDownloadedGames.match(action)) {
+    const record = action.payload;
+    return { ...state, downloadedGames: { ...state.downloadedGames, [record.gameId]: record } };
   }
+  if (removeDownloadedGame.match(action)) return { ...state, downloadedGames: without(state.downloadedGames, action.payload) };
+  if (setDownloadProgress.match(action)) return { ...state, downloadProgress: action.payload };
+  if (clearDownloadProgress.match(action)) return { ...state, downloadProgress: 0 };
+  if (setDownloadErrorMessage.match(action)) return { ...state, downloadErrorMessage: action.payload };
+  if (clearDownloadErrorMessage.match(action)) return { ...state, downloadErrorMessage: '' };
+  if (setDownloadFailedGames.match(action)) {
+    const gameId = action.payload;
+    return { ...state, downloadFailedGames: { ...state.downloadFailedGames, [gameId]: gameId } };
+  }
+  return state;
 };

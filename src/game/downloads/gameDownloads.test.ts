@@ -46,7 +46,7 @@ function scriptDownload(fractions: number[], outcome: 'done' | 'fails') {
 describe('downloading an on-device game', () => {
   it('reports each ten-percent step once, then records the game and clears the download', async () => {
     const seen = scriptDownload([0.05, 0.15, 0.17, 0.45, 1.0], 'done');
-    await expect(downloadOdrResource('777', 'mossline')).resolves.toBe('ok');
+    await expect(downloadOdrResource(store, '777', 'mossline')).resolves.toBe('ok');
     expect(seen).toEqual([0, 10, 10, 40, 40]);
     const { gameDownload } = store.getState();
     expect(gameDownload).toMatchObject({ isDownloading: '', downloadProgress: 0, downloadErrorMessage: '' });
@@ -55,7 +55,7 @@ describe('downloading an on-device game', () => {
 
   it('marks a failed download for good, so the game plays from the server and is never downloaded again', async () => {
     scriptDownload([0.3], 'fails');
-    await expect(downloadOdrResource('778', 'mossline')).resolves.toBeUndefined();
+    await expect(downloadOdrResource(store, '778', 'mossline')).resolves.toBeUndefined();
     expect(store.getState().gameDownload).toMatchObject({ isDownloading: '', downloadProgress: 0, downloadErrorMessage: '' });
     expect(events).toEqual([
       {
@@ -63,23 +63,23 @@ describe('downloading an on-device game', () => {
         data: expect.objectContaining({ gameId: '778', code: 14, downloadRequestId: expect.any(String) }),
       },
     ]);
-    expect(verifyDownloadedGame('778')).toBe(true);
-    await expect(getPathIsAvailable('778', 'slot')).resolves.toBe(true);
+    expect(verifyDownloadedGame(store, '778')).toBe(true);
+    await expect(getPathIsAvailable(store, '778', 'slot')).resolves.toBe(true);
   });
 });
 
 describe('entry files', () => {
   it("answers a packed game's own file without asking the module", async () => {
     const lookUp = jest.spyOn(gameResources, 'getPathIsAvailable');
-    expect(verifyDownloadedGame('605')).toBe(true);
-    await expect(getPathIsAvailable('605', 'any')).resolves.toMatch(/^file:\/\/.*\/preBundledGameFiles\/605\/slot\.html$/);
+    expect(verifyDownloadedGame(store, '605')).toBe(true);
+    await expect(getPathIsAvailable(store, '605', 'any')).resolves.toMatch(/^file:\/\/.*\/preBundledGameFiles\/605\/slot\.html$/);
     expect(lookUp).not.toHaveBeenCalled();
   });
 
   it('drops a game whose look-up fails and shows the error for the game being opened', async () => {
     store.dispatch(setDownloadedGames({ gameId: '779', provider: 'mossline', lastPlayedDate: 1 }));
     jest.spyOn(gameResources, 'getPathIsAvailable').mockRejectedValue(new Error('disk'));
-    await expect(getPathIsAvailable('779', 'slot')).resolves.toBeUndefined();
+    await expect(getPathIsAvailable(store, '779', 'slot')).resolves.toBeUndefined();
     expect(store.getState().gameDownload.downloadErrorMessage).toBe(DOWNLOAD_ERROR_TEXT);
     expect(store.getState().gameDownload.downloadedGames).toEqual({});
     expect(events[0]).toMatchObject({ type: 'FRONTEND_ERROR', data: { gameId: '779', code: 16 } });
@@ -92,7 +92,7 @@ describe('entry files', () => {
       if (gameId === '781') throw new Error('disk');
       return null;
     });
-    await updateDownloadedGames();
+    await updateDownloadedGames(store);
     expect(store.getState().gameDownload).toMatchObject({ downloadedGames: {}, downloadErrorMessage: '' });
     expect(events).toEqual([{ type: 'FRONTEND_ERROR', data: expect.objectContaining({ gameId: '781', code: 16 }) }]);
   });
@@ -146,20 +146,20 @@ describe('storage priorities', () => {
     if (max !== undefined) store.dispatch(setMaxDownloadedGames(max));
     games.forEach(([gameId, daysAgo]) => played(gameId, daysAgo));
     const calls = spyPriorities();
-    await checkOffloadingGames();
+    await checkOffloadingGames(store);
     expect(calls).toEqual(expected);
   });
 
   it('reports a refused call with its code', async () => {
     played('broken', 1);
     spyPriorities();
-    await checkOffloadingGames();
+    await checkOffloadingGames(store);
     expect(events).toEqual([{ type: 'FRONTEND_ERROR', data: expect.objectContaining({ gameId: 'broken', code: 18 }) }]);
   });
 });
 
 test('a failed game is known on the device without files', () => {
   store.dispatch(setDownloadFailedGames('900'));
-  expect(verifyDownloadedGame('900')).toBe(true);
-  expect(verifyDownloadedGame('901')).toBe(false);
+  expect(verifyDownloadedGame(store, '900')).toBe(true);
+  expect(verifyDownloadedGame(store, '901')).toBe(false);
 });

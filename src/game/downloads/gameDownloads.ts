@@ -3,10 +3,9 @@ import { ErrorCodes } from '@/core/analytics/ErrorCodes';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { withholdCredentials } from '@/core/analytics/withholdCredentials';
 import { isJsonRecord } from '@/core/fetch/jsonRecord';
-import { store } from '@/core/store';
 import { dive } from '@/platform/analytics/dive';
-import { gameResources } from '@/platform/gameResources';
 
+import type { GameStore } from '../gameStore';
 import { BLACK_LISTED_GAMES, DOWNLOAD_ERROR_TEXT, FILE_RESOURCES } from './downloadTables';
 import {
   clearDownloadProgress,
@@ -19,6 +18,7 @@ import {
   setDownloadProgress,
   setIsDownloading,
 } from './gameDownloadReducer';
+import { gameResources } from './gameFiles';
 
 // An error with all its own properties; stacks and credentials are withheld before it is sent.
 const errorText = (error: unknown): string => {
@@ -34,12 +34,12 @@ function reportFrontendError(fields: Record<string, unknown>): void {
   AppHelper.sendEvent(EVENT_TYPES.FRONTEND_ERROR, withholdCredentials(fields));
 }
 
-const downloadState = () => store.getState().gameDownload;
+const downloadState = (store: GameStore) => store.getState().gameDownload;
 
 const holds = (map: Record<string, unknown>, gameId: string) => Object.hasOwn(map, gameId) && map[gameId] === gameId;
 
 export const isPackedGame = (gameId: string) => BLACK_LISTED_GAMES[gameId] === gameId;
-export const isFailedGame = (gameId: string) => holds(downloadState().downloadFailedGames, gameId);
+export const isFailedGame = (store: GameStore, gameId: string) => holds(downloadState(store).downloadFailedGames, gameId);
 
 export const entryFileName = (provider: unknown): string | undefined =>
   typeof provider === 'string' ? FILE_RESOURCES[provider] : undefined;
@@ -50,13 +50,13 @@ function packedEntry(gameId: string): string {
   return `${root}/preBundledGameFiles/${encodeURIComponent(gameId)}/slot.html`;
 }
 
-function clearRunningDownload(): void {
+function clearRunningDownload(store: GameStore): void {
   store.dispatch(clearIsDownloading());
   store.dispatch(clearDownloadProgress());
 }
 
-export function verifyDownloadedGame(gameId: string): boolean {
-  const { downloadedGames, downloadFailedGames } = downloadState();
+export function verifyDownloadedGame(store: GameStore, gameId: string): boolean {
+  const { downloadedGames, downloadFailedGames } = downloadState(store);
   return isPackedGame(gameId) || Boolean(downloadedGames[gameId]) || Boolean(downloadFailedGames[gameId]);
 }
 
@@ -65,17 +65,21 @@ export function verifyDownloadedGame(gameId: string): boolean {
  * nothing. A failing look-up drops the game's record; the error text is for the waiting screen of
  * the game being opened, so the start-up clean-up leaves it unset.
  */
-export function getPathIsAvailable(gameId: string, fileName?: string): Promise<string | true | null | undefined> {
-  return lookUpEntry(gameId, fileName, true);
+export function getPathIsAvailable(
+  store: GameStore,
+  gameId: string,
+  fileName?: string,
+): Promise<string | true | null | undefined> {
+  return lookUpEntry(store, gameId, fileName, true);
 }
 
-async function lookUpEntry(gameId: string, fileName: string | undefined, forOpenedGame: boolean) {
+async function lookUpEntry(store: GameStore, gameId: string, fileName: string | undefined, forOpenedGame: boolean) {
   try {
     if (isPackedGame(gameId)) return packedEntry(gameId);
-    if (isFailedGame(gameId)) return true;
+    if (isFailedGame(store, gameId)) return true;
     return await gameResources.getPathIsAvailable(gameId, fileName);
   } catch (error) {
-    clearRunningDownload();
+    clearRunningDownload(store);
     if (forOpenedGame) store.dispatch(setDownloadErrorMessage(DOWNLOAD_ERROR_TEXT));
     store.dispatch(removeDownloadedGame(gameId));
     reportFrontendError({ gameId, error: errorText(error), code: ErrorCodes.ODR_GET_PATH_IS_AVAILABLE_CATCH });
@@ -84,7 +88,7 @@ async function lookUpEntry(gameId: string, fileName: string | undefined, forOpen
 }
 
 // The nine steps 10 ... 90, each once and in rising order of arrival.
-function progressReporter(): (fraction: number) => void {
+function progressReporter(store: GameStore): (fraction: number) => void {
   const reported = new Set<number>();
   return (fraction) => {
     const step = Math.floor(10 * fraction);
@@ -94,23 +98,23 @@ function progressReporter(): (fraction: number) => void {
   };
 }
 
-export async function downloadOdrResource(gameId: string, provider: string): Promise<unknown> {
+export async function downloadOdrResource(store: GameStore, gameId: string, provider: string): Promise<unknown> {
   const downloadRequestId = AppHelper.generateUUID();
   let unsubscribe: (() => void) | undefined;
   try {
     dive.recordEvent('odrDownloadStarted', { game_id: gameId, downloadRequestId });
-    unsubscribe = gameResources.onProgress(progressReporter());
+    unsubscribe = gameResources.onProgress(progressReporter(store));
     store.dispatch(setIsDownloading(gameId));
     const result = await gameResources.downloadResource(gameId);
     store.dispatch(setDownloadedGames({ gameId, provider, lastPlayedDate: Date.now() }));
-    checkOffloadingGames().catch(() => undefined);
-    clearRunningDownload();
+    checkOffloadingGames(store).catch(() => undefined);
+    clearRunningDownload(store);
     dive.recordEvent('odrDownloadFinished', { game_id: gameId, downloadRequestId });
     return result;
   } catch (error) {
     store.dispatch(setDownloadFailedGames(gameId));
     store.dispatch(removeDownloadedGame(gameId));
-    clearRunningDownload();
+    clearRunningDownload(store);
     reportFrontendError({ gameId, downloadRequestId, error: errorText(error), code: ErrorCodes.ODR_DOWNLOAD_RESOURCE_CATCH });
     return undefined;
   } finally {
@@ -118,15 +122,15 @@ export async function downloadOdrResource(gameId: string, provider: string): Pro
   }
 }
 
-const downloadedRecords = (): DownloadedGameRecord[] =>
-  Object.values(downloadState().downloadedGames).filter(
+const downloadedRecords = (store: GameStore): DownloadedGameRecord[] =>
+  Object.values(downloadState(store).downloadedGames).filter(
     (record): record is DownloadedGameRecord => isJsonRecord(record) && typeof record.gameId === 'string',
   );
 
 // The newest games the configured number allows keep high priority; the rest may be purged first.
-export async function checkOffloadingGames(): Promise<void> {
-  const records = downloadedRecords();
-  const max = Number(downloadState().maxDownloadedGames) || 0;
+export async function checkOffloadingGames(store: GameStore): Promise<void> {
+  const records = downloadedRecords(store);
+  const max = Number(downloadState(store).maxDownloadedGames) || 0;
   if (records.length === 0 || records.length <= max) return;
   const ordered = [...records].sort((a, b) => Number(b.lastPlayedDate) - Number(a.lastPlayedDate));
   for (const [position, { gameId }] of ordered.entries()) {
@@ -143,9 +147,9 @@ export async function checkOffloadingGames(): Promise<void> {
 }
 
 // Drops the records of games whose files are gone, when the app opens.
-export async function updateDownloadedGames(): Promise<void> {
-  for (const { gameId, provider } of downloadedRecords()) {
-    const path = await lookUpEntry(String(gameId), entryFileName(provider), false);
+export async function updateDownloadedGames(store: GameStore): Promise<void> {
+  for (const { gameId, provider } of downloadedRecords(store)) {
+    const path = await lookUpEntry(store, String(gameId), entryFileName(provider), false);
     if (!path) store.dispatch(removeDownloadedGame(gameId));
   }
 }

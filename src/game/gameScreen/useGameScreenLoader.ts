@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import { Routes } from '@/core/navigation/routes';
-import { type RootState, store } from '@/core/store';
+import type { RootState } from '@/core/store';
 
 import { clearDownloadErrorMessage, setDownloadedGames } from '../downloads/gameDownloadReducer';
 import {
@@ -15,6 +15,7 @@ import {
   isPackedGame,
   verifyDownloadedGame,
 } from '../downloads/gameDownloads';
+import type { GameStore } from '../gameStore';
 import { setGameInfo } from '../host/gameLaunch';
 import { isDeveloperOpen } from './developerOpen';
 import { type ResolvedGame, resolveGame } from './resolveGame';
@@ -24,19 +25,24 @@ type CheckOutcome = 'ready' | 'held';
 // An on-device game is ready once its files are found, or once its download has ended (a failed
 // one then plays from the provider's server). While another game downloads nothing begins, and the
 // check is held until that download ends.
-async function checkDownload(gameId: string, provider: string, setReady: (ready: boolean) => void): Promise<CheckOutcome> {
-  const known = verifyDownloadedGame(gameId);
-  const path = known ? await getPathIsAvailable(gameId, entryFileName(provider)) : undefined;
+async function checkDownload(
+  store: GameStore,
+  gameId: string,
+  provider: string,
+  setReady: (ready: boolean) => void,
+): Promise<CheckOutcome> {
+  const known = verifyDownloadedGame(store, gameId);
+  const path = known ? await getPathIsAvailable(store, gameId, entryFileName(provider)) : undefined;
   if (known && path) {
     setReady(true);
-    if (!isPackedGame(gameId) && !isFailedGame(gameId)) {
+    if (!isPackedGame(gameId) && !isFailedGame(store, gameId)) {
       store.dispatch(setDownloadedGames({ gameId, provider, lastPlayedDate: Date.now() }));
     }
     return 'ready';
   }
   if (store.getState().gameDownload.isDownloading !== '') return 'held';
   setReady(false);
-  await downloadOdrResource(gameId, provider);
+  await downloadOdrResource(store, gameId, provider);
   setReady(true);
   return 'ready';
 }
@@ -46,6 +52,7 @@ function showUnavailable(): void {
 }
 
 export function useGameScreenLoader(navigation: NavigatorHandle | undefined, gameId: string, chm: unknown) {
+  const store = useStore<RootState>();
   const [ready, setReady] = useState(false);
   const [game, setGame] = useState<ResolvedGame | undefined>(undefined);
   const download = useSelector((root: RootState) => root.gameDownload);
@@ -61,13 +68,13 @@ export function useGameScreenLoader(navigation: NavigatorHandle | undefined, gam
       const ifCurrent = (act: () => void) => {
         if (current.current === found.gameId) act();
       };
-      checkDownload(found.gameId, found.gameProvider, (flag) => ifCurrent(() => setReady(flag)))
+      checkDownload(store, found.gameId, found.gameProvider, (flag) => ifCurrent(() => setReady(flag)))
         .then((outcome) => {
           if (outcome === 'held') ifCurrent(() => setHeld(found));
         })
         .catch(() => undefined);
     },
-    [current],
+    [current, store],
   );
 
   useEffect(() => {
@@ -80,7 +87,7 @@ export function useGameScreenLoader(navigation: NavigatorHandle | undefined, gam
     else setReady(true);
     setGame(found);
     store.dispatch(setGameInfo({ ...found }));
-  }, [gameId, chm, check]);
+  }, [gameId, chm, check, store]);
 
   useEffect(() => {
     if (!held || download.isDownloading !== '') return;

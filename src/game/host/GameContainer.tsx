@@ -1,6 +1,7 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { ErrorCodes } from '@/core/analytics/ErrorCodes';
@@ -9,7 +10,6 @@ import { withholdCredentials } from '@/core/analytics/withholdCredentials';
 import { nextAppStatePair } from '@/core/device/useAppState';
 import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routes';
-import { store } from '@/core/store';
 import { appState } from '@/platform/appState';
 
 import { DOWNLOAD_ERROR_TEXT } from '../downloads/downloadTables';
@@ -92,17 +92,18 @@ export function GameContainer({ navigation, gameId, isEmbedded, downloadFailedGa
     };
   }, [returnToForeground]);
 
+  const dispatch = useDispatch();
   const handleError = useCallback(
     (failedGameId: string, error: Record<string, unknown>) => {
-      store.dispatch(setDownloadErrorMessage(DOWNLOAD_ERROR_TEXT));
-      store.dispatch(removeDownloadedGame(failedGameId));
+      dispatch(setDownloadErrorMessage(DOWNLOAD_ERROR_TEXT));
+      dispatch(removeDownloadedGame(failedGameId));
       NavigationService.navigate(navigation, Routes.Home);
       AppHelper.sendEvent(
         EVENT_TYPES.FRONTEND_ERROR,
         withholdCredentials({ gameId: failedGameId, error: JSON.stringify(error), code: ErrorCodes.ODR_WEBVIEW_LOADING_ERROR }),
       );
     },
-    [navigation],
+    [dispatch, navigation],
   );
 
   const { gameInterface, provider: gameProvider } = session;

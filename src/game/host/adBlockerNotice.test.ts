@@ -8,7 +8,7 @@ import { askForAdBlockerNotice } from './adBlockerNotice';
 test('the phone app never asks for the ad-blocker notice', () => {
   createTestStore();
   store.dispatch({ type: ActionTypes.SET_AD_BLOCKER, payload: true });
-  askForAdBlockerNotice();
+  askForAdBlockerNotice(store);
   expect(NavigationService.query?.m).toBeUndefined();
   expect(store.getState().playerInfo.lastTimeAdBlockerSeen).toBeNull();
 });

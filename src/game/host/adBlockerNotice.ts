@@ -2,8 +2,9 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import { Routes } from '@/core/navigation/routes';
 import { playerInfoActions } from '@/core/player';
-import { store } from '@/core/store';
 import { Utils } from '@/core/utils';
+
+import type { GameStore } from '../gameStore';
 
 const NOTICE_INTERVAL_MS = 86_400_000;
 
@@ -18,7 +19,7 @@ function storedTime(value: unknown): number | undefined {
  * is on. "AdBlocker" names no registered modal, so the modal host leaves its frame as it is and the
  * game goes on; the time is kept all the same.
  */
-export function askForAdBlockerNotice(now = Date.now()): void {
+export function askForAdBlockerNotice(store: GameStore, now = Date.now()): void {
   if (Utils.isNativeApp()) return;
   const { apiRootIndex, playerInfo } = store.getState();
   if (apiRootIndex.adBlockerEnabled !== true) return;

@@ -25,7 +25,7 @@ describe('the ad-blocker notice of the browser build', () => {
   ])('%s', (_what, enabled, lastSeen, shown) => {
     if (enabled !== undefined) store.dispatch({ type: ActionTypes.SET_AD_BLOCKER, payload: enabled });
     if (lastSeen !== null) store.dispatch(playerInfoActions.setLastTimeAdBlockerSeen(lastSeen));
-    askForAdBlockerNotice(NOW);
+    askForAdBlockerNotice(store, NOW);
     expect(NavigationService.query?.m).toBe(shown ? 'AdBlocker' : undefined);
     expect(store.getState().playerInfo.lastTimeAdBlockerSeen).toBe(shown ? NOW : lastSeen);
   });

@@ -26,14 +26,14 @@ describe('counting opened games', () => {
 
   it('reports once, when the persisted count reaches ten without a configured amount', () => {
     store.dispatch(playerInfoActions.setGamesOpenedAmount(8));
-    ['1', '2', '3'].forEach(countOpenedGame);
+    ['1', '2', '3'].forEach((gameId) => countOpenedGame(store, gameId));
     expect(opened()).toEqual([10]);
     expect(store.getState().playerInfo.gamesOpenedAmount).toBe(11);
   });
 
   it('takes a configured amount sent as a text', () => {
     store.dispatch({ type: ActionTypes.SET_APPSFLYER_GAMES_OPENED_AMOUNT_CONFIG, payload: '2' });
-    ['1', '2'].forEach(countOpenedGame);
+    ['1', '2'].forEach((gameId) => countOpenedGame(store, gameId));
     expect(events).toEqual([
       { type: 'GAMES_OPENED_AMOUNT', data: expect.objectContaining({ gameId: '2', gamesOpenedAmount: 2 }) },
     ]);
@@ -75,7 +75,7 @@ describe('leaving a game', () => {
     const finish = pendingRefresh();
     store.dispatch(setGameInfo({ gameId: '101', gameProvider: 'mossline' }));
     store.dispatch(setSpinEvent({ gameId: '101', amount: 100 }));
-    const leaving = leaveGame('101');
+    const leaving = leaveGame(store, '101');
     expect(store.getState().gameInfo.gameId).toBe('101');
     finish();
     await leaving;
@@ -86,7 +86,7 @@ describe('leaving a game', () => {
   it('keeps the state of a game opened while the refresh was under way', async () => {
     const finish = pendingRefresh();
     store.dispatch(setGameInfo({ gameId: '101', gameProvider: 'mossline' }));
-    const leaving = leaveGame('101');
+    const leaving = leaveGame(store, '101');
     store.dispatch(setGameInfo({ gameId: '102', gameProvider: 'tamberlo' }));
     store.dispatch(setSpinEvent({ gameId: '102', amount: 200 }));
     finish();

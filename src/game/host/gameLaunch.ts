@@ -5,23 +5,21 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import { Routes } from '@/core/navigation/routes';
 import { playerInfoActions } from '@/core/player';
-import { store } from '@/core/store';
-import { ActionTypes } from '@/core/store/actionTypes';
-import { GameInterface } from '@/lobby';
 
 import type { BaseGameInterface, GameAdapterOptions } from '../base/BaseGameInterface';
 import { storeBetInfo } from '../betState/parseBetInfo';
 import { createGameAdapter } from '../gameProviders';
+import type { GameStore } from '../gameStore';
 import { isProviderKey, providersList } from '../messages/providers';
 import type { YendrixConfig } from '../webViews/hostTypes';
+import { initGame } from './initGame';
 import { type InitGameResponse, yendrixAddresses } from './launchRecord';
 
 const DEFAULT_OPENED_AMOUNT_CONFIG = 10;
 
 export const GAME_NOT_SET = '[GameView] gameId or token not set.';
 
-export const setGameInfo = (fields: Record<string, string>) => ({ type: ActionTypes.SET_GAME_INFO, payload: fields });
-export const setNavState = (navState: string) => ({ type: ActionTypes.SET_NAV_STATE, payload: navState });
+export { setGameInfo, setNavState } from '../games/gameInfoActions';
 
 export interface LaunchedPage {
   provider: string;
@@ -31,7 +29,7 @@ export interface LaunchedPage {
 }
 
 // The persisted count reaches the configured amount once, and only then is the event sent.
-export function countOpenedGame(gameId: string): void {
+export function countOpenedGame(store: GameStore, gameId: string): void {
   const { playerInfo, level, coin } = store.getState();
   const count = (Number(playerInfo.gamesOpenedAmount) || 0) + 1;
   const configured = Number(playerInfo.appsflyerGamesOpenedAmountConfig) || DEFAULT_OPENED_AMOUNT_CONFIG;
@@ -47,18 +45,18 @@ export function countOpenedGame(gameId: string): void {
   store.dispatch(playerInfoActions.setGamesOpenedAmount(count));
 }
 
-function showUnavailable(gameId: string): void {
+function showUnavailable(store: GameStore, gameId: string): void {
   NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: Routes.GameUnavailable });
   store.dispatch(setModal(Routes.GameUnavailable));
   AppHelper.sendEvent(EVENT_TYPES.ERROR_CREATED, { description: `This game - ${gameId} is currently not available`, code: 2 });
 }
 
 /** The launch record of a game with a provider the app can play, or nothing (the notice is shown). */
-export async function requestLaunchRecord(gameId: string): Promise<InitGameResponse | undefined> {
+export async function requestLaunchRecord(store: GameStore, gameId: string): Promise<InitGameResponse | undefined> {
   if (gameId === '' || store.getState().token.token === '') throw new Error(GAME_NOT_SET);
-  const record = await GameInterface.initGame(gameId);
+  const record = await initGame(store, gameId);
   if (record === false || !isProviderKey(record.PROVIDER)) {
-    showUnavailable(gameId);
+    showUnavailable(store, gameId);
     return undefined;
   }
   return { ...record, GAME_TYPE: typeof record.GAME_TYPE === 'string' ? record.GAME_TYPE : 'slots' };
@@ -92,5 +90,9 @@ export function buildAdapter(
   record: InitGameResponse,
   options: Omit<GameAdapterOptions, 'gameType' | 'BetInfo'>,
 ): BaseGameInterface | undefined {
-  return createGameAdapter(record.PROVIDER, { ...options, gameType: record.GAME_TYPE, BetInfo: storeBetInfo(record.BET_INFO) });
+  return createGameAdapter(record.PROVIDER, {
+    ...options,
+    gameType: record.GAME_TYPE,
+    BetInfo: storeBetInfo(options.store, record.BET_INFO),
+  });
 }

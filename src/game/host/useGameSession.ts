@@ -1,19 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { hasFeature } from '@/core/flags/featureFlagReader';
 import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import { Routes } from '@/core/navigation/routes';
 import { PlayerInterface } from '@/core/playerInterface/PlayerInterface';
-import { type RootState, store } from '@/core/store';
-import { clearOnboarding } from '@/events';
+import type { RootState } from '@/core/store';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { SoundManager } from '@/ui/sound/SoundManager';
 import { responsiveSize } from '@/ui/theme';
 
+import { gameFtueSkipped } from '../announcements';
 import type { BaseGameInterface } from '../base/BaseGameInterface';
+import type { GameStore } from '../gameStore';
 import { clearSpinEvent } from '../spinEvent/spinEventSlice';
 import { askForAdBlockerNotice } from './adBlockerNotice';
 import {
@@ -46,7 +47,7 @@ function sneakPeekEnd(): number | false {
 
 // Leaving refreshes the player first; only then are the left game's own spin and game state
 // cleared, and only if no other game has been opened meanwhile.
-export async function leaveGame(gameId: string): Promise<void> {
+export async function leaveGame(store: GameStore, gameId: string): Promise<void> {
   NavigationService.setQueryParams({ [QueryParams.PARAM_SNEAK_PEEK_END_DATE]: null });
   if (store.getState().token.token !== '') await PlayerInterface.getPlayerExtras().catch(doNothing);
   const openGame = store.getState().gameInfo.gameId;
@@ -62,6 +63,7 @@ export function useGameSession(navigation: NavigatorHandle | undefined, gameId: 
   const [page, setPage] = useState<LaunchedPage | undefined>(undefined);
   const ftueStep = useSelector((root: RootState) => root.currentOnboarding.ftueStep);
   const [sneakPeekTimer] = useState(sneakPeekEnd);
+  const store = useStore<RootState>();
   const latest = useRef({ navigation, gameId });
   latest.current = { navigation, gameId };
 
@@ -71,10 +73,11 @@ export function useGameSession(navigation: NavigatorHandle | undefined, gameId: 
     async (gid: string) => {
       store.dispatch(setNavState('hide_bottom'));
       store.dispatch(setGameInfo({ gameId: gid, lastGameVisited: gid }));
-      countOpenedGame(gid);
-      const record = await requestLaunchRecord(gid);
+      countOpenedGame(store, gid);
+      const record = await requestLaunchRecord(store, gid);
       if (!record || latest.current.gameId !== gid) return;
       const game = buildAdapter(record, {
+        store,
         RFValue: responsiveSize,
         deviceInfo,
         dimension: Dimensions,
@@ -87,29 +90,29 @@ export function useGameSession(navigation: NavigatorHandle | undefined, gameId: 
       setPage(launchedPage(record));
       SoundManager.pauseSfx();
     },
-    [exit],
+    [exit, store],
   );
 
   const getNewGameLink = useCallback(async () => {
     const gid = latest.current.gameId;
     store.dispatch(setGameInfo({ gameId: gid }));
-    const record = await requestLaunchRecord(gid).catch(doNothing);
+    const record = await requestLaunchRecord(store, gid).catch(doNothing);
     if (!record || latest.current.gameId !== gid) return undefined;
     setPage(launchedPage(record));
     return record;
-  }, []);
+  }, [store]);
 
   useEffect(() => {
     SoundManager.pauseMusic();
     SoundManager.playSfx('crowdsTalking', true, 0.7);
     launch(gameId).catch(doNothing);
-    askForAdBlockerNotice();
+    askForAdBlockerNotice(store);
     return () => {
       setAdapter(null);
       setPage(undefined);
-      leaveGame(gameId).catch(doNothing);
+      leaveGame(store, gameId).catch(doNothing);
     };
-  }, [gameId, launch]);
+  }, [gameId, launch, store]);
 
   return {
     gameId,
@@ -117,7 +120,7 @@ export function useGameSession(navigation: NavigatorHandle | undefined, gameId: 
     ...page,
     getNewGameLink,
     ftueStep,
-    clearOnboarding: () => store.dispatch(clearOnboarding()),
+    clearOnboarding: () => void store.dispatch(gameFtueSkipped()),
     sneakPeekTimer,
   };
 }

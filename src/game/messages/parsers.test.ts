@@ -1,3 +1,4 @@
+import { store } from '@/core/store';
 import { BaseGameInterface, type GameAdapterOptions } from '@/game/base/BaseGameInterface';
 import { createGameAdapter, gameProviders } from '@/game/gameProviders';
 import {
@@ -105,6 +106,7 @@ describe('the yendrix fronts', () => {
 
 describe('the provider table', () => {
   const options: GameAdapterOptions = {
+    store,
     RFValue: (size) => size,
     deviceInfo: { isTablet: () => false },
     dimension: { get: () => ({ width: 390, height: 844 }) },

@@ -7,6 +7,9 @@ export type JsonPayload = JsonRecord | unknown[];
 
 export type JsonGameMessage = { payload: JsonPayload; _from: 'JsonParser' };
 
+// Any object or list a page sends; its fields are read and checked where they are used.
+const isJsonPayload = (value: unknown): value is JsonPayload => typeof value === 'object' && value !== null;
+
 export type KeyValueGameMessage = {
   name: string;
   value: number | string;
@@ -30,7 +33,7 @@ export const JsonParser: GameMessageParser = Object.assign(
     } catch {
       return false;
     }
-    return typeof payload === 'object' && payload !== null ? { payload: payload as JsonPayload, _from: 'JsonParser' } : false;
+    return isJsonPayload(payload) ? { payload, _from: 'JsonParser' } : false;
   },
   { Name: 'JsonParser' as const },
 );

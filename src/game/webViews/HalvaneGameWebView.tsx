@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 
-import { gameResources, type StaticServer } from '@/platform/gameResources';
+import type { StaticServer } from '@/platform/gameResources';
 
+import { gameResources } from '../downloads/gameFiles';
 import { DefaultGameWebView } from './DefaultGameWebView';
 import { GameFrame } from './GameFrame';
 import type { GameHostProps } from './hostTypes';

@@ -3,7 +3,7 @@ import React, { createRef } from 'react';
 
 import { store } from '@/core/store';
 import { gameResources } from '@/platform/gameResources';
-import { createTestStore } from '@/testing';
+import { createTestStore, withStore } from '@/testing';
 
 import { BaseGameInterface } from '../base/BaseGameInterface';
 import { setDownloadFailedGames } from '../downloads/gameDownloadReducer';
@@ -16,6 +16,7 @@ const EMBED = 'session=s&balance=10';
 
 function hostProps(overrides: Partial<GameHostProps> = {}): GameHostProps {
   const game = new BaseGameInterface({
+    store,
     RFValue: (size) => size,
     deviceInfo: { isTablet: () => false },
     dimension: { get: () => ({ width: 800, height: 600 }) },
@@ -51,7 +52,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the mossline host', () => {
   it("shows an on-device game from its entry file with the embed data, reading only the game's folder", async () => {
     jest.spyOn(gameResources, 'getPathIsAvailable').mockResolvedValue(ENTRY);
-    render(<MosslineGameWebView {...hostProps()} />);
+    render(withStore(<MosslineGameWebView {...hostProps()} />));
     await settle();
     expect(frameProps()).toMatchObject({
       source: { uri: `${ENTRY}?&${EMBED}&html5mobileseparatesounds=1&webp=0` },
@@ -62,7 +63,7 @@ describe('the mossline host', () => {
   it('reports a load error of the on-device page and hides the loader', async () => {
     jest.spyOn(gameResources, 'getPathIsAvailable').mockResolvedValue(ENTRY);
     const props = hostProps();
-    render(<MosslineGameWebView {...props} />);
+    render(withStore(<MosslineGameWebView {...props} />));
     await settle();
     act(() => (frameProps().onLoadEnd as (event: object) => void)({ nativeEvent: { code: -6, description: 'gone' } }));
     expect(props.handleError).toHaveBeenCalledWith('7', { code: -6, description: 'gone' });
@@ -72,7 +73,7 @@ describe('the mossline host', () => {
   it('shows a game whose download failed in the wrapper page from its remote address', async () => {
     store.dispatch(setDownloadFailedGames('7'));
     const lookUp = jest.spyOn(gameResources, 'getPathIsAvailable');
-    render(<MosslineGameWebView {...hostProps()} />);
+    render(withStore(<MosslineGameWebView {...hostProps()} />));
     await settle();
     expect(frameProps().source).toEqual({
       html: expect.stringContaining('src="https://games.example/slot.html"'),
@@ -86,7 +87,7 @@ test('the halvane host serves an on-device game from a local server that stops w
   jest.spyOn(gameResources, 'getPathIsAvailable').mockResolvedValue('file:///games/8/index.html');
   const stop = jest.fn(async () => undefined);
   const start = jest.spyOn(gameResources, 'startStaticServer').mockResolvedValue({ address: 'http://127.0.0.1:50001', stop });
-  const view = render(<HalvaneGameWebView {...hostProps({ gameId: '8', gameProvider: 'halvane_rgs' })} />);
+  const view = render(withStore(<HalvaneGameWebView {...hostProps({ gameId: '8', gameProvider: 'halvane_rgs' })} />));
   await settle();
   expect(start).toHaveBeenCalledWith('/games/8/');
   expect(frameProps().source).toEqual({ uri: `http://127.0.0.1:50001/?${EMBED}` });

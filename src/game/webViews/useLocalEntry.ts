@@ -1,4 +1,7 @@
 import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '@/core/store';
 
 import { getPathIsAvailable, isFailedGame } from '../downloads/gameDownloads';
 
@@ -7,12 +10,13 @@ import { getPathIsAvailable, isFailedGame } from '../downloads/gameDownloads';
  * shown, and the entry file's address once it is known.
  */
 export function useLocalEntry(gameId: string, isEmbedded: boolean, fileName: string) {
-  const [local] = useState(() => isEmbedded && !isFailedGame(gameId));
+  const store = useStore<RootState>();
+  const [local] = useState(() => isEmbedded && !isFailedGame(store, gameId));
   const [entry, setEntry] = useState<string | undefined>(undefined);
   useEffect(() => {
     if (!local) return;
     let live = true;
-    getPathIsAvailable(gameId, fileName)
+    getPathIsAvailable(store, gameId, fileName)
       .then((address) => {
         if (live && typeof address === 'string') setEntry(address);
       })
@@ -20,6 +24,6 @@ export function useLocalEntry(gameId: string, isEmbedded: boolean, fileName: str
     return () => {
       live = false;
     };
-  }, [local, gameId, fileName]);
+  }, [local, gameId, fileName, store]);
   return { local, entry };
 }

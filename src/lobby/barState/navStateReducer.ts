@@ -2,6 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
+import { hideChallengeTimerOnFinish, hideSpinAndWinTimerOnFinish } from '@/events';
 
 export const NavStates = {
   NO_HIDE: 'no_hide',
@@ -33,10 +34,8 @@ export const hideTimerOnFinish = createAction<boolean>(ActionTypes.HIDE_TIMER_ON
 
 export const hideActiveTrackerOnFinish = createAction<boolean>(ActionTypes.HIDE_ACTIVE_TRACKER_ON_FINISH);
 
-// false shows the countdown again.
-export const hideChallengeTimerOnFinish = createAction<boolean>(ActionTypes.HIDE_CHALLENGE_TIMER_ON_FINISH);
-
-export const hideSpinAndWinTimerOnFinish = createAction<boolean>(ActionTypes.HIDE_SPINANDWIN_TIMER_ON_FINISH);
+// The events set the countdown flags they start.
+export { hideChallengeTimerOnFinish, hideSpinAndWinTimerOnFinish };
 
 export const navStateReducer: ClassicReducer<NavState> = (state = initialNavState, action) => {
   if (setNavState.match(action)) return { ...state, navState: action.payload };

@@ -14,6 +14,7 @@ import { deviceActions, setDailyBonus, setInitAppResponse, setLastInitApp, token
 import { setOnboardingFtueStep } from '@/events';
 import { notificationHelper } from '@/messages';
 import { createTestStore, withStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import { type LoopbackServer, runOverNodeFetch, startLoopbackServer } from '@/testing/loopbackServer';
 import { SoundManager } from '@/ui/sound';
 
@@ -21,8 +22,7 @@ import { setNewGames, setVipGames } from '../games/gameListsReducers';
 import type { LobbyServices } from './lobbyServices';
 import { type LobbyControllerBag, useLobbyController } from './useLobbyController';
 
-const mockApiRoot = { value: '' };
-jest.mock('@/core/request/apiRoot', () => ({ API_ROOT: () => mockApiRoot.value }));
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn(() => Promise.resolve()) }));
 runOverNodeFetch();
 
@@ -133,7 +133,7 @@ const returning = (fields: Record<string, unknown> = {}) => ({ TUTORIAL: true, T
 
 beforeAll(async () => {
   server = await startLoopbackServer();
-  mockApiRoot.value = server.root;
+  setApiRoot(server.root);
 });
 afterAll(() => server.close());
 

@@ -9,6 +9,7 @@ import { store } from '@/core/store';
 import { tokenActions } from '@/core/store/slices';
 import { systemAlert } from '@/platform/systemAlert';
 import { createTestStore, withStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import { type LoopbackServer, runOverNodeFetch, startLoopbackServer } from '@/testing/loopbackServer';
 import { SoundManager } from '@/ui/sound';
 
@@ -18,8 +19,7 @@ import { favouriteModals } from './favouriteModals';
 import { favouritesApi } from './favouritesApi';
 import { useFavouritesUnlockedController } from './FavouritesUnlocked';
 
-const mockApiRoot = { value: '' };
-jest.mock('@/core/request/apiRoot', () => ({ API_ROOT: () => mockApiRoot.value }));
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn(() => Promise.resolve()) }));
 runOverNodeFetch();
 
@@ -34,7 +34,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 
 beforeAll(async () => {
   server = await startLoopbackServer();
-  mockApiRoot.value = server.root;
+  setApiRoot(server.root);
 });
 afterAll(() => server.close());
 beforeEach(() => {

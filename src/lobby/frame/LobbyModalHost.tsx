@@ -8,12 +8,13 @@ import shadowPicture from '@/shared/assets/gh/images/Light_Divider.png';
 import backingPicture from '@/shared/assets/gh/images/Modal_Backing_9Slice.png';
 import { LazyJSModal } from '@/ui/modal/LazyJSModal';
 import { modalBackingImageMetrics, NineSliceImage } from '@/ui/nineSlice';
+import { SoundManager } from '@/ui/sound';
 import { AppText } from '@/ui/text';
 import { colorTheme } from '@/ui/theme';
 
 // The lobby's modal host: the modal "m" names, in the slide-in frame over the lobby.
 export function LobbyModalHost({ navigation }: { navigation: NavigatorHandle }) {
-  const host = useModalHost();
+  const host = useModalHost({ sounds: SoundManager });
   const { Modal, frameProps, backing } = host;
   return (
     <>

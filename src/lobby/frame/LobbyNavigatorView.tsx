@@ -3,12 +3,9 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { UpdatedTermsScreen } from '@/accounts';
 import { isDmi } from '@/core/config';
 import { type NavigatorViewProps, renderFocusedRoute } from '@/core/navigation/navigatorTypes';
 import type { RootState } from '@/core/store';
-import { MobilePurchaseConnect } from '@/economy';
-import { selectShownToast, Toast } from '@/messages';
 import { colorTheme } from '@/ui/theme';
 
 import { BAR_BACKGROUND } from '../barState/barColours';
@@ -18,6 +15,7 @@ import { bottomBarDimensions, topBarDimensions } from '../layout/lobbySizes';
 import { keepUserTokenInDevice } from './keepSession';
 import { barsCodeIn, LOBBY_BARS, preloadLobbyBars } from './lobbyBars';
 import { LobbyModalHost } from './LobbyModalHost';
+import { LobbyOverlays, useLobbyReplaced } from './LobbyOverlays';
 import { LobbyTooltipSlot } from './lobbyTooltipSlot';
 import { useLobbyFrameController } from './useLobbyFrameController';
 
@@ -38,7 +36,7 @@ export function LobbyNavigatorView(props: NavigatorViewProps<TabNavigationState<
   const services = useLobbyServices();
   const blockLobby = useSelector((root: RootState) => root.tutorial.blockLobby);
   const tutorialActive = useSelector((root: RootState) => root.tutorial.activeTutorial);
-  const toast = useSelector(selectShownToast);
+  const replaced = useLobbyReplaced();
   const store = useStore<RootState>();
   useEffect(() => {
     void keepUserTokenInDevice(store);
@@ -48,11 +46,11 @@ export function LobbyNavigatorView(props: NavigatorViewProps<TabNavigationState<
   // Without a session nothing is being loaded: the rooms show what the store holds.
   const waiting = useSelector((root: RootState) => Boolean(root.token.token)) && lobby.loading;
   // The updated terms take the place of the lobby and its modals; tooltips still show over them.
-  if (lobby.updatedTerms === true) {
+  if (replaced) {
     return (
       <View style={styles.frame}>
-        <UpdatedTermsScreen />
-        {lobby.initiatePurchase ? <MobilePurchaseConnect navigation={navigation} /> : null}
+        <LobbyOverlays slot="inPlaceOfLobby" navigation={navigation} />
+        <LobbyOverlays slot="overFrame" navigation={navigation} />
         <LobbyTooltipSlot />
       </View>
     );
@@ -85,12 +83,12 @@ export function LobbyNavigatorView(props: NavigatorViewProps<TabNavigationState<
           </View>
           {standIns ? <View style={[styles.standIn, styles.bottom, { height: heights.bottom }]} /> : null}
           <BottomBarConnect navigation={navigation} />
-          {toast ? <Toast data={toast} /> : null}
+          <LobbyOverlays slot="withBars" navigation={navigation} />
         </>
       )}
       <LobbyTooltipSlot />
       <LobbyModalHost navigation={navigation} />
-      {lobby.initiatePurchase ? <MobilePurchaseConnect navigation={navigation} /> : null}
+      <LobbyOverlays slot="overFrame" navigation={navigation} />
     </View>
   );
 }

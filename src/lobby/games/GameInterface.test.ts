@@ -3,16 +3,17 @@ import { Platform } from 'react-native';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { store } from '@/core/store';
 import { tokenActions } from '@/core/store/slices';
+import { featuredGameOf, initGame, unlockRecordOf } from '@/game';
 import { createTestStore } from '@/testing';
+import { setApiRoot } from '@/testing/apiRootMock';
 import { type LoopbackServer, runOverNodeFetch, startLoopbackServer } from '@/testing/loopbackServer';
 
 import { setGameInfo } from './gameInfoReducer';
 import { GameInterface, gameRecordOf } from './GameInterface';
 import { setFeaturedGames, setSlotGames } from './gameListsReducers';
-import { getUnlockLevel, isFavouriteGame, isFeaturedGame } from './gameUtils';
+import { isFavouriteGame } from './gameUtils';
 
-const mockApiRoot = { value: '' };
-jest.mock('@/core/request/apiRoot', () => ({ API_ROOT: () => mockApiRoot.value }));
+jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 runOverNodeFetch();
 
 let server: LoopbackServer;
@@ -42,7 +43,7 @@ const room = (games: unknown, extra: Record<string, unknown> = {}) => ({
 
 beforeAll(async () => {
   server = await startLoopbackServer();
-  mockApiRoot.value = server.root;
+  setApiRoot(server.root);
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -118,7 +119,7 @@ describe('initGame', () => {
 
   it('stores the lower-cased type and provider of a listed game and reports its launch', async () => {
     answer('/v2/initgame/9', launch);
-    const record = await GameInterface.initGame('9');
+    const record = await initGame(store, '9');
 
     expect(record).toEqual({
       URL: 'https://games/page',
@@ -140,7 +141,7 @@ describe('initGame', () => {
     ['an answer without a type', '9', ['https://games/page', 'Mossline']],
   ])('for %s returns the record and stores and reports nothing', async (_case, id, own) => {
     answer(`/v2/initgame/${id}`, own);
-    const record = await GameInterface.initGame(id);
+    const record = await initGame(store, id);
     expect(record).toEqual(expect.objectContaining({ URL: 'https://games/page', GAME_TYPE: own[3] ?? 'slots' }));
     expect(store.getState().gameInfo.gameProvider).toBe('');
     expect(events).toEqual([]);
@@ -148,11 +149,11 @@ describe('initGame', () => {
 
   it('resolves to false when the server says false', async () => {
     answer('/v2/initgame/9', false);
-    await expect(GameInterface.initGame('9')).resolves.toBe(false);
+    await expect(initGame(store, '9')).resolves.toBe(false);
   });
 
   it('keeps an id from an address inside one path segment', async () => {
-    await GameInterface.initGame('../getfavgames/?x=1#y');
+    await initGame(store, '../getfavgames/?x=1#y');
     expect(server.received.map(({ path }) => path)).toEqual(['/v2/initgame/..%2Fgetfavgames%2F%3Fx%3D1%23y']);
   });
 
@@ -168,7 +169,7 @@ describe('initGame', () => {
     jest
       .spyOn(store, 'getState')
       .mockReturnValue({ ...real, gameDownload: { ...real.gameDownload, downloadFailedGames: failed } });
-    await GameInterface.initGame('9');
+    await initGame(store, '9');
     expect(server.received.map((request) => request.path)).toEqual([path]);
   });
 });
@@ -188,10 +189,10 @@ describe('game look-ups', () => {
     const numeric = gameRecordOf(game(45));
     store.dispatch(setFeaturedGames([numeric]));
     store.dispatch(setSlotGames([{ games: [numeric] }]));
-    expect(isFeaturedGame(45)).toBe(numeric);
-    expect(isFeaturedGame('45')).toBe(false);
-    expect(getUnlockLevel(45, 'slots')).toBe(numeric);
-    expect(getUnlockLevel('45', 'slots')).toBe(false);
+    expect(featuredGameOf(store.getState(), 45)).toBe(numeric);
+    expect(featuredGameOf(store.getState(), '45')).toBe(false);
+    expect(unlockRecordOf(store.getState(), 45, 'slots')).toBe(numeric);
+    expect(unlockRecordOf(store.getState(), '45', 'slots')).toBe(false);
   });
 
   it.each([
@@ -200,6 +201,6 @@ describe('game look-ups', () => {
     ['the one empty table room before any fetch', 'table'],
     ['an empty list', 'configurable_vip'],
   ])('gives false for %s', (_case, roomType) => {
-    expect(getUnlockLevel(45, roomType)).toBe(false);
+    expect(unlockRecordOf(store.getState(), 45, roomType)).toBe(false);
   });
 });

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { ErrorCodes } from '@/core/analytics/ErrorCodes';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
@@ -8,19 +6,14 @@ import {
   Endpoints,
   FavouriteResponseKeys,
   GameResponseKeys,
-  InitGameResponseKeys,
   mapResponseKeys,
   RequestHelper,
   toSortedArray,
 } from '@/core/request';
-import { store } from '@/core/store';
 
-import { setGameProvider, setGameType } from './gameInfoReducer';
-import type { FavouriteGamesResponse, GameRecord, GameRoomRecord, GameRoomsResponse, InitGameResponse } from './gameRecords';
-import { getUnlockLevel, isFeaturedGame } from './gameUtils';
+import type { FavouriteGamesResponse, GameRecord, GameRoomRecord, GameRoomsResponse } from './gameRecords';
 
 const ROOMS_TAG = '[Get-Game-Rooms-response]';
-const YES = 'yes';
 
 export const gameRecordOf = (game: unknown): GameRecord => mapResponseKeys(game, GameResponseKeys);
 
@@ -71,37 +64,5 @@ async function getFavGames(): Promise<FavouriteGamesResponse> {
   return mapResponseKeys(answer ?? {}, FavouriteResponseKeys);
 }
 
-// The id comes from navigation parameters that addresses and server texts can fill, so it is one path segment.
-function launchEndpoint(gameId: string): string {
-  const endpoint = `${Endpoints.INIT_GAME}${encodeURIComponent(gameId)}`;
-  const { gameInfo, gameDownload } = store.getState();
-  const onDevice = gameInfo.isEmbedded === YES && !Object.hasOwn(gameDownload.downloadFailedGames, gameId);
-  return Platform.OS === 'ios' && onDevice ? `${endpoint}?isEmbedded=${YES}` : endpoint;
-}
-
-function noteLaunch(gameId: string, answer: InitGameResponse): void {
-  if (!answer.GAME_TYPE) return;
-  const found = getUnlockLevel(gameId, String(answer.GAME_TYPE));
-  if (!found) return;
-  const gameType = String(answer.GAME_TYPE).toLowerCase();
-  store.dispatch(setGameType(gameType));
-  store.dispatch(setGameProvider(answer.PROVIDER == null ? '' : String(answer.PROVIDER).toLowerCase()));
-  AppHelper.sendEvent(EVENT_TYPES.GAME_INIT, {
-    trigger: AppHelper.getActionTrigger(),
-    game_type: gameType,
-    is_featured: isFeaturedGame(gameId) ? 'true' : 'false',
-    unlock_level: found.UNLOCK_LEVEL,
-  });
-}
-
-/** The game's launch record; false when the server says false. */
-async function initGame(gameId: string): Promise<InitGameResponse | false> {
-  const answer: unknown = await RequestHelper.apiGet({ endpoint: launchEndpoint(String(gameId)) }, true);
-  if (answer === false) return false;
-  const record = mapResponseKeys(typeof answer === 'object' && answer !== null ? answer : {}, InitGameResponseKeys);
-  noteLaunch(String(gameId), record);
-  return { ...record, GAME_TYPE: record.GAME_TYPE ?? 'slots' };
-}
-
-export const GameInterface = { getGameRooms, getFavGames, initGame };
+export const GameInterface = { getGameRooms, getFavGames };
 export type { FavouriteGamesResponse, GameRecord, GameRoomRecord, GameRoomsResponse, InitGameResponse } from './gameRecords';

@@ -72,10 +72,10 @@ export const isOnDeviceGame = (game: GameRecord) => game.IS_EMBEDDED === 'yes';
 async function openOnDeviceGame(store: StoreAccess, game: GameRecord, navigation: NavigatorHandle | undefined) {
   const gameId = String(game.GAME_ID);
   const provider = String(game.PROVIDER ?? '');
-  const available = Boolean(await getPathIsAvailable(gameId, FILE_RESOURCES[provider]));
+  const available = Boolean(await getPathIsAvailable(store, gameId, FILE_RESOURCES[provider]));
   // The record is read after the answer: a failed look-up has dropped it, so this press downloads again.
-  if (!verifyDownloadedGame(gameId)) {
-    await downloadOdrResource(gameId, provider);
+  if (!verifyDownloadedGame(store, gameId)) {
+    await downloadOdrResource(store, gameId, provider);
     return;
   }
   // Files gone from a recorded game: the game screen fetches them again before it opens.
@@ -124,7 +124,7 @@ export function useLobbyItem(game: GameRecord, navigation: NavigatorHandle | und
       onDevice &&
       (Boolean(state.gameDownload.downloadedGames[gameId]) || Boolean(state.gameDownload.downloadFailedGames[gameId])),
   );
-  const needsDownload = onDevice && !downloading && !(recorded || verifyDownloadedGame(gameId));
+  const needsDownload = onDevice && !downloading && !(recorded || verifyDownloadedGame(store, gameId));
 
   // The highlighted tile ends the favourites onboarding once its pop-up has led the player here.
   useEffect(() => {

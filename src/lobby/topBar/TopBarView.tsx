@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { FrameRegistryContext } from '@/core/manifest';
 import { Routes } from '@/core/navigation/routes';
 import { LevelBar } from '@/economy';
 import coinIcon from '@/shared/assets/gh/images/Top_Bar_Assets/Coin_Icon.png';
@@ -23,7 +24,6 @@ import { CurrencyDisplay } from '../currency/CurrencyDisplay';
 import { LoyaltyCardBadge } from '../currency/LoyaltyCardBadge';
 import { topBarDimensions } from '../layout/lobbySizes';
 import { EIapButtonStates, isSale, isSplit } from './iapButtonState';
-import { topBarWidgets } from './topBarWidgets';
 import type { TopBarBag } from './useTopBarController';
 
 const SLIDE_MS = 750;
@@ -85,7 +85,7 @@ export function TopBarView({ bag }: { bag: TopBarBag }) {
   const top = useAnimatedTarget(bag.visible ? 0 : -1.5 * topBarDimensions.height, SLIDE_MS);
   const coinOpacity = useAnimatedTarget(bag.coinVisible ? 1 : 0, FADE_MS);
   const { NavigationBar } = useTheme();
-  const widgets = topBarWidgets();
+  const widgets = useContext(FrameRegistryContext).topBarWidgets;
   const background = pictureStyle(NavigationBar.TopBarImage);
 
   return (
@@ -128,17 +128,17 @@ export function TopBarView({ bag }: { bag: TopBarBag }) {
         <View style={styles.rightRow}>
           {bag.showActiveTracker ? (
             <View testID="top-bar-tracker" style={styles.counter}>
-              {widgets ? (
-                bag.isSpinAndWinActive ? (
+              {bag.isSpinAndWinActive ? (
+                widgets.SpinAndWinTracker ? (
                   <widgets.SpinAndWinTracker style={styles.fill} />
-                ) : (
-                  <widgets.ChallengeTracker style={styles.fill} />
-                )
+                ) : null
+              ) : widgets.ChallengeTracker ? (
+                <widgets.ChallengeTracker style={styles.fill} />
               ) : null}
             </View>
           ) : null}
           <View style={[styles.counter, { flex: loyaltyFlex(bag.showLinkLoyaltyCardSetting, bag.showActiveTracker) }]}>
-            {bag.showMissionsProgressBar && widgets ? (
+            {bag.showMissionsProgressBar && widgets.MissionsProgressBar ? (
               <widgets.MissionsProgressBar
                 tooltipDetails={bag.tooltipDetails ?? null}
                 shouldShowTooltip={bag.shouldShowTooltip}

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppHelper } from '@/core/analytics/AppHelper';
+import { FrameRegistryContext, type TopBarWidgets } from '@/core/manifest';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { playerCurrencyActions } from '@/core/player/playerCurrencyActions';
 import { propertiesRequestDataSuccess } from '@/core/properties/propertiesSlice';
 import { store } from '@/core/store';
+import { ActionTypes } from '@/core/store/actionTypes';
 import { setLTOOffer, setSaleAvailable } from '@/economy';
 import { setOnboardingFtueStep } from '@/events';
 import { createTestStore, withStore } from '@/testing';
@@ -173,4 +175,37 @@ it('slides up out of view while the top is hidden and back when shown', () => {
   });
   act(() => jest.advanceTimersByTime(750));
   expect(barTop()).toBe(0);
+});
+
+describe('the widgets other subsystems register', () => {
+  const widget = (label: string) => () => <Text>{label}</Text>;
+  const widgets: Partial<TopBarWidgets> = {
+    ChallengeTracker: widget('challenge tracker'),
+    SpinAndWinTracker: widget('spin tracker'),
+  };
+  const drawWith = (registered: Partial<TopBarWidgets>) =>
+    render(
+      withStore(
+        <FrameRegistryContext.Provider value={{ lobbyOverlays: [], topBarWidgets: registered }}>
+          <TopBar navigation={{ navigate: jest.fn() }} />
+        </FrameRegistryContext.Provider>,
+      ),
+    );
+  const activate = (type: string) => act(() => void store.dispatch({ type, payload: true }));
+
+  it("holds the running event's tracker in its slot: the challenge, or the spin-and-win once that runs", () => {
+    drawWith(widgets);
+    expect(screen.queryByText('challenge tracker')).toBeNull();
+    activate(ActionTypes.IS_CHALLENGE_ACTIVE);
+    expect(screen.getByText('challenge tracker')).toBeOnTheScreen();
+    activate(ActionTypes.IS_SPIN_AND_WIN_ACTIVE);
+    expect(screen.getByText('spin tracker')).toBeOnTheScreen();
+    expect(screen.queryByText('challenge tracker')).toBeNull();
+  });
+
+  it('leaves a slot empty that no subsystem fills', () => {
+    drawWith({ ChallengeTracker: widgets.ChallengeTracker });
+    activate(ActionTypes.IS_SPIN_AND_WIN_ACTIVE);
+    expect(screen.getByTestId('top-bar-tracker')).toBeEmptyElement();
+  });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
@@ -8,7 +8,6 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import { Routes } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store';
-import { store } from '@/core/store';
 import { SoundManager } from '@/ui/sound';
 
 import { NavStates } from '../barState/navStateReducer';
@@ -53,9 +52,11 @@ const selectBar = (state: RootState) => {
 const sameBar = (a: ReturnType<typeof selectBar>, b: ReturnType<typeof selectBar>) =>
   (Object.keys(a) as Array<keyof typeof a>).every((key) => Object.is(a[key], b[key]));
 
-const flipSidebar = () => store.dispatch(setSidebarState(!store.getState().sidebarState.sidebarState));
+type BarStore = ReturnType<typeof useStore<RootState>>;
 
-function sendStoreOpenedEvent(type: string) {
+const flipSidebarOf = (store: BarStore) => () => store.dispatch(setSidebarState(!store.getState().sidebarState.sidebarState));
+
+function sendStoreOpenedEvent(store: BarStore, type: string) {
   AppHelper.sendEvent(EVENT_TYPES.STORE_OPENED, {
     balance_before: String(store.getState().coin.value),
     type,
@@ -68,6 +69,8 @@ const hidesTop = (navState: string) => navState === NavStates.HIDE_TOP || navSta
 /** The top bar's state: the purchase button, the shared tooltip, hiding and the coin-to-XP switch. */
 export function useTopBarController(navigation: LobbyNavigation, services: TopBarServices = {}) {
   const bar = useSelector(selectBar, sameBar);
+  const store = useStore<RootState>();
+  const flipSidebar = flipSidebarOf(store);
   const tooltip = useBarTooltip();
   const route = activeRouteOf(navigation);
   // During a game the coin counter leaves the bar to the XP bar; the missions screen keeps it.
@@ -85,7 +88,7 @@ export function useTopBarController(navigation: LobbyNavigation, services: TopBa
     flipSidebar();
     if (modal === Routes.Shop) {
       AppHelper.setActionTrigger('topBar');
-      sendStoreOpenedEvent('regular');
+      sendStoreOpenedEvent(store, 'regular');
     }
     NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: modal });
     store.dispatch(setModal(modal));

@@ -25,3 +25,8 @@ export interface GameResources {
   // Serves a folder on a free port picked at start.
   startStaticServer(folder: string): Promise<StaticServer>;
 }
+
+export interface GameResourcesSettings {
+  // The game server's host (and port); the browser build serves its stand-in files from it.
+  serverHost?: string;
+}

@@ -1,5 +1,5 @@
+import type { KeyValueStorage } from '@/platform/storage';
 import { storage } from '@/platform/storage';
-import type { KeyValueStorage } from '@/platform/storage/types';
 
 import { parseGenericPassword, serializeGenericPassword } from './genericPassword';
 import { createIndexedDbKeyStore } from './indexedDbKeyStore';

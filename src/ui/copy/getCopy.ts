@@ -1,5 +1,5 @@
-import { COPY_TYPES, type CopyType, type CopyValue, type TextsFile } from './copyTypes';
-import { defaultTexts } from './defaultTexts';
+import { COPY_TYPES, type CopyType, type CopyValue, type TextsFile } from '@/core/properties/copyTypes';
+import { defaultTexts } from '@/core/properties/defaultTexts';
 
 // The store always starts with the built-in file, so that is the one kept for the whole run;
 // screens that want the remote wording pass the store's current file.

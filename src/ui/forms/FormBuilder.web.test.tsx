@@ -2,14 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 
 import { store } from '@/core/store';
-import { createTestStore } from '@/testing';
+import { createTestStore, formInfo, withStore } from '@/testing';
+import { twoStepLayout } from '@/testing/twoStepLayout';
 
 import { FormBuilder } from './builder/FormControllerContainer';
 import { clearFormInfo } from './formInfo';
 import { FormInput } from './input/FormInput';
 import { INPUT_TYPES } from './input/inputTables';
-import { formInfo, withStore } from './testing/renderWithStore';
-import { twoStepLayout } from './testing/twoStepLayout';
 
 createTestStore();
 

@@ -1,12 +1,26 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { JSModalProps } from '@/ui/modal';
-
 import type { NavigatorHandle } from '../NavigationService';
 
+// What the host hands the slide-in frame that draws its modal.
+export interface ModalFrameProps {
+  isVisible: boolean;
+  insets?: { top?: number; left?: number; right?: number; bottom?: number };
+  zIndex?: number;
+  style?: StyleProp<ViewStyle>;
+  closeButtonStyle?: StyleProp<ViewStyle>;
+  hasMargin?: number;
+  hideCloseButton?: boolean;
+  hideOverlay?: boolean;
+  hideDefaultBackground?: boolean;
+  onBackButtonPress?: () => unknown;
+  disableBackDismiss?: boolean;
+  onBackdropPress?: () => unknown;
+}
+
 // Frame settings a modal asks for, merged over the host's defaults.
-export type ModalFrameSettings = Partial<Omit<JSModalProps, 'children' | 'isVisible'>> & {
+export type ModalFrameSettings = Partial<Omit<ModalFrameProps, 'isVisible'>> & {
   // Draw the shadow strip across the top of the modal.
   showShadow?: boolean;
 };

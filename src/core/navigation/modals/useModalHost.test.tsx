@@ -4,7 +4,7 @@ import { Linking, Pressable, Text } from 'react-native';
 
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { store } from '@/core/store';
-import { createTestStore } from '@/testing';
+import { createTestStore, withStore } from '@/testing';
 
 import { setModal } from '../modalSlice';
 import { type ChangeSet, NavigationService, QUERY_PARAM_CHANGE } from '../NavigationService';
@@ -44,7 +44,9 @@ const sounds: ModalHostSounds = {
 const setParams = (changes: ChangeSet) => act(() => NavigationService.setQueryParams(changes));
 
 function mountHost() {
-  render(<TestModalHost registry={registry} sounds={sounds} hideNavigationBar={() => log.push('navigation bar hidden')} />);
+  render(
+    withStore(<TestModalHost registry={registry} sounds={sounds} hideNavigationBar={() => log.push('navigation bar hidden')} />),
+  );
 }
 
 beforeEach(() => {
@@ -87,7 +89,7 @@ describe('showing', () => {
   });
 
   test('a name outside the registry shows nothing and closes nothing', () => {
-    render(<TestModalHost sounds={sounds} />);
+    render(withStore(<TestModalHost sounds={sounds} />));
     setParams({ m: 'ConnectionLost' });
     expect(screen.queryByTestId('modal-frame')).toBeNull();
 
@@ -175,7 +177,9 @@ describe('frame settings', () => {
       hideOverlay: true,
       hasMargin: 100,
     });
-    const { result } = renderHook(() => useModalHost({ registry: { ShopScreen: Modal }, sounds }));
+    const { result } = renderHook(() => useModalHost({ registry: { ShopScreen: Modal }, sounds }), {
+      wrapper: ({ children }) => withStore(<>{children}</>),
+    });
     act(() => result.current.onParamsChanged({ m: 'ShopScreen' }));
 
     const { onBackButtonPress, onBackdropPress, ...frame } = result.current.frameProps;

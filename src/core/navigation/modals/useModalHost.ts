@@ -1,16 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-
-import { store } from '@/core/store';
-import type { JSModalProps } from '@/ui/modal';
-import { SoundManager } from '@/ui/sound';
+import { useDispatch } from 'react-redux';
 
 import { setModal } from '../modalSlice';
 import { type ChangeSet, NavigationService } from '../NavigationService';
 import { QueryParams } from '../queryParams';
 import { openOutsideApp } from './externalAddress';
 import { findModal, type ModalRegistryTable, useModalRegistry } from './modalRegistryTypes';
-import type { ModalComponent } from './modalTypes';
+import type { ModalComponent, ModalFrameProps } from './modalTypes';
 
 export interface ModalHostSounds {
   onClick(): void;
@@ -19,7 +16,8 @@ export interface ModalHostSounds {
 
 export interface ModalHostOptions {
   registry?: ModalRegistryTable;
-  sounds?: ModalHostSounds;
+  // The app's sound service, or a fake.
+  sounds: ModalHostSounds;
   // Hides the Android navigation bar; where there is none, nothing is hidden.
   hideNavigationBar?: () => void;
 }
@@ -31,7 +29,7 @@ export interface ModalHost {
   modalName: string | null;
   Modal: ModalComponent | undefined;
   dismissModal: () => boolean;
-  frameProps: Omit<JSModalProps, 'children'>;
+  frameProps: ModalFrameProps;
   showShadow: boolean;
   // The default backing box and its picture, unless the modal brings its own.
   backing: { hidden: boolean; style: StyleProp<ViewStyle> };
@@ -49,11 +47,8 @@ function declared<T extends object>(record: T): Partial<T> {
 }
 
 // The modal host's side of the modal contract: which modal is up, its frame settings, its sounds and its dismissal.
-export function useModalHost({
-  registry: givenRegistry,
-  sounds = SoundManager,
-  hideNavigationBar = doNothing,
-}: ModalHostOptions = {}): ModalHost {
+export function useModalHost({ registry: givenRegistry, sounds, hideNavigationBar = doNothing }: ModalHostOptions): ModalHost {
+  const dispatch = useDispatch();
   const assembled = useModalRegistry();
   const registry = givenRegistry ?? assembled;
   const [shown, setShown] = useState<{ name: string | null; visible: boolean }>({ name: null, visible: false });
@@ -110,14 +105,14 @@ export function useModalHost({
     if (Modal?.DismissHandler) {
       Modal.DismissHandler();
     } else {
-      store.dispatch(setModal(null));
+      dispatch(setModal(null));
       NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: undefined });
     }
     return true;
   };
 
   const { showShadow = false, ...frameSettings } = Modal?.AsModalProps ?? {};
-  const frameProps: Omit<JSModalProps, 'children'> = {
+  const frameProps: ModalFrameProps = {
     isVisible: shown.visible,
     onBackButtonPress: dismissModal,
     onBackdropPress: dismissModal,

@@ -3,21 +3,20 @@ import React from 'react';
 
 import { Validators } from '@/core/utils';
 import * as http from '@/platform/http';
-import { createTestStore } from '@/testing';
+import { createTestStore, withStore } from '@/testing';
+import { CAPTURE_BASE, type createDeferredHttp } from '@/testing/deferredHttp';
 
 import type { FormFieldRecord } from '../formInfo';
 import { FormInput } from '../input/FormInput';
 import { INPUT_TYPES } from '../input/inputTables';
-import { CAPTURE_BASE, type createDeferredHttp } from '../testing/deferredHttp';
-import { withStore } from '../testing/renderWithStore';
 
 createTestStore();
 jest.mock('@/platform/http', () => {
-  const deferred = jest.requireActual('@/ui/forms/testing/deferredHttp').createDeferredHttp();
+  const deferred = jest.requireActual('@/testing/deferredHttp').createDeferredHttp();
   return { ...jest.requireActual('@/platform/http'), httpClient: deferred.client, mockDeferred: deferred };
 });
 jest.mock('@/ui/forms/address/addressCaptureSettings', () => {
-  const { CAPTURE_BASE: base, CAPTURE_KEY: key } = jest.requireActual('@/ui/forms/testing/deferredHttp');
+  const { CAPTURE_BASE: base, CAPTURE_KEY: key } = jest.requireActual('@/testing/deferredHttp');
   return { addressCaptureSettings: () => ({ base, key }) };
 });
 

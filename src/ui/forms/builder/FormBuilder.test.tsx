@@ -7,13 +7,12 @@ import { Validators } from '@/core/utils';
 import { dateDialog } from '@/platform/dateDialog';
 import type { FakeDateDialog } from '@/platform/dateDialog/fake';
 import * as http from '@/platform/http';
-import { createTestStore } from '@/testing';
+import { createTestStore, formInfo, withStore } from '@/testing';
+import type { createDeferredHttp } from '@/testing/deferredHttp';
+import { twoStepLayout } from '@/testing/twoStepLayout';
 
 import { clearFormInfo, setFormInfo } from '../formInfo';
 import { INPUT_TYPES } from '../input/inputTables';
-import type { createDeferredHttp } from '../testing/deferredHttp';
-import { formInfo, withStore } from '../testing/renderWithStore';
-import { twoStepLayout } from '../testing/twoStepLayout';
 import { FormBuilder } from './FormControllerContainer';
 import { FlowBehaviours, type FormLayout } from './formLayout';
 import type { FormBuilderProps } from './useFormController';
@@ -24,11 +23,11 @@ jest.mock('@/platform/dateDialog', () => {
   return { dateDialog: fake.createFakeDateDialog(), DateDialogSheet: fake.FakeDateDialogSheet };
 });
 jest.mock('@/platform/http', () => {
-  const deferred = jest.requireActual('@/ui/forms/testing/deferredHttp').createDeferredHttp();
+  const deferred = jest.requireActual('@/testing/deferredHttp').createDeferredHttp();
   return { ...jest.requireActual('@/platform/http'), httpClient: deferred.client, mockDeferred: deferred };
 });
 jest.mock('@/ui/forms/address/addressCaptureSettings', () => {
-  const { CAPTURE_BASE: base, CAPTURE_KEY: key } = jest.requireActual('@/ui/forms/testing/deferredHttp');
+  const { CAPTURE_BASE: base, CAPTURE_KEY: key } = jest.requireActual('@/testing/deferredHttp');
   return { addressCaptureSettings: () => ({ base, key }) };
 });
 

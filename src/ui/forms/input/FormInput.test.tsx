@@ -6,10 +6,9 @@ import { store } from '@/core/store';
 import { Validators } from '@/core/utils';
 import { dateDialog } from '@/platform/dateDialog';
 import type { FakeDateDialog } from '@/platform/dateDialog/fake';
-import { createTestStore } from '@/testing';
+import { createTestStore, withStore } from '@/testing';
 
 import { clearFormInfo, type FormFieldRecord, setFormInfo } from '../formInfo';
-import { withStore } from '../testing/renderWithStore';
 import { FormInput, type FormInputProps } from './FormInput';
 import { INPUT_TYPES } from './inputTables';
 

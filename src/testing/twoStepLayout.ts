@@ -1,9 +1,7 @@
 import { Validators } from '@/core/utils';
+import { FORM_FIELD_IDS, type FormLayout, INPUT_TYPES, KEYBOARD_TYPES } from '@/ui/forms';
 
-import { FORM_FIELD_IDS, type FormLayout } from '../builder/formLayout';
-import { INPUT_TYPES, KEYBOARD_TYPES } from '../input/inputTables';
-
-// Every kind of field, over two steps.
+// A form with every kind of field, over two steps.
 export const twoStepLayout: FormLayout = {
   header: { title: 'Create account', backButtonText: '', helpLink: 'https://help.test/forms' },
   steps: [
