@@ -8,6 +8,7 @@ import { loopbackCertificate } from './cert.mjs';
 import { CDN_STAND_INS } from './cdnStandIns.mjs';
 import { applyFault } from './faults.mjs';
 import { FAVICON } from './favicon.mjs';
+import { BUILDING_PAGE, CERTIFICATE_PATH, certificatePage, HELP_PAGE, sendHtml } from './pages.mjs';
 import { routes as defaultRoutes } from './routes/index.mjs';
 import { createRouter, toReply } from './router.mjs';
 import { sendFile } from './static.mjs';
@@ -80,21 +81,11 @@ async function callRoute(req, res, found, url, store) {
 // The stand-in game pages of the demo games.
 const GAME_PAGES_DIR = join(import.meta.dirname, 'gamePages');
 
-const BUILDING_PAGE = `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Building the app</title></head>
-<body style="font-family: sans-serif; text-align: center; padding-top: 20vh">
-<h1>Building the app, reload in a moment</h1></body></html>
-`;
-
-function sendBuildingPage(req, res) {
-  res.writeHead(503, {
-    'Content-Type': 'text/html; charset=utf-8',
-    'Content-Length': Buffer.byteLength(BUILDING_PAGE),
-    'Cache-Control': 'no-store',
-    'Retry-After': '5',
-  });
-  res.end(req.method === 'HEAD' ? undefined : BUILDING_PAGE);
+// The server's own pages, answered on any of its origins.
+function ownPage(urlPath, appUrl) {
+  if (urlPath === '/help' || urlPath.startsWith('/help/')) return HELP_PAGE;
+  if (urlPath === CERTIFICATE_PATH) return certificatePage(appUrl);
+  return undefined;
 }
 
 function sendFavicon(req, res) {
@@ -102,9 +93,14 @@ function sendFavicon(req, res) {
   res.end(req.method === 'HEAD' ? undefined : FAVICON);
 }
 
-async function serveAssets(req, res, { distDir, assetsDir, cdnDir }, urlPath, building) {
+async function serveAssets(req, res, { distDir, assetsDir, cdnDir }, urlPath, { building, appUrl }) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     sendText(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
+    return;
+  }
+  const own = ownPage(urlPath, appUrl());
+  if (own !== undefined) {
+    sendHtml(req, res, 200, own);
     return;
   }
   if (urlPath.startsWith('/shared/assets/')) {
@@ -138,14 +134,14 @@ async function serveAssets(req, res, { distDir, assetsDir, cdnDir }, urlPath, bu
   // App routes such as /home load the app; a missing file stays a 404.
   if (extname(urlPath) === '' && (await sendFile(req, res, distDir, '/index.html'))) return;
   if (extname(urlPath) === '' && building()) {
-    sendBuildingPage(req, res);
+    sendHtml(req, res, 503, BUILDING_PAGE, { 'Retry-After': '5' });
     return;
   }
   const missingBuild = extname(urlPath) === '' ? ` (no browser build in ${distDir}: run npm run build)` : '';
   sendText(res, 404, `Not found${missingBuild}`);
 }
 
-function handlerFor({ router, store, folders, ownOrigins, building }) {
+function handlerFor({ router, store, folders, ownOrigins, site }) {
   return async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'https://localhost');
@@ -170,7 +166,7 @@ function handlerFor({ router, store, folders, ownOrigins, building }) {
       }
       const urlPath = decodePath(url.pathname);
       if (urlPath === null) sendText(res, 400, 'Bad path');
-      else await serveAssets(req, res, folders, urlPath, building);
+      else await serveAssets(req, res, folders, urlPath, site);
     } catch (error) {
       if (error instanceof BodyError) {
         sendJson(res, error.status, { success: false, error: error.message });
@@ -226,13 +222,19 @@ export async function startDevServer({
   const store = createPlayerStore(undefined, { file: dataFile });
   const ownOrigins = new Set();
   let building = false;
+  let url = '';
   const certificate = loopbackCertificate();
   const server = createServer(certificate);
-  server.on('request', handlerFor({ router: createRouter(routes), store, folders, ownOrigins, building: () => building }));
+  const site = { building: () => building, appUrl: () => url };
+  server.on('request', handlerFor({ router: createRouter(routes), store, folders, ownOrigins, site }));
   const actualPort = await listen(server, port, host);
   for (const name of new Set([host, '127.0.0.1', 'localhost'])) ownOrigins.add(`https://${name}:${actualPort}`);
+  url = `https://${host}:${actualPort}/`;
   return {
-    url: `https://${host}:${actualPort}/`,
+    url,
+    // Game pages come from the other loopback name, an origin of their own: a browser accepts the
+    // certificate there too, from this page, which then sends it on to the app.
+    certificateUrl: `https://${host === 'localhost' ? '127.0.0.1' : 'localhost'}:${actualPort}${CERTIFICATE_PATH}`,
     port: actualPort,
     // The certificate this server speaks with: another server starting at the same moment may have
     // replaced the cached one on disk since.
@@ -252,7 +254,7 @@ export async function startDevServer({
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   try {
     const server = await startDevServer({ port: portFromEnv(process.env.PORT), dataFile: DEFAULT_DATA_FILE });
-    console.log(`Local game server at ${server.url}`);
+    console.log(`Local game server at ${server.url}; its game pages' origin asks to be trusted at ${server.certificateUrl}`);
     const stop = () => server.close().then(() => process.exit(0));
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);

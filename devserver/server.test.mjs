@@ -28,6 +28,8 @@ function call(path, { method = 'GET', headers = {}, body, host = '127.0.0.1', po
 const postJson = (path, json) =>
   call(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(json) });
 
+const sessionToken = async () => JSON.parse((await postJson('/__test/session', { playerId: '1001' })).text).token;
+
 before(async () => {
   tmp = mkdtempSync(join(tmpdir(), 'devserver-'));
   for (const folder of ['dist/js', 'assets/gh/images', 'assets/gh/other', 'cdn/app/images'])
@@ -80,6 +82,8 @@ describe('dev server', () => {
     ['/cdn/..%2f..%2fpackage.json', 404, 'text/plain', undefined],
     ['/%E0%A4%A', 400, 'text/plain', undefined],
     ['/favicon.ico', 200, 'image/x-icon', undefined],
+    ['/help', 200, 'text/html', undefined],
+    ['/help/portal', 200, 'text/html', undefined],
   ]) {
     test(`GET ${path} -> ${status}`, async () => {
       const res = await call(path);
@@ -88,6 +92,27 @@ describe('dev server', () => {
       if (text !== undefined) assert.equal(res.text, text);
     });
   }
+
+  test('the help addresses answer with a help page of their own, not the app', async () => {
+    for (const path of ['/help', '/help/portal']) {
+      const { text } = await call(path);
+      assert.match(text, /<h1>Help centre<\/h1>/);
+      assert.doesNotMatch(text, /id="root"/);
+    }
+  });
+
+  test('the certificate page is on the game pages origin and sends the browser on to the app', async () => {
+    const address = new URL(server.certificateUrl);
+    assert.equal(address.hostname, 'localhost');
+    assert.notEqual(address.origin, new URL(server.url).origin);
+    const games = JSON.parse(
+      (await call('/v2/initgame/102', { headers: { Authentication: await sessionToken(), forceJsonObject: 'no' } })).text,
+    );
+    assert.equal(new URL(games[0][0]).origin, address.origin);
+    const { status, text } = await call(address.pathname, { host: 'localhost' });
+    assert.equal(status, 200);
+    assert.ok(text.includes(`location.replace(${JSON.stringify(server.url)})`));
+  });
 
   test('a known endpoint with another method is 405 with Allow', async () => {
     const res = await call('/v2/ping', { method: 'POST' });
@@ -198,7 +223,7 @@ test('before the first build an app address says the build is under way while it
     first.setBuilding(true);
     const building = await at('/home');
     assert.equal(building.status, 503);
-    assert.match(building.text, /Building the app, reload in a moment/);
+    assert.match(building.text, /opens the app by itself once the build is done/);
     assert.doesNotMatch(building.text, /npm run build/);
     assert.equal((await at('/missing.js')).status, 404);
     first.setBuilding(false);

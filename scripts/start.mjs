@@ -31,6 +31,19 @@ function build(env) {
   });
 }
 
+// The game pages have an origin of their own, so the browser asks about the certificate twice; the
+// first address sends it on to the second.
+function printSteps({ certificateUrl, url }) {
+  const accept = 'choose "Advanced", then "Proceed" (Firefox: "Advanced", then "Accept the Risk and Continue")';
+  console.log(
+    [
+      'The local certificate is made on this machine for 127.0.0.1 and localhost; the browser warns about it once on each:',
+      `  1. Open ${certificateUrl} (where the game pages come from) and ${accept}.`,
+      `  2. It sends you on to ${url}, the app: accept it the same way. That page opens the app once the build is done.`,
+    ].join('\n'),
+  );
+}
+
 let server;
 try {
   const port = portFromEnv(process.env.PORT);
@@ -47,7 +60,8 @@ try {
   // and, until the build has written it, tells the browser the app is being built.
   server = await startDevServer({ port, dataFile: DEFAULT_DATA_FILE });
   server.setBuilding(true);
-  console.log(`Building the ${edition} edition; ${server.url} opens it once the build is done.`);
+  console.log(`Building the ${edition} edition; meanwhile let the browser trust the local server.`);
+  printSteps(server);
   await build(env);
   server.setBuilding(false);
 } catch (error) {
@@ -55,10 +69,7 @@ try {
   await server?.close();
   process.exit(1);
 }
-console.log(`Open ${server.url} (the ${edition} edition). Ctrl+C stops the server.`);
-console.log(
-  'The local certificate is made on this machine for 127.0.0.1 and localhost: the browser warns about it once; choose "Advanced", then "Proceed" to accept it.',
-);
+console.log(`The build is done: ${server.url} is the ${edition} edition. Ctrl+C stops the server.`);
 const stop = () => server.close().then(() => process.exit(0));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -23,7 +23,7 @@
     document.title +
     '</h1>' +
     '<div id="reels" style="display:flex;gap:8px"></div>' +
-    '<p id="balance" aria-live="polite"></p><p id="bet"></p>' +
+    '<p id="balance" aria-live="polite"></p><p id="bet"></p><p id="status" role="status"></p>' +
     '<div style="display:flex;gap:12px"><button id="spin" style="font-size:20px;padding:8px 24px">SPIN</button>' +
     '<button id="close" style="font-size:20px;padding:8px 24px">CLOSE</button></div></main>';
   var reels = document.getElementById('reels');
@@ -41,6 +41,10 @@
     document.getElementById('bet').textContent = 'BET: ' + state.bet;
   }
 
+  function showStatus(text) {
+    document.getElementById('status').textContent = text;
+  }
+
   function turnReels(win) {
     var cells = reels.querySelectorAll('.reel');
     for (var i = 0; i < cells.length; i += 1)
@@ -56,14 +60,19 @@
       body: JSON.stringify({ session: state.session, bet: state.bet }),
     })
       .then(function (answer) {
+        if (!answer.ok) throw new Error('the server answered ' + answer.status);
         return answer.json();
       })
       .then(function (result) {
+        showStatus('');
         if (!result.success) return protocol.outOfCoins(post, state);
         state.balance = result.balance;
         turnReels(result.win);
         render();
         protocol.win(post, { bet: state.bet, win: result.win, balance: result.balance });
+      })
+      .catch(function (failure) {
+        showStatus('The spin failed (' + failure.message + '). Try again.');
       });
   }
 

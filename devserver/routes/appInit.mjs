@@ -1,6 +1,7 @@
 // Start-up and refresh data: the use-prod answer, the asset addresses, the init-app record and the
 // campaign data. Events and offers follow one clock, so the init-app and campaign answers agree.
 import { loadFixture } from '../store.mjs';
+import { timedBonusOf } from './economy.mjs';
 import { challengeRecordOf, onboardingStatusesOf, spinAndWinRecordOf } from './events.mjs';
 import { favouritesList } from './lobby.mjs';
 import { casinoIdOf, envelope, progressionOf, serverLists, sessionPlayer, sessionRefused } from './player.mjs';
@@ -57,7 +58,7 @@ function initAppPayload(player, now) {
         nextLevelCoins: progression.nextLevelCoins,
       },
     ],
-    timedBonus: { ...campaign.timedBonus, timeLeft: 1800 },
+    timedBonus: timedBonusOf(player, now),
     lcbl: 1000,
     favs: { favourites: favouritesList(player), featured: {}, maxFavSlots: 6, unlockLvl: 3, message: '' },
     casinoId: casinoIdOf(player),
@@ -94,7 +95,7 @@ function campaignPayload(player, now) {
     out_of_coins: campaign.outOfCoins,
     promo_grid: keyed(campaign.promotions),
     spin_and_win: spinAndWinRecordOf(player, now),
-    timed_bonus: { ...campaign.timedBonus, timeLeft: 1800 },
+    timed_bonus: timedBonusOf(player, now),
     xp_boost_multiplier: 0,
     lobby_background: '',
   };

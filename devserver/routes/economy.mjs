@@ -212,12 +212,20 @@ function claimDailyBonus({ player, store, headers }) {
   );
 }
 
+// Each player's next timed bonus is due at `timedBonusDue` (seconds); a player who never claimed
+// one may claim at once.
+export function timedBonusOf(player, now) {
+  const left = Math.max((Number(player.timedBonusDue) || 0) - now, 0);
+  return { ...campaign.timedBonus, timeLeft: left };
+}
+
 function claimTimedBonus({ player, store, headers }) {
   const { timeInterval, rewardAmount, rewardCurrency } = campaign.timedBonus;
   const now = nowSeconds();
-  const due = Number(player.timedBonusDue) || 0;
-  if (now < due) {
-    return envelope(player, { success: false, timeLeft: due - now, timeInterval, rewardAmount: 0, rewardCurrency }, headers);
+  const { timeLeft } = timedBonusOf(player, now);
+  if (timeLeft > 0) {
+    const error = 'Your next free coins are not ready yet';
+    return envelope(player, { success: false, error, timeLeft, timeInterval, rewardAmount: 0, rewardCurrency }, headers);
   }
   const updated = save(store, player, { ...credited(player, rewardAmount, 0), timedBonusDue: now + timeInterval });
   return envelope(updated, { success: true, timeLeft: timeInterval, timeInterval, rewardAmount, rewardCurrency }, headers);

@@ -90,14 +90,7 @@ export default [
     name: 'the chest is claimed, the balance rises by the server amount and the countdown starts',
     fn: async (page, ctx) => {
       await openLobby(page, ctx, SIZES[0][1]);
-      // The init answer always makes the fixture player wait half an hour, while the claim itself
-      // is due: the stored record is brought to its due time so the chest turns ready now.
-      await page.evaluate(() =>
-        window.__e2eStore.dispatch({
-          type: 'SET_TIMED_BONUS',
-          payload: { ...window.__e2eStore.getState().consumables.timedBonus, timeLeft: Date.now() },
-        }),
-      );
+      // The fixture player has never claimed, so the server says the bonus is due now.
       await page.getByLabel('Collect', { exact: true }).waitFor();
       const before = (await state(page)).coin.value;
       const chest = page.getByLabel('Timed bonus', { exact: true });

@@ -23,7 +23,7 @@
     container.innerHTML =
       '<main style="font-family:sans-serif;color:#fff;background:#2b2d42;height:100vh;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px">' +
       '<h1 style="margin:0">Yendrix Reels</h1><div id="yx-reels" style="font-size:40px">7 7 7</div>' +
-      '<p id="yx-balance"></p><button id="yx-spin" style="font-size:20px;padding:8px 24px">SPIN</button></main>';
+      '<p id="yx-balance"></p><p id="yx-status" role="status"></p><button id="yx-spin" style="font-size:20px;padding:8px 24px">SPIN</button></main>';
     function render() {
       document.getElementById('yx-balance').textContent = 'BALANCE: ' + props.balanceInCents / 100;
     }
@@ -31,14 +31,20 @@
       var bet = props.betInCents / 100;
       if (props.balanceInCents < props.betInCents) return emit('gameError', 100);
       emit('gameRoundStarted', {});
-      play(bet).then(function (result) {
-        if (!result.success) return emit('gameError', 100);
-        props.winInCents = result.win * 100;
-        props.balanceInCents = result.balance * 100;
-        document.getElementById('yx-reels').textContent = result.win > 0 ? '7 7 7' : '7 BAR 3';
-        render();
-        emit('gameRoundEnded', {});
-      });
+      var status = document.getElementById('yx-status');
+      play(bet)
+        .then(function (result) {
+          status.textContent = '';
+          if (!result.success) return emit('gameError', 100);
+          props.winInCents = result.win * 100;
+          props.balanceInCents = result.balance * 100;
+          document.getElementById('yx-reels').textContent = result.win > 0 ? '7 7 7' : '7 BAR 3';
+          render();
+          emit('gameRoundEnded', {});
+        })
+        .catch(function (failure) {
+          status.textContent = 'The spin failed (' + failure.message + '). Try again.';
+        });
     });
     return play(0).then(function (result) {
       props.balanceInCents = result.balance * 100;

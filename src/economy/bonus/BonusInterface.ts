@@ -52,9 +52,11 @@ export type DailyBonusClaimReply = ServerRecord & {
   login_streak_day?: unknown;
 };
 
-// The call part of a timed-bonus claim: `timeLeft` still in seconds, `rewardAmount` the coins granted.
+// The call part of a timed-bonus claim: `timeLeft` still in seconds, `rewardAmount` the coins granted;
+// a refusal names its reason in `error`.
 export type TimedBonusReply = ServerRecord & {
   success?: unknown;
+  error?: unknown;
   timeLeft?: unknown;
   timeInterval?: unknown;
   rewardAmount?: unknown;

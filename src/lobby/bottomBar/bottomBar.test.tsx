@@ -9,6 +9,7 @@ import { Ticker } from '@/core/utils';
 import { BonusInterface, setTimedBonus, setVipRoomUnlocked, type TimedBonusReply } from '@/economy';
 import { missionsRequestData } from '@/events';
 import { notificationHelper } from '@/messages';
+import { systemAlert } from '@/platform/systemAlert';
 import { createTestStore, withStore } from '@/testing';
 import { type EditionTheme, ThemeContext, themes } from '@/ui/theme';
 
@@ -113,19 +114,34 @@ describe('the chest', () => {
     expect(screen.queryByLabelText('Collect')).toBeNull();
   });
 
-  it.each([
-    ['refused', { success: false, timeLeft: 1200 }],
-    ['unanswered', undefined],
-  ])('stays ready after a %s claim, without a notification or a stored record', async (_name, reply) => {
+  it('stays ready after an unanswered claim, without a notification or a stored record', async () => {
     const claimed = pendingClaim();
     drawBar();
     pressChest();
-    await claimed.answer(reply);
+    await claimed.answer(undefined);
 
     expect(schedule).not.toHaveBeenCalled();
     expect(store.getState().consumables.timedBonus).toEqual({});
     pressChest();
     expect(claim).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the reason the server gives', { error: 'Come back later' }, 'Come back later'],
+    ['a reason of its own when the server gives none', {}, 'Your next free coins are not ready yet.'],
+  ])('counts down to the time a refused claim gives and tells %s', async (_name, reason, text) => {
+    const alert = jest.spyOn(systemAlert, 'show').mockReturnValue(true);
+    const claimed = pendingClaim();
+    drawBar();
+    pressChest();
+    await claimed.answer({ success: false, timeLeft: 1200, ...reason });
+
+    expect(alert).toHaveBeenCalledWith('', text, [{ text: 'OK' }]);
+    alert.mockRestore();
+    expect(store.getState().consumables.timedBonus).toEqual(expect.objectContaining({ timeLeft: NOW + 1_200_000 }));
+    expect(screen.getByText('00:20:00')).toBeTruthy();
+    pressChest();
+    expect(claim).toHaveBeenCalledTimes(1);
   });
 
   it('stays ready after a failing claim', async () => {

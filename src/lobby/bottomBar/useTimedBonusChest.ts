@@ -4,8 +4,9 @@ import { useSelector, useStore } from 'react-redux';
 import { readInteger } from '@/core/player';
 import type { RootState } from '@/core/store';
 import { Ticker } from '@/core/utils';
-import { BonusInterface, setTimedBonus } from '@/economy';
+import { BonusInterface, setTimedBonus, type TimedBonusReply } from '@/economy';
 import { notificationHelper } from '@/messages';
+import { systemAlert } from '@/platform/systemAlert';
 import { COPY_TYPES, getCopy } from '@/ui/copy';
 import { SoundManager } from '@/ui/sound';
 
@@ -25,13 +26,15 @@ export const MISSIONS_REQUEST_DATA = 'MISSIONS/missionsRequestData';
 
 const selectTimedBonus = (state: RootState) => state.consumables.timedBonus;
 
-// A reply counts unless the server refused it outright.
-const isGranted = (reply: Awaited<ReturnType<typeof BonusInterface.claimTimedBonus>>) =>
-  reply !== undefined && reply.success !== false;
+const NOT_READY = 'Your next free coins are not ready yet.';
+
+// A refused claim still carries the server's time left, so the chest counts down to it; the player
+// is told why the press paid nothing.
+const refusalText = (reply: TimedBonusReply) => (typeof reply.error === 'string' && reply.error !== '' ? reply.error : NOT_READY);
 
 async function claimOnce({ getState, dispatch }: StoreAccess): Promise<void> {
   const reply = await BonusInterface.claimTimedBonus(getState);
-  if (!reply || !isGranted(reply)) return;
+  if (!reply) return;
   const due = Date.now() + 1000 * (readInteger(reply.timeLeft) || 0);
   notificationHelper.scheduleNotification({
     title: getCopy(COPY_TYPES.PUSH_NOTIFICATION_TIME_BONUS_READY),
@@ -43,6 +46,7 @@ async function claimOnce({ getState, dispatch }: StoreAccess): Promise<void> {
     type: MISSIONS_REQUEST_DATA,
     payload: { requestAssetsData: false, playerId: getState().playerId.playerId },
   });
+  if (reply.success === false) systemAlert.show('', refusalText(reply), [{ text: 'OK' }]);
 }
 
 /** The chest follows the store's timed-bonus record, counts down to it and claims it. */
