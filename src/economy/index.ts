@@ -11,6 +11,7 @@ import {
   setVipRoomUnlocked,
   showVipAccessModal,
 } from './consumables/consumablesReducer';
+import { levelUpWatcher } from './levelUp/levelUpWorkflow';
 import { activeConsumablesWatcher } from './purchase/activeConsumablesWorkflow';
 import type { MobilePurchaseConnectProps } from './purchase/MobilePurchaseConnect';
 import { clearPrePurchaseStore, isOutOfCoinsPurchase, prePurchaseReducer } from './purchase/prePurchaseReducer';
@@ -127,5 +128,5 @@ export const economyManifest = {
     isOutOfCoinsPurchase,
   },
   sessionExpiredActions: () => [setLastPromoCode(null), clearPrePurchaseStore()],
-  watchers: { activeConsumablesWatcher },
+  watchers: { activeConsumablesWatcher, levelUpWatcher },
 } satisfies SubsystemManifest;

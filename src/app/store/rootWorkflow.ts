@@ -21,7 +21,7 @@ export function* progressiveJackpotsWatcher() {
 }
 
 const { missionsWatcher, onboardingsWatcher } = eventsManifest.watchers;
-const { activeConsumablesWatcher } = economyManifest.watchers;
+const { activeConsumablesWatcher, levelUpWatcher } = economyManifest.watchers;
 
 export { assetsPackageWatcher, missionsWatcher, onboardingsWatcher, propertiesWatcher };
 
@@ -36,6 +36,7 @@ export const WATCHERS = [
   propertiesWatcher,
   onboardingsWatcher,
   activeConsumablesWatcher,
+  levelUpWatcher,
 ] as const;
 
 export function* rootWorkflow() {
