@@ -1,4 +1,5 @@
-import { eventChannel } from 'redux-saga';
+// From the core package: the browser build's tree shaking drops what 'redux-saga' re-exports with `export *`.
+import { eventChannel } from '@redux-saga/core';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { AppHelper } from '@/core/analytics/AppHelper';

@@ -1,4 +1,5 @@
-import { eventChannel } from 'redux-saga';
+// From the core package: the browser build's tree shaking drops what 'redux-saga' re-exports with `export *`.
+import { eventChannel } from '@redux-saga/core';
 import { put, takeEvery } from 'redux-saga/effects';
 
 import { store } from '@/core/store';

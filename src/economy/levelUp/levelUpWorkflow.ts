@@ -1,4 +1,5 @@
-import { buffers, type Channel, channel } from 'redux-saga';
+// From the core package: the browser build's tree shaking drops what 'redux-saga' re-exports with `export *`.
+import { type Channel, channel } from '@redux-saga/core';
 import { call, flush, put, select, take } from 'redux-saga/effects';
 
 import { AppHelper } from '@/core/analytics/AppHelper';
@@ -73,7 +74,7 @@ function* answerAsks(served: Ask[]) {
 // One level-up request at a time: the asks that come while one is out share the next one, sent
 // once the answer is in, whatever it was.
 export function* levelUpWatcher() {
-  const queue = channel<Ask>(buffers.expanding());
+  const queue = channel<Ask>();
   asks = queue;
   for (;;) {
     let served: Ask[] = [yield take(queue)];
