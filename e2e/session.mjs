@@ -24,16 +24,25 @@ export async function seedSession(page, { baseUrl, request }, playerId) {
   return session;
 }
 
-// Runs in the page: exposes the store as window.__e2eStore through the standard devtools hook the
-// store already honours, so a test reads what the app holds without any hook of its own in the app.
+// Runs in the page: exposes the store the app renders as window.__e2eStore, read from the store
+// prop of React's tree (a release build hands its store to no devtools hook), so a test reads what
+// the app holds without any hook of its own in the app.
 export function captureStore() {
-  window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ =
-    () =>
-    (...enhancers) =>
-    (createStore) =>
-    (...args) => {
-      const store = enhancers.reduceRight((next, enhancer) => enhancer(next), createStore)(...args);
-      window.__e2eStore = store;
-      return store;
-    };
+  const isStore = (value) =>
+    typeof value?.getState === 'function' && typeof value.dispatch === 'function' && typeof value.subscribe === 'function';
+  function renderedStore() {
+    for (const element of document.querySelectorAll('body > *')) {
+      const key = Object.keys(element).find((name) => name.startsWith('__reactContainer$'));
+      // The container keeps the root's first fiber; the root itself knows the current one.
+      const pending = key ? [element[key]?.stateNode?.current] : [];
+      while (pending.length > 0) {
+        const fiber = pending.pop();
+        if (!fiber) continue;
+        if (isStore(fiber.memoizedProps?.store)) return fiber.memoizedProps.store;
+        pending.push(fiber.sibling, fiber.child);
+      }
+    }
+    return undefined;
+  }
+  Object.defineProperty(window, '__e2eStore', { configurable: true, get: renderedStore });
 }

@@ -12,6 +12,7 @@ import {
   showVipAccessModal,
 } from './consumables/consumablesReducer';
 import { gameLevelWatcher } from './levelUp/gameLevelWorkflow';
+import { levelUpWatcher } from './levelUp/levelUpWorkflow';
 import { activeConsumablesWatcher } from './purchase/activeConsumablesWorkflow';
 import type { MobilePurchaseConnectProps } from './purchase/MobilePurchaseConnect';
 import { clearPrePurchaseStore, isOutOfCoinsPurchase, prePurchaseReducer } from './purchase/prePurchaseReducer';
@@ -162,5 +163,5 @@ export const economyManifest = {
     isOutOfCoinsPurchase,
   },
   sessionExpiredActions: () => [setLastPromoCode(null), clearPrePurchaseStore()],
-  watchers: { activeConsumablesWatcher, gameLevelWatcher },
+  watchers: { activeConsumablesWatcher, gameLevelWatcher, levelUpWatcher },
 } satisfies SubsystemManifest;

@@ -36,7 +36,9 @@ export function createAppStore({ storage, cipher }: { storage: KeyValueStorage; 
     middleware: () => new Tuple(workflows),
     // Only the middleware itself: no batching or other enhancers.
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
-    devTools: true,
+    // Development builds only: in a release one, a page script that ran first could read and change
+    // the store through the hook.
+    devTools: __DEV__,
   });
   // Held before the workflows start and the stored state is restored, so nothing can read too early.
   holdStore(store);

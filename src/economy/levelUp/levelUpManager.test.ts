@@ -95,3 +95,40 @@ describe('tryLevelUp', () => {
     await done;
   });
 });
+
+describe('tryLevelUp keeps one request out at a time', () => {
+  const levelUpPaths = () => server.received.map(({ path }) => path).filter((path) => path === '/v2/levelup/');
+  const burst = (size: number) => Array.from({ length: size }, () => levelUpManager.tryLevelUp());
+
+  it('folds the asks that come while one is out into one more request, sent once the answer is in', async () => {
+    answers({ 0: 4000, 1: reward });
+    const heard = jest.fn();
+    const stop = levelUpManager.addLevelUpListener(heard);
+
+    const results = await Promise.all(burst(50));
+    stop();
+
+    expect(results).toEqual(Array(50).fill(undefined));
+    // The second level-up request waited for the first one's refresh.
+    expect(server.received.map(({ path }) => path)).toEqual([
+      '/v2/levelup/',
+      '/v2/getplayerprofile/',
+      '/v2/levelup/',
+      '/v2/getplayerprofile/',
+    ]);
+    expect(heard).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a failed request fail every ask it served, and sends the next ask', async () => {
+    server.reply('/v2/levelup/', { status: 500, body: '"busy"' });
+    const failures = await Promise.allSettled(burst(3));
+
+    expect(failures.map(({ status }) => status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(levelUpPaths()).toHaveLength(2);
+
+    answers({ 0: 4000, 1: reward });
+    await expect(levelUpManager.tryLevelUp()).resolves.toBeUndefined();
+    expect(levelUpPaths()).toHaveLength(3);
+    expect(store.getState().xpInfo.xpRequired).toBe(4150);
+  });
+});
