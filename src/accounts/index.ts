@@ -4,6 +4,7 @@ import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { callbackIntentReducer } from './callbackIntent/callbackIntentReducer';
+import { accountsDynamicActions } from './dynamicActions';
 import { lazyLoginInterface } from './login/lazyLoginInterface';
 import { postLoginActions } from './login/postLoginActions';
 import { clearKeychainSavedData } from './savedSession/credentialObject';
@@ -63,6 +64,7 @@ declare module '@/core/store/state' {
 }
 
 export const accountsManifest = {
+  dynamicActions: accountsDynamicActions,
   reducers,
   saves: {
     callbackIntent: { group: 'root', version: 1, migrations: {} },

@@ -11,6 +11,7 @@ import {
   setVipRoomUnlocked,
   showVipAccessModal,
 } from './consumables/consumablesReducer';
+import { economyDynamicActions } from './dynamicActions';
 import { activeConsumablesWatcher } from './purchase/activeConsumablesWorkflow';
 import type { MobilePurchaseConnectProps } from './purchase/MobilePurchaseConnect';
 import { clearPrePurchaseStore, isOutOfCoinsPurchase, prePurchaseReducer } from './purchase/prePurchaseReducer';
@@ -102,6 +103,7 @@ declare module '@/core/store/state' {
 }
 
 export const economyManifest = {
+  dynamicActions: economyDynamicActions,
   reducers,
   saves: {
     prePurchase: { group: 'root', version: 1, migrations: {} },

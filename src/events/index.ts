@@ -6,6 +6,7 @@ import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { challengesReducer } from './challenges/challengesReducer';
+import { eventsDynamicActions } from './dynamicActions';
 import { cleanMissions, missionsReducer, missionsRequestActions, missionsRequestData } from './missions/missionsSlice';
 import { missionsActionWorker, missionsRequestWorker } from './missions/missionsWorkers';
 import { tutorialReducer } from './missionsTutorial/tutorialSlice';
@@ -124,6 +125,7 @@ const standIn = (name: keyof typeof import('./standIns')) =>
   lazyComponent(() => import('./standIns').then((module) => module[name]));
 
 export const eventsManifest = {
+  dynamicActions: eventsDynamicActions,
   reducers,
   saves: {
     ftue: { group: 'root', version: 1, migrations: {} },

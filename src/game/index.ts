@@ -7,6 +7,7 @@ import { betInfoReducer } from './betState/betInfoReducer';
 import { pluvetReducer } from './betState/pluvetReducer';
 import { gameDownloadReducer, setMaxDownloadedGames } from './downloads/gameDownloadReducer';
 import { checkOffloadingGames, updateDownloadedGames } from './downloads/gameDownloads';
+import { gameDynamicActions } from './dynamicActions';
 import { spinEventReducer } from './spinEvent/spinEventSlice';
 
 export { BLACK_LISTED_GAMES, FILE_RESOURCES, NOTIFICATION_TYPE_IDS } from './downloads/downloadTables';
@@ -36,6 +37,7 @@ export const gameShellServices = {
 };
 
 export const gameManifest = {
+  dynamicActions: gameDynamicActions,
   reducers,
   saves: {
     gameDownload: {

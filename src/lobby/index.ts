@@ -4,6 +4,7 @@ import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { navStateReducer } from './barState/navStateReducer';
+import { lobbyDynamicActions } from './dynamicActions';
 import { favouriteModals } from './favourites/favouriteModals';
 import { clearSavedGameInfo, gameInfoReducer } from './games/gameInfoReducer';
 import {
@@ -70,6 +71,7 @@ declare module '@/core/store/state' {
 }
 
 export const lobbyManifest = {
+  dynamicActions: lobbyDynamicActions,
   reducers,
   fetches: { PROGRESSIVE_JACKPOTS: PROGRESSIVE_JACKPOTS_FETCH },
   routes: {

@@ -3,6 +3,7 @@ import { Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
+import { rewardsDynamicActions } from './dynamicActions';
 import { rewardCenterReducer } from './rewardCenter/rewardCenterReducer';
 
 const reducers = { rewardCenter: rewardCenterReducer };
@@ -12,6 +13,7 @@ declare module '@/core/store/state' {
 }
 
 export const rewardsManifest = {
+  dynamicActions: rewardsDynamicActions,
   reducers,
   routes: {
     [Routes.LinkLoyaltyCard]: {

@@ -1,6 +1,7 @@
 import { type ComponentType, createContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { DynamicActionTable } from '@/core/actions/DynamicAction';
 import type { FetchEntry } from '@/core/fetch/fetchEntry';
 import type { ModalComponent } from '@/core/navigation/modals/modalTypes';
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
@@ -84,6 +85,8 @@ export interface SubsystemManifest {
   topBarWidgets?: TopBarWidgetTable;
   /** Store operations the post-login bootstrap may run, by name. */
   initAppOperations?: Readonly<Record<string, (...args: never[]) => StoreAction>>;
+  /** What the server's "key:value" action texts do, for the keys the subsystem owns. */
+  dynamicActions?: DynamicActionTable;
   /** What the subsystem clears when a session expires. */
   sessionExpiredActions?: () => readonly StoreAction[];
 
