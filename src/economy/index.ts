@@ -3,20 +3,14 @@ import { Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
-import {
-  consumablesReducer,
-  setLTOOffer,
-  setOutOfCoinOfferResponse,
-  setTimedBonus,
-  setVipRoomUnlocked,
-  showVipAccessModal,
-} from './consumables/consumablesReducer';
+import { consumablesReducer } from './consumables/consumablesReducer';
 import { economyDynamicActions } from './dynamicActions';
+import { economyInitAppOperations, economyInitAppReaders } from './initApp';
 import { activeConsumablesWatcher } from './purchase/activeConsumablesWorkflow';
 import type { MobilePurchaseConnectProps } from './purchase/MobilePurchaseConnect';
-import { clearPrePurchaseStore, isOutOfCoinsPurchase, prePurchaseReducer } from './purchase/prePurchaseReducer';
+import { clearPrePurchaseStore, prePurchaseReducer } from './purchase/prePurchaseReducer';
 import { purchaseReducer } from './purchase/purchaseReducer';
-import { setLastPromoCode, setSaleAvailable, shopListReducer } from './shop/shopListReducer';
+import { setLastPromoCode, shopListReducer } from './shop/shopListReducer';
 
 export {
   BonusInterface,
@@ -153,15 +147,8 @@ export const economyManifest = {
       component: lazyComponent(() => import('./welcomeBonus/WelcomeBonus').then((module) => module.WelcomeBonus)),
     },
   },
-  initAppOperations: {
-    setSaleAvailable,
-    setLTOOffer,
-    setTimedBonus,
-    showVipAccessModal,
-    setVipRoomUnlocked,
-    setOutOfCoinOfferResponse,
-    isOutOfCoinsPurchase,
-  },
+  initAppOperations: economyInitAppOperations,
+  initAppReaders: economyInitAppReaders,
   sessionExpiredActions: () => [setLastPromoCode(null), clearPrePurchaseStore()],
   watchers: { activeConsumablesWatcher },
 } satisfies SubsystemManifest;

@@ -7,21 +7,16 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { challengesReducer } from './challenges/challengesReducer';
 import { eventsDynamicActions } from './dynamicActions';
+import { eventsInitAppOperations, eventsInitAppReaders } from './initApp';
 import { cleanMissions, missionsReducer, missionsRequestActions, missionsRequestData } from './missions/missionsSlice';
 import { missionsActionWorker, missionsRequestWorker } from './missions/missionsWorkers';
 import { tutorialReducer } from './missionsTutorial/tutorialSlice';
-import { clearOnboarding, currentOnboardingReducer, setOnboardingFtueStep } from './onboarding/currentOnboardingReducer';
-import {
-  ftueReducer,
-  markChallengeOnboardSeen,
-  markOnboardingSeen,
-  setFirstTimeSpinAndWin,
-  setOnboardingUnlockLevel,
-} from './onboarding/ftueReducer';
+import { currentOnboardingReducer } from './onboarding/currentOnboardingReducer';
+import { ftueReducer } from './onboarding/ftueReducer';
 import { onboardingSeenDataUpdate, onboardingSeenRequestCreate, onboardingsReducer } from './onboarding/onboardingsSlice';
 import { onboardingSeenRequestWorker, onboardingSeenUpdateWorker } from './onboarding/onboardingsWorkers';
 import { spinAndWinReducer } from './spinAndWin/spinAndWinReducer';
-import { shouldShowTooltip, showFeatureCompleteTooltip, tooltipReducer } from './tooltips/tooltipReducer';
+import { tooltipReducer } from './tooltips/tooltipReducer';
 import { ChallengeTracker, MissionsProgressBar, SpinAndWinTracker } from './trackers/eventTrackers';
 
 export {
@@ -158,17 +153,7 @@ export const eventsManifest = {
     [Routes.SpinAndWinInfo]: { navigator: 'lobby', order: 130, path: 'spin-and-win-info', component: standIn('SpinAndWinInfo') },
     [Routes.Missions]: { navigator: 'lobby', order: 180, path: 'missions', component: standIn('MissionsScreen') },
   },
-  initAppOperations: {
-    setFirstTimeSpinAndWin,
-    setOnboardingUnlockLevel,
-    markChallengeOnboardSeen,
-    markOnboardingSeen,
-    shouldShowTooltip,
-    showFeatureCompleteTooltip,
-    setOnboardingFtueStep,
-    clearOnboarding,
-    onboardingSeenDataUpdate,
-    onboardingSeenRequestCreate,
-  },
+  initAppOperations: eventsInitAppOperations,
+  initAppReaders: eventsInitAppReaders,
   sessionExpiredActions: () => [cleanMissions()],
 } satisfies SubsystemManifest;

@@ -11,19 +11,14 @@ import {
   favouriteGameReducer,
   featuredGamesReducer,
   newGamesReducer,
-  setFavouriteGames,
-  setFeaturedGames,
-  setNewGames,
-  setSlotGames,
-  setTableGames,
-  setVipGames,
   slotGamesReducer,
   tableGamesReducer,
   vipGamesReducer,
 } from './games/gameListsReducers';
+import { lobbyInitAppOperations, lobbyInitAppReaders } from './initApp';
 import { PROGRESSIVE_JACKPOTS_FETCH } from './jackpots/jackpotsFetchEntry';
 import { progressiveJackpotsReducer } from './jackpots/progressiveJackpotsSlice';
-import { panelsReducer, setDefaultPanels, setRegularPanels, setStickyPanels } from './panels/panelsReducer';
+import { panelsReducer } from './panels/panelsReducer';
 import { sidebarStateReducer } from './sideMenu/sidebarStateReducer';
 
 export {
@@ -106,16 +101,7 @@ export const lobbyManifest = {
     },
   },
   modals: favouriteModals,
-  initAppOperations: {
-    setNewGames,
-    setFeaturedGames,
-    setSlotGames,
-    setTableGames,
-    setVipGames,
-    setFavouriteGames,
-    setDefaultPanels,
-    setRegularPanels,
-    setStickyPanels,
-  },
+  initAppOperations: lobbyInitAppOperations,
+  initAppReaders: lobbyInitAppReaders,
   sessionExpiredActions: () => [clearSavedGameInfo()],
 } satisfies SubsystemManifest;

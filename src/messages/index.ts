@@ -6,14 +6,10 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import type { GenericMessageProps } from './genericMessage/GenericMessage';
 import { genericMessageSettings } from './genericMessage/genericMessageSettings';
-import {
-  notificationReducer,
-  removePushNotification,
-  selectShownToast,
-  sendPushNotification,
-} from './notifications/notificationReducer';
+import { messagesInitAppOperations, messagesInitAppReaders } from './initApp';
+import { notificationReducer, selectShownToast } from './notifications/notificationReducer';
 import { pendingMessagesReducer } from './pendingMessages/pendingMessagesReducer';
-import { promotionsReducer, setLobbyBackgroundPromo, setLobbyNews, setWelcomeNews } from './promotions/promotionsReducer';
+import { promotionsReducer } from './promotions/promotionsReducer';
 import { rateTheAppReducer } from './rateUs/rateTheAppReducer';
 
 export { distributeInbox, showWelcomeNews, storeLobbyBackground, storeLobbyNews } from './campaign/campaignMessages';
@@ -89,11 +85,6 @@ export const messagesManifest = {
       component: lazyComponent(() => import('./rateUs/RateUsScreen').then((module) => module.RateUsScreen)),
     },
   },
-  initAppOperations: {
-    setWelcomeNews,
-    setLobbyNews,
-    setLobbyBackgroundPromo,
-    sendPushNotification,
-    removePushNotification,
-  },
+  initAppOperations: messagesInitAppOperations,
+  initAppReaders: messagesInitAppReaders,
 } satisfies SubsystemManifest;

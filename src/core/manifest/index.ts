@@ -9,8 +9,10 @@ import type { RootState } from '@/core/store';
 import type { SavedKeys } from '@/core/store/persistence/saves';
 import type { StoreAction } from '@/core/store/types';
 
+import type { InitAppReader } from './initAppReaders';
 import type { RouteParamsOf, RouteTable } from './routeTable';
 
+export { blockOf, type InitAppHost, type InitAppReader, listOf, type OperationsOf, requiredBlock } from './initAppReaders';
 export type { NavigatorName, PlacedRoute, RouteParamsOf, RouteTable, ScreenRoute } from './routeTable';
 
 // Where the lobby frame draws an overlay: in place of the rooms and their bars, with the bars (not
@@ -85,6 +87,8 @@ export interface SubsystemManifest {
   topBarWidgets?: TopBarWidgetTable;
   /** Store operations the post-login bootstrap may run, by name. */
   initAppOperations?: Readonly<Record<string, (...args: never[]) => StoreAction>>;
+  /** The readers of the init-app blocks the subsystem owns, each placed by its `order`. */
+  initAppReaders?: readonly InitAppReader[];
   /** What the server's "key:value" action texts do, for the keys the subsystem owns. */
   dynamicActions?: DynamicActionTable;
   /** What the subsystem clears when a session expires. */
