@@ -1,5 +1,5 @@
 import { lobbyOverlay, type SubsystemManifest } from '@/core/manifest';
-import { Routes } from '@/core/navigation/routes';
+import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
@@ -61,6 +61,10 @@ const reducers = {
 
 declare module '@/core/store/state' {
   interface RootState extends StateOf<typeof reducers> {}
+}
+
+declare module '@/core/navigation/routes' {
+  interface ModalNames extends ModalNamesOf<'UpgradeAccountFlow' | 'KYCLockout'> {}
 }
 
 export const accountsManifest = {

@@ -1,7 +1,7 @@
 import { takeEvery } from 'redux-saga/effects';
 
 import type { SubsystemManifest } from '@/core/manifest';
-import { Routes } from '@/core/navigation/routes';
+import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
@@ -103,6 +103,12 @@ const reducers = {
 
 declare module '@/core/store/state' {
   interface RootState extends StateOf<typeof reducers> {}
+}
+
+declare module '@/core/navigation/routes' {
+  interface ModalNames extends ModalNamesOf<
+    'ChallengesRewardPicker' | 'ChallengesOnboarding' | 'SpinAndWinInfo' | 'SpinAndWinProgressComplete' | 'SneakPeekOnboarding'
+  > {}
 }
 
 // Each watcher lives for the whole run and starts one worker per matching action.

@@ -1,5 +1,5 @@
 import type { SubsystemManifest } from '@/core/manifest';
-import { Routes } from '@/core/navigation/routes';
+import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import { type StateOf, store } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
@@ -26,6 +26,10 @@ const reducers = {
 
 declare module '@/core/store/state' {
   interface RootState extends StateOf<typeof reducers> {}
+}
+
+declare module '@/core/navigation/routes' {
+  interface ModalNames extends ModalNamesOf<'AdBlocker'> {}
 }
 
 export const storeMaxDownloadedGames = (max: number): void => void store.dispatch(setMaxDownloadedGames(max));

@@ -1,5 +1,5 @@
 import type { SubsystemManifest } from '@/core/manifest';
-import { Routes } from '@/core/navigation/routes';
+import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
@@ -63,6 +63,17 @@ const reducers = {
 
 declare module '@/core/store/state' {
   interface RootState extends StateOf<typeof reducers> {}
+}
+
+declare module '@/core/navigation/routes' {
+  interface ModalNames extends ModalNamesOf<
+    | 'Settings'
+    | 'ConnectionLost'
+    | 'FavouriteOnboardingDialogue'
+    | 'FavouritesUnlocked'
+    | 'FavouritesExpired'
+    | 'FavouritesInformation'
+  > {}
 }
 
 export const lobbyManifest = {

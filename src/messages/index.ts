@@ -1,6 +1,6 @@
 import { lobbyOverlay, type SubsystemManifest } from '@/core/manifest';
 import type { ModalComponent, ModalProps } from '@/core/navigation/modals';
-import { Routes } from '@/core/navigation/routes';
+import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
@@ -62,6 +62,10 @@ const reducers = {
 
 declare module '@/core/store/state' {
   interface RootState extends StateOf<typeof reducers> {}
+}
+
+declare module '@/core/navigation/routes' {
+  interface ModalNames extends ModalNamesOf<'Messages' | 'News' | 'RateUs' | 'BonusLinkMessage' | 'GenericMessage'> {}
 }
 
 export const messagesManifest = {

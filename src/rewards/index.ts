@@ -1,5 +1,5 @@
 import type { SubsystemManifest } from '@/core/manifest';
-import { Routes } from '@/core/navigation/routes';
+import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
@@ -10,6 +10,12 @@ const reducers = { rewardCenter: rewardCenterReducer };
 
 declare module '@/core/store/state' {
   interface RootState extends StateOf<typeof reducers> {}
+}
+
+declare module '@/core/navigation/routes' {
+  interface ModalNames extends ModalNamesOf<
+    'RewardCenter' | 'RewardCenterOnboarding' | 'LinkAccount' | 'LinkAccountForm' | 'LinkCardOnboarding' | 'RegisterRewardCard'
+  > {}
 }
 
 export const rewardsManifest = {

@@ -1,5 +1,6 @@
 import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
+import type { ModalName } from '@/core/navigation/routes';
 
 export type DynamicOperation = () => void;
 // Builds what a key does from the text after its colon, for the navigator that asked.
@@ -7,7 +8,7 @@ export type BuildDynamicOperation = (value: string | undefined, navigation: Navi
 
 const { PARAM_MODAL } = QueryParams;
 
-export const openModal = (name: string) => () => NavigationService.setQueryParams({ [PARAM_MODAL]: name });
+export const openModal = (name: ModalName) => () => NavigationService.setQueryParams({ [PARAM_MODAL]: name });
 export const closeModal = () => NavigationService.setQueryParams({ [PARAM_MODAL]: undefined });
 
 // Two steps, in this order: the modal closes, then the screen changes.

@@ -5,6 +5,7 @@ import type { DynamicActionTable } from '@/core/actions/DynamicAction';
 import type { FetchEntry } from '@/core/fetch/fetchEntry';
 import type { ModalComponent } from '@/core/navigation/modals/modalTypes';
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
+import type { ModalName } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store';
 import type { SavedKeys } from '@/core/store/persistence/saves';
 import type { StoreAction } from '@/core/store/types';
@@ -79,8 +80,8 @@ export interface SubsystemManifest {
   fetches?: Readonly<Record<string, FetchEntry<never, never>>>;
   /** Screens by route name, each with its navigator, its place there and its address. */
   routes?: RouteTable;
-  /** Modal components by modal name: one from `Routes`, or a new feature's own. */
-  modals?: Readonly<Partial<Record<string, ModalComponent>>>;
+  /** Modal components by modal name: one the subsystem declares in `ModalNames`. */
+  modals?: Readonly<Partial<Record<ModalName, ModalComponent>>>;
   /** What the lobby frame draws beside its rooms, by name. */
   lobbyOverlays?: LobbyOverlayTable;
   /** The widgets the top bar holds in its slots. */

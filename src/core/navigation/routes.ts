@@ -72,3 +72,17 @@ export const Routes = {
 
 export type RouteKey = keyof typeof Routes;
 export type RouteName = (typeof Routes)[RouteKey];
+
+/**
+ * The modal names, each owned by one subsystem: its registered modals and the names it opens that
+ * have no component yet. Each manifest adds its own (`declare module '@/core/navigation/routes'
+ * { interface ModalNames extends ModalNamesOf<...> {} }`), the way store keys join `RootState`.
+ */
+export interface ModalNames extends Readonly<Record<never, true>> {}
+
+export type ModalName = keyof ModalNames & string;
+
+// Names from `Routes` by their keys, and the names a modal table registers.
+export type ModalNamesOf<Keys extends RouteKey, Table = unknown> = Readonly<
+  Record<(typeof Routes)[Keys] | (keyof Table & string), true>
+>;
