@@ -82,7 +82,5 @@ export interface ModalNames extends Readonly<Record<never, true>> {}
 
 export type ModalName = keyof ModalNames & string;
 
-// Names from `Routes` by their keys, and the names a modal table registers.
-export type ModalNamesOf<Keys extends RouteKey, Table = unknown> = Readonly<
-  Record<(typeof Routes)[Keys] | (keyof Table & string), true>
->;
+// The names of `Routes` with the given keys, as entries of `ModalNames`.
+export type ModalNamesOf<Keys extends RouteKey> = Readonly<Record<(typeof Routes)[Keys], true>>;
