@@ -1,9 +1,10 @@
 import { lobbyOverlay, type SubsystemManifest } from '@/core/manifest';
-import { Routes } from '@/core/navigation/routes';
+import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { callbackIntentReducer } from './callbackIntent/callbackIntentReducer';
+import { accountsDynamicActions } from './dynamicActions';
 import { lazyLoginInterface } from './login/lazyLoginInterface';
 import { postLoginActions } from './login/postLoginActions';
 import { clearKeychainSavedData } from './savedSession/credentialObject';
@@ -62,7 +63,12 @@ declare module '@/core/store/state' {
   interface RootState extends StateOf<typeof reducers> {}
 }
 
+declare module '@/core/navigation/routes' {
+  interface ModalNames extends ModalNamesOf<'UpgradeAccountFlow' | 'KYCLockout'> {}
+}
+
 export const accountsManifest = {
+  dynamicActions: accountsDynamicActions,
   reducers,
   saves: {
     callbackIntent: { group: 'root', version: 1, migrations: {} },

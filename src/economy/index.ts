@@ -1,23 +1,18 @@
 import { lobbyOverlay, type SubsystemManifest } from '@/core/manifest';
-import { Routes } from '@/core/navigation/routes';
+import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
-import {
-  consumablesReducer,
-  setLTOOffer,
-  setOutOfCoinOfferResponse,
-  setTimedBonus,
-  setVipRoomUnlocked,
-  showVipAccessModal,
-} from './consumables/consumablesReducer';
+import { consumablesReducer } from './consumables/consumablesReducer';
+import { economyDynamicActions } from './dynamicActions';
+import { economyInitAppOperations, economyInitAppReaders } from './initApp';
 import { gameLevelWatcher } from './levelUp/gameLevelWorkflow';
 import { levelUpWatcher } from './levelUp/levelUpWorkflow';
 import { activeConsumablesWatcher } from './purchase/activeConsumablesWorkflow';
 import type { MobilePurchaseConnectProps } from './purchase/MobilePurchaseConnect';
-import { clearPrePurchaseStore, isOutOfCoinsPurchase, prePurchaseReducer } from './purchase/prePurchaseReducer';
+import { clearPrePurchaseStore, prePurchaseReducer } from './purchase/prePurchaseReducer';
 import { purchaseReducer } from './purchase/purchaseReducer';
-import { setLastPromoCode, setSaleAvailable, shopListReducer } from './shop/shopListReducer';
+import { setLastPromoCode, shopListReducer } from './shop/shopListReducer';
 
 export {
   BonusInterface,
@@ -103,7 +98,24 @@ declare module '@/core/store/state' {
   interface RootState extends StateOf<typeof reducers> {}
 }
 
+declare module '@/core/navigation/routes' {
+  interface ModalNames extends ModalNamesOf<
+    | 'Shop'
+    | 'DailySpin'
+    | 'DailySpinOnboarding'
+    | 'VipAccessFlow'
+    | 'PurchaseSucceeded'
+    | 'OutOfCoin'
+    | 'Congrats'
+    | 'LimitedTimeOffer'
+    | 'WelcomeBonus'
+    | 'WatchAndEarnInfo'
+    | 'VideoAds'
+  > {}
+}
+
 export const economyManifest = {
+  dynamicActions: economyDynamicActions,
   reducers,
   saves: {
     prePurchase: { group: 'root', version: 1, migrations: {} },
@@ -153,15 +165,8 @@ export const economyManifest = {
       component: lazyComponent(() => import('./welcomeBonus/WelcomeBonus').then((module) => module.WelcomeBonus)),
     },
   },
-  initAppOperations: {
-    setSaleAvailable,
-    setLTOOffer,
-    setTimedBonus,
-    showVipAccessModal,
-    setVipRoomUnlocked,
-    setOutOfCoinOfferResponse,
-    isOutOfCoinsPurchase,
-  },
+  initAppOperations: economyInitAppOperations,
+  initAppReaders: economyInitAppReaders,
   sessionExpiredActions: () => [setLastPromoCode(null), clearPrePurchaseStore()],
   watchers: { activeConsumablesWatcher, gameLevelWatcher, levelUpWatcher },
 } satisfies SubsystemManifest;

@@ -1,27 +1,23 @@
 import { takeEvery } from 'redux-saga/effects';
 
 import type { SubsystemManifest } from '@/core/manifest';
-import { Routes } from '@/core/navigation/routes';
+import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { challengesReducer } from './challenges/challengesReducer';
+import { eventsDynamicActions } from './dynamicActions';
 import { gameRoundWatcher } from './eventBets/gameRoundWorkflow';
+import { eventsInitAppOperations, eventsInitAppReaders } from './initApp';
 import { cleanMissions, missionsReducer, missionsRequestActions, missionsRequestData } from './missions/missionsSlice';
 import { missionsActionWorker, missionsRequestWorker } from './missions/missionsWorkers';
 import { tutorialReducer } from './missionsTutorial/tutorialSlice';
-import { clearOnboarding, currentOnboardingReducer, setOnboardingFtueStep } from './onboarding/currentOnboardingReducer';
-import {
-  ftueReducer,
-  markChallengeOnboardSeen,
-  markOnboardingSeen,
-  setFirstTimeSpinAndWin,
-  setOnboardingUnlockLevel,
-} from './onboarding/ftueReducer';
+import { currentOnboardingReducer } from './onboarding/currentOnboardingReducer';
+import { ftueReducer } from './onboarding/ftueReducer';
 import { onboardingSeenDataUpdate, onboardingSeenRequestCreate, onboardingsReducer } from './onboarding/onboardingsSlice';
 import { onboardingSeenRequestWorker, onboardingSeenUpdateWorker } from './onboarding/onboardingsWorkers';
 import { spinAndWinReducer } from './spinAndWin/spinAndWinReducer';
-import { shouldShowTooltip, showFeatureCompleteTooltip, tooltipReducer } from './tooltips/tooltipReducer';
+import { tooltipReducer } from './tooltips/tooltipReducer';
 import { ChallengeTracker, MissionsProgressBar, SpinAndWinTracker } from './trackers/eventTrackers';
 
 export {
@@ -111,6 +107,12 @@ declare module '@/core/store/state' {
   interface RootState extends StateOf<typeof reducers> {}
 }
 
+declare module '@/core/navigation/routes' {
+  interface ModalNames extends ModalNamesOf<
+    'ChallengesRewardPicker' | 'ChallengesOnboarding' | 'SpinAndWinInfo' | 'SpinAndWinProgressComplete' | 'SneakPeekOnboarding'
+  > {}
+}
+
 // Each watcher lives for the whole run and starts one worker per matching action.
 export function* missionsWatcher() {
   yield takeEvery(missionsRequestData.type, missionsRequestWorker);
@@ -126,6 +128,7 @@ const standIn = (name: keyof typeof import('./standIns')) =>
   lazyComponent(() => import('./standIns').then((module) => module[name]));
 
 export const eventsManifest = {
+  dynamicActions: eventsDynamicActions,
   reducers,
   saves: {
     ftue: { group: 'root', version: 1, migrations: {} },
@@ -158,17 +161,7 @@ export const eventsManifest = {
     [Routes.SpinAndWinInfo]: { navigator: 'lobby', order: 130, path: 'spin-and-win-info', component: standIn('SpinAndWinInfo') },
     [Routes.Missions]: { navigator: 'lobby', order: 180, path: 'missions', component: standIn('MissionsScreen') },
   },
-  initAppOperations: {
-    setFirstTimeSpinAndWin,
-    setOnboardingUnlockLevel,
-    markChallengeOnboardSeen,
-    markOnboardingSeen,
-    shouldShowTooltip,
-    showFeatureCompleteTooltip,
-    setOnboardingFtueStep,
-    clearOnboarding,
-    onboardingSeenDataUpdate,
-    onboardingSeenRequestCreate,
-  },
+  initAppOperations: eventsInitAppOperations,
+  initAppReaders: eventsInitAppReaders,
   sessionExpiredActions: () => [cleanMissions()],
 } satisfies SubsystemManifest;

@@ -1,5 +1,5 @@
 import type { SubsystemManifest } from '@/core/manifest';
-import { Routes } from '@/core/navigation/routes';
+import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
@@ -7,6 +7,7 @@ import { betInfoReducer } from './betState/betInfoReducer';
 import { pluvetReducer } from './betState/pluvetReducer';
 import { gameDownloadReducer, setMaxDownloadedGames } from './downloads/gameDownloadReducer';
 import { checkOffloadingGames, updateDownloadedGames } from './downloads/gameDownloads';
+import { gameDynamicActions } from './dynamicActions';
 import type { GameStore } from './gameStore';
 import { spinEventReducer } from './spinEvent/spinEventSlice';
 
@@ -45,6 +46,11 @@ declare module '@/core/store/state' {
 }
 
 export const storeMaxDownloadedGames = (store: GameStore, max: number): void => void store.dispatch(setMaxDownloadedGames(max));
+declare module '@/core/navigation/routes' {
+  interface ModalNames extends ModalNamesOf<'AdBlocker'> {}
+}
+
+export const storeMaxDownloadedGames = (max: number): void => void store.dispatch(setMaxDownloadedGames(max));
 
 // The housekeeping of downloaded games when the app opens; neither is awaited.
 export const gameShellServices = (store: GameStore) => ({
@@ -53,6 +59,7 @@ export const gameShellServices = (store: GameStore) => ({
 });
 
 export const gameManifest = {
+  dynamicActions: gameDynamicActions,
   reducers,
   saves: {
     gameDownload: {

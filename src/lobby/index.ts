@@ -1,28 +1,24 @@
 import type { SubsystemManifest } from '@/core/manifest';
-import { Routes } from '@/core/navigation/routes';
+import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { navStateReducer } from './barState/navStateReducer';
+import { lobbyDynamicActions } from './dynamicActions';
 import { favouriteModals } from './favourites/favouriteModals';
 import { clearSavedGameInfo, gameInfoReducer } from './games/gameInfoReducer';
 import {
   favouriteGameReducer,
   featuredGamesReducer,
   newGamesReducer,
-  setFavouriteGames,
-  setFeaturedGames,
-  setNewGames,
-  setSlotGames,
-  setTableGames,
-  setVipGames,
   slotGamesReducer,
   tableGamesReducer,
   vipGamesReducer,
 } from './games/gameListsReducers';
+import { lobbyInitAppOperations, lobbyInitAppReaders } from './initApp';
 import { PROGRESSIVE_JACKPOTS_FETCH } from './jackpots/jackpotsFetchEntry';
 import { progressiveJackpotsReducer } from './jackpots/progressiveJackpotsSlice';
-import { panelsReducer, setDefaultPanels, setRegularPanels, setStickyPanels } from './panels/panelsReducer';
+import { panelsReducer } from './panels/panelsReducer';
 import { sidebarStateReducer } from './sideMenu/sidebarStateReducer';
 
 export {
@@ -69,7 +65,19 @@ declare module '@/core/store/state' {
   interface RootState extends StateOf<typeof reducers> {}
 }
 
+declare module '@/core/navigation/routes' {
+  interface ModalNames extends ModalNamesOf<
+    | 'Settings'
+    | 'ConnectionLost'
+    | 'FavouriteOnboardingDialogue'
+    | 'FavouritesUnlocked'
+    | 'FavouritesExpired'
+    | 'FavouritesInformation'
+  > {}
+}
+
 export const lobbyManifest = {
+  dynamicActions: lobbyDynamicActions,
   reducers,
   fetches: { PROGRESSIVE_JACKPOTS: PROGRESSIVE_JACKPOTS_FETCH },
   routes: {
@@ -104,16 +112,7 @@ export const lobbyManifest = {
     },
   },
   modals: favouriteModals,
-  initAppOperations: {
-    setNewGames,
-    setFeaturedGames,
-    setSlotGames,
-    setTableGames,
-    setVipGames,
-    setFavouriteGames,
-    setDefaultPanels,
-    setRegularPanels,
-    setStickyPanels,
-  },
+  initAppOperations: lobbyInitAppOperations,
+  initAppReaders: lobbyInitAppReaders,
   sessionExpiredActions: () => [clearSavedGameInfo()],
 } satisfies SubsystemManifest;

@@ -1,19 +1,15 @@
 import { lobbyOverlay, type SubsystemManifest } from '@/core/manifest';
 import type { ModalComponent, ModalProps } from '@/core/navigation/modals';
-import { Routes } from '@/core/navigation/routes';
+import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import type { GenericMessageProps } from './genericMessage/GenericMessage';
 import { genericMessageSettings } from './genericMessage/genericMessageSettings';
-import {
-  notificationReducer,
-  removePushNotification,
-  selectShownToast,
-  sendPushNotification,
-} from './notifications/notificationReducer';
+import { messagesInitAppOperations, messagesInitAppReaders } from './initApp';
+import { notificationReducer, selectShownToast } from './notifications/notificationReducer';
 import { pendingMessagesReducer } from './pendingMessages/pendingMessagesReducer';
-import { promotionsReducer, setLobbyBackgroundPromo, setLobbyNews, setWelcomeNews } from './promotions/promotionsReducer';
+import { promotionsReducer } from './promotions/promotionsReducer';
 import { rateTheAppReducer } from './rateUs/rateTheAppReducer';
 
 export { distributeInbox, showWelcomeNews, storeLobbyBackground, storeLobbyNews } from './campaign/campaignMessages';
@@ -68,6 +64,10 @@ declare module '@/core/store/state' {
   interface RootState extends StateOf<typeof reducers> {}
 }
 
+declare module '@/core/navigation/routes' {
+  interface ModalNames extends ModalNamesOf<'Messages' | 'News' | 'RateUs' | 'BonusLinkMessage' | 'GenericMessage'> {}
+}
+
 export const messagesManifest = {
   reducers,
   saves: {
@@ -89,11 +89,6 @@ export const messagesManifest = {
       component: lazyComponent(() => import('./rateUs/RateUsScreen').then((module) => module.RateUsScreen)),
     },
   },
-  initAppOperations: {
-    setWelcomeNews,
-    setLobbyNews,
-    setLobbyBackgroundPromo,
-    sendPushNotification,
-    removePushNotification,
-  },
+  initAppOperations: messagesInitAppOperations,
+  initAppReaders: messagesInitAppReaders,
 } satisfies SubsystemManifest;

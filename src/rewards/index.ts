@@ -1,8 +1,9 @@
 import type { SubsystemManifest } from '@/core/manifest';
-import { Routes } from '@/core/navigation/routes';
+import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
+import { rewardsDynamicActions } from './dynamicActions';
 import { rewardCenterReducer } from './rewardCenter/rewardCenterReducer';
 
 const reducers = { rewardCenter: rewardCenterReducer };
@@ -11,7 +12,14 @@ declare module '@/core/store/state' {
   interface RootState extends StateOf<typeof reducers> {}
 }
 
+declare module '@/core/navigation/routes' {
+  interface ModalNames extends ModalNamesOf<
+    'RewardCenter' | 'RewardCenterOnboarding' | 'LinkAccount' | 'LinkAccountForm' | 'LinkCardOnboarding' | 'RegisterRewardCard'
+  > {}
+}
+
 export const rewardsManifest = {
+  dynamicActions: rewardsDynamicActions,
   reducers,
   routes: {
     [Routes.LinkLoyaltyCard]: {

@@ -14,6 +14,7 @@ import { SoundManager } from '@/ui/sound';
 
 import { initAppDispatchProps } from './initAppDispatchProps';
 import { type BootstrapHost, initAppFlow } from './initAppFlow';
+import { initAppReaders } from './initAppReaders';
 
 createTestStore();
 jest.mock('@/app/appInterface/AppInterface', () => ({ AppInterface: { initApp: jest.fn(), getUrls: jest.fn() } }));
@@ -296,5 +297,22 @@ describe('initAppFlow', () => {
     expect(log).toEqual(['setIsInitAppExecuting']);
     expect(store.getState().load.isInitAppExecuting).toBe(true);
     await settle();
+  });
+
+  it.each([
+    ['LEVEL_META', { XP: { CURRENT_XP: 1 } }, 'getDailyBonus'],
+    ['kyocInfo', { SETTINGS: { music: true } }, 'setDailyBonus'],
+    ['WATCH_AND_EARN', { WATCH_AND_EARN: undefined }, 'setOnboardingUnlockLevel'],
+  ])('stops at a missing %s block, after the blocks read before it', async (name, change, lastCall) => {
+    mocked(AppInterface.initApp).mockImplementation(async () => (log.push('initApp'), { ...initAppData(), ...change }) as never);
+
+    await expect(initAppFlow(recordingHost(preloader()))).rejects.toThrow(`The init-app data has no ${name} block`);
+
+    expect(log.at(-1)).toBe(lastCall);
+  });
+
+  it('places every reader of the app and the manifests at an order of its own', () => {
+    const orders = initAppReaders(false).map((reader) => reader.order);
+    expect(new Set(orders).size).toBe(orders.length);
   });
 });

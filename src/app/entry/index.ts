@@ -11,6 +11,7 @@ import { lazyComponent, setSharedLazyCode } from '@/ui/lazy/lazyComponent';
 
 import { createAppRoot } from './AppRoot';
 import { deferredCommonChunk } from './commonChunk';
+import { handOverDynamicActions } from './dynamicActions';
 import { startApp as startWith } from './startApp';
 
 // The tooltip's flyout brings the whole animation library, which no first screen draws: its code
@@ -27,6 +28,7 @@ export function startApp() {
   // its own to fetch: lazy components wait for the common chunk before asking for their code.
   setSharedLazyCode(loadCommonChunk);
   holdFirstScreenForShell();
+  handOverDynamicActions();
   const { store, persistor } = createAppStore({ storage, cipher: credentialCipher });
   // What runs once signed in is a chunk of its own: asked for at once when the restored state
   // holds a session, otherwise once the start screen is drawn.

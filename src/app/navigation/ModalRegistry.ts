@@ -2,19 +2,25 @@ import { manifests } from '@/app/manifests';
 import { ComingSoon } from '@/app/notices/ComingSoon';
 import { GameUnavailableView } from '@/app/notices/GameUnavailableView';
 import { SessionExpiredScreen } from '@/app/notices/SessionExpiredScreen';
-import type { ModalRegistryTable } from '@/core/navigation/modals';
-import { Routes } from '@/core/navigation/routes';
+import type { ModalComponent } from '@/core/navigation/modals';
+import { type ModalName, type ModalNamesOf, Routes } from '@/core/navigation/routes';
+
+declare module '@/core/navigation/routes' {
+  interface ModalNames extends ModalNamesOf<'GameUnavailable' | 'SessionExpired' | 'ComingSoon' | 'CheatMenu'> {}
+}
+
+type ModalTable = Readonly<Partial<Record<ModalName, ModalComponent>>>;
 
 // The app's own notices beside the modals the subsystems bring.
-export const appModals: ModalRegistryTable = {
+export const appModals: ModalTable = {
   [Routes.GameUnavailable]: GameUnavailableView,
   [Routes.SessionExpired]: SessionExpiredScreen,
   [Routes.ComingSoon]: ComingSoon,
 };
 
 // Modal name to component, gathered from every subsystem's manifest.
-export const ModalRegistry: ModalRegistryTable = Object.assign(
+export const ModalRegistry: ModalTable = Object.assign(
   {},
   appModals,
-  ...manifests.map((manifest) => manifest.modals ?? {}),
+  ...manifests.map((manifest): ModalTable => manifest.modals ?? {}),
 );

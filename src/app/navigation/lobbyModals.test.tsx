@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
+import type { ModalName } from '@/core/navigation/routes';
 import { mountSignedInLobby } from '@/testing/signedInLobby';
 import { SLIDE_DURATION_MS } from '@/ui/modal/JSModal';
 
-const setModalParam = (name: string | undefined) => act(() => NavigationService.setQueryParams({ m: name }));
+const setModalParam = (name: ModalName | undefined) => act(() => NavigationService.setQueryParams({ m: name }));
 const slide = () => act(() => jest.advanceTimersByTime(SLIDE_DURATION_MS + 50));
 
 beforeEach(() => {
@@ -17,7 +18,7 @@ afterEach(() => {
 });
 
 describe('the lobby hosts the registered notices', () => {
-  it.each([
+  it.each<[ModalName, string]>([
     ['GameUnavailableView', 'SORRY!'],
     ['ComingSoon', 'Coming Soon'],
   ])('shows %s when "m" names it', async (name, text) => {

@@ -1,107 +1,52 @@
-import { AppHelper } from '@/core/analytics/AppHelper';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { createTestStore } from '@/testing';
 
-import { DynamicAction } from './DynamicAction';
-
-createTestStore();
-
-let mockSsoEnabled: string | undefined;
-jest.mock('@/core/config', () => ({
-  Config: {
-    get SSO_ENABLED() {
-      return mockSsoEnabled;
-    },
-  },
-}));
+import { DynamicAction, DynamicActionKey } from './DynamicAction';
 
 const navigation = { navigate: jest.fn() };
 let calls: unknown[][];
 
 beforeEach(() => {
   calls = [];
-  mockSsoEnabled = undefined;
   globalThis.alert = jest.fn((text: string) => void calls.push(['alert', text]));
   jest.spyOn(NavigationService, 'setQueryParams').mockImplementation((changes) => void calls.push(['set', changes]));
-  jest.spyOn(NavigationService, 'navigate').mockImplementation((handle, route, params) => {
-    expect(handle).toBe(navigation);
-    calls.push(['navigate', route, params]);
-  });
-  jest.spyOn(AppHelper, 'sendEvent').mockImplementation((type) => void calls.push(['event', type]));
+  jest.spyOn(NavigationService, 'navigate').mockImplementation((_handle, route) => void calls.push(['navigate', route]));
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  DynamicAction.provideDynamicActions([]);
+});
 
-const run = (text: unknown) => DynamicAction.getActionCallback(text, navigation)();
-const closeModal = ['set', { m: undefined }];
+const run = (text: string) => DynamicAction.getActionCallback(text, navigation)();
 
-test.each<[string, unknown[][]]>([
-  ['', [closeModal]],
-  ['gotoStore', [['set', { m: 'ShopScreen' }]]],
-  ['offer', [['set', { m: 'ShopScreen' }]]],
-  ['rewards', [['set', { m: 'RewardCenterScreen' }]]],
-  ['vippass', [['set', { m: 'PurchaseSucceeded' }]]],
-  ['challenge', [closeModal]],
-  ['tournament', [closeModal, ['navigate', 'TournamentsScreen', undefined]]],
-  ['gameroom', [closeModal, ['navigate', 'TableGamesScreen', undefined]]],
-  ['missions', [closeModal, ['navigate', 'MissionsScreen', undefined]]],
-  ['game:123', [closeModal, ['navigate', 'GameScreen', { gid: '123' }]]],
-  ['game', [closeModal, ['navigate', 'GameScreen', { gid: undefined }]]],
+test('a subsystem target runs once handed over, with the value after the first colon', () => {
+  const seen: unknown[] = [];
+  DynamicAction.provideDynamicActions([
+    { [DynamicActionKey.LAUNCH_GAME]: (value, handle) => () => void seen.push([value, handle]) },
+  ]);
+  run('game:7:8');
+  expect(seen).toEqual([['7:8', navigation]]);
+  expect(calls).toEqual([]);
+});
+
+test('without the subsystems, their keys only close the modal and the foundation keeps its own', () => {
+  run('gotoStore');
+  run('downloadMobileApp');
+  expect(calls).toEqual([
+    ['set', { m: undefined }],
+    ['alert', 'Please Go Download Mobile App!'],
+  ]);
+});
+
+test.each([
   [
-    'sneakPeek:42,1700000000',
-    [
-      ['set', { m: undefined, sped: '1700000000' }],
-      ['navigate', 'GameScreen', { gid: '42' }],
-    ],
+    'another table',
+    [{ [DynamicActionKey.MISSIONS]: () => () => undefined }, { [DynamicActionKey.MISSIONS]: () => () => undefined }],
   ],
-  [
-    'sneakPeek:42',
-    [
-      ['set', { m: undefined, sped: undefined }],
-      ['navigate', 'GameScreen', { gid: '42' }],
-    ],
-  ],
-  ['upgradeGuestAccount', [['set', { m: 'UpgradeAccountFlow', ut: 'combined' }]]],
-  ['downloadMobileApp', [['alert', 'Please Go Download Mobile App!']]],
-  ['redeemPromoCode', [['alert', 'Please implement me!']]],
-  ['url:example.com/promo', [['set', { exturl: 'https://example.com/promo' }]]],
-  ['url:http://example.com:8080/a?b=c', [['set', { exturl: 'http://example.com:8080/a?b=c' }]]],
-  ['url:https://x.io/a:b', [['set', { exturl: 'https://x.io/a:b' }]]],
-])('%p', (text, expected) => {
-  run(text);
-  expect(calls).toEqual(expected);
-});
-
-test.each([
-  ['a key outside the table', 'somethingNew:5'],
-  ['an empty key with a value', ':gotoStore'],
-  ['a key from the object prototype', 'constructor'],
-  ['no text at all', undefined],
-  ['a number', 42],
-])('%s only closes the modal', (_case, text) => {
-  run(text);
-  expect(calls).toEqual([closeModal]);
-});
-
-test.each([
-  ['url:javascript:alert(document.cookie)//http'],
-  ['url:intent://scan/#Intent;scheme=http;end'],
-  ['url:file:///etc/hosts?http'],
-  ['url:'],
-  ['url'],
-])('%p is dropped and reported', (text) => {
-  run(text);
-  expect(calls).toEqual([['event', 'FRONTEND_ERROR']]);
-});
-
-test.each([
-  ['true', 'LinkAccountScreen'],
-  ['TRUE', 'LinkAccountForm'],
-  ['false', 'LinkAccountForm'],
-  [undefined, 'LinkAccountForm'],
-])('linkLoyaltyCard with SSO_ENABLED %p opens %s, read when the operation runs', (value, modal) => {
-  const operation = DynamicAction.getActionCallback('linkLoyaltyCard', navigation);
-  mockSsoEnabled = value;
-  operation();
-  expect(calls).toEqual([['set', { m: modal }]]);
+  ['the foundation', [{ [DynamicActionKey.REDIRECT_TO_EXTERNAL_PAGE]: () => () => undefined }]],
+])('a key also owned by %s stops the hand-over and keeps the table held', (_owner, tables) => {
+  DynamicAction.provideDynamicActions([{ [DynamicActionKey.GO_TO_COIN_STORE]: () => () => void calls.push(['store']) }]);
+  expect(() => DynamicAction.provideDynamicActions(tables)).toThrow(/has two owners/);
+  run('gotoStore');
+  expect(calls).toEqual([['store']]);
 });

@@ -1,8 +1,11 @@
-import { Config } from '@/core/config';
 import { isWebAddress, reportRefusedAddress } from '@/core/navigation/modals/externalAddress';
 import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
-import { Routes } from '@/core/navigation/routes';
+
+import { type BuildDynamicOperation, closeModal, type DynamicOperation } from './dynamicActionSteps';
+
+export type { BuildDynamicOperation, DynamicOperation } from './dynamicActionSteps';
+export { closeAndNavigate, closeModal, openModal } from './dynamicActionSteps';
 
 export const DynamicActionKey = {
   NO_ACTION: '',
@@ -23,24 +26,9 @@ export const DynamicActionKey = {
   MISSIONS: 'missions',
 } as const;
 
-type ActionKey = (typeof DynamicActionKey)[keyof typeof DynamicActionKey];
-type Operation = () => void;
-type BuildOperation = (value: string | undefined, navigation: NavigatorHandle | undefined) => Operation;
-
-const { PARAM_MODAL, PARAM_GAME_ID, PARAM_SNEAK_PEEK_END_DATE, PARAM_UPGRADE_TYPE, PARAM_EXTERNAL_URL } = QueryParams;
-const UPGRADE_COMBINED = 'combined';
-
-const openModal = (name: string) => () => NavigationService.setQueryParams({ [PARAM_MODAL]: name });
-const closeModal = () => NavigationService.setQueryParams({ [PARAM_MODAL]: undefined });
-
-// Two steps, in this order: the modal closes, then the screen changes.
-const closeAndNavigate =
-  (route: string, params?: (value: string | undefined) => Record<string, string | undefined>): BuildOperation =>
-  (value, navigation) =>
-  () => {
-    closeModal();
-    NavigationService.navigate(navigation, route, params?.(value));
-  };
+export type DynamicActionKeyName = (typeof DynamicActionKey)[keyof typeof DynamicActionKey];
+// The targets one owner builds, by key.
+export type DynamicActionTable = Readonly<Partial<Record<DynamicActionKeyName, BuildDynamicOperation>>>;
 
 // The platform's own alert, with its default title and one button.
 const systemAlert = (text: string) => () => globalThis.alert(text);
@@ -52,48 +40,41 @@ function redirect(value: string | undefined) {
     reportRefusedAddress();
     return;
   }
-  NavigationService.setQueryParams({ [PARAM_EXTERNAL_URL]: address });
+  NavigationService.setQueryParams({ [QueryParams.PARAM_EXTERNAL_URL]: address });
 }
 
-const OPERATIONS: Readonly<Record<ActionKey, BuildOperation>> = {
+// The targets no subsystem owns.
+export const foundationDynamicActions: DynamicActionTable = {
   [DynamicActionKey.NO_ACTION]: () => closeModal,
-  [DynamicActionKey.GO_TO_COIN_STORE]: () => openModal(Routes.Shop),
-  [DynamicActionKey.GO_TO_REWARDS]: () => openModal(Routes.RewardCenter),
-  [DynamicActionKey.VIEW_TOURNAMENTS]: closeAndNavigate(Routes.Tournaments),
-  [DynamicActionKey.LAUNCH_GAME]: closeAndNavigate(Routes.Game, (gameId) => ({ [PARAM_GAME_ID]: gameId })),
-  [DynamicActionKey.LAUNCH_GAMEROOM]: closeAndNavigate(Routes.Tables),
   [DynamicActionKey.REDIRECT_TO_EXTERNAL_PAGE]: (value) => () => redirect(value),
-  [DynamicActionKey.UPGRADE_GUEST_ACCOUNT]: () => () =>
-    NavigationService.setQueryParams({ [PARAM_MODAL]: Routes.UpgradeAccountFlow, [PARAM_UPGRADE_TYPE]: UPGRADE_COMBINED }),
   [DynamicActionKey.DOWNLOAD_MOBILE_APP]: () => systemAlert('Please Go Download Mobile App!'),
-  [DynamicActionKey.LINK_LOYALTY_CARD]: () => () =>
-    NavigationService.setQueryParams({
-      [PARAM_MODAL]: Config.SSO_ENABLED === 'true' ? Routes.LinkAccount : Routes.LinkAccountForm,
-    }),
   [DynamicActionKey.REDEEM_PROMO_CODE]: () => systemAlert('Please implement me!'),
-  [DynamicActionKey.LAUNCH_CHALLENGE_INFO]: () => closeModal,
-  [DynamicActionKey.VIP_PASS]: () => openModal(Routes.PurchaseSucceeded),
-  [DynamicActionKey.SPECIAL_OFFER]: () => openModal(Routes.Shop),
-  [DynamicActionKey.SNEAK_PEEK]: (value, navigation) => {
-    const [gameId, end] = value?.split(',') ?? [];
-    return () => {
-      // Without an end the trial end of an earlier sneak peek must not linger.
-      NavigationService.setQueryParams({ [PARAM_MODAL]: undefined, [PARAM_SNEAK_PEEK_END_DATE]: end || undefined });
-      NavigationService.navigate(navigation, Routes.Game, { [PARAM_GAME_ID]: gameId });
-    };
-  },
-  [DynamicActionKey.MISSIONS]: closeAndNavigate(Routes.Missions),
 };
 
-const isActionKey = (key: string): key is ActionKey => Object.prototype.hasOwnProperty.call(OPERATIONS, key);
+let operations: DynamicActionTable = foundationDynamicActions;
+
+// Takes the subsystems' targets beside the foundation's own; a key with two owners stops the start.
+function provideDynamicActions(tables: readonly DynamicActionTable[]): void {
+  const merged: Partial<Record<string, BuildDynamicOperation>> = {};
+  for (const table of [foundationDynamicActions, ...tables]) {
+    for (const [key, build] of Object.entries(table)) {
+      if (Object.prototype.hasOwnProperty.call(merged, key)) throw new Error(`The dynamic action "${key}" has two owners`);
+      merged[key] = build;
+    }
+  }
+  operations = merged;
+}
+
+const isActionKey = (key: string): key is DynamicActionKeyName => Object.prototype.hasOwnProperty.call(operations, key);
 
 // Action texts come from the server: anything that is not a known key only closes the modal.
-function getActionCallback(actionText: unknown, navigation?: NavigatorHandle): Operation {
+function getActionCallback(actionText: unknown, navigation?: NavigatorHandle): DynamicOperation {
   const text = typeof actionText === 'string' ? actionText : '';
   const colon = text.indexOf(':');
   const key = colon < 0 ? text : text.slice(0, colon);
   const value = colon < 0 ? undefined : text.slice(colon + 1);
-  return isActionKey(key) ? OPERATIONS[key](value, navigation) : closeModal;
+  const build = isActionKey(key) ? operations[key] : undefined;
+  return build ? build(value, navigation) : closeModal;
 }
 
-export const DynamicAction = { getActionCallback };
+export const DynamicAction = { getActionCallback, provideDynamicActions };

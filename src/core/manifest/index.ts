@@ -1,15 +1,19 @@
 import { type ComponentType, createContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { DynamicActionTable } from '@/core/actions/DynamicAction';
 import type { FetchEntry } from '@/core/fetch/fetchEntry';
 import type { ModalComponent } from '@/core/navigation/modals/modalTypes';
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
+import type { ModalName } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store';
 import type { SavedKeys } from '@/core/store/persistence/saves';
 import type { StoreAction } from '@/core/store/types';
 
+import type { InitAppReader } from './initAppReaders';
 import type { RouteParamsOf, RouteTable } from './routeTable';
 
+export { blockOf, type InitAppHost, type InitAppReader, listOf, type OperationsOf, requiredBlock } from './initAppReaders';
 export type { NavigatorName, PlacedRoute, RouteParamsOf, RouteTable, ScreenRoute } from './routeTable';
 
 // Where the lobby frame draws an overlay: in place of the rooms and their bars, with the bars (not
@@ -76,14 +80,18 @@ export interface SubsystemManifest {
   fetches?: Readonly<Record<string, FetchEntry<never, never>>>;
   /** Screens by route name, each with its navigator, its place there and its address. */
   routes?: RouteTable;
-  /** Modal components by modal name: one from `Routes`, or a new feature's own. */
-  modals?: Readonly<Partial<Record<string, ModalComponent>>>;
+  /** Modal components by modal name: one the subsystem declares in `ModalNames`. */
+  modals?: Readonly<Partial<Record<ModalName, ModalComponent>>>;
   /** What the lobby frame draws beside its rooms, by name. */
   lobbyOverlays?: LobbyOverlayTable;
   /** The widgets the top bar holds in its slots. */
   topBarWidgets?: TopBarWidgetTable;
   /** Store operations the post-login bootstrap may run, by name. */
   initAppOperations?: Readonly<Record<string, (...args: never[]) => StoreAction>>;
+  /** The readers of the init-app blocks the subsystem owns, each placed by its `order`. */
+  initAppReaders?: readonly InitAppReader[];
+  /** What the server's "key:value" action texts do, for the keys the subsystem owns. */
+  dynamicActions?: DynamicActionTable;
   /** What the subsystem clears when a session expires. */
   sessionExpiredActions?: () => readonly StoreAction[];
 

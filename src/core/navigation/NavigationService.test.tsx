@@ -40,6 +40,13 @@ describe('parameters', () => {
     expect(Object.keys(heard[1] ?? {})).toEqual(['m', 'gid', 'st']);
   });
 
+  test('the modal parameter takes only declared names, and still keeps whatever text reaches it', () => {
+    const { service } = started({});
+    // @ts-expect-error no subsystem declares this modal name
+    service.setQueryParams({ m: 'NoSuchModal' });
+    expect(service.getAllParams()).toEqual({ m: 'NoSuchModal' });
+  });
+
   test('init reads the starting set only while there is none', () => {
     const service = createNavigationService();
     expect(service.getAllParams()).toBeNull();

@@ -4,12 +4,15 @@ import { createStoreLink } from '@/core/store/storeLink';
 
 import { setModal } from './modalSlice';
 import { QueryParams } from './queryParams';
+import type { ModalName } from './routes';
 
 // A parameter given null or no value in a change set is removed from the record.
 export type QueryValue = string | number | boolean | object | null | undefined;
 export type ChangeSet = Readonly<Record<string, QueryValue>>;
 export type QueryRecord = Record<string, NonNullable<QueryValue>>;
 export type Announcement = (payload: ChangeSet) => void;
+// A change set as callers give it: the modal parameter holds a modal name.
+export type QueryChanges = ChangeSet & { readonly [Key in typeof QueryParams.PARAM_MODAL]?: ModalName | null };
 
 // Any navigator handle: a screen's `navigation` prop or the container ref.
 export interface NavigatorHandle {
@@ -69,7 +72,7 @@ export function createNavigationService() {
     },
 
     // Listeners hear only the change set, keys given no value included.
-    setQueryParams(changes: ChangeSet) {
+    setQueryParams(changes: QueryChanges) {
       const next: Record<string, QueryValue> = { ...service.query, ...changes };
       for (const [key, value] of Object.entries(changes)) if (value == null) delete next[key];
       service.query = next as QueryRecord;
@@ -79,7 +82,7 @@ export function createNavigationService() {
 
     // One slot: a later call takes it over and settles the earlier waiter, whose modal it replaces,
     // so nothing waits for a dismissal that can no longer come.
-    setQueryParamsWithModalPromise(changes: ChangeSet): Promise<void> {
+    setQueryParamsWithModalPromise(changes: QueryChanges): Promise<void> {
       resolveModalPromise?.();
       const promise = new Promise<void>((resolve) => {
         resolveModalPromise = resolve;

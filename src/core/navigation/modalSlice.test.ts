@@ -18,6 +18,11 @@ describe('modalReducer', () => {
     expect(modalReducer(open, action)).toEqual(expected);
   });
 
+  it('takes only the names the manifests declare', () => {
+    // @ts-expect-error no subsystem declares this modal name
+    expect(setModal('NoSuchModal').payload).toBe('NoSuchModal');
+  });
+
   it('makes {type, payload} actions', () => {
     expect(setModal('ShopScreen')).toEqual({ type: 'SET_MODAL', payload: 'ShopScreen' });
     expect(modalReducer(undefined, setModalsLoaded(true))).toEqual({ ...initialModalState, modalsLoaded: true });

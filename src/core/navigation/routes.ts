@@ -72,3 +72,15 @@ export const Routes = {
 
 export type RouteKey = keyof typeof Routes;
 export type RouteName = (typeof Routes)[RouteKey];
+
+/**
+ * The modal names, each owned by one subsystem: its registered modals and the names it opens that
+ * have no component yet. Each manifest adds its own (`declare module '@/core/navigation/routes'
+ * { interface ModalNames extends ModalNamesOf<...> {} }`), the way store keys join `RootState`.
+ */
+export interface ModalNames extends Readonly<Record<never, true>> {}
+
+export type ModalName = keyof ModalNames & string;
+
+// The names of `Routes` with the given keys, as entries of `ModalNames`.
+export type ModalNamesOf<Keys extends RouteKey> = Readonly<Record<(typeof Routes)[Keys], true>>;

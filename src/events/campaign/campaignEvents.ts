@@ -1,5 +1,6 @@
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
+import type { ModalName } from '@/core/navigation/routes';
 import { playerCurrencyActions, readInteger } from '@/core/player';
 import { SoundManager } from '@/ui/sound';
 
@@ -21,9 +22,9 @@ import {
   storeChallenge,
 } from './eventRecords';
 
-const SPIN_AND_WIN_INFO = 'SpinAndWinInfo';
+const SPIN_AND_WIN_INFO: ModalName = 'SpinAndWinInfo';
 
-const openModal = (name: string) => NavigationService.setQueryParamsWithModalPromise({ [QueryParams.PARAM_MODAL]: name });
+const openModal = (name: ModalName) => NavigationService.setQueryParamsWithModalPromise({ [QueryParams.PARAM_MODAL]: name });
 
 function celebrateCompletion(store: EventStore): void {
   store.dispatch(showFeatureCompleteTooltip(true));

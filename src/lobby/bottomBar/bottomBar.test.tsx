@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { handOverDynamicActions } from '@/app/entry/dynamicActions';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { store } from '@/core/store';
 import { ActionTypes } from '@/core/store/actionTypes';
@@ -19,6 +20,8 @@ import { bottomBarDimensions } from '../layout/lobbySizes';
 import { BottomBarConnect } from './BottomBarConnect';
 import { formatCountdown } from './Countdown';
 import { chestStateOf } from './timedBonusState';
+
+handOverDynamicActions();
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn(() => Promise.resolve()) }));
 

@@ -6,7 +6,7 @@ import { hasFeature } from '@/core/flags';
 import { FE_MISSIONS } from '@/core/flags/featureFlagsSlice';
 import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
-import { Routes } from '@/core/navigation/routes';
+import { type ModalName, Routes } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store';
 import { Ticker } from '@/core/utils';
 import { SoundManager } from '@/ui/sound';
@@ -20,7 +20,7 @@ const MISSIONS_STOPPED = ['PENDING', 'PAUSED', 'CANCELED'];
 
 export interface BottomBarBag extends TimedBonusChestBag {
   visible: boolean;
-  showModal: (route: string) => void;
+  showModal: (route: ModalName) => void;
   pressChest: () => void;
   pressVip: () => void;
   pressMissions: () => void;
@@ -46,7 +46,7 @@ const canEnterVipRoom = (state: RootState): unknown => {
   return typeof first === 'object' && first !== null ? (first as Record<string, unknown>).can_enter_room : null;
 };
 
-const openModal = (route: string) => NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: route });
+const openModal = (route: ModalName) => NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: route });
 
 export type LobbyNavigation = NavigatorHandle & { getState?: () => unknown };
 
@@ -85,7 +85,7 @@ export function useBottomBarController(navigation: LobbyNavigation): BottomBarBa
 
   useEffect(() => () => clearTimeout(vipTimer.current), []);
 
-  const showModal = (route: string) => {
+  const showModal = (route: ModalName) => {
     SoundManager.onClick();
     flipSidebar();
     openModal(route);

@@ -1,12 +1,14 @@
 import { createContext, useContext } from 'react';
 
+import type { ModalName } from '@/core/navigation/routes';
+
 /**
  * What the lobby controller asks of the rest of the app: the store operations every bootstrap host
  * has, the bootstrap itself and the progress checks of other features. The app hands them in, since
  * the lobby reaches neither the app nor the inside of other features.
  */
 export interface LobbyServices {
-  setModal(name: string | null): void;
+  setModal(name: ModalName | null): void;
   setModalsLoaded(loaded: boolean): void;
   isAccountLinked(linked: unknown): void;
   setCurrentMemberLevel(level: unknown): void;

@@ -4,7 +4,7 @@ import { isJsonRecord, type JsonRecord } from '@/core/fetch/jsonRecord';
 import { FE_SNEAK_PEEK, hasFeature } from '@/core/flags';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
-import { Routes } from '@/core/navigation/routes';
+import { type ModalName, Routes } from '@/core/navigation/routes';
 import { readInteger } from '@/core/player';
 import { mapResponseKeys, OOCPackageItemKeys } from '@/core/request';
 import type { RootState } from '@/core/store';
@@ -39,7 +39,7 @@ class Superseded extends Error {}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const modalParam = () => NavigationService.findParam(QueryParams.PARAM_MODAL, '');
-const setModalParam = (name: string | undefined) => NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: name });
+const setModalParam = (name: ModalName | undefined) => NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: name });
 
 const playerSeen = (state: RootState): readonly string[] => state.ftue.onboardingsSeen[String(state.playerId.playerId)] ?? [];
 
@@ -59,7 +59,7 @@ export async function handleOnLoadModals(run: QueueRun): Promise<void> {
     if (!run.isCurrent()) throw new Superseded();
     return result;
   };
-  const openAndWait = async (name: string) => {
+  const openAndWait = async (name: ModalName) => {
     if (run.canOpen(name)) await step(NavigationService.setQueryParamsWithModalPromise({ [QueryParams.PARAM_MODAL]: name }));
   };
 
@@ -75,7 +75,7 @@ export async function handleOnLoadModals(run: QueueRun): Promise<void> {
 async function runSteps(
   run: QueueRun,
   step: <T>(work: Promise<T>) => Promise<T>,
-  openAndWait: (name: string) => Promise<void>,
+  openAndWait: (name: ModalName) => Promise<void>,
 ): Promise<void> {
   const { services } = run;
   const state = run.getState;
@@ -216,7 +216,7 @@ async function challengeStep(
 async function spinAndWinStep(
   run: QueueRun,
   step: <T>(work: Promise<T>) => Promise<T>,
-  openAndWait: (name: string) => Promise<void>,
+  openAndWait: (name: ModalName) => Promise<void>,
   block: boolean,
 ): Promise<void> {
   const { services } = run;

@@ -3,7 +3,7 @@ import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import type { JsonRecord } from '@/core/fetch/jsonRecord';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
-import { Routes } from '@/core/navigation/routes';
+import { type ModalName, Routes } from '@/core/navigation/routes';
 import { readInteger } from '@/core/player';
 import type { RootState } from '@/core/store';
 
@@ -31,7 +31,7 @@ export async function shouldShowChallengeOnboarding(
 /** Opens "FavouritesUnlocked" and waits, when the player has just reached the favourites level on the lobby home. */
 export async function shouldShowFavouritesUnlockedOnboarding(
   state: RootState,
-  openAndWait: (name: string) => Promise<void>,
+  openAndWait: (name: ModalName) => Promise<void>,
   activeRoute: string | undefined,
 ): Promise<void> {
   const seen = state.ftue.onboardingsSeen[String(state.playerId.playerId)] ?? [];

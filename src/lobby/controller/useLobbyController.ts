@@ -9,7 +9,7 @@ import { useAppState } from '@/core/device/useAppState';
 import { findModal, useModalRegistry } from '@/core/navigation/modals';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
-import { Routes } from '@/core/navigation/routes';
+import { type ModalName, Routes } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store';
 import { SoundManager } from '@/ui/sound';
 
@@ -93,7 +93,7 @@ export interface LobbyControllerBag extends FrameValues {
   loading: boolean;
   modal: string | null;
   dismissModal: () => void;
-  tooltipButtonClickHandler: (action: { modal?: string; type?: string }) => void;
+  tooltipButtonClickHandler: (action: { modal?: ModalName; type?: string }) => void;
   checkToCallInitApp: () => void;
   menuChangeHandler: (routeName: string) => void;
   shiftPendingMessages: () => void;
@@ -150,7 +150,7 @@ export function useLobbyController(
         void fetchGameRooms(current);
       }
       if (before.route.name !== Routes.Home && before.route.name !== active.name) {
-        const open = (name: string) => NavigationService.setQueryParamsWithModalPromise({ [QueryParams.PARAM_MODAL]: name });
+        const open = (name: ModalName) => NavigationService.setQueryParamsWithModalPromise({ [QueryParams.PARAM_MODAL]: name });
         void shouldShowFavouritesUnlockedOnboarding(getState(), open, active.name);
       }
     },

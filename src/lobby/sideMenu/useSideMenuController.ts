@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
-import { Routes } from '@/core/navigation/routes';
+import { type ModalName, Routes } from '@/core/navigation/routes';
 import { readInteger } from '@/core/player';
 import type { RootState } from '@/core/store';
 import { SoundManager } from '@/ui/sound';
@@ -40,7 +40,7 @@ const sameMenu = (a: ReturnType<typeof selectMenu>, b: ReturnType<typeof selectM
 
 const stepsAside = (navState: string) => navState === NavStates.HIDE_BOTTOM || navState === NavStates.HIDE_BOTH;
 
-const openModal = (name: string) => {
+const openModal = (name: ModalName) => {
   NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: name });
   NavigationService.updateURL(NavigationService.query ?? {});
 };

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { handOverDynamicActions } from '@/app/entry/dynamicActions';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { FE_PROGRESSIVE_JACKPOTS, FE_SNEAK_PEEK, setFeatureFlags } from '@/core/flags';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -18,6 +19,8 @@ import { progressiveJackpotsRequestDataSuccess } from '../jackpots/progressiveJa
 import { remainingWedge } from './DownloadPie';
 import { GameTile } from './GameTile';
 import { iconAddress } from './lobbyItem';
+
+handOverDynamicActions();
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn(() => Promise.resolve()) }));
 

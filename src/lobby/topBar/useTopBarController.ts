@@ -6,7 +6,7 @@ import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { setModal } from '@/core/navigation/modalSlice';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
-import { Routes } from '@/core/navigation/routes';
+import { type ModalName, Routes } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store';
 import { SoundManager } from '@/ui/sound';
 
@@ -83,7 +83,7 @@ export function useTopBarController(navigation: LobbyNavigation, services: TopBa
     if (!hidesTop(bar.navState)) setCoinVisible(!(bar.navState === NavStates.HIDE_BOTTOM && route !== Routes.Missions));
   }, [bar.navState, route]);
 
-  const showModal = (modal: string) => {
+  const showModal = (modal: ModalName) => {
     SoundManager.onClick();
     flipSidebar();
     if (modal === Routes.Shop) {

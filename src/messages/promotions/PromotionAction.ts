@@ -1,6 +1,6 @@
 import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
-import { Routes } from '@/core/navigation/routes';
+import { type ModalName, Routes } from '@/core/navigation/routes';
 import { systemAlert } from '@/platform/systemAlert';
 
 export const PromoActionKey = {
@@ -23,7 +23,7 @@ export interface PromotionActionFields {
 type Operation = () => void;
 
 const doNothing: Operation = () => undefined;
-const openModal = (name: string) => () => NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: name });
+const openModal = (name: ModalName) => () => NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: name });
 
 // The news keeps its own table: an address goes to the modal host as sent (the host opens web pages
 // only), and the loyalty card always opens the link-account pitch.

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
+import { handOverDynamicActions } from '@/app/entry/dynamicActions';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { store } from '@/core/store';
 import { ActionTypes } from '@/core/store/actionTypes';
@@ -11,6 +12,8 @@ import { SoundManager } from '@/ui/sound';
 
 import { LobbyPromotionTile } from './LobbyPromotionTile';
 import { PromotionAction } from './PromotionAction';
+
+handOverDynamicActions();
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn(() => Promise.resolve()) }));
 
