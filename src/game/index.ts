@@ -45,12 +45,11 @@ declare module '@/core/store/state' {
   interface RootState extends StateOf<typeof reducers> {}
 }
 
-export const storeMaxDownloadedGames = (store: GameStore, max: number): void => void store.dispatch(setMaxDownloadedGames(max));
 declare module '@/core/navigation/routes' {
   interface ModalNames extends ModalNamesOf<'AdBlocker'> {}
 }
 
-export const storeMaxDownloadedGames = (max: number): void => void store.dispatch(setMaxDownloadedGames(max));
+export const storeMaxDownloadedGames = (store: GameStore, max: number): void => void store.dispatch(setMaxDownloadedGames(max));
 
 // The housekeeping of downloaded games when the app opens; neither is awaited.
 export const gameShellServices = (store: GameStore) => ({
