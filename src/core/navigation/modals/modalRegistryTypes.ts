@@ -1,50 +1,10 @@
 import { createContext, useContext } from 'react';
 
-import type { Routes } from '../routes';
+import type { ModalName } from '../routes';
 import type { ModalComponent } from './modalTypes';
 
-type ModalRouteKey =
-  | 'VideoAds'
-  | 'Messages'
-  | 'Settings'
-  | 'News'
-  | 'Shop'
-  | 'UpgradeAccountFlow'
-  | 'DailySpin'
-  | 'RewardCenter'
-  | 'KYCLockout'
-  | 'GameUnavailable'
-  | 'SessionExpired'
-  | 'RateUs'
-  | 'ChallengesRewardPicker'
-  | 'ChallengesOnboarding'
-  | 'SpinAndWinInfo'
-  | 'WatchAndEarnInfo'
-  | 'GenericMessage'
-  | 'VipAccessFlow'
-  | 'PurchaseSucceeded'
-  | 'ComingSoon'
-  | 'SpinAndWinProgressComplete'
-  | 'FavouriteOnboardingDialogue'
-  | 'FavouritesUnlocked'
-  | 'FavouritesExpired'
-  | 'FavouritesInformation'
-  | 'OutOfCoin'
-  | 'LinkAccount'
-  | 'LinkAccountForm'
-  | 'Congrats'
-  | 'BonusLinkMessage'
-  | 'CheatMenu'
-  | 'LimitedTimeOffer'
-  | 'RewardCenterOnboarding'
-  | 'LinkCardOnboarding'
-  | 'WelcomeBonus'
-  | 'DailySpinOnboarding'
-  | 'RegisterRewardCard'
-  | 'SneakPeekOnboarding';
-
-// The names that may be registered; "ConnectionLost" and the browser-only names are not among them.
-export type ModalName = (typeof Routes)[ModalRouteKey];
+// The names are those the manifests declare.
+export type { ModalName };
 
 export type ModalRegistryTable = Readonly<Partial<Record<ModalName, ModalComponent>>>;
 
