@@ -27,9 +27,6 @@ const sagaRoot = {
 const HELD_STORE_SCOPE = ['game', 'events', 'core', 'ui', 'accounts', 'lobby', 'economy', 'messages', 'rewards'].map(
   (folder) => `src/${folder}/**/*.{ts,tsx}`,
 );
-// Files that still read the held store; this list only shrinks.
-const HELD_STORE_PENDING = ['src/events/onboarding/ftueReducer.ts', 'src/messages/notifications/notificationReducer.ts'];
-
 const boundaries = [
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -39,7 +36,7 @@ const boundaries = [
   { files: ['src/app/**/*.{ts,tsx}'], ignores: TESTS, rules: { 'no-restricted-imports': ['error', { paths: [sagaRoot] }] } },
   {
     files: HELD_STORE_SCOPE,
-    ignores: ['src/core/store/**', 'src/**/*Workflow.ts', 'src/**/*Workflows.ts', ...TESTS, ...HELD_STORE_PENDING],
+    ignores: ['src/core/store/**', 'src/**/*Workflow.ts', 'src/**/*Workflows.ts', ...TESTS],
     rules: { 'no-restricted-imports': ['error', { patterns: [notApp, notTestKit], paths: [heldStore, sagaRoot] }] },
   },
 ];

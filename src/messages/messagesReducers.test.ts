@@ -15,7 +15,7 @@ import {
   setWelcomeNews,
 } from '@/messages/promotions/promotionsReducer';
 import { rateTheAppReducer, setUserResponse } from '@/messages/rateUs/rateTheAppReducer';
-import { createSignedInTestStore, createTestStore } from '@/testing';
+import { createTestStore } from '@/testing';
 
 const UNKNOWN: StoreAction = { type: 'NOT_A_STORE_TYPE' };
 
@@ -44,19 +44,17 @@ describe('notificationReducer', () => {
     expect(twice.notificationsSent).toEqual({ 5: ['spinAndWin'], 12: ['challenges', 'challenges'] });
   });
 
-  it("removePushNotification removes the feature from the current player's list only", () => {
-    createSignedInTestStore('12');
+  it("removePushNotification removes the feature from the named player's list only", () => {
     const before = withSent({ 12: ['challenges', 'spinAndWin', 'challenges'], 5: ['challenges'] });
-    expect(notificationReducer(before, removePushNotification('challenges')).notificationsSent).toEqual({
+    expect(notificationReducer(before, removePushNotification('12', 'challenges')).notificationsSent).toEqual({
       12: ['spinAndWin'],
       5: ['challenges'],
     });
   });
 
   it('removePushNotification changes nothing for a player without a list', () => {
-    createSignedInTestStore('99');
     const before = withSent({ 12: ['challenges'] });
-    expect(notificationReducer(before, removePushNotification('challenges'))).toBe(before);
+    expect(notificationReducer(before, removePushNotification('99', 'challenges'))).toBe(before);
   });
 });
 

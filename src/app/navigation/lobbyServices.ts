@@ -14,6 +14,9 @@ export function createLobbyServices(): LobbyServices {
   const host = initAppDispatchProps((action) => store.dispatch(action));
   return {
     ...host,
+    // The lobby names the flow or the feature; the record is the signed-in player's.
+    markOnboardingSeen: (flowId) => host.markOnboardingSeen(store.getState().playerId.playerId, flowId),
+    removePushNotification: (feature) => host.removePushNotification(store.getState().playerId.playerId, feature),
     runInitAppFlow: () =>
       loadStartupCode().then(({ initAppFlow, preloadImage }) => initAppFlow({ ...host, preload: preloadImage })),
     claimDailyBonus: BonusInterface.claimDailyBonus,

@@ -39,7 +39,7 @@ export function scheduleEventReminder(store: EventStore, kind: EventKind): void 
 /** Cancels the event's end reminder (its id is the event id as text) and forgets it was scheduled. */
 export function dropEventReminder(store: EventStore, eventId: unknown, kind: EventKind): void {
   notificationHelper.cancelInvalidNotifications({ id: String(eventId) });
-  store.dispatch(removePushNotification(kind));
+  store.dispatch(removePushNotification(store.getState().playerId.playerId, kind));
 }
 
 /** Signing out ends every event still running or in grace on this device, with its reminder. */

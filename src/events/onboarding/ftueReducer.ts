@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { currentPlayerId } from '@/core/store';
+import type { PlayerId } from '@/core/store';
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -37,9 +37,9 @@ export const setOnboardingUnlockLevel = createAction(
   }),
 );
 
-// Marks the flow seen by the player signed in now.
-export const markOnboardingSeen = createAction(ActionTypes.MARK_ONBOARDING_SEEN, (flowId: string) => ({
-  payload: { playerId: currentPlayerId(), onboarding: flowId },
+// Marks the flow seen by the player (the one signed in now).
+export const markOnboardingSeen = createAction(ActionTypes.MARK_ONBOARDING_SEEN, (playerId: PlayerId, flowId: string) => ({
+  payload: { playerId, onboarding: flowId },
 }));
 
 // The device keeps the seen lists of this many players at most.

@@ -1,6 +1,6 @@
 import { Routes } from '@/core/navigation/routes';
 import { ONBOARDING_FLOWS, type OnboardingFlowId } from '@/core/player/onboardingFlows';
-import type { RootState } from '@/core/store';
+import type { PlayerId, RootState } from '@/core/store';
 import type { StoreAction } from '@/core/store/types';
 
 import { markOnboardingSeen } from './ftueReducer';
@@ -27,6 +27,8 @@ export function isOnboardingDone(state: RootState, flowId: OnboardingFlowId): bo
   return seenOnboardings(state).includes(flowId);
 }
 
-/** The action that records the flow as done where it is kept. */
-export const recordOnboardingDone = (flowId: OnboardingFlowId): StoreAction =>
-  ONBOARDING_FLOW_TABLE[flowId].recordedIn === 'server' ? onboardingSeenRequestCreate(flowId) : markOnboardingSeen(flowId);
+/** The action that records the flow as done, for the player, where it is kept. */
+export const recordOnboardingDone = (flowId: OnboardingFlowId, playerId: PlayerId): StoreAction =>
+  ONBOARDING_FLOW_TABLE[flowId].recordedIn === 'server'
+    ? onboardingSeenRequestCreate(flowId)
+    : markOnboardingSeen(playerId, flowId);

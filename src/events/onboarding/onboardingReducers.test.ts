@@ -1,5 +1,5 @@
 import type { StoreAction } from '@/core/store/types';
-import { createSignedInTestStore, createTestStore } from '@/testing';
+import { createTestStore } from '@/testing';
 
 import { setActiveTutorial, setTutorialStep, TUTORIAL_NAME, tutorialReducer } from '../missionsTutorial/tutorialSlice';
 import {
@@ -70,14 +70,13 @@ describe('ftueReducer', () => {
     expect(ftueReducer(before, action)).toEqual({ ...before, ...changed });
   });
 
-  it('markOnboardingSeen appends to the list of the player signed in now', () => {
-    createSignedInTestStore(77);
-    expect(markOnboardingSeen('favourites')).toEqual({
+  it('markOnboardingSeen appends to the list of the player it names', () => {
+    expect(markOnboardingSeen(77, 'favourites')).toEqual({
       type: 'MARK_ONBOARDING_SEEN',
       payload: { playerId: 77, onboarding: 'favourites' },
     });
     const before = deepFreeze({ ...initialFtue, onboardingsSeen: { 77: ['dailySpin'], 5: ['favourites'] } });
-    const twice = ftueReducer(ftueReducer(before, markOnboardingSeen('favourites')), markOnboardingSeen('favourites'));
+    const twice = ftueReducer(ftueReducer(before, markOnboardingSeen(77, 'favourites')), markOnboardingSeen(77, 'favourites'));
     expect(twice.onboardingsSeen).toEqual({ 77: ['dailySpin', 'favourites', 'favourites'], 5: ['favourites'] });
   });
 
@@ -86,10 +85,7 @@ describe('ftueReducer', () => {
       ...initialFtue,
       onboardingsSeen: Object.fromEntries([3, 12, 40, 7, 100, 55, 21, 9, 64, 80].map((id) => [id, [`seen-by-${id}`]])),
     });
-    const markBy = (player: number) => {
-      createSignedInTestStore(player);
-      return ftueReducer(ten, markOnboardingSeen('favourites')).onboardingsSeen;
-    };
+    const markBy = (player: number) => ftueReducer(ten, markOnboardingSeen(player, 'favourites')).onboardingsSeen;
 
     it('a new player takes the place of the smallest id', () => {
       const seen = markBy(500);
@@ -105,8 +101,7 @@ describe('ftueReducer', () => {
   });
 
   it('markOnboardingSeen starts a list for a new player', () => {
-    createSignedInTestStore('901');
-    expect(ftueReducer(undefined, markOnboardingSeen('sneak_peek')).onboardingsSeen).toEqual({ 901: ['sneak_peek'] });
+    expect(ftueReducer(undefined, markOnboardingSeen('901', 'sneak_peek')).onboardingsSeen).toEqual({ 901: ['sneak_peek'] });
   });
 });
 

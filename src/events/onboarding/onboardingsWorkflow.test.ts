@@ -88,8 +88,8 @@ describe('the onboardings workflow', () => {
 describe('the flow table', () => {
   it('records the daily spin on the server and the other flows in the player’s seen list', async () => {
     server.reply(Endpoints.ONBOARDING, { body: '{}' });
-    dispatch(recordOnboardingDone('sneak_peek'));
-    dispatch(recordOnboardingDone('dailySpin'));
+    dispatch(recordOnboardingDone('sneak_peek', state().playerId.playerId));
+    dispatch(recordOnboardingDone('dailySpin', state().playerId.playerId));
     await until(() => isOnboardingDone(state(), 'dailySpin'));
     expect(seenOnboardings(state())).toEqual(['sneak_peek']);
     expect(isOnboardingDone(state(), 'sneak_peek')).toBe(true);
@@ -106,7 +106,7 @@ it('the onboarding state survives a restart; the tutorial keeps only its step', 
   };
   const first = await opened(createTestStore());
   first.store.dispatch({ type: 'SET_PLAYER_ID', payload: 42 });
-  first.store.dispatch(markOnboardingSeen('favourites'));
+  first.store.dispatch(markOnboardingSeen(42, 'favourites'));
   first.store.dispatch(setFtueState(true));
   first.store.dispatch(setOnboardingFtueStep(2));
   first.store.dispatch(setOnboardingStep('second_visit'));

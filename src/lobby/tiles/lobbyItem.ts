@@ -87,7 +87,7 @@ const finishingFavouritesOnboarding = (store: StoreAccess, highlighted: boolean)
   highlighted && store.getState().currentOnboarding.currentStep === FAVOURITE_ONBOARDING_STEPS.FINISH;
 
 function completeFavouritesOnboarding(store: StoreAccess) {
-  store.dispatch(markOnboardingSeen(FAVOURITES_FLOW));
+  store.dispatch(markOnboardingSeen(store.getState().playerId.playerId, FAVOURITES_FLOW));
   store.dispatch(clearOnboarding());
 }
 

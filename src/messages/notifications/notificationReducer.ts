@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { currentPlayerId, type PlayerId } from '@/core/store';
+import type { PlayerId } from '@/core/store';
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer, StoreAction } from '@/core/store/types';
 
@@ -51,10 +51,13 @@ export const sendPushNotification = createAction(ActionTypes.SEND_PUSH_NOTIFICAT
   payload: { playerId, notifiedFeature: feature } satisfies PushRecord,
 }));
 
-// Forgets the reminder for the player signed in now.
-export const removePushNotification = createAction(ActionTypes.REMOVE_PUSH_NOTIFICATION, (feature: string) => ({
-  payload: { playerId: currentPlayerId(), notifiedFeature: feature } satisfies PushRecord,
-}));
+// Forgets the player's reminder (the player signed in now).
+export const removePushNotification = createAction(
+  ActionTypes.REMOVE_PUSH_NOTIFICATION,
+  (playerId: PlayerId, feature: string) => ({
+    payload: { playerId, notifiedFeature: feature } satisfies PushRecord,
+  }),
+);
 
 const withSent = (state: NotificationsState, player: string, features: string[]): NotificationsState => ({
   ...state,
