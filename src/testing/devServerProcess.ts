@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { request as httpRequest } from 'node:http';
 import { request as httpsRequest } from 'node:https';
+import type { Socket } from 'node:net';
 import { createInterface } from 'node:readline';
 
 // The local game server in a child process on a free loopback port, for request tests that need
@@ -41,6 +42,13 @@ const fetchTrusting =
 
 export async function startDevServerProcess(): Promise<DevServerProcess> {
   const child = spawn(process.execPath, ['--input-type=module', '-e', START_SERVER], { stdio: ['ignore', 'pipe', 'inherit'] });
+  // A server whose test never stops it (a start that outlived its hook's time limit) neither keeps
+  // the test worker alive nor outlives it.
+  const killLeft = () => child.kill();
+  process.once('exit', killLeft);
+  child.once('exit', () => process.off('exit', killLeft));
+  child.unref();
+  (child.stdout as Socket).unref();
   const [line] = await once(createInterface({ input: child.stdout }), 'line');
   const started = JSON.parse(String(line)) as { port: number; cert: string };
   const host = `127.0.0.1:${started.port}`;
