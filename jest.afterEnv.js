@@ -10,6 +10,10 @@ if (typeof document === 'undefined') {
     await new Promise((resolve) => settle(resolve));
     require(testingLibrary).act(() => animations.finishRunningNativeAnimations());
   });
+  // Native: the node environment keeps the real timers a file leaves running (a saga's delay, a
+  // sound's fade begun by the last unmount), where the web one clears them as its window closes; a
+  // worker holding one cannot exit. They end with the file.
+  require('./src/testing/fileTimers').endTimersWithFile(afterAll);
 }
 // Both projects: a test that logs an error or a warning it did not declare fails.
 require('./src/testing/consoleGuard').installConsoleGuard();
