@@ -12,6 +12,20 @@ export function createTestStore({ storage = createMemoryStorage() }: { storage?:
   return { ...createAppStore({ storage, cipher: createFakeCipher() }), storage };
 }
 
+/** A fresh held store over the storage, once the state saved there is restored. */
+export async function openTestStore(storage: KeyValueStorage) {
+  const created = createTestStore({ storage });
+  await new Promise<void>((resolve) => {
+    if (created.persistor.getState().bootstrapped) return resolve();
+    const stop = created.persistor.subscribe(() => {
+      if (!created.persistor.getState().bootstrapped) return;
+      stop();
+      resolve();
+    });
+  });
+  return created;
+}
+
 /** A fresh held store with the given player signed in. */
 export function createSignedInTestStore(playerId: string | number) {
   const created = createTestStore();

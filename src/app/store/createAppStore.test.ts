@@ -4,8 +4,8 @@ import { ActionTypes } from '@/core/store/actionTypes';
 import { tokenActions } from '@/core/store/slices';
 import { setMaxDownloadedGames } from '@/game/downloads/gameDownloadReducer';
 import { addPendingMessage } from '@/messages/pendingMessages/pendingMessagesReducer';
-import { createFakeCipher } from '@/platform/secureStorage/fake';
 import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/fake';
+import { openTestStore } from '@/testing';
 
 import { createAppStore, PERSISTED_STATE_RESTORE_FAIL } from './createAppStore';
 import { persistPlan, type RootState, STORE_KEYS } from './rootReducer';
@@ -15,16 +15,8 @@ jest.mock('@/core/fetch/getCollectionWorker', () => ({ getCollectionWorker: jest
 const started: Array<ReturnType<typeof createAppStore>> = [];
 
 async function openStore(storage: MemoryStorage) {
-  const created = createAppStore({ storage, cipher: createFakeCipher() });
+  const created = await openTestStore(storage);
   started.push(created);
-  await new Promise<void>((resolve) => {
-    if (created.persistor.getState().bootstrapped) return resolve();
-    const stop = created.persistor.subscribe(() => {
-      if (!created.persistor.getState().bootstrapped) return;
-      stop();
-      resolve();
-    });
-  });
   return created;
 }
 

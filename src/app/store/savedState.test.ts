@@ -2,7 +2,7 @@ import { AppHelper } from '@/core/analytics/AppHelper';
 import type { RootState } from '@/core/store';
 import type { MemoryStorage } from '@/platform/storage/fake';
 import { createMemoryStorage } from '@/platform/storage/fake';
-import { createTestStore } from '@/testing';
+import { type createTestStore, openTestStore } from '@/testing';
 
 import { persistPlan, ROOT_GROUP_ORDER } from './rootReducer';
 // The device storage of a build that kept no versions, after a sign-in and a little play. Its
@@ -14,16 +14,8 @@ jest.mock('@/core/fetch/getCollectionWorker', () => ({ getCollectionWorker: jest
 const started: Array<ReturnType<typeof createTestStore>> = [];
 
 async function restoredState(storage: MemoryStorage): Promise<RootState> {
-  const created = createTestStore({ storage });
+  const created = await openTestStore(storage);
   started.push(created);
-  await new Promise<void>((resolve) => {
-    if (created.persistor.getState().bootstrapped) return resolve();
-    const stop = created.persistor.subscribe(() => {
-      if (!created.persistor.getState().bootstrapped) return;
-      stop();
-      resolve();
-    });
-  });
   await created.persistor.flush();
   return created.store.getState();
 }

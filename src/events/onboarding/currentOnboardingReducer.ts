@@ -2,22 +2,12 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
+import type { FtueHighlight, FtueTooltip } from '@/game';
 
-export interface OnboardingTooltip {
-  message: string | null;
-  customStyles: Record<string, unknown> | null;
-  position: string | null;
-}
+export type OnboardingTooltip = FtueTooltip;
 
-/** The spotlight's rectangle, in whole-screen coordinates. */
-export interface OnboardingHighlight {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  // The dimming is drawn clear; touches outside the rectangle are still blocked.
-  transparent?: boolean;
-  isCircle?: boolean;
+/** The spotlight's rectangle, in whole-screen coordinates; a transparent one is drawn clear but still blocks touches outside it. */
+export interface OnboardingHighlight extends FtueHighlight {
   // A picture over the rectangle that acts as a button, and what a tap on it runs.
   hasImage?: string;
   func?: () => void;

@@ -1,6 +1,7 @@
 import React, { type ComponentProps, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { ModalFrameProps } from '@/core/navigation/modals/modalTypes';
 import closeButtonPicture from '@/shared/assets/gh/images/CloseButton.png';
 import { getDeviceWidthHeight, USE_NATIVE_DRIVER } from '@/ui/layout';
 import { buttonArtMetrics, NineSliceImage } from '@/ui/nineSlice';
@@ -10,20 +11,8 @@ import { HardwareBackListener } from './HardwareBackListener';
 
 export const SLIDE_DURATION_MS = 400;
 
-export interface JSModalProps extends Omit<ComponentProps<typeof Animated.View>, 'style' | 'children'> {
-  isVisible: boolean;
+export interface JSModalProps extends Omit<ComponentProps<typeof Animated.View>, 'style' | 'children'>, ModalFrameProps {
   children?: ReactNode;
-  insets?: { top?: number; left?: number; right?: number; bottom?: number };
-  zIndex?: number;
-  style?: StyleProp<ViewStyle>;
-  closeButtonStyle?: StyleProp<ViewStyle>;
-  hasMargin?: number;
-  hideCloseButton?: boolean;
-  hideOverlay?: boolean;
-  hideDefaultBackground?: boolean;
-  onBackButtonPress?: () => unknown;
-  disableBackDismiss?: boolean;
-  onBackdropPress?: () => unknown;
 }
 
 const returnFalse = () => false;
