@@ -1,4 +1,5 @@
 import { registerAsset } from '@react-native/assets-registry/registry';
+import { waitFor } from '@testing-library/react';
 import { Image } from 'react-native';
 
 import { imageCache } from './index.web';
@@ -18,5 +19,32 @@ describe('the browser image cache', () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     await imageCache.prefetch('https://cdn.example.test/a.png');
     expect(prefetch).toHaveBeenCalledWith('https://cdn.example.test/a.png');
+  });
+
+  it('fetches a few at a time, in the order asked, the next once one is in or has failed', async () => {
+    const pending: Record<string, { settle: (ok: boolean) => void }> = {};
+    const prefetch = jest.spyOn(Image, 'prefetch').mockImplementation(
+      (address) =>
+        new Promise<boolean>((resolve, reject) => {
+          pending[address] = { settle: (ok) => (ok ? resolve(true) : reject(new Error('gone'))) };
+        }),
+    );
+    const names = ['a', 'b', 'c', 'd', 'e', 'f'];
+    const done = names.map((name) =>
+      imageCache.prefetch(`/p/${name}.png`).then(
+        () => 'in',
+        () => 'failed',
+      ),
+    );
+    const asked = () => prefetch.mock.calls.map(([address]) => address).filter((address) => address.startsWith('/p/'));
+    await waitFor(() => expect(asked()).toEqual(['/p/a.png', '/p/b.png', '/p/c.png', '/p/d.png']));
+    pending['/p/b.png']?.settle(false);
+    await waitFor(() => expect(asked()).toHaveLength(5));
+    pending['/p/a.png']?.settle(true);
+    await waitFor(() => expect(asked()).toHaveLength(6));
+    expect(asked().slice(4)).toEqual(['/p/e.png', '/p/f.png']);
+    for (const name of ['c', 'd', 'e', 'f']) pending[`/p/${name}.png`]?.settle(true);
+    expect(await Promise.all(done)).toEqual(['in', 'failed', 'in', 'in', 'in', 'in']);
+    prefetch.mockRestore();
   });
 });

@@ -26,12 +26,70 @@ function resolve(picture: ShippedPicture): string {
   throw new Error(`The bundle has no picture ${JSON.stringify(picture)}`);
 }
 
+// Pictures fetched ahead of need go a few at a time, so the ones a screen shows are never queued
+// behind hundreds of them.
+const AT_ONCE = 4;
+
+// Resolves once every picture the page has started to show has arrived or failed.
+function shownPicturesIn(): Promise<void> {
+  const pending = [...document.images].filter((image) => !image.complete);
+  return Promise.all(
+    pending.map(
+      (image) =>
+        new Promise<void>((resolve) => {
+          image.addEventListener('load', () => resolve(), { once: true });
+          image.addEventListener('error', () => resolve(), { once: true });
+        }),
+    ),
+  ).then(() => undefined);
+}
+
+// The browser's low priority where it takes the hint; react-native-web's loader elsewhere.
+function fetchPicture(address: string): Promise<unknown> {
+  if (typeof HTMLImageElement === 'undefined' || !('fetchPriority' in HTMLImageElement.prototype)) return Image.prefetch(address);
+  return new Promise<void>((resolve, reject) => {
+    const image = new window.Image();
+    image.fetchPriority = 'low';
+    image.onload = () => resolve();
+    image.onerror = () => reject(new Error(`The picture ${address} could not be fetched`));
+    image.src = address;
+  });
+}
+
+const waiting: (() => void)[] = [];
+let running = 0;
+
+function startNext() {
+  while (running < AT_ONCE && waiting.length > 0) {
+    running += 1;
+    waiting.shift()?.();
+  }
+}
+
+// Runs in the order asked, at most AT_ONCE at a time.
+function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    waiting.push(() => {
+      work()
+        .then(resolve, reject)
+        .finally(() => {
+          running -= 1;
+          startNext();
+        });
+    });
+    startNext();
+  });
+}
+
+let readyForPrefetch: Promise<void> | undefined;
+
 export const imageCache: ImageCache = {
   resolve,
-  // Pictures fetched ahead of need wait for the first screen, so they never hold up the pictures
-  // it shows; waiting ones go out in the order they were asked for.
+  // Pictures fetched ahead of need wait for the first screen and the pictures it shows, so they
+  // never hold those up; waiting ones go out in the order they were asked for.
   async prefetch(address) {
-    await afterFirstScreen();
-    await Image.prefetch(address);
+    readyForPrefetch ??= afterFirstScreen().then(shownPicturesIn);
+    await readyForPrefetch;
+    await inTurn(() => fetchPicture(address));
   },
 };

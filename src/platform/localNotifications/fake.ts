@@ -1,0 +1,1 @@
+export { createSimulatedLocalNotifications } from './simulated';
