@@ -1,18 +1,22 @@
 import { lobbyOverlay, type SubsystemManifest } from '@/core/manifest';
+import type { ModalProps } from '@/core/navigation/modals/modalTypes';
 import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { consumablesReducer } from './consumables/consumablesReducer';
+import { dailySpinStatics } from './dailySpin/dailySpinStatics';
 import { economyDynamicActions } from './dynamicActions';
 import { economyInitAppOperations, economyInitAppReaders } from './initApp';
 import { gameLevelWatcher } from './levelUp/gameLevelWorkflow';
 import { levelUpWatcher } from './levelUp/levelUpWorkflow';
+import { limitedTimeOfferFrame, outOfCoinFrame, shopFrame, vipAccessFrame, welcomeBonusFrame } from './modalFrames';
 import { activeConsumablesWatcher } from './purchase/activeConsumablesWorkflow';
 import type { MobilePurchaseConnectProps } from './purchase/MobilePurchaseConnect';
 import { clearPrePurchaseStore, prePurchaseReducer } from './purchase/prePurchaseReducer';
 import { purchaseReducer } from './purchase/purchaseReducer';
 import { setLastPromoCode, shopListReducer } from './shop/shopListReducer';
+import { congratsStatics, videoAdsStatics, watchAndEarnInfoStatics } from './watchAndEarn/watchAndEarnStatics';
 
 export {
   BonusInterface,
@@ -72,6 +76,7 @@ export {
   setTransactionId,
 } from './purchase/prePurchaseReducer';
 export { type MobilePurchaseData, PurchaseInterface } from './purchase/PurchaseInterface';
+export type { TransactionRecord } from './purchase/transactionRecord';
 
 // The lobby frame mounts the purchase while one is under way; its code comes on first use.
 const MobilePurchaseConnect = lazyComponent<MobilePurchaseConnectProps>(
@@ -121,6 +126,48 @@ export const economyManifest = {
     prePurchase: { group: 'root', version: 1, migrations: {} },
     shopList: { group: 'root', version: 1, migrations: {} },
   },
+  modals: {
+    [Routes.Shop]: Object.assign(
+      lazyComponent<ModalProps>(() => import('./shop/ShopScreen').then((module) => module.ShopScreen)),
+      shopFrame,
+    ),
+    [Routes.OutOfCoin]: Object.assign(
+      lazyComponent<ModalProps>(() => import('./outOfCoins/OutOfCoinScreen').then((module) => module.OutOfCoinScreen)),
+      outOfCoinFrame,
+    ),
+    [Routes.LimitedTimeOffer]: Object.assign(
+      lazyComponent<ModalProps>(() => import('./limitedTimeOffer/LimitedTimeOffer').then((module) => module.LimitedTimeOffer)),
+      limitedTimeOfferFrame,
+    ),
+    [Routes.WelcomeBonus]: Object.assign(
+      lazyComponent<ModalProps>(() => import('./welcomeBonus/WelcomeBonus').then((module) => module.WelcomeBonus)),
+      welcomeBonusFrame,
+    ),
+    [Routes.VipAccessFlow]: Object.assign(
+      lazyComponent<ModalProps>(() => import('./vipAccess/VipAccessScreen').then((module) => module.VipAccessScreen)),
+      vipAccessFrame,
+    ),
+    [Routes.PurchaseSucceeded]: lazyComponent(() =>
+      import('./purchaseResult/PurchaseSucceeded').then((module) => module.PurchaseSucceeded),
+    ),
+    // Daily bonus and watch-and-earn.
+    [Routes.DailySpin]: Object.assign(
+      lazyComponent(() => import('./dailySpin/DailySpinScreen').then((module) => module.DailySpinScreen)),
+      dailySpinStatics,
+    ),
+    [Routes.VideoAds]: Object.assign(
+      lazyComponent(() => import('./watchAndEarn/VideoAdsScreen').then((module) => module.VideoAdsScreen)),
+      videoAdsStatics,
+    ),
+    [Routes.Congrats]: Object.assign(
+      lazyComponent<ModalProps>(() => import('./videoReward/CongratsScreen').then((module) => module.CongratsScreen)),
+      congratsStatics,
+    ),
+    [Routes.WatchAndEarnInfo]: Object.assign(
+      lazyComponent<ModalProps>(() => import('./watchAndEarn/WatchAndEarnInfo').then((module) => module.WatchAndEarnInfo)),
+      watchAndEarnInfoStatics,
+    ),
+  },
   lobbyOverlays: {
     purchase: lobbyOverlay({
       slot: 'overFrame',
@@ -132,7 +179,7 @@ export const economyManifest = {
     [Routes.DailySpin]: {
       navigator: 'root',
       order: 70,
-      component: lazyComponent(() => import('./dailySpin/DailySpinScreen').then((module) => module.DailySpinScreen)),
+      component: lazyComponent(() => import('./dailySpin/DailySpinRoute').then((module) => module.DailySpinRoute)),
     },
     [Routes.Shop]: {
       navigator: 'lobby',

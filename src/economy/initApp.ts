@@ -1,6 +1,8 @@
+import { reportWorkflowError } from '@/core/fetch/reportWorkflowError';
 import { blockOf, type InitAppReader, type OperationsOf } from '@/core/manifest';
 import { LTOPackageItemKeys, mapResponseKeys } from '@/core/request';
 import { Ticker } from '@/core/utils';
+import { lazyModule } from '@/ui/lazy/lazyModule';
 
 import {
   setLTOOffer,
@@ -30,6 +32,9 @@ type Host = OperationsOf<typeof economyInitAppOperations>;
 
 const SECOND_MS = 1000;
 
+// The store's code comes with the first start that needs it, not with the first screen.
+const openPurchasesCode = lazyModule(() => import('./purchase/openPurchasesWorkflow'));
+
 function storeOffer(host: Host, block: unknown): void {
   const offer = mapResponseKeys(block, LTOPackageItemKeys);
   const lastsMs = SECOND_MS * Number(offer.TIME_LEFT_IN_SEC);
@@ -51,5 +56,14 @@ export const economyInitAppReaders: readonly InitAppReader[] = [
       const timedBonus = blockOf(data.TIMED_BONUS);
       if (timedBonus) host.setTimedBonus({ ...timedBonus, timeLeft: Date.now() + SECOND_MS * Number(timedBonus.timeLeft) });
     },
+  },
+  // Paid transactions the store still holds are granted before anything new is bought.
+  {
+    order: 135,
+    read: () =>
+      void openPurchasesCode
+        .load()
+        .then((code) => code.settleOpenPurchasesAtStart())
+        .catch(reportWorkflowError),
   },
 ];

@@ -1,11 +1,15 @@
+import React from 'react';
+
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
+import { removeInboxMessage } from '@/messages';
+
+import { MobilePurchase } from './MobilePurchase';
 
 export interface MobilePurchaseConnectProps {
   navigation?: NavigatorHandle;
 }
 
-// Where the in-app purchase of the package named in the navigation parameters will run. The store
-// purchase flow is not built yet: until it is, this draws nothing and starts nothing.
-export function MobilePurchaseConnect(_props: MobilePurchaseConnectProps): null {
-  return null;
+// The in-app purchase the lobby frame mounts while one is under way.
+export function MobilePurchaseConnect({ navigation }: MobilePurchaseConnectProps) {
+  return <MobilePurchase navigation={navigation} removeInboxMessage={removeInboxMessage} />;
 }

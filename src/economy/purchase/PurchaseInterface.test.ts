@@ -1,4 +1,5 @@
 import { AppHelper } from '@/core/analytics/AppHelper';
+import { Config } from '@/core/config';
 import { MalformedAnswerError } from '@/core/request';
 import { store } from '@/core/store';
 import { tokenActions } from '@/core/store/slices';
@@ -11,6 +12,11 @@ import { PurchaseInterface } from './PurchaseInterface';
 
 // Answers the local game server never gives, from a plain loopback server.
 jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
+// A plain copy of the settings, so a test can switch API tracking on.
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
+  return { ...actual, Config: { ...actual.Config } };
+});
 
 runOverNodeFetch();
 createTestStore();
@@ -106,6 +112,22 @@ describe('the other calls', () => {
     const fields = sentFields();
     expect([fields.get('platform'), fields.get('ptype'), fields.get('promocode')]).toEqual(['ios', 'currency', 'null']);
     expect(JSON.parse(fields.get('data') ?? '')).toEqual(data);
+  });
+
+  it('finishMobilePurchase: tracked, the request and answer go out without the purchase token or a receipt', async () => {
+    const tracking = Config.ENABLE_API_TRACKING;
+    Object.assign(Config, { ENABLE_API_TRACKING: 'true' });
+    const data = { sku: 'coins1', orderId: 'GPA.1', purchaseToken: 'ptok-secret-1', cpil_id: 11 };
+    server.reply('/v2/mobilepurchase/', envelope({ success: true, purchaseToken: 'ptok-secret-1', receipt: 'rcpt-secret-1' }));
+    try {
+      await PurchaseInterface.finishMobilePurchase('android', 'currency', data, null);
+    } finally {
+      Object.assign(Config, { ENABLE_API_TRACKING: tracking });
+    }
+
+    expect(events.map((event) => event.type)).toEqual(['REQUEST_SENT', 'RESPONSE_RECEIVED']);
+    expect(JSON.stringify(events)).toContain('GPA.1');
+    expect(JSON.stringify(events)).not.toMatch(/ptok-secret-1|rcpt-secret-1/);
   });
 
   it.each([

@@ -1,8 +1,65 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import { Routes } from '@/core/navigation/routes';
-import { RouteStandIn } from '@/ui/standIn/RouteStandIn';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { QueryParams } from '@/core/navigation/queryParams';
+import type { RootState } from '@/core/store';
+import { Ticker } from '@/core/utils/Ticker';
+import { AppText } from '@/ui/text';
+
+import { watchAndEarnStyles as styles } from './watchAndEarnStyles';
+
+export const WATCH_AND_EARN_INFO_TEXTS = {
+  title: 'COME BACK LATER',
+  watchedAll: 'You have already watched all the videos for the day',
+  comeBackIn: 'COME BACK IN',
+  passed: '...',
+} as const;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+// Hours, minutes and seconds left until `end`; "..." once it has passed.
+export function countdownText(end: number, now: number): string {
+  const left = Math.floor((end - now) / 1000);
+  if (!(left > 0)) return WATCH_AND_EARN_INFO_TEXTS.passed;
+  return `${pad(Math.floor(left / 3600))}:${pad(Math.floor((left % 3600) / 60))}:${pad(left % 60)}`;
+}
+
+function Countdown({ end }: { end: number }) {
+  const [now, setNow] = useState(Date.now);
+  useEffect(() => {
+    const id = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(id);
+  }, []);
+  return (
+    <AppText style={styles.timer} accessibilityRole="timer">
+      {countdownText(end, now)}
+    </AppText>
+  );
+}
 
 export function WatchAndEarnInfo() {
-  return <RouteStandIn name={Routes.WatchAndEarnInfo} />;
+  const videoAds = useSelector((state: RootState) => state.videoAds);
+  const seconds = Number(videoAds.secondsUntilReset) || 0;
+  useEffect(() => {
+    if (!(seconds > 0)) return undefined;
+    // Closes itself once the day's videos are back.
+    const id = Ticker.register(seconds * 1000, () => NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: undefined }));
+    return () => Ticker.unregister(id);
+    // Counted from the opening, whatever the store says later.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={styles.popUp}>
+      <AppText style={styles.popUpTitle} accessibilityRole="header">
+        {WATCH_AND_EARN_INFO_TEXTS.title}
+      </AppText>
+      <View style={styles.divider} />
+      <AppText style={styles.popUpText}>{WATCH_AND_EARN_INFO_TEXTS.watchedAll}</AppText>
+      <View style={styles.divider} />
+      <AppText style={styles.popUpText}>{WATCH_AND_EARN_INFO_TEXTS.comeBackIn}</AppText>
+      <Countdown end={Number(videoAds.refreshDate) || 0} />
+    </View>
+  );
 }

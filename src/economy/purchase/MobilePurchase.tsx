@@ -1,0 +1,124 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { ModalStatics } from '@/core/navigation/modals/modalTypes';
+import { setModal } from '@/core/navigation/modalSlice';
+import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
+import { QueryParams } from '@/core/navigation/queryParams';
+import type { RootState } from '@/core/store';
+import { type BillingStore, billingStore } from '@/platform/billing';
+import backingPicture from '@/shared/assets/gh/images/Modal_Backing_9Slice.png';
+import { JSModal } from '@/ui/modal/JSModal';
+import { modalBackingImageMetrics, NineSliceImage } from '@/ui/nineSlice';
+import { AppText } from '@/ui/text';
+import { colorTheme } from '@/ui/theme';
+
+import { PurchaseFailedModal } from '../purchaseResult/PurchaseFailedModal';
+import { PurchaseSucceededConnect } from '../purchaseResult/PurchaseSucceeded';
+import { PurchaseHandle } from './PurchaseHandle';
+import { createPurchaseRun, type PurchaseResult } from './purchaseRun';
+
+// Above the lobby's modal host (101), so the result shows over the shop or offer it came from.
+const RESULT_LAYER = 102;
+
+export const PURCHASE_TEXTS = { busy: 'Completing your purchase…' } as const;
+
+export type MobilePurchaseProps = {
+  navigation?: NavigatorHandle;
+  billing?: BillingStore;
+  os?: string;
+  removeInboxMessage?: (messageId: unknown) => Promise<unknown>;
+};
+
+const RESULT_MODALS = { success: PurchaseSucceededConnect, failure: PurchaseFailedModal } as const;
+
+// A closing modal clears "m" and releases the pending modal promise, as the host's dismissal does.
+function closeModalUnder(dispatch: (action: ReturnType<typeof setModal>) => unknown) {
+  NavigationService.modalPromiseAccept();
+  dispatch(setModal(null));
+  NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: undefined });
+}
+
+export function MobilePurchase({
+  navigation,
+  billing = billingStore,
+  os = Platform.OS,
+  removeInboxMessage,
+}: MobilePurchaseProps) {
+  const store = useStore<RootState>();
+  const [result, setResult] = useState<PurchaseResult | null>(null);
+  const run = useRef<ReturnType<typeof createPurchaseRun> | null>(null);
+  run.current ??= createPurchaseRun({
+    billing,
+    os,
+    getState: store.getState,
+    dispatch: store.dispatch,
+    showResult: setResult,
+    removeInboxMessage,
+  });
+
+  useEffect(() => () => run.current?.abandon(), []);
+  useEffect(() => {
+    if (result === 'success') closeModalUnder(store.dispatch);
+  }, [result, store]);
+
+  return (
+    <PurchaseHandle mobileHandle={(productId, kind, pkg) => void run.current?.buy(productId, kind, pkg)}>
+      {({ dismissPurchase, contactSupport }) => {
+        if (!result) {
+          return (
+            <View style={styles.busy} accessibilityRole="progressbar" accessibilityLabel={PURCHASE_TEXTS.busy}>
+              <ActivityIndicator color={colorTheme.palette.common[1]} />
+              <AppText style={styles.busyText}>{PURCHASE_TEXTS.busy}</AppText>
+            </View>
+          );
+        }
+        const Result = RESULT_MODALS[result];
+        const settings = (Result as ModalStatics).AsModalProps ?? {};
+        return (
+          <JSModal
+            isVisible
+            zIndex={RESULT_LAYER}
+            insets={{}}
+            onBackButtonPress={dismissPurchase}
+            {...settings}
+            testID="purchase-result"
+          >
+            <NineSliceImage
+              source={backingPicture}
+              ibw={modalBackingImageMetrics}
+              manualAssetScale={0.5}
+              style={StyleSheet.absoluteFill}
+            />
+            <Result
+              dismissModal={() => {
+                dismissPurchase();
+                return true;
+              }}
+              navigation={navigation}
+              contactSupport={contactSupport}
+            />
+          </JSModal>
+        );
+      }}
+    </PurchaseHandle>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: {
+    position: 'absolute',
+    bottom: 16,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 16,
+    zIndex: RESULT_LAYER,
+    backgroundColor: colorTheme.palette.common[23],
+  },
+  busyText: { color: colorTheme.palette.common[1], fontSize: 14 },
+});
