@@ -9,8 +9,8 @@ import { challengesReducer } from './challenges/challengesReducer';
 import { eventsDynamicActions } from './dynamicActions';
 import { gameRoundWatcher } from './eventBets/gameRoundWorkflow';
 import { eventsInitAppOperations, eventsInitAppReaders } from './initApp';
-import { cleanMissions, missionsReducer, missionsRequestActions, missionsRequestData } from './missions/missionsSlice';
-import { missionsActionWorker, missionsRequestWorker } from './missions/missionsWorkers';
+import { cleanMissions, missionsReducer } from './missions/missionsSlice';
+import { missionsWatcher } from './missions/missionsWatcher';
 import { tutorialReducer } from './missionsTutorial/tutorialSlice';
 import { currentOnboardingReducer } from './onboarding/currentOnboardingReducer';
 import { ftueReducer } from './onboarding/ftueReducer';
@@ -18,7 +18,7 @@ import { onboardingSeenDataUpdate, onboardingSeenRequestCreate, onboardingsReduc
 import { onboardingSeenRequestWorker, onboardingSeenUpdateWorker } from './onboarding/onboardingsWorkers';
 import { spinAndWinReducer } from './spinAndWin/spinAndWinReducer';
 import { tooltipReducer } from './tooltips/tooltipReducer';
-import { ChallengeTracker, MissionsProgressBar, SpinAndWinTracker } from './trackers/eventTrackers';
+import { ChallengeTracker, type MissionsProgressBarProps, SpinAndWinTracker } from './trackers/eventTrackers';
 
 export {
   distributeChallenge,
@@ -35,7 +35,7 @@ export {
   progressPercent,
   type SpinAndWinRecord,
 } from './campaign/eventRecords';
-export { hideChallengeTimerOnFinish, hideSpinAndWinTimerOnFinish } from './campaign/lobbyTimers';
+export { hideChallengeTimerOnFinish, hideSpinAndWinTimerOnFinish, hideTimerOnFinish } from './campaign/lobbyTimers';
 export { ChallengeInterface, type ChallengeProgressAnswer, CheckChallengeProgress } from './challenges/ChallengeInterface';
 export {
   addCurrentProgess,
@@ -44,10 +44,49 @@ export {
   hasSeenRewardPicker,
   setAccumulatedProgress,
 } from './challenges/challengesReducer';
+export { getTimerTextVariant, TIMER_TEXT_VARIANTS, type TimerTextVariant } from './countdown/countdownFrame';
+export { CountdownTimer, type CountdownTimerProps } from './countdown/CountdownTimer';
+export { GameListsRefreshContext } from './countdown/gameListsRefresh';
+export { missionFinished, missionInDangerZone, type TooltipDevice } from './countdown/missionTooltips';
+export { ClockIconMetrics, TimerBadge, TimerBadgeMetrics, type TimerBadgeProps } from './countdown/TimerBadge';
 export { currentBetAmount, isSpinning, lastKnownBetAmount } from './eventBets/eventBetActions';
 export { endEventsOnSignOut, scheduleEventReminder } from './eventReminders/eventReminders';
-export { missionsRequestData } from './missions/missionsSlice';
+export { applyMissionReward } from './missions/applyMissionReward';
+export { missionPredicates } from './missions/missionPredicates';
+export {
+  type MissionCounter,
+  type MissionRecord,
+  type MissionReward,
+  type MissionRewardItem,
+  type MissionsFeatureRecord,
+  type MissionsStateAnswer,
+  readMissionReward,
+  type ReadReward,
+} from './missions/missionRecords';
+export { missionsRefreshDelay } from './missions/missionsRefresh';
+export {
+  cleanMissions,
+  type CurrentMission,
+  missionsRequestActions,
+  missionsRequestData,
+  setCurrentProgress,
+  setShowMissionsProgressBar,
+} from './missions/missionsSlice';
 export { MissionsTutorialOverlay } from './missions/MissionsTutorialOverlay';
+export { missionsWatcher } from './missions/missionsWatcher';
+export {
+  ICONS,
+  MISSIONS_ACTIONS,
+  MISSIONS_COUNTER,
+  MISSIONS_DESCRIPTION,
+  MISSIONS_GAMEPLAY_STATUS,
+  MISSIONS_REWARD_BUNDLE_TYPE,
+  MISSIONS_REWARD_TYPE,
+  MISSIONS_STATES,
+  MISSIONS_TEXTS,
+  MISSIONS_TYPES,
+} from './missions/missionTables';
+export { sendMissionsEvent } from './missions/sendMissionsEvent';
 export { setActiveTutorial, setTutorialStep, TUTORIAL_NAME } from './missionsTutorial/tutorialSlice';
 export {
   clearOnboarding,
@@ -85,7 +124,6 @@ export { type TooltipDetails, type TooltipType, TooltipTypes } from './tooltips/
 export {
   ChallengeTracker,
   type EventTrackerProps,
-  MissionsProgressBar,
   type MissionsProgressBarProps,
   SpinAndWinTracker,
 } from './trackers/eventTrackers';
@@ -113,16 +151,16 @@ declare module '@/core/navigation/routes' {
   > {}
 }
 
-// Each watcher lives for the whole run and starts one worker per matching action.
-export function* missionsWatcher() {
-  yield takeEvery(missionsRequestData.type, missionsRequestWorker);
-  yield takeEvery(missionsRequestActions.type, missionsActionWorker);
-}
-
 export function* onboardingsWatcher() {
   yield takeEvery(onboardingSeenRequestCreate.type, onboardingSeenRequestWorker);
   yield takeEvery(onboardingSeenDataUpdate.type, onboardingSeenUpdateWorker);
 }
+
+// Drawn only while a mission runs, so its code comes with the first running mission.
+export const MissionsProgressBar = lazyComponent<MissionsProgressBarProps>(
+  () => import('./missions/widget/MissionsProgressBar').then((module) => module.MissionsProgressBar),
+  { quiet: true },
+);
 
 const standIn = (name: keyof typeof import('./standIns')) =>
   lazyComponent(() => import('./standIns').then((module) => module[name]));
@@ -159,7 +197,12 @@ export const eventsManifest = {
       component: standIn('SneakPeekOnboarding'),
     },
     [Routes.SpinAndWinInfo]: { navigator: 'lobby', order: 130, path: 'spin-and-win-info', component: standIn('SpinAndWinInfo') },
-    [Routes.Missions]: { navigator: 'lobby', order: 180, path: 'missions', component: standIn('MissionsScreen') },
+    [Routes.Missions]: {
+      navigator: 'lobby',
+      order: 180,
+      path: 'missions',
+      component: lazyComponent(() => import('./missions/screen/MissionsScreen').then((module) => module.MissionsScreen)),
+    },
   },
   initAppOperations: eventsInitAppOperations,
   initAppReaders: eventsInitAppReaders,

@@ -8,4 +8,3 @@ export const ChallengesRewardPickerScreen = () => <RouteStandIn name={Routes.Cha
 export const ChallengesOnboarding = () => <RouteStandIn name={Routes.ChallengesOnboarding} />;
 export const SneakPeekOnboarding = () => <RouteStandIn name={Routes.SneakPeekOnboarding} />;
 export const SpinAndWinInfo = () => <RouteStandIn name={Routes.SpinAndWinInfo} />;
-export const MissionsScreen = () => <RouteStandIn name={Routes.Missions} />;

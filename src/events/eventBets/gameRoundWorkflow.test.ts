@@ -119,6 +119,18 @@ describe('challenge progress', () => {
     expect(eventsOf('CHALLENGE_METER_COMPLETED')).toHaveLength(2);
   });
 
+  test('a requirement of 0 is met by the first wager: checked, completed, and stored as 100 percent', async () => {
+    const check = jest.spyOn(challengeCheck, 'CheckChallengeProgress').mockResolvedValue({ status: 'unclaimed' });
+    store.dispatch(setChallengesInfo([{ challenge_id: 'c0', progressrequired: 0, status: 'inprogress' }]));
+    store.dispatch(isChallengeActive(true));
+    wager(100);
+    await settle();
+    expect(check).toHaveBeenCalledWith(store, 'c0');
+    expect(state().challengesInfo).toMatchObject({ accumulatedProgress: 100, hasSeenRewardPicker: true });
+    expect(state().tooltip).toMatchObject({ featureComplete: true, shouldShowTooltip: true });
+    expect(eventsOf('CHALLENGE_METER_COMPLETED')).toEqual([{ id: 'c0', progress_required: 0 }]);
+  });
+
   test('an answer still in progress raises the tooltip without completing the meter', async () => {
     jest.spyOn(challengeCheck, 'CheckChallengeProgress').mockResolvedValue({ status: 'inprogress' });
     startChallenge(950);

@@ -71,12 +71,12 @@ export function* gameRoundWatcher() {
     const { isActive, progress, response, hasSeenRewardPicker: seen }: RootState['challengesInfo'] = yield select(challengeOf);
     if (!isActive) return;
     const record = isJsonRecord(response) ? response : {};
-    const required = Number(record.progressrequired);
+    const required = record.progressrequired == null ? Number.NaN : Number(record.progressrequired);
     const reached = wholeOrZero(progress) + bet;
     yield put(addCurrentProgess(bet));
-    // A record without a requirement has no percentage to show.
-    if (!(required > 0)) return;
-    const percent = (reached / required) * 100;
+    // A record without a requirement has no percentage to show; a requirement of 0 is met at once.
+    if (!(required >= 0)) return;
+    const percent = required === 0 ? 100 : (reached / required) * 100;
     if (!(reached >= required && record.status === 'inprogress' && !seen)) {
       yield put(setAccumulatedProgress(percent));
       return;

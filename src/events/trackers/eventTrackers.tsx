@@ -14,16 +14,12 @@ export interface MissionsProgressBarProps {
   navigation?: NavigatorHandle;
 }
 
-// The top bar's event trackers and missions widget. They are not built yet: until they are, the
-// top bar keeps their slots and they draw nothing.
+// The top bar's event trackers. They are not built yet: until they are, the top bar keeps their
+// slots and they draw nothing.
 export function ChallengeTracker(_props: EventTrackerProps): null {
   return null;
 }
 
 export function SpinAndWinTracker(_props: EventTrackerProps): null {
-  return null;
-}
-
-export function MissionsProgressBar(_props: MissionsProgressBarProps): null {
   return null;
 }
