@@ -1,7 +1,9 @@
 import type { SubsystemManifest } from '@/core/manifest';
+import type { ModalProps } from '@/core/navigation/modals/modalTypes';
 import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { byDevice } from '@/ui/theme';
 
 import { rewardsDynamicActions } from './dynamicActions';
 import { rewardCenterReducer } from './rewardCenter/rewardCenterReducer';
@@ -18,9 +20,34 @@ declare module '@/core/navigation/routes' {
   > {}
 }
 
+export { setCardsInitApp } from './cards/initAppSeam';
+export { KYC_STATUS } from './kyc/kycTables';
+export {
+  clearRewardCenterData,
+  type RewardCenterTab,
+  RewardCenterTabs,
+  setRewardCenterCurrTab,
+} from './rewardCenter/rewardCenterReducer';
+
 export const rewardsManifest = {
   dynamicActions: rewardsDynamicActions,
   reducers,
+  modals: {
+    [Routes.RewardCenter]: Object.assign(
+      lazyComponent<ModalProps>(() => import('./rewardCenter/RewardCenterScreen').then((module) => module.RewardCenterScreen)),
+      // Read by the host before the screen's code is in: the rewards centre draws its own close button.
+      { hideCloseButton: true, AsModalProps: { insets: byDevice({ top: 60, bottom: 60 }, { top: 0, bottom: 0 }) } },
+    ),
+    [Routes.LinkAccountForm]: lazyComponent<ModalProps>(() =>
+      import('./cards/LinkAccountForm').then((module) => module.LinkAccountForm),
+    ),
+    [Routes.RegisterRewardCard]: lazyComponent<ModalProps>(() =>
+      import('./cards/RegisterRewardCard').then((module) => module.RegisterRewardCard),
+    ),
+    [Routes.KYCLockout]: lazyComponent<ModalProps>(() =>
+      import('./kyc/KYCLockoutScreen').then((module) => module.KYCLockoutScreen),
+    ),
+  },
   routes: {
     [Routes.LinkLoyaltyCard]: {
       navigator: 'root',

@@ -1,0 +1,293 @@
+import React, { useState } from 'react';
+import { Image, type ImageSourcePropType, Keyboard, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { TermsAndConditionsDocument, type TermsDocumentUrls } from '@/accounts';
+import { selectByEdition } from '@/core/config';
+import { COPY_TYPES } from '@/core/properties/copyTypes';
+import backArrow from '@/shared/assets/gh/images/Back_Arrow.png';
+import headerPicture from '@/shared/assets/gh/images/Full_Modal_Header.png';
+import greenButton from '@/shared/assets/gh/images/RoundedRect_Green.png';
+import pinkButton from '@/shared/assets/gh/images/RoundedRect_Pink.png';
+import coinIcon from '@/shared/assets/gh/images/Top_Bar_Assets/Coin_Icon.png';
+import { getCopy } from '@/ui/copy/getCopy';
+import { FormInput } from '@/ui/forms';
+import { AppText } from '@/ui/text';
+import { colorTheme, responsiveSize as r, useTheme } from '@/ui/theme';
+
+import { PropertySelector } from '../rewardCenter/offerDetail/PropertySelector';
+import {
+  EMPTY_LINK_VALUES,
+  GENERIC_PROPERTY,
+  type LinkValues,
+  NO_PROPERTY_SELECTED,
+  numberOptions,
+  ownPropertyOptions,
+} from './cardForm';
+import { type LinkAccountFormBag, secretsOfLink, useHeldSecrets, useLinkAccountFormController } from './useCardFormController';
+
+const { common } = colorTheme.palette;
+
+type Change = (key: keyof LinkValues) => (record: { value: unknown }) => void;
+interface PieceProps {
+  bag: LinkAccountFormBag;
+  values: LinkValues;
+  change: Change;
+}
+
+function CardNumberField({ bag, change }: PieceProps) {
+  return (
+    <FormInput
+      type="text"
+      label=""
+      customClassName="transparentInput"
+      placeholder={`${getCopy(COPY_TYPES.WILDCARD, bag.textsFile)} Number`}
+      emitInput={change('accountNumber')}
+    />
+  );
+}
+
+function DobCardFields(props: PieceProps) {
+  const { bag, values, change } = props;
+  const locked = bag.userProperty !== 1;
+  return (
+    <View>
+      <View style={styles.row}>
+        <View style={styles.cell}>
+          <CardNumberField {...props} />
+        </View>
+        {bag.selectorShown ? (
+          <View style={styles.cell}>
+            <PropertySelector
+              onChangeDOB={change('propertyId')}
+              selectedPropertyId={values.propertyId || null}
+              customOptions={locked ? ownPropertyOptions(bag.propertySelector, bag.userProperty ?? 0) : undefined}
+              hidePlaceHolder={locked}
+              disabled={locked}
+            />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.row}>
+        <View style={styles.cell}>
+          <FormInput
+            type="text"
+            label="Date of Birth"
+            customClassName="transparentInput"
+            keyboardHint="phone-pad"
+            placeholder="Year"
+            emitInput={change('year')}
+          />
+        </View>
+        <View style={styles.cell}>
+          <FormInput
+            type="dropdown"
+            label=""
+            initialValue={null}
+            placeholder="Month"
+            options={numberOptions(12)}
+            emitInput={change('month')}
+          />
+        </View>
+        <View style={styles.cell}>
+          <FormInput
+            type="dropdown"
+            label=""
+            initialValue={null}
+            placeholder="Day"
+            options={numberOptions(31)}
+            emitInput={change('day')}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function PinCardFields(props: PieceProps) {
+  return (
+    <View>
+      <CardNumberField {...props} />
+      <FormInput type="password" label="" customClassName="transparentInput" placeholder="PIN" emitInput={props.change('pin')} />
+    </View>
+  );
+}
+
+// Without a bonus from the server there is nothing to promise.
+const hasBonus = (bag: LinkAccountFormBag) =>
+  bag.linkedLoyaltyCardBonus?.amount !== undefined && bag.linkedLoyaltyCardBonus.amount !== '';
+
+const bonusText = (bag: LinkAccountFormBag) =>
+  `${bag.linkedLoyaltyCardBonus?.amount ?? ''} ${bag.linkedLoyaltyCardBonus?.currency ?? ''}`;
+
+function EarnBonusSubtitle({ bag }: { bag: LinkAccountFormBag }) {
+  return (
+    <AppText style={styles.subtitle}>
+      {getCopy(COPY_TYPES.LINK_CARD_SUBTITLE, bag.textsFile)}
+      {hasBonus(bag) ? (
+        <AppText
+          style={{ ...styles.bold, fontSize: styles.subtitle.fontSize }}
+        >{` Earn ${bonusText(bag)} when you link your account`}</AppText>
+      ) : null}
+    </AppText>
+  );
+}
+
+function EarnBonusInlineSubtitle({ bag }: { bag: LinkAccountFormBag }) {
+  return (
+    <View style={styles.inlineSubtitle}>
+      <AppText style={{ ...styles.subtitle, ...styles.larger }}>
+        {getCopy(COPY_TYPES.LINK_CARD_SUBTITLE, bag.textsFile)}
+        {hasBonus(bag) ? (
+          <>
+            {' and  '}
+            <AppText style={{ ...styles.bold, fontSize: styles.larger.fontSize }}>{`EARN ${bonusText(bag)}`}</AppText>
+          </>
+        ) : null}
+      </AppText>
+      {hasBonus(bag) ? <Image source={coinIcon} resizeMode="contain" style={styles.coin} /> : null}
+    </View>
+  );
+}
+
+function LinkButton({
+  bag,
+  values,
+  picture,
+  submit,
+}: PieceProps & { picture: ImageSourcePropType; submit: (values: LinkValues) => void }) {
+  const disabled = Boolean(bag.error) && !bag.success;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="LINK"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={() => submit(values)}
+      style={[styles.button, disabled ? styles.disabled : null]}
+    >
+      <Image source={picture} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <AppText style={styles.buttonText}>LINK</AppText>
+    </Pressable>
+  );
+}
+
+const LinkDobButton = (props: PieceProps) => <LinkButton {...props} picture={pinkButton} submit={props.bag.handleLinkAccount} />;
+const LinkPinButton = (props: PieceProps) => (
+  <LinkButton {...props} picture={greenButton} submit={props.bag.handlePinAndAccount} />
+);
+
+function openTerms(address: string) {
+  if (address === '') return;
+  Linking.canOpenURL(address)
+    .then((can) => (can ? Linking.openURL(address) : undefined))
+    .catch(() => undefined);
+}
+
+function Footer({ bag, onTerms }: { bag: LinkAccountFormBag; onTerms: () => void }) {
+  const { FormFooter } = useTheme();
+  return (
+    <AppText style={styles.footer}>
+      {bag.enableOrderCard ? (
+        <>
+          {`${getCopy(COPY_TYPES.LINK_CARD_SIGNUP)} `}
+          <AppText accessibilityRole="link" onPress={bag.handleRegisterRewardCard} style={FormFooter.TermsLinkText as object}>
+            {getCopy(COPY_TYPES.LINK_CARD_SIGNUP_CTA)}
+          </AppText>{' '}
+        </>
+      ) : null}
+      {'By linking your card, you also agree to the '}
+      <AppText accessibilityRole="link" onPress={onTerms} style={FormFooter.TermsLinkText as object}>
+        Terms of Service
+      </AppText>
+    </AppText>
+  );
+}
+
+const Fields = selectByEdition({ default: DobCardFields, gh: PinCardFields });
+const Subtitle = selectByEdition({ default: EarnBonusSubtitle, gh: EarnBonusInlineSubtitle });
+const Button = selectByEdition({ default: LinkDobButton, gh: LinkPinButton });
+const termsInForm = selectByEdition({ default: false, dmi: true });
+
+function chosenTerms(bag: LinkAccountFormBag, propertyId: string): TermsDocumentUrls | undefined {
+  if (propertyId === NO_PROPERTY_SELECTED || propertyId === GENERIC_PROPERTY) return undefined;
+  const property = bag.propertySelector.find((entry) => Number(entry.propertyId) === Number(propertyId));
+  return property
+    ? ({ termsAndConditions: property.termsAndConditionsURL, privacyPolicy: property.privacyPolicyURL } as TermsDocumentUrls)
+    : undefined;
+}
+
+export function LinkAccountFormView({ bag }: { bag: LinkAccountFormBag }) {
+  const theme = useTheme().LinkAccountForm;
+  const [values, setValues] = useState<LinkValues>(EMPTY_LINK_VALUES);
+  const [isOpenTerms, setOpenTerms] = useState(false);
+  useHeldSecrets(secretsOfLink(values));
+  const change: Change = (key) => (record) => {
+    bag.clearError();
+    const text = record.value === null || record.value === undefined ? '' : String(record.value);
+    setValues((previous) => (previous[key] === text ? previous : { ...previous, [key]: text }));
+  };
+  const toggleTerms = () => setOpenTerms((open) => !open);
+  const pieces = { bag, values, change };
+  const title = isOpenTerms ? 'terms and conditions' : getCopy(COPY_TYPES.LINK_CARD_TITLE, bag.textsFile);
+  return (
+    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.screen} accessibilityLabel="Link your card">
+      <View style={theme.HeaderContainer as object}>
+        <Image source={headerPicture} resizeMode="stretch" style={theme.HeaderImage as object} />
+        <AppText accessibilityRole="header" style={{ ...(theme.HeaderTitle as object), ...styles.headerTitle }}>
+          {String(title)}
+        </AppText>
+        {isOpenTerms ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={toggleTerms} style={styles.back}>
+            <Image source={backArrow} resizeMode="contain" style={styles.fill} />
+          </Pressable>
+        ) : null}
+      </View>
+      {isOpenTerms ? (
+        <TermsAndConditionsDocument selectedPropertyTerms={chosenTerms(bag, values.propertyId)} />
+      ) : (
+        <>
+          <Subtitle bag={bag} />
+          {bag.success ? (
+            <AppText accessibilityRole="alert" style={theme.SuccessMessage as object}>
+              {bag.message ?? ''}
+            </AppText>
+          ) : (
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+              <Fields {...pieces} />
+              {bag.error ? (
+                <AppText accessibilityRole="alert" style={theme.ErrorMessage as object}>
+                  {bag.error}
+                </AppText>
+              ) : null}
+              <Button {...pieces} />
+              <Footer bag={bag} onTerms={termsInForm ? toggleTerms : () => openTerms(bag.termsAndConditionsUrl)} />
+            </ScrollView>
+          )}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+export function LinkAccountForm() {
+  return <LinkAccountFormView bag={useLinkAccountFormController()} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, width: '100%', cursor: 'auto' },
+  headerTitle: { textTransform: 'uppercase', zIndex: 12 },
+  back: { position: 'absolute', left: 8, top: 6, width: 32, height: 32, zIndex: 12 },
+  fill: { width: '100%', height: '100%' },
+  subtitle: { color: common[1], textAlign: 'center', fontSize: r(11), marginVertical: 6, paddingHorizontal: '8%' },
+  larger: { fontSize: r(13) },
+  bold: { fontWeight: 'bold' },
+  inlineSubtitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  coin: { width: 22, height: 22, marginLeft: 4 },
+  content: { paddingHorizontal: '6%', paddingBottom: 20, alignItems: 'stretch' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  cell: { flex: 1, marginHorizontal: 4 },
+  button: { alignSelf: 'center', width: r(150), height: r(46), justifyContent: 'center', alignItems: 'center', marginTop: 10 },
+  disabled: { opacity: 0.5 },
+  buttonText: { color: common[1], fontWeight: 'bold', fontSize: r(16) },
+  footer: { color: common[1], textAlign: 'center', fontSize: r(10), marginTop: 12 },
+});
