@@ -1,19 +1,27 @@
 import { lobbyOverlay, type SubsystemManifest } from '@/core/manifest';
-import type { ModalComponent, ModalProps } from '@/core/navigation/modals';
+import type { ModalProps, ModalRegistryTable, ModalStatics } from '@/core/navigation/modals';
 import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
+import { TEXTS } from '@/ui/copy';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { byDevice } from '@/ui/theme';
 
 import type { GenericMessageProps } from './genericMessage/GenericMessage';
-import { genericMessageSettings } from './genericMessage/genericMessageSettings';
+import { inboxWatcher } from './inbox/inboxWorkflow';
 import { messagesInitAppOperations, messagesInitAppReaders } from './initApp';
+import { addressLinksWatcher } from './links/addressLinksWorkflow';
 import { notificationReducer, selectShownToast } from './notifications/notificationReducer';
+import { pushNotificationWatcher } from './notifications/pushNotificationWorkflow';
 import { pendingMessagesReducer } from './pendingMessages/pendingMessagesReducer';
 import { promotionsReducer } from './promotions/promotionsReducer';
 import { rateTheAppReducer } from './rateUs/rateTheAppReducer';
 
 export { distributeInbox, showWelcomeNews, storeLobbyBackground, storeLobbyNews } from './campaign/campaignMessages';
 export type { GenericMessagePicture, GenericMessageProps } from './genericMessage/GenericMessage';
+export { removeInboxMessage } from './inbox/inboxCode';
+export { format, type InboxMessage, messageTypes, rewardTypes } from './inbox/messageTypes';
+export { useInboxBadge } from './inbox/useInboxBadge';
+export { InvalidBonusDialog } from './links/InvalidBonusDialog';
 export { type LocalNotificationEvent, notificationHelper } from './notifications/notificationHelper';
 export {
   addNotif,
@@ -24,9 +32,12 @@ export {
   sendPushNotification,
   type ToastRecord,
 } from './notifications/notificationReducer';
+export { NOTIFICATION_TYPE_IDS } from './notifications/pushNotification';
 export {
+  activatePromocode,
   addPendingMessage,
   claimPendingMessage,
+  dismissInvalidPromocode,
   type PendingMessage,
   shiftPendingMessage,
 } from './pendingMessages/pendingMessagesReducer';
@@ -39,16 +50,28 @@ const loadGenericMessage = () => import('./genericMessage/GenericMessage').then(
 // The framed message dialog, for other screens to embed inside their own frame.
 export const GenericMessage = lazyComponent<GenericMessageProps>(loadGenericMessage);
 
-// The same dialog as the "GenericMessage" modal. The host reads its close-button setting each time it
-// shows the modal, so the setting is read live rather than copied onto the loader.
-const genericMessageModal: ModalComponent = Object.defineProperty(
-  lazyComponent<ModalProps>(loadGenericMessage),
-  'hideCloseButton',
-  {
-    get: () => genericMessageSettings.hideCloseButton,
-    enumerable: true,
-  },
-);
+// The host reads a modal's settings off the registered component, so they sit on the loader.
+const bonusLinkStatics: ModalStatics = {
+  hideDefaultBackground: true,
+  hideCloseButton: true,
+  AsModalProps: { insets: byDevice({ top: 40, bottom: 40, left: 25, right: 25 }, { top: 40, bottom: 40, left: 60, right: 60 }) },
+};
+
+const messagesModals: ModalRegistryTable = {
+  [Routes.GenericMessage]: lazyComponent<ModalProps>(loadGenericMessage),
+  [Routes.Messages]: Object.assign(
+    lazyComponent(() => import('./inbox/MessagesScreen').then((module) => module.MessagesScreen)),
+    { footer: TEXTS.MESSAGES_FOOTER } satisfies ModalStatics,
+  ),
+  [Routes.News]: Object.assign(
+    lazyComponent(() => import('./links/NewsScreen').then((module) => module.NewsScreen)),
+    { hideDefaultBackground: true } satisfies ModalStatics,
+  ),
+  [Routes.BonusLinkMessage]: Object.assign(
+    lazyComponent(() => import('./links/BonusLinkMessage').then((module) => module.BonusLinkMessage)),
+    bonusLinkStatics,
+  ),
+};
 
 // The lobby frame draws it only while a toast is queued, so its code waits until then.
 const Toast = lazyComponent(() => import('./toasts/Toast').then((module) => module.Toast), { quiet: true });
@@ -78,9 +101,8 @@ export const messagesManifest = {
   lobbyOverlays: {
     toast: lobbyOverlay({ slot: 'withBars', select: selectShownToast, component: Toast }),
   },
-  modals: {
-    [Routes.GenericMessage]: genericMessageModal,
-  },
+  modals: messagesModals,
+  watchers: { inboxWatcher, pushNotificationWatcher, addressLinksWatcher },
   routes: {
     [Routes.RateUs]: {
       navigator: 'lobby',

@@ -81,10 +81,16 @@ describe('the toast queue', () => {
       notificationsSent: { 12: ['challenges'] },
     });
     const [first, second] = withCounts.toasts;
-    // A toast restored from an earlier run can share its id with a new one: both go.
-    const restored = { ...withCounts, toasts: [...withCounts.toasts, { id: first?.id ?? 0, message: 'old' }] };
-    expect(notificationReducer(restored, removeNotif(first?.id ?? 0))).toEqual({ ...withCounts, toasts: [second] });
+    expect(notificationReducer(withCounts, removeNotif(first?.id ?? 0))).toEqual({ ...withCounts, toasts: [second] });
     expect(notificationReducer(withCounts, removeNotif(-5))).toBe(withCounts);
+  });
+
+  it('numbers a new toast above every id restored from an earlier run, so a removal takes one toast', () => {
+    const restored = { ...initial, toasts: [{ id: 5000, message: 'old' }] };
+    const added = notificationReducer(restored, addNotif({ message: 'new' }));
+    const newId = added.toasts[1]?.id ?? NaN;
+    expect(newId).toBeGreaterThan(5000);
+    expect(notificationReducer(added, removeNotif(newId)).toasts).toEqual([{ id: 5000, message: 'old' }]);
   });
 
   it('shows nothing for a restored queue that holds no toast record', () => {

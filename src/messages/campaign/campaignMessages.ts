@@ -24,12 +24,19 @@ export function storeLobbyNews(dispatch: Dispatch, promotions: unknown[]): void 
   if (promotions.length > 0) dispatch(setLobbyNews(promotions));
 }
 
+// The news runs one after another: a second run opening its modal would cut the first one's short.
+let running: Promise<void> = Promise.resolve();
+
 /** Shows each welcome news item in turn, waiting for its modal to be dismissed. */
-export async function showWelcomeNews(dispatch: Dispatch, items: JsonRecord[]): Promise<void> {
-  for (const item of items) {
-    dispatch(setWelcomeNews(item));
-    await NavigationService.setQueryParamsWithModalPromise({ [QueryParams.PARAM_MODAL]: NEWS_SCREEN });
-  }
+export function showWelcomeNews(dispatch: Dispatch, items: JsonRecord[]): Promise<void> {
+  const run = running.then(async () => {
+    for (const item of items) {
+      dispatch(setWelcomeNews(item));
+      await NavigationService.setQueryParamsWithModalPromise({ [QueryParams.PARAM_MODAL]: NEWS_SCREEN });
+    }
+  });
+  running = run.catch(() => undefined);
+  return run;
 }
 
 export function storeLobbyBackground(dispatch: Dispatch, background: unknown): void {

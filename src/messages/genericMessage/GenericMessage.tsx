@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
@@ -8,7 +8,6 @@ import { modalBackingImageMetrics, NineSliceImage, type NineSliceMetrics, Rounde
 import { AppText, GradientText, type GradientTextStyle } from '@/ui/text';
 import { byDevice, colorTheme, responsiveSize as r } from '@/ui/theme';
 
-import { genericMessageSettings } from './genericMessageSettings';
 import { usePendingMessageController } from './usePendingMessageController';
 
 export interface GenericMessagePicture {
@@ -27,6 +26,7 @@ export interface GenericMessageProps {
   seperatorImage?: GenericMessagePicture;
   coinStackImage?: GenericMessagePicture;
   hideOkButton?: boolean;
+  // For the caller's own frame: it belongs to this dialog only, never to later ones.
   hideCloseButton?: boolean;
   navigation?: NavigatorHandle;
 }
@@ -89,10 +89,11 @@ export function GenericMessageView(props: GenericMessageViewProps) {
 }
 
 // The caller's title and text win over what the queued message says.
-export function GenericMessageContainer({ hideCloseButton, navigation: _navigation, ...props }: GenericMessageProps) {
-  useState(() => {
-    if (hideCloseButton) genericMessageSettings.noteHideCloseButton();
-  });
+export function GenericMessageContainer({
+  hideCloseButton: _hideCloseButton,
+  navigation: _navigation,
+  ...props
+}: GenericMessageProps) {
   const pending = usePendingMessageController();
   return <GenericMessageView {...props} title={props.title ?? pending.title} message={props.message ?? pending.message} />;
 }

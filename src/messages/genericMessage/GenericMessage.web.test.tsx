@@ -17,7 +17,7 @@ const promoLink = { type: 'PROMO_LINK' as const, code: 'SPRING', active: false }
 
 function queueClaimed(id: string, answer: Record<string, unknown>) {
   store.dispatch(addPendingMessage(bonusLink(id)));
-  store.dispatch(claimPendingMessage(store.getState().pendingMessages.length - 1, answer));
+  store.dispatch(claimPendingMessage(id, answer));
 }
 
 const show = (props: GenericMessageProps = {}) => render(withStore(<GenericMessageContainer {...props} />));
@@ -114,12 +114,9 @@ describe('the message dialog', () => {
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 
-  it('once any dialog asks for no close button, the modal has none for the rest of the run', () => {
+  it('keeps the modal close button after an embedded dialog asked its own frame for none', () => {
     const modal = messagesManifest.modals.GenericMessage;
-    expect(modal.hideCloseButton).toBe(false);
-    show({ message: 'A text' });
-    expect(modal.hideCloseButton).toBe(false);
     show({ message: 'A text', hideCloseButton: true });
-    expect(modal.hideCloseButton).toBe(true);
+    expect(modal?.hideCloseButton).toBeFalsy();
   });
 });

@@ -29,8 +29,12 @@ interface PushRecord {
   notifiedFeature: string;
 }
 
-// Numbers toasts for this run of the app; queued toasts restored from an earlier run keep theirs.
+// Numbers toasts for this run of the app. Queued toasts restored from an earlier run keep theirs,
+// so a new one is numbered above every id still queued: a removal by id takes out one toast only.
 let lastToastId = 0;
+
+const highestQueuedId = (toasts: readonly ToastRecord[]) =>
+  toasts.reduce((highest, toast) => (typeof toast.id === 'number' && toast.id > highest ? toast.id : highest), 0);
 
 // The toast on show: the first of the queue, when it is one (the queue is restored from the device).
 export function selectShownToast(state: { notifications: NotificationsState }): ToastRecord | undefined {
@@ -91,7 +95,7 @@ export const notificationReducer: ClassicReducer<NotificationsState> = (state = 
   switch (action.type) {
     case ActionTypes.ADD_NOTIFICATION: {
       if (typeof action.notif !== 'object' || action.notif === null) return state;
-      lastToastId += 1;
+      lastToastId = Math.max(lastToastId, highestQueuedId(state.toasts)) + 1;
       const toast = { ...(action.notif as NewToast), id: lastToastId };
       return { ...state, toasts: [...state.toasts, toast] };
     }

@@ -1,8 +1,10 @@
 import { ActionTypes } from '@/core/store/actionTypes';
 
 import {
+  activatePromocode,
   addPendingMessage,
   claimPendingMessage,
+  dismissInvalidPromocode,
   type PendingMessage,
   pendingMessagesReducer,
   type PendingMessagesState,
@@ -50,10 +52,10 @@ describe('pendingMessagesReducer', () => {
     expect(pendingMessagesReducer(queue(...queued), addPendingMessage(message))).toEqual(expected);
   });
 
-  it('claims a message by position: the claim flag, then its own fields, then the answer, later ones winning', () => {
+  it('claims a message by id: the claim flag, then its own fields, then the answer, keeping its id and type', () => {
     const state = queue(bonus('1'), bonus('2'));
-    const answer = { success: false, error: 'expired', hash: 'from-answer' };
-    const claimed = pendingMessagesReducer(state, claimPendingMessage(1, answer));
+    const answer = { success: false, error: 'expired', hash: 'from-answer', id: '9', type: 'OTHER' };
+    const claimed = pendingMessagesReducer(state, claimPendingMessage('2', answer));
     expect(claimed).toEqual([
       bonus('1'),
       { hasClaimed: true, type: 'BONUS_LINK', id: '2', hash: 'from-answer', success: false, error: 'expired' },
@@ -61,17 +63,33 @@ describe('pendingMessagesReducer', () => {
     expect(claimed[0]).toBe(state[0]);
   });
 
+  it('finds its link after the list moved under it, and never answers a link twice', () => {
+    const claimedFirst = pendingMessagesReducer(queue(bonus('1'), bonus('2')), claimPendingMessage('1', { success: true }));
+    const shifted = pendingMessagesReducer(claimedFirst, shiftPendingMessage());
+    const claimed = pendingMessagesReducer(shifted, claimPendingMessage('2', { success: true, msg: 'second' }));
+    expect(claimed).toEqual([{ ...bonus('2'), hasClaimed: true, success: true, msg: 'second' }]);
+    expect(pendingMessagesReducer(claimed, claimPendingMessage('2', { success: false }))).toBe(claimed);
+  });
+
   it.each([
-    ['a message without an id', 0],
-    ['a position past the end', 5],
-  ])('claims nothing for %s', (_case, position) => {
-    const state = queue(promo('A'));
-    expect(pendingMessagesReducer(state, claimPendingMessage(position, { success: true }))).toBe(state);
+    ['a link that left the list', queue(promo('A')), '1'],
+    ['a message without an id', queue(noId), 'undefined'],
+  ])('claims nothing for %s', (_case, state, id) => {
+    expect(pendingMessagesReducer(state, claimPendingMessage(id, { success: true }))).toBe(state);
+  });
+
+  it('activates and dismisses only the promo link', () => {
+    const state = queue(bonus('1'), promo('A'));
+    expect(pendingMessagesReducer(state, activatePromocode())).toEqual([bonus('1'), { ...promo('A'), active: true }]);
+    expect(pendingMessagesReducer(state, dismissInvalidPromocode())).toEqual([bonus('1')]);
+    const noPromo = queue(bonus('1'));
+    expect(pendingMessagesReducer(noPromo, activatePromocode())).toBe(noPromo);
+    expect(pendingMessagesReducer(noPromo, dismissInvalidPromocode())).toBe(noPromo);
   });
 
   it('shift removes every claimed message and keeps the rest in order', () => {
-    const claimedTwice = [0, 2].reduce(
-      (state: PendingMessagesState, position) => pendingMessagesReducer(state, claimPendingMessage(position, { success: true })),
+    const claimedTwice = ['1', '3'].reduce(
+      (state: PendingMessagesState, id) => pendingMessagesReducer(state, claimPendingMessage(id, { success: true })),
       queue(bonus('1'), bonus('2'), bonus('3'), promo('A')),
     );
     expect(shiftPendingMessage()).toEqual({ type: 'SHIFT_PENDING_MESSAGE' });

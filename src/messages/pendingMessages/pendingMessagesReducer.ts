@@ -11,10 +11,15 @@ export type PendingMessagesState = readonly PendingMessage[];
 
 export const initialPendingMessages: PendingMessagesState = [];
 
+// Claims name their link by id: positions move when the result pop-up drops claimed links between
+// two claims, and two claim runs may overlap.
 export const claimPendingMessage = createAction(
   ActionTypes.CLAIM_PENDING_MESSAGE,
-  (messageIndex: number, answer: Record<string, unknown>) => ({ payload: { ...answer, messageIndex } }),
+  (messageId: string, answer: Record<string, unknown>) => ({ payload: { messageId, answer } }),
 );
+
+export const activatePromocode = createAction(ActionTypes.ACTIVATE_PROMOCODE);
+export const dismissInvalidPromocode = createAction(ActionTypes.DISMISS_INVALID_PROMOCODE);
 
 // Drops every claimed message.
 export const shiftPendingMessage = createAction(ActionTypes.SHIFT_PENDING_MESSAGE);
@@ -29,18 +34,27 @@ function add(state: PendingMessagesState, message: PendingMessage): PendingMessa
   return queuedAlready ? state : [...state, message];
 }
 
-// Only a message with an id (a bonus link) can be claimed.
-function claim(state: PendingMessagesState, payload: Record<string, unknown>): PendingMessagesState {
-  const { messageIndex, ...answer } = payload;
-  const message = typeof messageIndex === 'number' ? state[messageIndex] : undefined;
-  if (message?.id === undefined) return state;
-  const claimed = { hasClaimed: true, ...message, ...answer } as PendingMessage;
-  return state.map((queued, index) => (index === messageIndex ? claimed : queued));
+// Only a queued, unclaimed message with that id takes the answer; a link that left the list, or
+// was claimed already, is never given a second answer.
+function claim(state: PendingMessagesState, messageId: string, answer: Record<string, unknown>): PendingMessagesState {
+  const at = state.findIndex((queued) => queued.id !== undefined && queued.id === messageId);
+  const message = state[at];
+  if (message === undefined || message.hasClaimed) return state;
+  const claimed = { hasClaimed: true, ...message, ...answer, type: message.type, id: message.id } as PendingMessage;
+  return state.map((queued, index) => (index === at ? claimed : queued));
 }
 
 export const pendingMessagesReducer: ClassicReducer<PendingMessagesState> = (state = initialPendingMessages, action) => {
   if (addPendingMessage.match(action)) return add(state, action.payload);
-  if (claimPendingMessage.match(action)) return claim(state, action.payload);
+  if (claimPendingMessage.match(action)) return claim(state, action.payload.messageId, action.payload.answer);
   if (shiftPendingMessage.match(action)) return state.filter((message) => !message.hasClaimed);
+  if (activatePromocode.match(action)) {
+    if (!state.some((message) => message.type === 'PROMO_LINK')) return state;
+    return state.map((message) => (message.type === 'PROMO_LINK' ? { ...message, active: true } : message));
+  }
+  if (dismissInvalidPromocode.match(action)) {
+    const kept = state.filter((message) => message.type !== 'PROMO_LINK');
+    return kept.length === state.length ? state : kept;
+  }
   return action.type === ActionTypes.CLEAR_TOKEN ? [] : state;
 };

@@ -1,3 +1,4 @@
+import { isWebAddress, reportRefusedAddress } from '@/core/navigation/modals/externalAddress';
 import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import { type ModalName, Routes } from '@/core/navigation/routes';
@@ -25,8 +26,30 @@ type Operation = () => void;
 const doNothing: Operation = () => undefined;
 const openModal = (name: ModalName) => () => NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: name });
 
-// The news keeps its own table: an address goes to the modal host as sent (the host opens web pages
-// only), and the loyalty card always opens the link-account pitch.
+// Only a web address leaves the app, in its normal written form; any other scheme in a server text
+// could start any handler on the device.
+export function webAddressOf(address: unknown): string | undefined {
+  if (typeof address !== 'string') return undefined;
+  let normal: string;
+  try {
+    normal = new URL(address.trim()).href;
+  } catch {
+    return undefined;
+  }
+  return /^https?:$/.test(new URL(normal).protocol) && isWebAddress(normal) ? normal : undefined;
+}
+
+function openAddress(externalUrl: unknown): void {
+  const address = webAddressOf(externalUrl);
+  if (!address) {
+    reportRefusedAddress();
+    return;
+  }
+  NavigationService.setQueryParams({ [QueryParams.PARAM_EXTERNAL_URL]: address });
+}
+
+// The news keeps its own table: an address gets no scheme added, and the loyalty card always opens
+// the link-account pitch.
 const OPERATIONS: Readonly<Record<string, (fields: PromotionActionFields, navigation?: NavigatorHandle) => Operation>> = {
   [PromoActionKey.GO_TO_COIN_STORE]: () => openModal(Routes.Shop),
   [PromoActionKey.GO_TO_REWARDS]: () => openModal(Routes.RewardCenter),
@@ -39,9 +62,7 @@ const OPERATIONS: Readonly<Record<string, (fields: PromotionActionFields, naviga
   [PromoActionKey.REDIRECT_TO_EXTERNAL_PAGE]:
     ({ externalUrl }) =>
     () =>
-      NavigationService.setQueryParams({
-        [QueryParams.PARAM_EXTERNAL_URL]: typeof externalUrl === 'string' ? externalUrl : undefined,
-      }),
+      openAddress(externalUrl),
   [PromoActionKey.DOWNLOAD_MOBILE_APP]: () => () => void systemAlert.show('', 'Please Go Download Mobile App!', [{ text: 'OK' }]),
   [PromoActionKey.LINK_LOYALTY_CARD]: () => openModal(Routes.LinkAccount),
   [PromoActionKey.INBOX_MESSAGE]: () => openModal(Routes.Messages),

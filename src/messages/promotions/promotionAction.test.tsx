@@ -3,6 +3,7 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { handOverDynamicActions } from '@/app/entry/dynamicActions';
+import { AppHelper } from '@/core/analytics/AppHelper';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { store } from '@/core/store';
 import { ActionTypes } from '@/core/store/actionTypes';
@@ -31,17 +32,34 @@ describe('a promotion action', () => {
     ['rewards', { m: 'RewardCenterScreen', exturl: '' }],
     ['linkLoyaltyCard', { m: 'LinkAccountScreen', exturl: '' }],
     ['inboxMessage', { m: 'MessagesScreen', exturl: '' }],
-    ['url', { m: 'NewsScreen', exturl: 'example.com/sale' }],
+    ['url', { m: 'NewsScreen', exturl: 'https://example.com/sale' }],
     ['', { m: 'NewsScreen', exturl: '' }],
     ['vippass', { m: 'NewsScreen', exturl: '' }],
     [undefined, { m: 'NewsScreen', exturl: '' }],
   ])('%s leaves the parameters at %j', (type, expected) => {
     const navigate = jest.fn();
-    const operation = PromotionAction.getActionCallback({ navigate }, { type, game: '7', externalUrl: 'example.com/sale' });
+    const operation = PromotionAction.getActionCallback(
+      { navigate },
+      { type, game: '7', externalUrl: 'https://example.com/sale' },
+    );
     expect(params()).toEqual({ m: 'NewsScreen', exturl: '' });
     operation();
     expect(params()).toEqual(expected);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['javascript:alert(1)', ''],
+    ['data:text/html,<b>x</b>', ''],
+    ['file:///etc/passwd', ''],
+    ['intent://scan#Intent;scheme=zxing;end', ''],
+    ['example.com/sale', ''],
+    [' HTTPS://Example.COM/a b', 'https://example.com/a%20b'],
+  ])('"url" opens only web addresses, normalised: %s', (externalUrl, opened) => {
+    const sent = jest.spyOn(AppHelper, 'sendEvent').mockImplementation(() => undefined);
+    PromotionAction.getActionCallback(undefined, { type: 'url', externalUrl })();
+    expect(params()).toEqual({ m: 'NewsScreen', exturl: opened });
+    if (!opened) expect(sent).toHaveBeenCalledWith('FRONTEND_ERROR', expect.anything());
   });
 
   test('"game" closes the modal and opens the game', () => {

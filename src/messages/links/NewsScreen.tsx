@@ -1,0 +1,60 @@
+import React from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+
+import { AppHelper } from '@/core/analytics/AppHelper';
+import type { ModalProps } from '@/core/navigation/modals';
+import type { RootState } from '@/core/store';
+
+import { promotionPictureAddress } from '../promotions/LobbyPromotionTile';
+import { PromoActionKey, PromotionAction } from '../promotions/PromotionAction';
+import type { WelcomeNewsItem } from '../promotions/promotionsReducer';
+
+const selectNews = (state: RootState) => state.promotions.welcomeNews;
+const selectImagesBase = (state: RootState) => state.app.assetsUrls.ImagesCdnBaseUrl;
+
+// Sizes taken when the app loads, as the shared modal sheet takes them.
+const { width: DEVICE_WIDTH, height: DEVICE_HEIGHT } = Dimensions.get('window');
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** What a tap on a news picture does: its promotion action, and for the shop the trigger and its event. */
+export function useWelcomeNewsController(navigation: ModalProps['navigation']) {
+  const { getState } = useStore<RootState>();
+  return (item: WelcomeNewsItem) => {
+    PromotionAction.getActionCallback(navigation, { type: item.action, game: item.game, externalUrl: item.externalUrl })();
+    if (item.action !== PromoActionKey.GO_TO_COIN_STORE) return;
+    AppHelper.setActionTrigger('welcomeNews');
+    AppHelper.sendEvent('STORE_OPENED', {
+      balance_before: String(getState().coin.value),
+      type: 'regular',
+      trigger: AppHelper.getActionTrigger() || '',
+    });
+  };
+}
+
+// One welcome news picture; it is a button only when its item has an action.
+export function NewsScreen({ navigation }: ModalProps) {
+  const item = useSelector(selectNews);
+  const address = promotionPictureAddress(useSelector(selectImagesBase), item.image);
+  const tap = useWelcomeNewsController(navigation);
+  const label = textOf(item.title) ?? 'News';
+  const picture = address ? <Image source={{ uri: address }} style={styles.picture} resizeMode="contain" /> : null;
+  if (item.action === PromoActionKey.NO_ACTION) {
+    return (
+      <View style={styles.view} accessibilityLabel={label}>
+        {picture}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={styles.view} accessibilityRole="button" accessibilityLabel={label} onPress={() => tap(item)}>
+      {picture}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { width: DEVICE_WIDTH, height: DEVICE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
+});
