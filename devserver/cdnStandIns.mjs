@@ -1,6 +1,7 @@
 // No CDN art comes with the code: each picture that the server's answers name is served from one of
 // the app's generated stand-in pictures of the same file type (paths under the assets folder).
 import { LOBBY_GAME_IDS } from './routes/lobby.mjs';
+import { REWARD_PICTURES } from './routes/rewardCenter.mjs';
 
 export const CDN_STAND_INS = new Map([
   ['/images/promotions/lobby_background.jpg', 'gh/images/Lobby_Assets/Background.jpg'],
@@ -11,6 +12,8 @@ export const CDN_STAND_INS = new Map([
   ['/images/promotions/welcome_1.png', 'gh/images/Popup_framing.png'],
   // The property's own loyalty card, which the top bar's badge draws in place of the tier's face.
   ['/images/Points_Cards.png', 'gh/images/Points_Cards.png'],
-  // Every game's square tile icon.
-  ...LOBBY_GAME_IDS.map((id) => [`/app/images/games/1x1/${id}.png`, 'gh/images/Tile_Backer_9slice.png']),
+  // Every game's square tile icon, with the game's name on it.
+  ...LOBBY_GAME_IDS.map((id) => [`/app/images/games/1x1/${id}.png`, `gh/extras/Game_Tiles/${id}.png`]),
+  // The rewards centre's category, offer and default tile pictures.
+  ...REWARD_PICTURES,
 ]);

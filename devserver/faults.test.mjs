@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { connect } from 'node:http2';
 import { request } from 'node:https';
 import { after, afterEach, before, describe, test } from 'node:test';
 import { startDevServer } from './server.mjs';
@@ -49,6 +50,39 @@ describe('the fault switch', () => {
     }
   });
 
+  test('breaks a path for the time asked, then answers normally', async () => {
+    assert.equal((await control({ path: '/v2/ping', kind: '403', ms: 60_000 })).status, 200);
+    assert.equal((await call('/v2/ping')).status, 403);
+    assert.equal((await call('/v2/ping')).status, 403);
+    assert.equal((await control({ path: '/v2/ping', kind: '403', ms: 1 })).status, 200);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    assert.deepEqual(await call('/v2/ping'), { status: 200, text: '{"success":true}' });
+  });
+
+  test('on an HTTP/2 connection a broken request leaves the others on it answering', async () => {
+    const session = connect(`https://127.0.0.1:${server.port}`, { ca: server.cert });
+    const get = (path) =>
+      new Promise((resolve) => {
+        const stream = session.request({ ':path': path });
+        let text = '';
+        stream.setEncoding('utf8');
+        stream.on('data', (chunk) => (text += chunk));
+        stream.on('end', () => resolve({ text }));
+        stream.on('error', (error) => resolve({ error: error.code }));
+      });
+    try {
+      for (const kind of ['cut', 'reset']) {
+        await control({ path: '/v2/ping', kind, times: 1 });
+        const [broken, other] = await Promise.all([get('/v2/ping'), get('/v2/getUrls')]);
+        assert.ok(broken.error, `${kind}: expected a broken answer, got ${JSON.stringify(broken)}`);
+        assert.ok(JSON.parse(other.text), `${kind}: the other request on the connection got no answer`);
+        assert.deepEqual(await get('/v2/ping'), { text: '{"success":true}' });
+      }
+    } finally {
+      await new Promise((resolve) => session.close(resolve));
+    }
+  });
+
   test('holds a hung request until the faults are cleared, and leaves other paths alone', async () => {
     await control({ path: '/v2/ping', kind: 'hang' });
     let settled = false;
@@ -68,6 +102,7 @@ describe('the fault switch', () => {
       { path: 'v2/ping', kind: '500' },
       { path: '/v2/ping', kind: 'slow' },
       { path: '/v2/ping', kind: '500', times: 0 },
+      { path: '/v2/ping', kind: '500', ms: -5 },
     ]) {
       assert.equal((await control(body)).status, 400);
     }

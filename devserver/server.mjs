@@ -1,6 +1,6 @@
 // The local game server for development and tests: the browser build, the app's pictures and
 // sounds, the CDN folders and the game server's endpoints, over HTTPS on the loopback host.
-import { createServer } from 'node:https';
+import { createSecureServer } from 'node:http2';
 import { extname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { BodyError, readBody } from './body.mjs';
@@ -93,7 +93,7 @@ function sendFavicon(req, res) {
   res.end(req.method === 'HEAD' ? undefined : FAVICON);
 }
 
-async function serveAssets(req, res, { distDir, assetsDir, cdnDir }, urlPath, { building, appUrl }) {
+async function serveAssets(req, res, { distDir, assetsDir, cdnDir, edition }, urlPath, { building, appUrl }) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     sendText(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
     return;
@@ -115,8 +115,11 @@ async function serveAssets(req, res, { distDir, assetsDir, cdnDir }, urlPath, { 
   if (urlPath.startsWith('/cdn/')) {
     const cdnPath = urlPath.slice('/cdn'.length);
     const standIn = CDN_STAND_INS.get(cdnPath);
+    // The stand-ins are named from the gh pictures; the edition being served draws its own where it has one.
+    const own = standIn?.replace(/^gh\//, `${edition}/`);
     const served =
       (await sendFile(req, res, cdnDir, cdnPath)) ||
+      (own !== undefined && own !== standIn && (await sendFile(req, res, assetsDir, `/${own}`))) ||
       (standIn !== undefined && (await sendFile(req, res, assetsDir, `/${standIn}`)));
     if (!served) sendText(res, 404, 'Not found');
     return;
@@ -144,6 +147,8 @@ async function serveAssets(req, res, { distDir, assetsDir, cdnDir }, urlPath, { 
 function handlerFor({ router, store, folders, ownOrigins, site }) {
   return async (req, res) => {
     try {
+      // HTTP/2 names the host in its own header; the routes read the HTTP/1.1 one.
+      req.headers.host ??= req.headers[':authority'];
       const url = new URL(req.url ?? '/', 'https://localhost');
       const corsAllowed = allowOwnOrigin(req, res, ownOrigins);
       if (req.method === 'OPTIONS') {
@@ -211,6 +216,8 @@ export async function startDevServer({
   assetsDir = 'src/shared/assets',
   cdnDir = 'devserver/cdn',
   routes = defaultRoutes,
+  // The edition whose stand-in pictures stand in for the CDN's.
+  edition = process.env.APPLICATION_TARGET || 'gh',
   // The file that keeps players and sessions across restarts; in memory only without one.
   dataFile,
 } = {}) {
@@ -218,13 +225,20 @@ export async function startDevServer({
     distDir: resolve(projectRoot, distDir),
     assetsDir: resolve(projectRoot, assetsDir),
     cdnDir: resolve(projectRoot, cdnDir),
+    edition: EDITION_NAME.test(edition) ? edition : 'gh',
   };
   const store = createPlayerStore(undefined, { file: dataFile });
   const ownOrigins = new Set();
   let building = false;
   let url = '';
   const certificate = loopbackCertificate();
-  const server = createServer(certificate);
+  // HTTP/2 as a production host serves the page, HTTP/1.1 for clients that ask for it.
+  const server = createSecureServer({ ...certificate, allowHTTP1: true });
+  const sockets = new Set();
+  server.on('secureConnection', (socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
+  });
   const site = { building: () => building, appUrl: () => url };
   server.on('request', handlerFor({ router: createRouter(routes), store, folders, ownOrigins, site }));
   const actualPort = await listen(server, port, host);
@@ -246,7 +260,7 @@ export async function startDevServer({
     close: () =>
       new Promise((resolveClose) => {
         server.close(() => resolveClose());
-        server.closeAllConnections();
+        for (const socket of sockets) socket.destroy();
       }),
   };
 }

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:http2';
 import { request } from 'node:https';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -23,6 +24,23 @@ function call(path, { method = 'GET', headers = {}, body, host = '127.0.0.1', po
     req.on('error', reject);
     req.end(body);
   });
+}
+
+// One HTTP/2 connection, as a browser opens it; get() asks on it and close() ends it.
+function http2Session() {
+  const session = connect(`https://127.0.0.1:${server.port}`, { ca: server.cert });
+  const get = (path) =>
+    new Promise((resolve, reject) => {
+      const stream = session.request({ ':path': path });
+      let text = '';
+      let headers;
+      stream.setEncoding('utf8');
+      stream.on('response', (received) => (headers = received));
+      stream.on('data', (chunk) => (text += chunk));
+      stream.on('end', () => resolve({ status: headers[':status'], headers, text }));
+      stream.on('error', reject);
+    });
+  return { get, alpn: () => session.alpnProtocol, close: () => new Promise((resolve) => session.close(resolve)) };
 }
 
 const postJson = (path, json) =>
@@ -92,6 +110,41 @@ describe('dev server', () => {
       if (text !== undefined) assert.equal(res.text, text);
     });
   }
+
+  test("a CDN stand-in is the served edition's own picture where it has one, else the gh one", async () => {
+    const [background, tile] = [...CDN_STAND_INS.entries()].filter(([path]) => /Background|1x1/.test(path)).map(([path]) => path);
+    const picture = CDN_STAND_INS.get(background).replace(/^gh\//, 'vrg/');
+    mkdirSync(dirname(join(tmp, 'assets', picture)), { recursive: true });
+    writeFileSync(join(tmp, 'assets', picture), 'vrg stand-in');
+    const vrg = await startDevServer({
+      port: 0,
+      distDir: join(tmp, 'dist'),
+      assetsDir: join(tmp, 'assets'),
+      cdnDir: join(tmp, 'cdn'),
+      edition: 'vrg',
+    });
+    try {
+      const get = (path) => call(`/cdn${path}`, { port: vrg.port, ca: vrg.cert });
+      assert.equal((await get(background)).text, 'vrg stand-in');
+      assert.equal((await get(tile)).text, 'stand-in');
+      assert.equal((await call(`/cdn${background}`)).text, 'stand-in');
+    } finally {
+      await vrg.close();
+    }
+  });
+
+  test('speaks HTTP/2 to a client that offers it, with the page, its files and the host it was asked by', async () => {
+    const h2 = http2Session();
+    try {
+      const [page, script, terms] = await Promise.all(['/', '/js/app.js', '/v2/getTermsAndConditionsUrl'].map(h2.get));
+      assert.equal(h2.alpn(), 'h2');
+      assert.deepEqual([page.status, page.text], [200, '<div id="root"></div>']);
+      assert.deepEqual([script.status, script.text], [200, 'run()']);
+      assert.equal(JSON.parse(terms.text).termsAndConditions, `https://127.0.0.1:${server.port}/cdn/legal/terms.md`);
+    } finally {
+      await h2.close();
+    }
+  });
 
   test('the help addresses answer with a help page of their own, not the app', async () => {
     for (const path of ['/help', '/help/portal']) {

@@ -15,5 +15,7 @@ window.STAND_IN_PROTOCOL = {
   outOfCoins: function (post) {
     post({ event: 'out_of_credits' });
   },
-  closed: function () {},
+  closed: function (post) {
+    post({ event: 'close' });
+  },
 };

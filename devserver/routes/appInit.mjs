@@ -3,6 +3,7 @@
 import { loadFixture } from '../store.mjs';
 import { timedBonusOf } from './economy.mjs';
 import { challengeRecordOf, onboardingStatusesOf, spinAndWinRecordOf } from './events.mjs';
+import { welcomeNewsOf } from './inbox.mjs';
 import { favouritesList } from './lobby.mjs';
 import { casinoIdOf, envelope, progressionOf, serverLists, sessionPlayer, sessionRefused } from './player.mjs';
 
@@ -21,7 +22,11 @@ const keyed = (list) => Object.fromEntries(list.map((item, position) => [String(
 
 function settingsOf(player) {
   return {
-    kyocInfo: { iskyocdone: player.kycDone ? 'yes' : 'no', kyocresult: player.kycDone ? 'pass' : '', info: '' },
+    kyocInfo: {
+      iskyocdone: player.kycDone || player.kycResult ? 'yes' : 'no',
+      kyocresult: player.kycResult ?? (player.kycDone ? 'pass' : ''),
+      info: '',
+    },
     soundEffects: player.soundEffects === 'false' ? 'false' : 'true',
     music: player.music === 'false' ? 'false' : 'true',
     facebookId: '',
@@ -40,11 +45,12 @@ function initAppPayload(player, now) {
     gameTester: 'no',
     playerStatus: 'active',
     sale: false,
-    tut: 'no',
+    // Players the suite seeds as returning have long finished the tutorial, so the start-up pop-ups run for them.
+    tut: player.returningPlayer ? 'yes' : 'no',
     tutgid: '',
     enableFTUE: 'no',
     settings: settingsOf(player),
-    welcomeItems: keyed(campaign.welcomeItems),
+    welcomeItems: welcomeNewsOf(player),
     xp: [
       progression.xp,
       20,
@@ -64,17 +70,18 @@ function initAppPayload(player, now) {
     casinoId: casinoIdOf(player),
     outOfCoins: campaign.outOfCoins,
     inbox: unread,
-    cs: player.guest ? 'Guest' : 'Member',
+    cs: player.guest && !player.linkedCard ? 'Guest' : 'Member',
     chal: challengeRecordOf(player, now),
     spinAndWin: spinAndWinRecordOf(player, now),
     sticky_panels: {},
     regular_panels: {},
     default_panels: {},
     lobby: campaign.lobby,
-    currentMemberLevel: player.guest ? '' : 'Silver',
+    currentMemberLevel: player.memberLevel || (player.guest ? '' : 'Silver'),
     promoGrid: keyed(campaign.promotions),
     welcomeBonus: 0,
-    lto: offerOf(now),
+    // Only a player seeded with one gets the offer, since it opens over the lobby at every start.
+    lto: player.limitedTimeOffer ? offerOf(now) : undefined,
     cacheId: 'dev-1',
     memberLevels: campaign.memberLevels,
     paymentProvider: 'cams',
@@ -89,7 +96,7 @@ function campaignPayload(player, now) {
   return {
     sale: false,
     messages: { messages: keyed(campaign.messages) },
-    welcomeItems: {},
+    welcomeItems: keyed(welcomeNewsOf(player)),
     limited_time_offer: offerOf(now),
     challenge: challengeRecordOf(player, now),
     out_of_coins: campaign.outOfCoins,
@@ -120,6 +127,7 @@ export default [
       const origin = originOf(headers);
       return {
         ImagesCdnBaseUrl: `${origin}/cdn/images`,
+        RewardsImageBaseURL: `${origin}/cdn/images/rewards/`,
         // The lobby's advert tiles read promotions under the image base, so the promotion pictures live there too.
         promotionImagesUrl: `${origin}/cdn/images/promotions`,
         termsAndConditions: `${origin}/cdn/legal/terms.html`,

@@ -59,7 +59,7 @@ export function envelope(player, own, headers) {
   );
 }
 
-export const casinoIdOf = (player) => (player.guest ? '' : `HC-${player.playerId}`);
+export const casinoIdOf = (player) => player.linkedCard || (player.guest ? '' : `HC-${player.playerId}`);
 
 // Handlers that need a session get the session's player as `player`.
 const withSession = (handler) => (context) => {
