@@ -10,10 +10,12 @@ import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { portFromEnv, startDevServer } from '../devserver/server.mjs';
+import { prepareSources } from '../scripts/generate-assets.mjs';
 import { launchChromium } from './browser.mjs';
 
 const root = join(import.meta.dirname, '..');
 const { deferCommonChunk } = createRequire(import.meta.url)('../config/deferCommonChunk.js');
+const { exportCacheEnv } = createRequire(import.meta.url)('../config/exportCache.js');
 const testsDir = join(import.meta.dirname, 'tests');
 const outDir = join(import.meta.dirname, 'out');
 const TEST_TIMEOUT_MS = 60_000;
@@ -58,14 +60,20 @@ const EDITIONS = ['nimbo', 'dmi', 'vrg', 'gh'];
 
 function buildEdition(edition) {
   const outputDir = join('dist-editions', edition);
-  const env = { ...process.env, APPLICATION_TARGET: edition, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+  const env = {
+    ...process.env,
+    APPLICATION_TARGET: edition,
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    ...exportCacheEnv(`e2e-${edition}`),
+  };
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: root,
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (run.status !== 0) throw new Error(`The ${edition} build failed (exit code ${run.status})`);
-  deferCommonChunk(join(root, outputDir));
+  deferCommonChunk(join(root, outputDir), edition);
   return outputDir;
 }
 
@@ -132,6 +140,7 @@ async function main() {
   if (!existsSync(join(root, 'dist', 'index.html'))) {
     throw new Error('No browser build in dist/: run `npm run build` first');
   }
+  await prepareSources();
   const port = portFromEnv(process.env.E2E_PORT) ?? 8443;
   mkdirSync(outDir, { recursive: true });
   // E2E_ONLY=lobby,bars runs only those files; E2E_EDITIONS=gh,vrg only those editions (while working).

@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import backingPicture from '@/shared/assets/gh/images/Modal_Backing_9Slice.png';
+import backingPicture from '@/shared/assets/gh/extras/Test_Patterns/Modal_Backing_9Slice.png';
 import { modalBackingImageMetrics, NineSliceImage } from '@/ui/nineSlice';
 import { GradientText, type GradientTextStyle } from '@/ui/text';
 import { colorTheme } from '@/ui/theme';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import backingPicture from '@/shared/assets/gh/images/Modal_Backing_9Slice.png';
+import backingPicture from '@/shared/assets/gh/extras/Test_Patterns/Modal_Backing_9Slice.png';
 import { FullModal, JSModal } from '@/ui/modal';
 import { modalBackingImageMetrics, NineSliceImage } from '@/ui/nineSlice';
 import { AppText, GradientText } from '@/ui/text';

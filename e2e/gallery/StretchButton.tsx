@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import pinkButton from '@/shared/assets/gh/images/RoundedRect_Pink.png';
+import pinkButton from '@/shared/assets/gh/extras/Test_Patterns/RoundedRect_Pink.png';
 import { NineSliceImage, RoundedRectButtonMetrics } from '@/ui/nineSlice';
 import { AppText } from '@/ui/text';
 import { colorTheme } from '@/ui/theme';

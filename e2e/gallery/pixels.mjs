@@ -26,7 +26,7 @@ export function pixelAt({ width, rgba }, x, y) {
 
 export const colourDistance = (a, b) => Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]);
 
-// The stand-ins paint the fixed corners of a stretchable picture in pure magenta.
+// The test-pattern stand-ins paint the fixed corners of a stretchable picture in pure magenta.
 export const isCornerColour = ([r, g, b]) => r > 180 && b > 180 && g < 90;
 
 // Bounding box of the corner-coloured pixels in each quarter of the image, with its size.

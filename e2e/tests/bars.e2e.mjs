@@ -81,7 +81,7 @@ export default [
       await openLobby(page, ctx, SIZES[0][1]);
       await page.evaluate(() => window.__e2eStore.dispatch({ type: 'SET_COIN', payload: 12345678 }));
       await page.getByText(abbreviated(12345678), { exact: true }).waitFor();
-      await page.getByLabel('coinBar', { exact: true }).click();
+      await page.getByRole('button', { name: / coins$/ }).click();
       // The flyout draws the full value.
       await page.getByText('12,345,678', { exact: true }).first().waitFor();
     },
@@ -93,7 +93,7 @@ export default [
       // The fixture player has never claimed, so the server says the bonus is due now.
       await page.getByLabel('Collect', { exact: true }).waitFor();
       const before = (await state(page)).coin.value;
-      const chest = page.getByLabel('Timed bonus', { exact: true });
+      const chest = page.getByRole('button', { name: /^Timed bonus/ });
       await chest.click();
       await chest.getByText(/^\d\d:\d\d:\d\d$/).waitFor();
       const after = await state(page);

@@ -31,7 +31,75 @@ const withFault = (setup, run) => async (page, ctx) => {
   }
 };
 
+// Runs of init-app failures that used to leave a bare progress bar: each ends in the lobby, in the
+// same document, once the server answers again.
+const FAILURE_RUNS = [
+  { name: 'two dropped connections', fault: { path: '/v2/initapp/', kind: 'reset', times: 2 } },
+  { name: 'a cut-off lasting the retry window', fault: { path: '/v2/initapp/', kind: 'cut', ms: 3000 } },
+  { name: 'refused sessions for about a second', fault: { path: '/v2/initapp/', kind: '403', ms: 1000 } },
+];
+
+// Launch addresses the app must not frame; each ends in the unavailable notice, which leads home.
+const REFUSED_ADDRESSES = [
+  { name: "the app's own origin", address: (baseUrl) => new URL('/gamePages/tamberlo.html', baseUrl).href },
+  { name: 'a script address', address: () => 'javascript:alert(1)' },
+  { name: 'a plain http page', address: (baseUrl) => `http://localhost:${new URL(baseUrl).port}/gamePages/tamberlo.html` },
+  { name: 'a data address', address: () => 'data:text/html,<h1>game</h1>' },
+];
+
 export default [
+  {
+    name: 'a refused game address shows the unavailable notice, whose OK leads to the lobby',
+    fn: async (page, { baseUrl, request, screenshot }) => {
+      await seedSession(page, { baseUrl, request }, '1001');
+      await openApp(page, baseUrl);
+      await heading(page, 'HomeScreen').waitFor({ timeout: 30_000 });
+      for (const { name, address } of REFUSED_ADDRESSES) {
+        await page.route('**/v2/initgame/102', async (route) => {
+          const response = await route.fetch();
+          const body = await response.json();
+          body[0][0] = address(baseUrl);
+          await route.fulfill({ response, json: body });
+        });
+        await page.evaluate(() => {
+          window.history.pushState({}, '', '/home/game/102');
+          window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+        });
+        try {
+          await page.getByText('SORRY!').first().waitFor({ timeout: 15_000 });
+          // Once the notice has slid in and holds still.
+          await page.getByRole('button', { name: 'OK', exact: true }).click({ trial: true });
+          await screenshot(`unavailable for ${name}`);
+          if ((await page.locator('iframe[title="game"]').count()) > 0) throw new Error('the page was framed');
+          await page.getByRole('button', { name: 'OK', exact: true }).click();
+          await heading(page, 'HomeScreen').waitFor();
+          await page.waitForURL((url) => url.pathname === '/home' && !url.searchParams.has('m'));
+        } catch (error) {
+          throw new Error(`${name}: ${error.message}`);
+        }
+        await page.unroute('**/v2/initgame/102');
+      }
+    },
+  },
+  {
+    name: 'a run of init-app failures of each shape ends in the lobby without a reload',
+    fn: async (page, { baseUrl, request, screenshot }) => {
+      for (const { name, fault } of FAILURE_RUNS) {
+        try {
+          await seedSession(page, { baseUrl, request }, '1001');
+          await faults(request, baseUrl, fault);
+          await openApp(page, baseUrl);
+          await heading(page, 'HomeScreen').waitFor({ timeout: 30_000 });
+          await expectNoReload(page);
+          await screenshot(`lobby after ${name}`);
+        } catch (error) {
+          throw new Error(`${name}: ${error.message}`);
+        } finally {
+          await faults(request, baseUrl, { clear: true });
+        }
+      }
+    },
+  },
   {
     name: 'a server blip recovers without a reload',
     fn: withFault([{ path: '/v2/initapp/', kind: 'cut', times: 1 }], async (page, { baseUrl, request, screenshot }) => {

@@ -103,7 +103,66 @@ const FAMILIES = [
   { id: '301', family: 'yendrix', movesCoins: false, leave: 'lobby' },
 ];
 
+// Every JSON family's stand-in page, left by its own CLOSE button.
+const CLOSING_FAMILIES = [
+  { id: '102', family: 'tamberlo' },
+  { id: '103', family: 'quindle' },
+  { id: '108', family: 'brisomel_rgs' },
+  { id: '109', family: 'pluvet' },
+  { id: '106', family: 'ferrowick' },
+];
+
+async function playUntilSpin(page, id) {
+  await goTo(page, `/home/game/${id}`);
+  await gameFrame(page).getByRole('button', { name: 'SPIN' }).waitFor();
+  await page.getByTestId('full-screen-spinner').waitFor({ state: 'detached' });
+}
+
 export default [
+  {
+    name: "every provider family's CLOSE leaves the game for the lobby",
+    fn: async (page, ctx) => {
+      await openLobby(page, ctx);
+      for (const { id, family } of CLOSING_FAMILIES) {
+        await playUntilSpin(page, id);
+        await gameFrame(page).getByRole('button', { name: 'CLOSE' }).click();
+        try {
+          await leaveTo(page, await page.evaluate(() => Number(window.__e2eStore.getState().coin.value)));
+        } catch (error) {
+          throw new Error(`the ${family} page's CLOSE: ${error.message}`);
+        }
+      }
+    },
+  },
+  {
+    name: 'the game shipped with the app and a downloaded on-device game both play',
+    fn: async (page, ctx) => {
+      await openLobby(page, ctx);
+      await playUntilSpin(page, '333');
+      await spinOnce(page, { id: '333', movesCoins: false, screenshot: ctx.screenshot });
+      await goTo(page, '/home/game/104');
+      await page.getByText('DOWNLOADING NOW...').waitFor();
+      await gameFrame(page).getByRole('button', { name: 'SPIN' }).waitFor();
+      await spinOnce(page, { id: '104', movesCoins: true, screenshot: ctx.screenshot });
+    },
+  },
+  {
+    name: 'Back after leaving a game returns to the room it was opened from, not into the game',
+    fn: async (page, ctx) => {
+      await openLobby(page, ctx);
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await page.getByRole('button', { name: 'Table games', exact: true }).click();
+      await heading(page, 'TableGamesScreen').waitFor();
+      await page.getByTestId('game-201').first().click();
+      await gameFrame(page).getByRole('button', { name: 'SPIN' }).waitFor();
+      await gameFrame(page).getByRole('button', { name: 'CLOSE' }).click();
+      await heading(page, 'HomeScreen').waitFor();
+      await page.goBack();
+      await heading(page, 'TableGamesScreen').waitFor();
+      await page.waitForURL((url) => url.pathname === '/home/tables');
+      if ((await page.locator('iframe[title="game"]').count()) > 0) throw new Error('Back opened the game again');
+    },
+  },
   {
     name: 'a game of each provider family is played once and left to the lobby with the server balance',
     fn: async (page, ctx) => {

@@ -48,10 +48,11 @@ export default [
         refused += 1;
         return route.abort('connectionfailed');
       });
+      // Fetched ahead of sign-in once the start screen is drawn, which can be before the view is seen.
+      const fetchedAhead = page.waitForRequest((sent) => STARTUP_CHUNK.test(pathOf(sent)), { timeout: STARTUP_TIMEOUT_MS });
       await page.goto(new URL('/', baseUrl).href);
       await startView(page).waitFor();
-      // Fetched ahead of sign-in once the start screen is drawn.
-      await page.waitForRequest((sent) => STARTUP_CHUNK.test(pathOf(sent)));
+      await fetchedAhead;
 
       await page.getByRole('link', { name: 'LOG IN HERE' }).click();
       await page.getByRole('textbox', { name: 'Email' }).fill(MEMBER.email);

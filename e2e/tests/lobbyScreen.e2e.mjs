@@ -146,6 +146,52 @@ export default [
     },
   },
   {
+    name: 'the pager moves by mouse wheel and by touch drag, and its first and last tiles can be reached and tapped',
+    fn: async (page, context) => {
+      const { unlocked } = await openLobby(page, context);
+      await tilesDrawn(page);
+      const pager = page.getByTestId('games-pager').first();
+      const box = await pager.boundingBox();
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      const handle = await pager.elementHandle();
+      const offset = () => pager.evaluate((node) => node.scrollLeft);
+      const movedBack = (from) => page.waitForFunction(([node, start]) => node.scrollLeft < start, [handle, from]);
+
+      // The pager's node takes react-native-web's scrollTo({ x }): its place is set directly.
+      await pager.evaluate((node) => (node.scrollLeft = node.scrollWidth));
+      const atEnd = await offset();
+      if (atEnd === 0) throw new Error('The home room fits the screen: nothing for the pager to move');
+      await page.mouse.move(x, y);
+      await page.mouse.wheel(0, -120);
+      await movedBack(atEnd);
+
+      const afterWheel = await offset();
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+      // A finger drawn to the right moves the pager back towards its start.
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let step = 1; step <= 10; step += 1)
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + step * 10, y }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await movedBack(afterWheel);
+
+      await page.mouse.wheel(0, -100_000);
+      await page.waitForFunction((node) => node.scrollLeft === 0, handle);
+      const reached = await page
+        .locator('[data-testid^="game-"]')
+        .first()
+        .evaluate((node) => {
+          const { left, top, width, height } = node.getBoundingClientRect();
+          return node.contains(document.elementFromPoint(left + width / 2, top + height / 2));
+        });
+      if (!reached) throw new Error("At the pager's start its first tile is covered");
+
+      await pager.evaluate((node) => (node.scrollLeft = node.scrollWidth));
+      await tile(page, unlocked.at(-1)).click();
+      await context.screenshot(`${edition}-pager-last-tile`);
+    },
+  },
+  {
     name: 'the rooms switch, and a modal the address opens shows and closes',
     fn: async (page, context) => {
       await openLobby(page, context);

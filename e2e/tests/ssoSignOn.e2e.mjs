@@ -15,6 +15,7 @@ export const everyEdition = true;
 const root = join(import.meta.dirname, '..', '..');
 const { readBuildConfig, readServiceSettings } = createRequire(import.meta.url)('../../config/readBuildConfig.js');
 const { deferCommonChunk } = createRequire(import.meta.url)('../../config/deferCommonChunk.js');
+const { exportCacheEnv } = createRequire(import.meta.url)('../../config/exportCache.js');
 const DEFAULT_HOST = '127.0.0.1:8443';
 const edition = process.env.APPLICATION_TARGET || 'gh';
 const MEMBER = 'demo.player@example.test';
@@ -43,7 +44,7 @@ async function buildSsoVariant() {
   for (const [key, value] of Object.entries({ ...readBuildConfig(env), ...readServiceSettings(env) })) {
     if (value.includes(DEFAULT_HOST)) env[key] = value.replaceAll(DEFAULT_HOST, host);
   }
-  Object.assign(env, { SSO_ENABLED: 'true' });
+  Object.assign(env, { SSO_ENABLED: 'true' }, exportCacheEnv(`e2e-${edition}-sso`));
   const outputDir = join('dist-editions', `${edition}-sso`);
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: root,
@@ -51,7 +52,7 @@ async function buildSsoVariant() {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (run.status !== 0) throw new Error(`The single-sign-on build failed (exit code ${run.status})`);
-  deferCommonChunk(join(root, outputDir));
+  deferCommonChunk(join(root, outputDir), edition);
   return { port, distDir: join(root, outputDir) };
 }
 

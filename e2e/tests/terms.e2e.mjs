@@ -80,11 +80,12 @@ export default [
       const accepted = page.waitForResponse((response) => new URL(response.url()).pathname === '/v2/acceptTerms');
       await continueButton.click();
       if (!(await accepted).ok()) throw new Error('The server refused the acceptance');
-      await heading(page, 'HomeScreen').waitFor();
+      // The lobby's bars, which a start-up pop-up may cover but not hide.
+      await page.getByTestId('bottom-bar').waitFor();
       if ((await isTermsUpdated(page)) !== false) throw new Error('The store still holds changed terms');
 
       await page.reload();
-      await heading(page, 'HomeScreen').waitFor({ timeout: STARTUP_TIMEOUT_MS });
+      await page.getByTestId('bottom-bar').waitFor({ timeout: STARTUP_TIMEOUT_MS });
       await page.waitForFunction(() => window.__e2eStore?.getState().properties.data.isTermsUpdated === false);
       if ((await page.getByRole('button', { name: 'CONTINUE', exact: true }).count()) !== 0)
         throw new Error('The accepted terms came back after a restart');

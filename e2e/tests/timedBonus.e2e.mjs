@@ -35,7 +35,7 @@ export default [
       await seedSession(page, { baseUrl, request }, '1001');
       await page.addInitScript(captureStore);
       await openLobby(page, baseUrl);
-      const chest = page.getByLabel('Timed bonus', { exact: true });
+      const chest = page.getByRole('button', { name: /^Timed bonus/ });
       await page.getByLabel('Collect', { exact: true }).waitFor();
 
       await chest.click();

@@ -142,7 +142,7 @@ const editionTests = (edition) => [
         const problems = [];
         for (const [testId, shouldDiffer] of Object.entries(GRADIENT_ENDS_DIFFER[edition])) {
           // Vector text is drawn once its chunk is in.
-          await page.getByTestId(testId).locator('svg text').first().waitFor();
+          await page.getByTestId(testId).locator('svg use').first().waitFor();
           const { top, bottom } = textEnds(await decodePng(page, await page.getByTestId(testId).screenshot()));
           const apart = colourDistance(top, bottom);
           const ends = `top ${rgb(top)}, bottom ${rgb(bottom)}`;

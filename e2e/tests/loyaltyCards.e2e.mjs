@@ -1,0 +1,120 @@
+import { captureStore, seedStoredState, sessionEntries } from '../session.mjs';
+
+// Loyalty cards against the local game server: an unlinked player links a card from the rewards
+// profile (a PIN in gh, the date of birth elsewhere); a wrong number is refused and stores
+// nothing; the profile then shows the member; a redeemed offer is in the history with its receipt.
+export const everyEdition = true;
+
+const edition = process.env.APPLICATION_TARGET || 'gh';
+const STARTUP_TIMEOUT_MS = 30_000;
+
+const ftueSeen = (playerId) =>
+  JSON.stringify({
+    vipRoom: true,
+    spinAndWin: true,
+    hasSeenChallengeOnboard: {},
+    onboardingsSeen: { [playerId]: ['reward_center'] },
+    onboardingsUnlockLevels: {},
+  });
+
+async function signInPlayer(page, { baseUrl, request }, player) {
+  await request.post(new URL('/__test/players', baseUrl).href, {
+    data: {
+      players: [{ displayName: `Guest ${player.playerId}`, email: '', guest: true, coins: 1000, level: 1, xp: 0, ...player }],
+    },
+  });
+  const answer = await request.post(new URL('/__test/session', baseUrl).href, { data: { playerId: player.playerId } });
+  const session = await answer.json();
+  await seedStoredState(page, baseUrl, { ...sessionEntries(session), ftue: ftueSeen(player.playerId) });
+  await page.addInitScript(captureStore);
+}
+
+async function openProfile(page) {
+  await page.getByTestId('bottom-bar').getByLabel('Rewards', { exact: true }).click();
+  await page.getByRole('button', { name: 'Dining', exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'My Profile', exact: true }).click();
+}
+
+const playerInfo = (page) =>
+  page.evaluate(() => {
+    const { casinoId, casinoIdStatus, isAccountLinked, memberLevel } = window.__e2eStore.getState().playerInfo;
+    return { casinoId, casinoIdStatus, isAccountLinked, memberLevel };
+  });
+
+async function fillCard(page, cardNumber) {
+  const card = page.getByPlaceholder(/ Number$/);
+  await card.fill(cardNumber);
+  if (edition === 'gh') {
+    await page.getByPlaceholder('PIN', { exact: true }).fill('4321');
+    return;
+  }
+  await page.getByPlaceholder('Year', { exact: true }).fill('1985');
+  // Editions that show the property selector ask a player of the generic property to choose one.
+  const property = page.getByRole('combobox', { name: /Property/ });
+  if ((await property.count()) > 0) {
+    await property.click();
+    await page.getByRole('menuitem', { name: 'Harbour Casino', exact: true }).click();
+  }
+  for (const [field, choice] of [
+    ['Month', '04'],
+    ['Day', '12'],
+  ]) {
+    const box = page.getByRole('combobox', { name: field, exact: true });
+    if ((await box.textContent())?.trim() === choice) continue;
+    await box.click();
+    await page.getByRole('menuitem', { name: choice, exact: true }).click();
+  }
+}
+
+export default [
+  {
+    name: 'an unlinked player links a card from the profile, then finds a redeemed offer and its receipt',
+    fn: async (page, ctx) => {
+      const redeemedAt = Date.UTC(2026, 4, 7, 14, 30);
+      await signInPlayer(page, ctx, {
+        playerId: '4951',
+        loyalty: 5000,
+        rewardHistory: [{ rpid: 1, rid: 103, rname: 'Cafe Voucher', propertyId: '', at: redeemedAt }],
+      });
+      await page.setViewportSize({ width: 844, height: 390 });
+      await page.goto(new URL('/home', ctx.baseUrl).href);
+      await page.getByTestId('bottom-bar').waitFor({ timeout: STARTUP_TIMEOUT_MS });
+      await openProfile(page);
+      await page.getByRole('button', { name: 'Link your card', exact: true }).click();
+      await page.getByRole('button', { name: 'LINK', exact: true }).waitFor();
+      await ctx.screenshot(`${edition}-link-form`);
+
+      const before = await playerInfo(page);
+      await fillCard(page, '70099999');
+      await page.getByRole('button', { name: 'LINK', exact: true }).click();
+      await page.getByText('We could not find a card with that number. Please check it and try again.').waitFor();
+      const refused = await playerInfo(page);
+      if (JSON.stringify(refused) !== JSON.stringify(before))
+        throw new Error(`A refused card changed the player: ${JSON.stringify(before)} became ${JSON.stringify(refused)}`);
+      await ctx.screenshot(`${edition}-link-refused`);
+
+      await page.getByPlaceholder(/ Number$/).fill('70012345');
+      await page.getByRole('button', { name: 'LINK', exact: true }).click();
+      await page.getByText('Your card has been linked!').waitFor();
+      await page.getByRole('button', { name: 'LINK', exact: true }).waitFor({ state: 'detached' });
+      await page.waitForFunction(() => !new URL(window.location.href).searchParams.get('m'));
+      const linked = await playerInfo(page);
+      if (linked.casinoId !== '70012345' || linked.isAccountLinked !== 'yes' || linked.memberLevel !== 'Gold')
+        throw new Error(`The link was not stored: ${JSON.stringify(linked)}`);
+
+      await openProfile(page);
+      await page.getByText('WELCOME', { exact: true }).waitFor();
+      await page.getByText('Status: Gold', { exact: true }).waitFor();
+      await ctx.screenshot(`${edition}-profile-linked`);
+
+      await page.getByRole('tab', { name: 'My History', exact: true }).click();
+      await page.getByTestId('HistoryRow-1').getByText('07/05/2026', { exact: true }).waitFor();
+      await ctx.screenshot(`${edition}-history`);
+      await page.getByRole('button', { name: 'Details of Cafe Voucher', exact: true }).click();
+      await page.getByText('Issued on: 2026-05-07 14:30:00', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'SEND EMAIL', exact: true }).click();
+      await page.getByText('Barcode email has been sent, go check your email.', { exact: true }).waitFor();
+      await ctx.screenshot(`${edition}-receipt`);
+    },
+  },
+];

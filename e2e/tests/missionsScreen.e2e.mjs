@@ -1,0 +1,78 @@
+import { captureStore, seedSession } from '../session.mjs';
+
+// The missions screen against the local game server, for a player whose first mission waits to be
+// claimed: its tabs and cards, the claim that credits the reward, and START on the next mission,
+// which opens that mission's game.
+
+export const everyEdition = true;
+
+const STARTUP_TIMEOUT_MS = 30_000;
+const STEP_TIMEOUT_MS = 10_000;
+// The fixture player whose first explorer mission is complete.
+const PLAYER_WITH_REWARD = '4101';
+const edition = process.env.APPLICATION_TARGET || 'gh';
+
+const coins = (page) => page.evaluate(() => Number(window.__e2eStore.getState().coin.value) || 0);
+
+export default [
+  {
+    name: 'the missions screen lists the server missions, claims a reward and starts the next mission',
+    async fn(page, { baseUrl, request, screenshot }) {
+      await page.setViewportSize({ width: 1024, height: 600 });
+      await seedSession(page, { baseUrl, request }, PLAYER_WITH_REWARD);
+      await page.addInitScript(captureStore);
+      await page.goto(new URL('/home', baseUrl).href);
+      await page.waitForFunction(() => window.__e2eStore?.getState().slotGames.gameList.length > 0, null, {
+        timeout: STARTUP_TIMEOUT_MS,
+      });
+      // What the start-up fetch asks when the missions feature is on: the missions and their pictures.
+      await page.evaluate(() => {
+        const store = window.__e2eStore;
+        const { playerId } = store.getState().playerId;
+        store.dispatch({ type: 'MISSIONS/missionsRequestData', payload: { playerId, requestAssetsData: true } });
+      });
+      await page.waitForFunction(() => window.__e2eStore.getState().missions.data.length > 0, null, {
+        timeout: STEP_TIMEOUT_MS,
+      });
+      await page.goto(new URL('/home/missions', baseUrl).href);
+      await page.getByTestId('missions-screen').waitFor({ timeout: STARTUP_TIMEOUT_MS });
+
+      // The explorer tab: the master mission and the explorers, not the expert or battles ones.
+      for (const id of [100, 101, 102, 103]) await page.getByTestId(`mission-card-${id}`).waitFor({ timeout: STEP_TIMEOUT_MS });
+      for (const id of [104, 105]) {
+        if ((await page.getByTestId(`mission-card-${id}`).count()) > 0) throw new Error(`Mission ${id} is listed under EXPLORER`);
+      }
+      await page.waitForFunction(() => window.__e2eStore.getState().navState.navState === 'hide_bottom', null, {
+        timeout: STEP_TIMEOUT_MS,
+      });
+      await screenshot(`missions-screen-${edition}`);
+
+      await page.getByRole('tab', { name: 'EXPERT' }).click();
+      await page.getByTestId('missions-coming-soon').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.getByRole('tab', { name: 'EXPLORER' }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('mission-card-101').waitFor({ timeout: STEP_TIMEOUT_MS });
+
+      // The claim: the reward is credited and the next explorer mission is ready.
+      const before = await coins(page);
+      await page.getByTestId('mission-card-101').getByRole('button').click();
+      await page.getByRole('button', { name: /^Mission ready/ }).waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.waitForFunction((held) => Number(window.__e2eStore.getState().coin.value) > held, before, {
+        timeout: STEP_TIMEOUT_MS,
+      });
+      await screenshot(`missions-screen-${edition}-claimed`);
+
+      // START on the ready mission opens its game.
+      await page.getByRole('button', { name: /^Mission ready/ }).click();
+      await page.waitForURL(/gid=1\b/, { timeout: STEP_TIMEOUT_MS });
+      await page.waitForFunction(
+        () =>
+          window.__e2eStore
+            .getState()
+            .missions.data.some((mission) => mission.missionId === 102 && mission.missionStatus === 'RUNNING'),
+        null,
+        { timeout: STEP_TIMEOUT_MS },
+      );
+    },
+  },
+];

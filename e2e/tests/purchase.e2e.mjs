@@ -1,0 +1,139 @@
+import { captureStore, seedSession } from '../session.mjs';
+
+// Buying through the simulated phone store against the local game server: a coin package (its
+// update delivered twice) and a VIP pass are granted once each; a cancelled sheet says "OOPS";
+// a purchase whose confirmation got no answer is granted at the next start, once.
+export const everyEdition = true;
+
+const STARTUP_TIMEOUT_MS = 30_000;
+const COINS = {
+  NAME: 'Handful of Coins',
+  PRICE: '0.99',
+  AMOUNT: 20000,
+  BONUS_LOYALTY_AMOUNT: 5,
+  CURRENCY_ITEM_ID: 11,
+  MOBILE_PRODUCT_IAP_ID: 'com.example.casino.coins1',
+};
+const VIP = { item_id: 501, sku: 'com.example.casino.vip7', name: 'VIP Lounge Week Pass', price: '9.99', is_free: false };
+
+// The shop's lists as the shop stores them, then the purchase started as a buy button does.
+async function openPurchase(page, baseUrl, { sku, type, name, outcome }) {
+  const query = new URLSearchParams({ psk: sku, pt: type, pn: name });
+  await page.goto(new URL(`/home?${query}`, baseUrl).href);
+  await page.getByTestId('bottom-bar').waitFor({ timeout: STARTUP_TIMEOUT_MS });
+  return page.evaluate(
+    ({ coins, vip, type, outcome }) => {
+      const store = window.__e2eStore;
+      store.dispatch({ type: 'SET_SHOP_LIST_COINS', payload: [coins] });
+      store.dispatch({ type: 'SET_SHOP_LIST_VIP', payload: [vip] });
+      store.dispatch({ type: 'SET_PURCHASE_TYPE', payload: type });
+      window.__simulatedStore.steer(outcome);
+      const before = { coins: store.getState().coin.value, loyalty: store.getState().loyalty.value };
+      store.dispatch({ type: 'INITIATE_PURCHASE', payload: true });
+      return before;
+    },
+    { coins: COINS, vip: VIP, type, outcome },
+  );
+}
+
+const balances = (page) =>
+  page.evaluate(() => ({ coins: window.__e2eStore.getState().coin.value, loyalty: window.__e2eStore.getState().loyalty.value }));
+
+async function expectBalances(page, expected, what) {
+  const now = await balances(page);
+  if (now.coins !== expected.coins || now.loyalty !== expected.loyalty) {
+    throw new Error(`${what}: balances ${JSON.stringify(now)}, expected ${JSON.stringify(expected)}`);
+  }
+}
+
+// The result has slid in once its button stands still.
+const settled = (page, button) => page.getByRole('button', { name: button }).click({ trial: true });
+
+const purchaseEnded = (page) =>
+  page.waitForFunction(() => window.__e2eStore.getState().purchase.initiatePurchase === false, null, { timeout: 10_000 });
+
+export default [
+  {
+    name: 'a coin package and a VIP pass are bought, each granted once, and a cancelled sheet says OOPS',
+    fn: async (page, { baseUrl, request, screenshot }) => {
+      await page.setViewportSize({ width: 844, height: 390 });
+      await seedSession(page, { baseUrl, request }, '3301');
+      await page.addInitScript(captureStore);
+
+      const before = await openPurchase(page, baseUrl, {
+        sku: COINS.MOBILE_PRODUCT_IAP_ID,
+        type: 'currency',
+        name: COINS.NAME,
+        outcome: 'approveTwice',
+      });
+      await page.getByText('PURCHASE SUCCESSFUL').waitFor();
+      await page.getByText('Your Coins have been added to your balance.').waitFor();
+      await settled(page, 'Done');
+      await screenshot('coins-bought');
+      const afterCoins = { coins: before.coins + COINS.AMOUNT, loyalty: before.loyalty + COINS.BONUS_LOYALTY_AMOUNT };
+      await expectBalances(page, afterCoins, 'After the coin package');
+      await page.getByRole('button', { name: 'Done' }).press('Enter');
+      await purchaseEnded(page);
+
+      await openPurchase(page, baseUrl, { sku: VIP.sku, type: 'vip', name: VIP.name, outcome: 'approve' });
+      await page.getByText('Access granted!').waitFor();
+      await settled(page, 'Play now');
+      await screenshot('vip-bought');
+      await expectBalances(page, { coins: afterCoins.coins, loyalty: afterCoins.loyalty + 100 }, 'After the VIP pass');
+      await page.getByRole('button', { name: 'Play now' }).click();
+      await purchaseEnded(page);
+
+      const beforeCancel = await openPurchase(page, baseUrl, {
+        sku: COINS.MOBILE_PRODUCT_IAP_ID,
+        type: 'currency',
+        name: COINS.NAME,
+        outcome: 'cancel',
+      });
+      await page.getByText('OOPS').waitFor();
+      await page.getByText('Sorry, your transaction could not be processed.').waitFor();
+      await settled(page, 'Contact support');
+      await screenshot('cancelled');
+      await expectBalances(page, beforeCancel, 'After a cancelled sheet');
+      await page.getByRole('button', { name: 'Close' }).last().click();
+      await purchaseEnded(page);
+    },
+  },
+  {
+    name: 'a purchase whose confirmation got no answer is granted at the next start, once',
+    fn: async (page, { baseUrl, request, screenshot }) => {
+      await page.setViewportSize({ width: 844, height: 390 });
+      await seedSession(page, { baseUrl, request }, '3302');
+      await page.addInitScript(captureStore);
+      // The gateway gives up before the game server answers.
+      await page.route('**/v2/mobilepurchase/', (route) => route.fulfill({ status: 504, body: 'Gateway Timeout' }));
+
+      const before = await openPurchase(page, baseUrl, {
+        sku: COINS.MOBILE_PRODUCT_IAP_ID,
+        type: 'currency',
+        name: COINS.NAME,
+        outcome: 'approve',
+      });
+      await page.getByText('OOPS').waitFor();
+      await settled(page, 'Contact support');
+      await screenshot('unanswered');
+      await expectBalances(page, before, 'After an unanswered confirmation');
+      const open = await page.evaluate(() => window.__simulatedStore.openTransactions().length);
+      if (open !== 1) throw new Error(`The store holds ${open} open transactions after an unanswered confirmation`);
+      await page.getByRole('button', { name: 'Close' }).last().press('Enter');
+      await purchaseEnded(page);
+
+      await page.unroute('**/v2/mobilepurchase/');
+      const granted = { coins: before.coins + COINS.AMOUNT, loyalty: before.loyalty + COINS.BONUS_LOYALTY_AMOUNT };
+      for (const start of ['the next start', 'one more start']) {
+        await page.goto(new URL('/home', baseUrl).href);
+        await page.getByTestId('bottom-bar').waitFor({ timeout: STARTUP_TIMEOUT_MS });
+        await page.waitForFunction(() => window.__simulatedStore.openTransactions().length === 0, null, { timeout: 10_000 });
+        await page.waitForFunction((coins) => window.__e2eStore.getState().coin.value === coins, granted.coins, {
+          timeout: 10_000,
+        });
+        await expectBalances(page, granted, `After ${start}`);
+      }
+      await screenshot('granted-at-start');
+    },
+  },
+];
