@@ -47,6 +47,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-editions/',
+      '.tmp/',
       '.expo/',
       'e2e/out/',
       'bench/out/',

@@ -3,6 +3,7 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage/.*)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga/.*|@expo-google-fonts/.*|@fontsource/.*)',
 ];
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const modulePathIgnorePatterns = ['<rootDir>/.tmp/', '<rootDir>/dist', '<rootDir>/dist-editions'];
 const setupFilesAfterEnv = ['<rootDir>/jest.afterEnv.js'];
 module.exports = {
   // A cold transform cache on a busy machine makes a suite's first render slow; no test measures time.
@@ -15,6 +16,7 @@ module.exports = {
       preset: 'jest-expo/ios',
       transformIgnorePatterns,
       moduleNameMapper,
+      modulePathIgnorePatterns,
       setupFiles: ['<rootDir>/jest.setup.js'],
       setupFilesAfterEnv,
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.{ts,tsx}'],
@@ -26,6 +28,7 @@ module.exports = {
       transform: { '\\.(mp3|woff2)$': '<rootDir>/jest.web.sounds.js' },
       transformIgnorePatterns,
       moduleNameMapper,
+      modulePathIgnorePatterns,
       setupFiles: ['<rootDir>/jest.web.setup.js'],
       setupFilesAfterEnv,
       testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],

@@ -12,6 +12,7 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 const { deferCommonChunk } = createRequire(import.meta.url)('../config/deferCommonChunk.js');
+const { exportCacheEnv } = createRequire(import.meta.url)('../config/exportCache.js');
 const root = join(import.meta.dirname, '..');
 const outDir = join(import.meta.dirname, 'out', 'analysis');
 const { values: args } = parseArgs({
@@ -34,6 +35,7 @@ function exportWeb() {
       APPLICATION_TARGET: process.env.APPLICATION_TARGET || 'gh',
       EXPO_NO_TELEMETRY: '1',
       EXPO_OFFLINE: '1',
+      ...exportCacheEnv('analysis'),
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
@@ -83,12 +85,26 @@ function tableDeps(text) {
     .map((slot) => table[slot]);
 }
 
+// A module's text runs from its __d( line to the next module, the start call or the map comment:
+// Metro writes one module a line, but a module whose code holds a line break spans several.
+function moduleTexts(code) {
+  const texts = [];
+  code.split('\n').forEach((line, index) => {
+    if (line.startsWith('__d(')) texts.push({ line: index, lines: 1, text: line });
+    else if (/^(__r\(|\/\/# sourceMappingURL=)/.test(line)) texts.push({ line: index, text: undefined });
+    else if (texts.at(-1)?.text !== undefined) {
+      texts.at(-1).text += `\n${line}`;
+      texts.at(-1).lines += 1;
+    }
+  });
+  return texts.filter(({ text }) => text !== undefined);
+}
+
 // Modules of one script: id, source path, size, and the ids it requires in plain (not import()) form.
 function modulesOf(file) {
   const code = readFileSync(file, 'utf8');
   const sources = lineSources(JSON.parse(readFileSync(`${file}.map`, 'utf8')));
-  return code.split('\n').flatMap((line, index) => {
-    if (!line.startsWith('__d(')) return [];
+  return moduleTexts(code).flatMap(({ line: index, lines, text: line }) => {
     // The ids come as a list, or as a table by slot beside the chunk paths of a module with import().
     const tail = line.match(/\},(\d+),\[([\d,]*)\]\);$/) ?? [...line.matchAll(/\},(\d+),(?=\{"0":)/g)].at(-1);
     if (!tail) return [];
@@ -101,7 +117,11 @@ function modulesOf(file) {
     const names = [req, def, all].map((name) => name.replace(/\$/g, '\\$')).join('|');
     const call = new RegExp(`(?<![\\w$.])(?:${names})\\(${map.replace(/\$/g, '\\$')}\\[(\\d+)\\]\\)`, 'g');
     const plain = [...line.matchAll(call)].map(([, slot]) => deps[Number(slot)]);
-    const path = (sources[index] ?? `module ${tail[1]}`).replace(/^.*?\/node_modules\//, 'node_modules/');
+    // The module's first line may hold only the wrapper, which maps to no source.
+    const path = (sources.slice(index, index + lines).find(Boolean) ?? `module ${tail[1]}`).replace(
+      /^.*?\/node_modules\//,
+      'node_modules/',
+    );
     return [{ id: Number(tail[1]), path, bytes: line.length, code: line, requires: plain }];
   });
 }

@@ -5,7 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { portFromEnv, startDevServer } from '../devserver/server.mjs';
 import { launchChromium } from '../e2e/browser.mjs';
@@ -14,6 +14,7 @@ import { lighthouseFigures, printLighthouse } from './lighthouse.mjs';
 
 // The page fetches the chunk that lazy chunks share only when it needs it, as the app's build does.
 const { deferCommonChunk } = createRequire(import.meta.url)('../config/deferCommonChunk.js');
+const { exportCacheEnv } = createRequire(import.meta.url)('../config/exportCache.js');
 
 const root = join(import.meta.dirname, '..');
 const outDir = join(import.meta.dirname, 'out');
@@ -26,7 +27,7 @@ const buildEnv = { ...process.env, APPLICATION_TARGET: edition, EXPO_NO_TELEMETR
 function exportWeb(cwd, outputDir, extra = []) {
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extra], {
     cwd,
-    env: buildEnv,
+    env: { ...buildEnv, ...exportCacheEnv(`bench-${basename(outputDir)}`) },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (run.status !== 0) throw new Error(`expo export in ${cwd} failed (exit code ${run.status})`);
@@ -111,6 +112,20 @@ function markInteractive(quietMs) {
   requestAnimationFrame(look);
 }
 
+// Keeps what the browser reports of the page's paints: its first contentful paint and its latest
+// largest-paint candidate, which is the largest paint once the start screen stands.
+function markPaints() {
+  window.__paints = { firstPaintMs: undefined, largestPaintMs: undefined };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === 'first-contentful-paint') window.__paints.firstPaintMs = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    const last = list.getEntries().at(-1);
+    if (last) window.__paints.largestPaintMs = last.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
 const waitForMark = (page, name, what) =>
   page
     .waitForFunction((mark) => window[mark], name, { polling: 50, timeout: 30_000 })
@@ -127,11 +142,13 @@ async function timeOnce(context, url) {
   try {
     await page.addInitScript(markFirstFrame);
     await page.addInitScript(markInteractive, QUIET_MS);
+    await page.addInitScript(markPaints);
     await page.goto(url);
     const firstFrameMs = await waitForMark(page, '__firstFrameMs', 'render its app-root element');
     const interactiveMs = await waitForMark(page, '__interactiveMs', 'show a start screen control that can be clicked');
+    const { firstPaintMs, largestPaintMs } = await page.evaluate(() => window.__paints);
     await page.evaluate(() => localStorage.clear());
-    return { firstFrameMs, interactiveMs };
+    return { firstFrameMs, interactiveMs, firstPaintMs: firstPaintMs ?? NaN, largestPaintMs: largestPaintMs ?? NaN };
   } finally {
     await page.close();
   }
@@ -230,7 +247,9 @@ async function main() {
     printTable([
       row('First chunk JS, gzip', (name) => gzipBytes(scripts[name]), kB),
       row('All JS in the export, gzip', (name) => gzipBytes(chunks[name]), kB),
-      row(`First frame, median of ${LOADS} loads`, (name) => loads[name].firstFrameMs, ms),
+      row(`First paint (observed), median of ${LOADS} loads`, (name) => loads[name].firstPaintMs, ms),
+      row(`Largest paint (observed), median of ${LOADS} loads`, (name) => loads[name].largestPaintMs, ms),
+      row(`React first frame, median of ${LOADS} loads`, (name) => loads[name].firstFrameMs, ms),
       row(`Interactive start screen, median of ${LOADS} loads`, (name) => loads[name].interactiveMs, ms),
       row('JS heap in use at first frame', (name) => loads[name].heapBytes, MB),
     ]);
@@ -241,7 +260,7 @@ async function main() {
       'Libraries only: the minimal page on a React Navigation stack and a Redux Toolkit store with redux-saga and redux-persist behind a PersistGate, and no app code.',
     );
     console.log(
-      'First frame: navigation start to the frame after the app-root element appears. Heap: CDP Runtime.getHeapUsage after a GC, median.',
+      "First paint and largest paint: the browser's first-contentful-paint and its last largest-contentful-paint candidate once the start screen is interactive. React first frame: navigation start to the frame after the app-root element appears. Heap: CDP Runtime.getHeapUsage after a GC, median.",
     );
     console.log(
       `Interactive: navigation start until the start screen's first control can be clicked and the main thread has gone ${QUIET_MS} ms without a long task.`,
@@ -249,6 +268,7 @@ async function main() {
     printLighthouse(await lighthouseFigures(appServer.url, floorServer.url));
     await (await import('./lobby.mjs')).printLobbyFiguresIn(launchChromium, appServer.url);
     await (await import('./gameMessages.mjs')).printGameMessageFigures();
+    await (await import('./burst.mjs')).printBurstFiguresIn(launchChromium, appServer.url);
   } finally {
     await Promise.all(servers.map((server) => server.close()));
   }

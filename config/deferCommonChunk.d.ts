@@ -1,3 +1,3 @@
 export declare const META_NAME: string;
 export declare function deferCommonChunkIn(html: string): string;
-export declare function deferCommonChunk(exportDir: string): void;
+export declare function deferCommonChunk(exportDir: string, edition?: string): void;

@@ -2,9 +2,12 @@
 // names it in index.html, so the page fetched it before its first frame although nothing of the
 // first screen runs it. This step takes that script out of the page and leaves its address in a
 // meta tag, from which the app fetches it together with its first lazy chunk (and once the first
-// screen is drawn). Run on the export folder after `expo export --platform web`.
+// screen is drawn). Run on the export folder after `expo export --platform web`; it also fills in
+// the page's first-paint shell for the edition built.
 const { readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
+
+const { fillFirstPaintShell } = require('./firstPaintShell');
 
 const META_NAME = 'expo-common-chunk';
 const COMMON_SCRIPT = /<script\b[^>]*\bsrc="([^"]*\/__common-[^"/]*\.js)"[^>]*><\/script>/g;
@@ -20,10 +23,10 @@ function deferCommonChunkIn(html) {
   return withoutScript.replace(/<\/head>/i, `  ${meta}\n  </head>`);
 }
 
-function deferCommonChunk(exportDir) {
+function deferCommonChunk(exportDir, edition = process.env.APPLICATION_TARGET || 'gh') {
   const file = join(exportDir, 'index.html');
   const html = readFileSync(file, 'utf8');
-  const changed = deferCommonChunkIn(html);
+  const changed = fillFirstPaintShell(deferCommonChunkIn(html), exportDir, edition);
   if (changed !== html) writeFileSync(file, changed);
 }
 

@@ -1,288 +1,33 @@
 // Writes the stand-in pictures and sounds the app ships into src/shared/assets/<edition>/images and
 // .../sounds, then the picture manifest (scripts/picture-manifest.mjs) and the answer checks
 // (scripts/compile-schemas.mjs); with --out, only the stand-ins.
-// No original art comes with the code, so each file named in stand-in-assets.json gets a placeholder
-// of its real pixel size that looks like what it stands for: a background a soft gradient, a button
-// or frame a rounded shape with its fixed corners outlined in magenta, an icon a round shape, each
-// with its name small in a bottom corner; or a short tone as MP3, which the browser and the phone
-// both play.
+// No original art comes with the code, so each file named in stand-in-assets.json gets a stand-in of
+// its real pixel size, painted in the edition's colours (scripts/standInPainting.mjs): a background,
+// a button or frame with the label its art carries, an icon; each lobby game a tile of its own with
+// its name, which the local game server serves as the game's icon; or a short tone as MP3, which the browser
+// and the phone both play.
 // Each written file carries a stamp of its description: a file whose stamp matches is left alone, and a
 // file without a stamp (real art put there by hand) is never overwritten.
-import { createHash } from 'node:crypto';
 import { closeSync, existsSync, mkdirSync, openSync, readFileSync, readSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { Mp3Encoder } from '@breezystack/lamejs';
 import { compileSchemas } from './compile-schemas.mjs';
 import { listedStandIns, writePictureManifest } from './picture-manifest.mjs';
+import { hashOf, paintGameTile, paintPicture } from './standInPainting.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const DEFAULT_ROOT = join(HERE, '..', 'src', 'shared', 'assets');
 const TABLE = JSON.parse(readFileSync(join(HERE, 'stand-in-assets.json'), 'utf8'));
+const LOBBY = JSON.parse(readFileSync(join(HERE, '..', 'devserver', 'fixtures', 'lobby.json'), 'utf8'));
 // Raise when the drawing changes, so files written by an older version are redrawn.
-const GENERATOR_VERSION = 3;
+const GENERATOR_VERSION = 5;
 const STAMP = 'stand-in ';
-const CORNER = [255, 0, 255];
+const EXTRAS = 'extras';
 const SAMPLE_RATE = 22050;
 // Plenty for stand-in tones in mono at this rate; a 4 s loop comes to about 16 kB.
 const MP3_KBPS = 32;
-
-// 5 x 7 capitals, digits and file-name punctuation; each glyph is seven rows of five bits, in hex.
-const GLYPHS = {
-  A: '0e11111f111111',
-  B: '1e11111e11111e',
-  C: '0e11101010110e',
-  D: '1c12111111121c',
-  E: '1f10101e10101f',
-  F: '1f10101e101010',
-  G: '0e11101711110f',
-  H: '1111111f111111',
-  I: '0e04040404040e',
-  J: '0702020202120c',
-  K: '11121418141211',
-  L: '1010101010101f',
-  M: '111b1515111111',
-  N: '11111915131111',
-  O: '0e11111111110e',
-  P: '1e11111e101010',
-  Q: '0e11111115120d',
-  R: '1e11111e141211',
-  S: '0f10100e01011e',
-  T: '1f040404040404',
-  U: '1111111111110e',
-  V: '11111111110a04',
-  W: '1111111515150a',
-  X: '11110a040a1111',
-  Y: '1111110a040404',
-  Z: '1f01020408101f',
-  0: '0e11131519110e',
-  1: '040c040404040e',
-  2: '0e11010204081f',
-  3: '1f02040201110e',
-  4: '02060a121f0202',
-  5: '1f101e0101110e',
-  6: '0608101e11110e',
-  7: '1f010204080808',
-  8: '0e11110e11110e',
-  9: '0e11110f01020c',
-  _: '0000000000001f',
-  '-': '0000001f000000',
-  '.': '00000000000c0c',
-};
-
-const hashOf = (text) => createHash('sha256').update(text).digest();
-
-// Same rule as the stretchable-picture drawing: insets that leave no middle are shrunk to leave one pixel.
-function fitInsets(size, start, end) {
-  const room = Math.max(size - 1, 0);
-  if (start + end <= room) return [start, end];
-  const fittedStart = Math.floor((room * start) / (start + end));
-  return [fittedStart, room - fittedStart];
-}
-
-class Canvas {
-  constructor(width, height) {
-    this.width = width;
-    this.height = height;
-    this.rgba = new Uint8Array(width * height * 4);
-  }
-
-  // Lays a colour over the pixel at `alpha` (0 to 1), over what is already there.
-  blend(x, y, [r, g, b], alpha = 1) {
-    if (x < 0 || y < 0 || x >= this.width || y >= this.height || alpha <= 0) return;
-    const at = (y * this.width + x) * 4;
-    const below = this.rgba[at + 3] / 255;
-    const out = alpha + below * (1 - alpha);
-    const mix = (top, under) => Math.round((top * alpha + under * below * (1 - alpha)) / out);
-    this.rgba[at] = mix(r, this.rgba[at]);
-    this.rgba[at + 1] = mix(g, this.rgba[at + 1]);
-    this.rgba[at + 2] = mix(b, this.rgba[at + 2]);
-    this.rgba[at + 3] = Math.round(out * 255);
-  }
-
-  fill(x0, y0, x1, y1, colour, alpha = 1) {
-    for (let y = Math.max(0, Math.round(y0)); y < Math.min(this.height, Math.round(y1)); y++) {
-      for (let x = Math.max(0, Math.round(x0)); x < Math.min(this.width, Math.round(x1)); x++) this.blend(x, y, colour, alpha);
-    }
-  }
-
-  // Paints every pixel with `colourAt(x, y)` where `inside(x, y)` holds, edges smoothed by 4 × 4 samples.
-  shape(inside, colourAt) {
-    for (let y = 0; y < this.height; y++) {
-      for (let x = 0; x < this.width; x++) {
-        let hits = 0;
-        for (let sy = 0; sy < 4; sy++) for (let sx = 0; sx < 4; sx++) hits += inside(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4);
-        if (hits) this.blend(x, y, colourAt(x, y), hits / 16);
-      }
-    }
-  }
-
-  // The text at `scale` with its top-left at (x, y), on a dark plate so it reads on any colour.
-  label(text, x, y, scale) {
-    const chars = [...text.toUpperCase()].map((c) => (c in GLYPHS ? c : '_'));
-    const pad = scale;
-    this.fill(x - pad, y - pad, x + (chars.length * 6 - 1) * scale + pad, y + 7 * scale + pad, [0, 0, 0], 0.6);
-    this.glyphs(chars, x, y, scale);
-  }
-
-  // The text centred in the picture on one line, its letters as wide as fits and as tall as most of
-  // the picture: a picture drawn much flatter than it is, as a loading bar's fill, still reads.
-  centredLabel(text) {
-    const chars = [...text.toUpperCase()].map((c) => (c in GLYPHS ? c : '_'));
-    const scaleX = Math.floor((this.width - 4) / (chars.length * 6));
-    if (scaleX < 1) return;
-    const scaleY = Math.max(scaleX, Math.floor((this.height * 0.6) / 7));
-    this.glyphs(
-      chars,
-      Math.floor((this.width - (chars.length * 6 - 1) * scaleX) / 2),
-      Math.floor((this.height - 7 * scaleY) / 2),
-      scaleX,
-      scaleY,
-    );
-  }
-
-  glyphs(chars, x, y, scaleX, scaleY = scaleX) {
-    chars.forEach((c, i) => {
-      Buffer.from(GLYPHS[c], 'hex').forEach((bitRow, gy) => {
-        for (let gx = 0; gx < 5; gx++) {
-          if (!(bitRow & (16 >> gx))) continue;
-          const left = x + (i * 6 + gx) * scaleX;
-          const top = y + gy * scaleY;
-          this.fill(left, top, left + scaleX, top + scaleY, [255, 255, 255]);
-        }
-      });
-    });
-  }
-}
-
-function baseColour(file) {
-  const [h1, h2, h3] = hashOf(file);
-  return [64 + (h1 % 160), 64 + (h2 % 160), 64 + (h3 % 160)];
-}
-
-// No painted colour but the corners' may pass for the corner colour, blended or not.
-const awayFromCorner = ([r, g, b]) => [r, r > 150 && b > 150 ? Math.max(g, 130) : g, b];
-const mixColour = (a, b, t) => awayFromCorner(a.map((v, i) => Math.round(v + (b[i] - v) * t)));
-const lighter = (colour, t) => mixColour(colour, [255, 255, 255], t);
-const darker = (colour, t) => mixColour(colour, [0, 0, 0], t);
-
-// What the picture stands for, from its name: a screen background, a button or frame, or an icon.
-function kindOf(file, nine) {
-  if (/\.jpe?g$/i.test(file) || /background|_bg|splash/i.test(file)) return 'background';
-  if (nine || /button|backing|split|whole|card|tab|bar/i.test(file)) return 'frame';
-  return 'icon';
-}
-
-// Inside a rectangle whose corners are rounded by `radius`.
-const inRoundedRect = (width, height, radius) => (x, y) => {
-  const cx = Math.min(Math.max(x, radius), width - radius);
-  const cy = Math.min(Math.max(y, radius), height - radius);
-  return (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2;
-};
-
-function paintBackground(canvas, base) {
-  const { width, height } = canvas;
-  const [top, bottom, glow] = [lighter(base, 0.35), darker(base, 0.45), lighter(base, 0.6)];
-  canvas.shape(
-    () => true,
-    (x, y) => {
-      const light = Math.max(0, 1 - Math.hypot((x - width * 0.3) / width, (y - height * 0.25) / height) * 2.2);
-      return mixColour(mixColour(top, bottom, y / height), glow, light * 0.5);
-    },
-  );
-}
-
-// A rounded shape whose rounding lies inside the fixed corners, so stretching keeps it; each fixed
-// corner is outlined in the corner colour, as the nine-slice checks find them.
-function paintFrame(canvas, base, nine) {
-  const { width, height } = canvas;
-  const [top, bottom] = nine ? fitInsets(height, nine[0], nine[3]) : [0, 0];
-  const [left, right] = nine ? fitInsets(width, nine[1], nine[2]) : [0, 0];
-  const corners = [top, bottom, left, right].filter((inset) => inset > 0);
-  const radius = Math.min(corners.length ? Math.min(...corners) : Math.min(width, height) * 0.3, width / 2, height / 2);
-  const rim = Math.max(1, Math.round(Math.min(width, height) / 24));
-  const [light, dark, edge] = [lighter(base, 0.3), darker(base, 0.25), darker(base, 0.55)];
-  canvas.shape(inRoundedRect(width, height, radius), () => edge);
-  canvas.shape(
-    (x, y) => inRoundedRect(width - 2 * rim, height - 2 * rim, Math.max(radius - rim, 0))(x - rim, y - rim),
-    (_x, y) => mixColour(light, dark, y / height),
-  );
-  if (!corners.length) return;
-  const line = 4;
-  const cells = [
-    [0, 0, left, top],
-    [width - right, 0, width, top],
-    [0, height - bottom, left, height],
-    [width - right, height - bottom, width, height],
-  ].filter(([x0, y0, x1, y1]) => x1 > x0 && y1 > y0);
-  // A dark seam around each corner, so a scaled drawing blends a corner's edge with dark, never with a
-  // light fill; all seams first, so no seam covers a neighbouring corner.
-  for (const [x0, y0, x1, y1] of cells) canvas.fill(x0 - 2, y0 - 2, x1 + 2, y1 + 2, edge);
-  for (const [x0, y0, x1, y1] of cells) {
-    canvas.fill(x0, y0, x1, Math.min(y0 + line, y1), CORNER);
-    canvas.fill(x0, Math.max(y1 - line, y0), x1, y1, CORNER);
-    canvas.fill(x0, y0, Math.min(x0 + line, x1), y1, CORNER);
-    canvas.fill(Math.max(x1 - line, x0), y0, x1, y1, CORNER);
-  }
-}
-
-function paintIcon(canvas, base) {
-  const { width, height } = canvas;
-  const radius = Math.min(width, height) / 2 - 0.5;
-  const [cx, cy] = [width / 2, height / 2];
-  const inCircle = (r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r ** 2;
-  canvas.shape(inCircle(radius), () => darker(base, 0.4));
-  canvas.shape(inCircle(radius * 0.85), (x, y) =>
-    mixColour(lighter(base, 0.45), base, Math.min(1, Math.hypot(x - cx * 0.8, y - cy * 0.7) / radius)),
-  );
-}
-
-// The file name, small, in the bottom-left corner: inside the fixed corner of a stretchable picture,
-// which is drawn at its own size, else in the left part, cut short rather than reaching the middle,
-// where the app draws its own texts.
-function labelCorner(canvas, file, nine) {
-  const { width, height } = canvas;
-  const name = file
-    .split('/')
-    .pop()
-    .replace(/\.[a-z]+$/i, '');
-  const scale = Math.max(1, Math.min(3, Math.floor(height / 40)));
-  const [left, bottom] = nine
-    ? [fitInsets(width, nine[1], nine[2])[0] - 5, fitInsets(height, nine[0], nine[3])[1] - 5]
-    : [width * 0.45, height];
-  const fits = Math.floor((left - 2 * scale) / (6 * scale));
-  if (fits < 3 || bottom < 9 * scale) return;
-  const x = nine ? 5 + scale : 2 * scale;
-  canvas.label(name.slice(0, fits), x, height - (nine ? 5 : 0) - 8 * scale, scale);
-}
-
-// Where a name is written when not in its corner: the loading bar's fill, drawn far flatter than it
-// is and over its track, carries the bar's one label across its middle; no text is drawn over it.
-const LABEL_PLACES = {
-  'AssetPreloader/Loading_Bar_Fill.png': 'centre',
-  'AssetPreloader/Loading_Bar_Inset.png': 'none',
-};
-
-function paintPicture(file, { size: [width, height], nine }) {
-  const label = LABEL_PLACES[file] ?? 'corner';
-  const canvas = new Canvas(width, height);
-  const base = baseColour(file);
-  const kind = kindOf(file, nine);
-  if (kind === 'background') paintBackground(canvas, base);
-  else if (kind === 'frame') paintFrame(canvas, base, nine);
-  else paintIcon(canvas, base);
-  const fixedCorners = nine && nine.some((inset) => inset > 0) ? nine : undefined;
-  if (label === 'centre')
-    canvas.centredLabel(
-      file
-        .split('/')
-        .pop()
-        .replace(/\.[a-z]+$/i, ''),
-    );
-  else if (label === 'corner') labelCorner(canvas, file, fixedCorners);
-  return canvas;
-}
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -510,37 +255,50 @@ function encodeMp3(samples, stamp) {
 }
 
 function pictureEntries() {
-  const entries = [...Object.entries(TABLE.pictures), ...listedStandIns()];
+  const entries = [...Object.entries(TABLE.pictures), ...listedStandIns()].map(([file, entry]) => [
+    join('images', file),
+    { ...entry, ...TABLE.looks[file] },
+  ]);
   for (const { pattern, from, to, ...entry } of TABLE.pictureSeries) {
-    for (let n = from; n <= to; n++) entries.push([pattern.replace('{n}', String(n)), entry]);
+    for (let n = from; n <= to; n++) entries.push([join('images', pattern.replace('{n}', String(n))), entry]);
   }
+  // Pictures the app does not ship sit beside its images, so its picture list stays its own.
+  for (const [file, entry] of Object.entries(TABLE.testPatterns)) entries.push([join(EXTRAS, file), entry]);
   return entries;
 }
 
-// Every file to write, relative to an edition folder, with a maker of its bytes.
+const encoderFor = (file) => (/\.jpe?g$/i.test(file) ? encodeJpeg : encodePng);
+
+// Every file to write, relative to an edition folder, with a maker of its bytes for an edition.
+// Sounds and game tiles are the same in every edition; only the gh folder gets the tiles, which the
+// local game server serves whatever the edition.
 function describeFiles() {
-  const pictures = pictureEntries().map(([file, entry]) => {
-    const jpeg = /\.jpe?g$/i.test(file);
-    return {
-      path: join('images', file),
-      entry,
-      make: (stamp) => (jpeg ? encodeJpeg(paintPicture(file, entry), stamp) : encodePng(paintPicture(file, entry), stamp)),
-    };
-  });
+  const pictures = pictureEntries().map(([path, entry]) => ({
+    path,
+    entry,
+    byEdition: true,
+    make: (stamp, look) => encoderFor(path)(paintPicture(path.split(sep).slice(1).join('/'), entry, look), stamp),
+  }));
+  const { folder, size } = TABLE.gameTiles;
+  const tiles = LOBBY.games.map(([id, name, , , ribbon]) => ({
+    path: join(EXTRAS, folder, `${id}.png`),
+    entry: { name, ribbon, size },
+    editions: ['gh'],
+    make: (stamp) => encodePng(paintGameTile(name, ribbon, size), stamp),
+  }));
   const sounds = Object.entries(TABLE.sounds).map(([file, entry]) => ({
     path: join('sounds', file),
     entry,
     make: (stamp) => encodeMp3(synthesise(file, entry), stamp),
   }));
-  return [...pictures, ...sounds].map((file) => ({
-    ...file,
-    stamp:
-      STAMP +
-      hashOf(JSON.stringify([GENERATOR_VERSION, file.path, file.entry]))
-        .toString('hex')
-        .slice(0, 16),
-  }));
+  return [...pictures, ...tiles, ...sounds];
 }
+
+const stampOf = (path, entry, look) =>
+  STAMP +
+  hashOf(JSON.stringify([GENERATOR_VERSION, path, entry, look ?? null]))
+    .toString('hex')
+    .slice(0, 16);
 
 function readHead(path) {
   const fd = openSync(path, 'r');
@@ -555,12 +313,14 @@ function readHead(path) {
 export function generateAssets({ root = DEFAULT_ROOT } = {}) {
   const counts = { written: 0, current: 0, kept: [] };
   for (const file of describeFiles()) {
-    let bytes;
-    for (const edition of TABLE.editions) {
+    let shared;
+    for (const edition of file.editions ?? Object.keys(TABLE.editions)) {
+      const look = file.byEdition ? TABLE.editions[edition] : undefined;
+      const stamp = stampOf(file.path, file.entry, look);
       const target = join(root, edition, file.path);
       if (existsSync(target)) {
         const head = readHead(target);
-        if (head.includes(file.stamp)) {
+        if (head.includes(stamp)) {
           counts.current++;
           continue;
         }
@@ -569,7 +329,7 @@ export function generateAssets({ root = DEFAULT_ROOT } = {}) {
           continue;
         }
       }
-      bytes ??= file.make(file.stamp);
+      const bytes = look ? file.make(stamp, look) : (shared ??= file.make(stamp));
       mkdirSync(dirname(target), { recursive: true });
       writeFileSync(target, bytes);
       counts.written++;

@@ -2,11 +2,11 @@ import type { SubsystemManifest } from '@/core/manifest';
 import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyModule } from '@/ui/lazy/lazyModule';
 
 import { betInfoReducer } from './betState/betInfoReducer';
 import { pluvetReducer } from './betState/pluvetReducer';
 import { gameDownloadReducer, setMaxDownloadedGames } from './downloads/gameDownloadReducer';
-import { checkOffloadingGames, updateDownloadedGames } from './downloads/gameDownloads';
 import { gameDynamicActions } from './dynamicActions';
 import type { GameStore } from './gameStore';
 import { spinEventReducer } from './spinEvent/spinEventSlice';
@@ -24,9 +24,9 @@ export {
   gameWager,
   gameWin,
 } from './announcements';
+export { verifyDownloadedGame } from './downloads/downloadRecords';
 export { BLACK_LISTED_GAMES, FILE_RESOURCES, NOTIFICATION_TYPE_IDS } from './downloads/downloadTables';
 export { clearDownloadErrorMessage, removeDownloadedGame } from './downloads/gameDownloadReducer';
-export { downloadOdrResource, getPathIsAvailable, verifyDownloadedGame } from './downloads/gameDownloads';
 export { featuredGameOf, type GameRecord, unlockRecordOf } from './games/gameLists';
 export { openGameFromDeveloperMenu } from './gameScreen/developerOpen';
 export type { GameStore } from './gameStore';
@@ -49,12 +49,29 @@ declare module '@/core/navigation/routes' {
   interface ModalNames extends ModalNamesOf<'AdBlocker'> {}
 }
 
+// The download code comes when a download, a look-up or the start's housekeeping first needs it.
+const downloadCode = lazyModule(() => import('./downloads/gameDownloads'));
+
+export const getPathIsAvailable = async (store: GameStore, gameId: string, fileName?: string) =>
+  (await downloadCode.load()).getPathIsAvailable(store, gameId, fileName);
+
+export const downloadOdrResource = async (store: GameStore, gameId: string, provider: string) =>
+  (await downloadCode.load()).downloadOdrResource(store, gameId, provider);
+
 export const storeMaxDownloadedGames = (store: GameStore, max: number): void => void store.dispatch(setMaxDownloadedGames(max));
 
 // The housekeeping of downloaded games when the app opens; neither is awaited.
 export const gameShellServices = (store: GameStore) => ({
-  checkOffloadingGames: (): void => void checkOffloadingGames(store).catch(() => undefined),
-  updateDownloadedGames: (): void => void updateDownloadedGames(store).catch(() => undefined),
+  checkOffloadingGames: (): void =>
+    void downloadCode
+      .load()
+      .then((code) => code.checkOffloadingGames(store))
+      .catch(() => undefined),
+  updateDownloadedGames: (): void =>
+    void downloadCode
+      .load()
+      .then((code) => code.updateDownloadedGames(store))
+      .catch(() => undefined),
 });
 
 export const gameManifest = {

@@ -3,14 +3,13 @@ import { tokenActions } from '@/core/store/slices';
 import { initGame } from '@/game';
 import { createTestStore } from '@/testing';
 import { setApiRoot } from '@/testing/apiRootMock';
-import { type DevServerProcess, startDevServerProcess } from '@/testing/devServerProcess';
+import { serveDevServerPlayers } from '@/testing/devServerProcess';
 
 import { addFavourite, removeFavourite } from './favourites/favouriteChanges';
 import { GameInterface } from './games/GameInterface';
 
 // The lobby's own calls through the real request helper against the local game server.
 createTestStore();
-let origin = '';
 jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 
 const PLAYERS = [
@@ -18,26 +17,8 @@ const PLAYERS = [
   { playerId: '4002', token: 'token-4002', displayName: 'Regular', guest: true, coins: 90000, level: 4, xp: 0 },
 ];
 
-let server: DevServerProcess | undefined;
-const realFetch = global.fetch;
-
-beforeAll(async () => {
-  server = await startDevServerProcess();
-  origin = server.origin;
-  setApiRoot(origin);
-  global.fetch = server.fetch;
-}, 20000);
-afterAll(async () => {
-  global.fetch = realFetch;
-  await server?.stop();
-});
-beforeEach(async () => {
-  const response = await server!.fetch(`${origin}/__test/players`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ players: PLAYERS }),
-  });
-  expect(response.status).toBe(200);
+const dev = serveDevServerPlayers(PLAYERS, setApiRoot);
+beforeEach(() => {
   store.dispatch({ type: 'SET_RESTART_SESSION', payload: false });
 });
 
@@ -54,7 +35,7 @@ describe('the local game server lobby', () => {
     expect([rooms.table.length, rooms.configurable_vip.length]).toEqual([1, 1]);
     expect(byId.get('103')?.UNLOCKED).toBe('true');
     expect(byId.get('105')?.UNLOCKED).toBeNull();
-    expect(byId.get('104')).toEqual(expect.objectContaining({ IS_EMBEDDED: 'yes', EMBED_URL: `${origin}/cdn/games/104/` }));
+    expect(byId.get('104')).toEqual(expect.objectContaining({ IS_EMBEDDED: 'yes', EMBED_URL: `${dev.origin}/cdn/games/104/` }));
     expect(Number(byId.get('105')?.SNEAK_PEEK_END_DATE)).toBeGreaterThan(0);
     expect(rooms.configurable_vip[0]).toEqual(expect.objectContaining({ can_enter_room: false, news: [expect.any(Object)] }));
   });

@@ -64,3 +64,41 @@ export async function startDevServerProcess(): Promise<DevServerProcess> {
     },
   };
 }
+
+/**
+ * One local game server for the test file, with the app's requests and fetch pointed at it and
+ * these players seeded before each test. Read `server` and `origin` inside tests.
+ */
+export function serveDevServerPlayers(players: readonly object[], setApiRoot: (root: string) => void) {
+  const running: { server?: DevServerProcess } = {};
+  const realFetch = global.fetch;
+  const current = () => {
+    if (!running.server) throw new Error('The local game server is not running');
+    return running.server;
+  };
+  beforeAll(async () => {
+    running.server = await startDevServerProcess();
+    setApiRoot(running.server.origin);
+    global.fetch = running.server.fetch;
+  }, 20000);
+  afterAll(async () => {
+    global.fetch = realFetch;
+    await running.server?.stop();
+  });
+  beforeEach(async () => {
+    const response = await current().fetch(`${current().origin}/__test/players`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ players }),
+    });
+    expect(response.status).toBe(200);
+  });
+  return {
+    get server() {
+      return current();
+    },
+    get origin() {
+      return current().origin;
+    },
+  };
+}

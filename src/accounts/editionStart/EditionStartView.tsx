@@ -71,17 +71,19 @@ interface ViewState {
 
 function createStyles(variant: StartViewVariant) {
   return StyleSheet.create({
-    screen: { flex: 1 },
+    // The bar's picture runs past the edges by design; the page must not grow by it.
+    screen: { flex: 1, overflow: 'hidden' },
     background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
     logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     logo: variant.logoSize,
     actions: { alignItems: 'center', marginBottom: byDevice(variant.tabletActionsMargin, r(2)) },
     title: { fontWeight: 'bold', fontSize: r(12), color: colorTheme.palette.common[1], textAlign: 'center' },
     facebook: { marginBottom: r(8) },
-    bar: { height: variant.barHeight, top: variant.barShift, justifyContent: 'center', alignItems: 'center' },
+    // The picture sits lower than the bar; the links stay above the screen's bottom edge.
+    bar: { height: variant.barHeight, justifyContent: 'center', alignItems: 'center' },
     barPicture: {
       position: 'absolute',
-      bottom: 0,
+      bottom: -variant.barShift,
       left: 0,
       height: variant.barPictureHeight,
       width: variant.barPictureSpansBar ? '100%' : getDeviceWidthHeight().width * 1.1,

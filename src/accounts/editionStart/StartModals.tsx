@@ -108,6 +108,7 @@ export function StartTermsModal({
         <View style={styles.footer}>
           <Pressable
             accessibilityRole="checkbox"
+            aria-checked={bag.terms}
             accessibilityState={{ checked: bag.terms }}
             accessibilityLabel="I agree to the Terms and Conditions"
             onPress={bag.setTerms}

@@ -48,7 +48,8 @@ function StartButton({ label, source, ibw, style, onPress }: ButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+      // Held to its share of the row, so the picture's own cap can shrink it on a narrow screen.
+      style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1, maxWidth: '100%' })}
     >
       <NineSliceImage source={source} ibw={ibw} style={style} />
     </Pressable>

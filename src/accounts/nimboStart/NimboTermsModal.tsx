@@ -40,19 +40,23 @@ export function NimboTermsModal(props: NimboTermsModalProps) {
     <FullModal isVisible={isVisible} closeModal={closeModal} zIndex={101} title="terms and conditions">
       <View style={styles.termsBody}>
         <ScrollView style={styles.termsScroll} contentContainerStyle={styles.termsColumn}>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: terms }}
-            onPress={setTerms}
-            style={styles.consentRow}
-          >
-            <ConsentBox checked={terms} style={styles.checkbox} />
-            <AppText style={styles.consentText}>
+          {/* The box alone is the check box: the words beside it hold a link of their own. */}
+          <View style={styles.consentRow}>
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityLabel="I agree to the Terms and Conditions"
+              aria-checked={terms}
+              accessibilityState={{ checked: terms }}
+              onPress={setTerms}
+            >
+              <ConsentBox checked={terms} style={styles.checkbox} />
+            </Pressable>
+            <AppText style={styles.consentText} onPress={setTerms}>
               {`${NIMBO.AGE_AGREEMENT} `}
               <Link text={TERMS_AND_CONDITIONS.TERMS_AND_CONDITIONS} address={termsAndConditionsUrl} style={styles.consentLink} />
               {NIMBO.CONSENT_TO_MARKETING}
             </AppText>
-          </Pressable>
+          </View>
           <View>
             <AppText style={styles.privacyTitle}>{NIMBO.PRIVACY_COLLECTION_TITLE}</AppText>
             <AppText style={styles.privacyText}>

@@ -78,7 +78,14 @@ const isUpright = () => {
   return height > width;
 };
 
+// The frame's inner margin inside the modal's own; a short landscape screen keeps only the modal's.
+function frameInset(): { top: number; bottom: number; left: number; right: number } {
+  const short = getDeviceWidthHeight().height < 500;
+  return short ? { top: 0, bottom: 0, left: 0, right: 0 } : { top: 40, bottom: 40, left: 60, right: 60 };
+}
+
 function createStyles(dmiLook: boolean, upright: boolean) {
+  const inset = frameInset();
   const headerHeight = upright ? r(62) : byDevice('12%', '18%');
   const box = dmiLook ? r(16) : r(18);
   return StyleSheet.create({
@@ -87,10 +94,13 @@ function createStyles(dmiLook: boolean, upright: boolean) {
       : { flex: 1, alignSelf: 'stretch' },
     backing: upright
       ? { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, overflow: 'hidden' }
-      : { position: 'absolute', top: 40, bottom: 40, left: 60, right: 60, overflow: 'hidden' },
+      : { position: 'absolute', ...inset, overflow: 'hidden' },
     fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
     headerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: headerHeight },
-    content: { flex: 1 },
+    // The form keeps to its frame's picture.
+    content: upright
+      ? { flex: 1 }
+      : { flex: 1, marginTop: inset.top, marginBottom: inset.bottom, marginLeft: inset.left, marginRight: inset.right },
     header: upright
       ? { height: headerHeight, marginTop: dmiLook ? 2 : 0, justifyContent: 'center', paddingHorizontal: 20 }
       : {
@@ -169,6 +179,7 @@ function CheckRow({ ticked, onPress, label, styles, children }: CheckRowProps) {
     <View style={styles.boxRow}>
       <Pressable
         accessibilityRole="checkbox"
+        aria-checked={ticked}
         accessibilityLabel={label}
         accessibilityState={{ checked: ticked }}
         onPress={() => onPress()}
@@ -340,7 +351,7 @@ export function ModalSignupForm({ variant, ...props }: ModalSignupFormProps & { 
           closeButtonStyle={styles.closeButton}
         >
           <View style={styles.frame}>
-            <View style={styles.backing}>
+            <View testID="signup-frame" style={styles.backing}>
               <NineSliceImage source={backingPicture} ibw={modalBackingImageMetrics} manualAssetScale={0.5} style={styles.fill} />
               <NineSliceImage source={headerPicture} ibw={FullModalHeaderMetrics} style={styles.headerPicture} />
             </View>

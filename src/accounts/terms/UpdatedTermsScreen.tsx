@@ -63,6 +63,7 @@ function UpdatedTermsView({ terms, setTerms, onSubmit, error }: UpdatedTermsBag)
       <View style={styles.footer}>
         <Pressable
           accessibilityRole="checkbox"
+          aria-checked={terms}
           accessibilityState={{ checked: terms }}
           onPress={setTerms}
           style={styles.consentRow}

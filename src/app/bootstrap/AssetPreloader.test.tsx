@@ -102,6 +102,28 @@ describe('AssetPreloader', () => {
     expect(state().load.initAppResponse).toBe(data);
   });
 
+  it('counts the manifest in one update, once however often the screen is shown again', async () => {
+    storeHolder.store.dispatch(tokenActions.setToken('session-1'));
+    completeRun();
+    const counts: number[] = [];
+    let last = state().load.assets.processed;
+    storeHolder.store.subscribe(() => {
+      if (state().load.assets.processed !== last) counts.push(state().load.assets.processed.length);
+      last = state().load.assets.processed;
+    });
+    for (let shown = 0; shown < 3; shown += 1) {
+      await drawn();
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      screen.unmount();
+    }
+    expect(counts).toEqual([3]);
+    expect(cache.prefetched).toHaveLength(3);
+    // Each screen instance runs its own bootstrap once the manifest is counted.
+    expect(runFlow).toHaveBeenCalledTimes(3);
+  });
+
   it('counts a picture that cannot be preloaded, reporting it once', async () => {
     storeHolder.store.dispatch(tokenActions.setToken('session-1'));
     completeRun();

@@ -15,22 +15,22 @@ import { preloadManifest } from './preloadManifest';
 export const { ASSET_PRELOAD_FAIL } = ErrorCodes;
 
 /**
- * Starts every row at once. A row that fails is reported and still counted, so one bad picture
- * cannot hold the loading screen up.
+ * Starts every row at once and counts them all in one action once each has reported. A row that
+ * fails is reported and still counted, so one bad picture cannot hold the loading screen up.
  */
-function preloadRows(rows: readonly AssetManifestRow[], preload: PreloadImage, mark: (asset: ProcessedAsset) => void) {
-  rows.forEach((row) => {
-    void preload(row.file).then((result) => {
-      const loaded = result === 'loaded';
+async function preloadRows(rows: readonly AssetManifestRow[], preload: PreloadImage): Promise<ProcessedAsset[]> {
+  return Promise.all(
+    rows.map(async (row): Promise<ProcessedAsset> => {
+      const loaded = (await preload(row.file).catch(() => 'error')) === 'loaded';
       if (!loaded) {
         AppHelper.sendEvent(EVENT_TYPES.FRONTEND_ERROR, {
           code: ASSET_PRELOAD_FAIL,
           error: `The picture ${row.name} could not be preloaded`,
         });
       }
-      mark({ name: row.name, status: loaded ? 'loaded' : 'error' });
-    });
-  });
+      return { name: row.name, status: loaded ? 'loaded' : 'error' };
+    }),
+  );
 }
 
 export type AssetPreloaderProps = { navigation?: unknown; images?: readonly AssetManifestRow[] };
@@ -38,10 +38,13 @@ export type AssetPreloaderProps = { navigation?: unknown; images?: readonly Asse
 // The loading screen the root shell shows until its start-up gate opens.
 export function AssetPreloader({ images = preloadManifest }: AssetPreloaderProps) {
   const preloadingAssets = useRef(false);
-  const render = useCallback(({ images: rows, markAssetLoaded, percentLoaded, bootstrapStatus }: PreloaderDrawing) => {
-    if (!preloadingAssets.current) {
+  const render = useCallback((drawing: PreloaderDrawing) => {
+    const { images: rows, markAssetsLoaded, percentLoaded, bootstrapStatus, processedAssetsAmount } = drawing;
+    // A screen shown again after a failure (connection lost, a session restart) finds the
+    // manifest counted and counts nothing.
+    if (!preloadingAssets.current && processedAssetsAmount < rows.length) {
       preloadingAssets.current = true;
-      preloadRows(rows, preloadImage, markAssetLoaded);
+      void preloadRows(rows, preloadImage).then(markAssetsLoaded);
     }
     return <AssetPreloaderView percentLoaded={percentLoaded} bootstrapStatus={bootstrapStatus} />;
   }, []);

@@ -19,6 +19,7 @@ export function AssetPreloaderContainer(props: AssetPreloaderContainerProps) {
       ...initAppDispatchProps(dispatch),
       setAssetReferenceCount: (count: number) => void dispatch(loadActions.setAssetReferenceCount(count)),
       markAssetLoaded: (asset: ProcessedAsset) => void dispatch(loadActions.markAssetLoaded(asset)),
+      markAssetsLoaded: (assets: ProcessedAsset[]) => void dispatch(loadActions.markAssetsLoaded(assets)),
     }),
     [dispatch],
   );

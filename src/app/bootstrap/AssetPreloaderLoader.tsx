@@ -16,6 +16,7 @@ export type PreloaderDrawing = {
   totalAssetsAmount: number;
   images: readonly AssetManifestRow[];
   markAssetLoaded: (asset: ProcessedAsset) => void;
+  markAssetsLoaded: (assets: ProcessedAsset[]) => void;
   percentLoaded: number;
   bootstrapStatus: BootstrapStatus;
 };
@@ -27,6 +28,7 @@ export type AssetPreloaderLoaderProps = InitAppDispatchProps & {
   token: TokenState;
   setAssetReferenceCount: (count: number) => void;
   markAssetLoaded: (asset: ProcessedAsset) => void;
+  markAssetsLoaded: (assets: ProcessedAsset[]) => void;
   render: (drawing: PreloaderDrawing) => ReactNode;
 };
 
@@ -66,7 +68,7 @@ export function AssetPreloaderLoader(props: AssetPreloaderLoaderProps) {
   }, [images.length]);
 
   useEffect(() => {
-    if (processedAssetsAmount !== images.length || hasCalledInitApp.current) return;
+    if (processedAssetsAmount < images.length || hasCalledInitApp.current) return;
     if (token.token) {
       hasCalledInitApp.current = true;
       runBootstrap('running');
@@ -82,6 +84,7 @@ export function AssetPreloaderLoader(props: AssetPreloaderLoaderProps) {
     totalAssetsAmount: images.length,
     images,
     markAssetLoaded: props.markAssetLoaded,
+    markAssetsLoaded: props.markAssetsLoaded,
     percentLoaded: percentLoadedOf(processedAssetsAmount, images.length),
     bootstrapStatus,
   });

@@ -40,6 +40,7 @@ export function AssetPreloaderView({
       <View
         accessible
         accessibilityRole="progressbar"
+        accessibilityLabel="Loading"
         accessibilityValue={{ min: 0, max: 100, now: percentLoaded }}
         // The browser build reads the value from the ARIA form.
         aria-valuemin={0}

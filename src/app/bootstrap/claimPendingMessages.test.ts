@@ -1,12 +1,11 @@
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { store } from '@/core/store';
 import { BonusInterface } from '@/economy/bonus/BonusInterface';
-import { addPendingMessage, type PendingMessage } from '@/messages/pendingMessages/pendingMessagesReducer';
+import { addPendingMessage, type PendingMessage, shiftPendingMessage } from '@/messages/pendingMessages/pendingMessagesReducer';
 import { createTestStore } from '@/testing';
 
 import { claimPendingMessages } from './claimPendingMessages';
 
-createTestStore();
 jest.mock('@/economy/bonus/BonusInterface', () => ({ BonusInterface: { submitBonusableLink: jest.fn() } }));
 
 const submit = BonusInterface.submitBonusableLink as jest.MockedFunction<typeof BonusInterface.submitBonusableLink>;
@@ -20,7 +19,9 @@ const queue = (...messages: PendingMessage[]) => {
 
 let log: string[];
 
+// A fresh store per case, so no queued link outlives its case.
 beforeEach(() => {
+  createTestStore();
   log = [];
   submit.mockReset();
   jest.spyOn(NavigationService, 'setQueryParams').mockImplementation((changes) => void log.push(JSON.stringify(changes)));
@@ -55,16 +56,34 @@ describe('claimPendingMessages', () => {
   });
 
   it('claims nothing for a link without an answer, and a failed submission ends the pass', async () => {
-    const list: PendingMessage[] = [
+    const list = queue(
       { type: 'BONUS_LINK', id: 'c1', hash: 'h1' },
       { type: 'BONUS_LINK', id: 'c2', hash: 'h2' },
       { type: 'BONUS_LINK', id: 'c3', hash: 'h3' },
-    ];
+    );
     submit.mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('offline'));
 
     await expect(claimPendingMessages(list)).rejects.toThrow('offline');
 
     expect(submit).toHaveBeenCalledTimes(2);
     expect(log).toEqual([]);
+  });
+
+  it('sends a link once when two runs overlap, and claims it by id after the list moved', async () => {
+    const list = queue({ type: 'BONUS_LINK', id: 'd1', hash: 'h1' }, { type: 'BONUS_LINK', id: 'd2', hash: 'h2' });
+    const sent: string[] = [];
+    submit.mockImplementation(async (message) => {
+      if (message.id.startsWith('d')) sent.push(message.id);
+      return { ...granted, msg: message.id };
+    });
+
+    const first = claimPendingMessages(list);
+    await Promise.resolve();
+    // The result pop-up drops the first claim while the second run starts on the old list.
+    await Promise.all([first, claimPendingMessages(list), Promise.resolve().then(() => store.dispatch(shiftPendingMessage()))]);
+
+    expect(sent.sort()).toEqual(['d1', 'd2']);
+    const left = store.getState().pendingMessages.filter((message) => String(message.id).startsWith('d'));
+    left.forEach((message) => expect(message).toMatchObject({ hasClaimed: true, msg: message.id }));
   });
 });

@@ -6,17 +6,31 @@ import { claimPendingMessage, type PendingMessage } from '@/messages/pendingMess
 
 const BONUS_LINK_RESULT_MODAL = 'BonusLinkMessage';
 
+// Links submitted and not yet answered: runs overlap, and a link must reach the server once.
+const submitting = new Set<string>();
+
+// The list a run was given may be old: only a link still queued and unclaimed goes out.
+const stillWaiting = (id: string) =>
+  store.getState().pendingMessages.some((queued) => queued.id === id && queued.type === 'BONUS_LINK' && !queued.hasClaimed);
+
 /**
  * Submits the unclaimed bonus links of the list one after the other; each answered one is marked
  * claimed and its result modal opened. A failed submission ends the pass, leaving the rest for the
  * next one.
  */
 export async function claimPendingMessages(messages: readonly PendingMessage[]): Promise<void> {
-  for (const [position, message] of messages.entries()) {
+  for (const message of messages) {
     if (message.hasClaimed || message.type !== 'BONUS_LINK') continue;
-    const answer = await BonusInterface.submitBonusableLink(message, store.getState);
+    if (submitting.has(message.id) || !stillWaiting(message.id)) continue;
+    submitting.add(message.id);
+    let answer;
+    try {
+      answer = await BonusInterface.submitBonusableLink(message, store.getState);
+    } finally {
+      submitting.delete(message.id);
+    }
     if (!answer) continue;
-    store.dispatch(claimPendingMessage(position, answer));
+    store.dispatch(claimPendingMessage(message.id, answer));
     NavigationService.setQueryParams({
       [QueryParams.PARAM_MODAL]: BONUS_LINK_RESULT_MODAL,
       [BONUS_LINK.HASH]: undefined,

@@ -9,6 +9,7 @@ import { AppRegistries } from '@/app/navigation/AppRegistries';
 import type { AppStore } from '@/app/store/createAppStore';
 import { Config, isEditionCode } from '@/core/config';
 import { MissionsTutorialOverlay, OnboardingSpotlightOverlay } from '@/events';
+import { useKeyboardPresses } from '@/ui/keyboard';
 import { useAppFonts } from '@/ui/text';
 import { baseTheme, ThemeContext, themes } from '@/ui/theme';
 
@@ -19,6 +20,7 @@ const theme = isEditionCode(Config.APPLICATION_TARGET) ? themes[Config.APPLICATI
 export function AppRoot({ store, persistor }: { store: AppStore; persistor: Persistor }) {
   // Text falls back to the system face until the bundled faces are in; nothing waits on them.
   useAppFonts();
+  useKeyboardPresses();
   return (
     <Provider store={store}>
       <ThemeContext.Provider value={theme}>

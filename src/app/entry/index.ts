@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { fetchStartupCodeAhead, loadStartupCode } from '@/app/bootstrap/startupCode';
 import { startNavigationLayer } from '@/app/navigation/navigationLayer';
 import { holdFirstScreenForShell } from '@/app/shell/firstScreenHold';
@@ -7,11 +9,13 @@ import { setLobbyTooltipChannel } from '@/lobby';
 import { afterFirstScreen } from '@/platform/firstScreen';
 import { credentialCipher } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
+import { setCardsInitApp } from '@/rewards';
 import { lazyComponent, setSharedLazyCode } from '@/ui/lazy/lazyComponent';
 
 import { createAppRoot } from './AppRoot';
 import { deferredCommonChunk } from './commonChunk';
 import { handOverDynamicActions } from './dynamicActions';
+import { handOverFirstPaint } from './firstPaintShell';
 import { startApp as startWith } from './startApp';
 
 // The tooltip's flyout brings the whole animation library, which no first screen draws: its code
@@ -30,6 +34,10 @@ export function startApp() {
   holdFirstScreenForShell();
   handOverDynamicActions();
   const { store, persistor } = createAppStore({ storage, cipher: credentialCipher });
+  // What waits for its write goes out before the app is put away or the page closed.
+  AppState.addEventListener('change', (state) => {
+    if (state !== 'active') void persistor.flush();
+  });
   // What runs once signed in is a chunk of its own: asked for at once when the restored state
   // holds a session, otherwise once the start screen is drawn.
   fetchStartupCodeAhead(store);
@@ -38,9 +46,13 @@ export function startApp() {
   setLobbyTooltipChannel(LobbyTooltip);
   startWith(store.dispatch);
   // A request that found no server re-runs the initialisation once the connection is back.
+  // The card forms read the player's data again after a link or a registration.
+  setCardsInitApp(() => loadStartupCode().then(({ AppInterface }) => AppInterface.initApp()));
   onReconnectAfterOutage(() => loadStartupCode().then(({ AppInterface }) => AppInterface.initApp()));
   // Code that screens after the first one share comes in once it is drawn (a failed fetch is
   // tried again by the first lazy screen that needs it).
   void afterFirstScreen().then(() => loadCommonChunk().catch(() => undefined));
+  // The page's own first paint stands until the app draws the same screen.
+  handOverFirstPaint(afterFirstScreen());
   return createAppRoot(store, persistor);
 }

@@ -168,10 +168,12 @@ describe('notification hooks', () => {
     });
     const configure = jest.spyOn(notificationHelper, 'configure');
     const { view } = await mount();
-    listener?.({ id: '2123', userInteraction: true });
-    listener?.({ id: '1123', userInteraction: false });
+    listener?.({ id: '2123', userInteraction: true, data: { kind: 'missionReminder' } });
+    listener?.({ id: '1123', userInteraction: false, data: { kind: 'missYou' } });
+    // A challenge reminder whose id happens to begin with the miss-you digit.
+    listener?.({ id: '1456', userInteraction: true, data: { id: '1456' } });
     expect(sendEvent).not.toHaveBeenCalledWith('MISS_YOU_NOTIFICATION_INTERACTION', expect.anything());
-    listener?.({ id: '1123', userInteraction: true });
+    listener?.({ id: '1123', userInteraction: true, data: { kind: 'missYou' } });
     expect(sendEvent).toHaveBeenCalledWith('MISS_YOU_NOTIFICATION_INTERACTION', {});
     expect(configure).not.toHaveBeenCalled();
     view.unmount();

@@ -1,11 +1,14 @@
 import {
+  type CommonNavigationAction,
   createNavigatorFactory,
   type DefaultNavigatorOptions,
   type EventMapBase,
   type NavigationProp,
   type NavigatorTypeBag,
   type ParamListBase,
+  type Router,
   type TabActionHelpers,
+  type TabActionType,
   type TabNavigationState,
   TabRouter,
   type TabRouterOptions,
@@ -14,6 +17,7 @@ import {
 } from '@react-navigation/native';
 import React from 'react';
 
+import { Routes } from '@/core/navigation/routes';
 import { LobbyServicesContext } from '@/lobby';
 import { LobbyNavigatorView } from '@/lobby/frame/LobbyNavigatorView';
 
@@ -33,6 +37,26 @@ type LobbyStackNavigatorProps = DefaultNavigatorOptions<
 > &
   TabRouterOptions;
 
+// A game is left for good: the screen the player goes to takes its place in the history, so Back
+// (the browser's, whose address is replaced, or the phone's) returns to where the player was before
+// the game, never into it. A step back already drops its entry.
+export function LobbyRouter(options: TabRouterOptions): Router<State, TabActionType | CommonNavigationAction> {
+  const router = TabRouter(options);
+  return {
+    ...router,
+    getStateForAction(state, action, routerOptions) {
+      const next = router.getStateForAction(state, action, routerOptions);
+      const { history } = state;
+      const entry = next?.history?.[next.history.length - 1];
+      if (state.routes[state.index]?.name !== Routes.Game || !next?.history || next.history.length < history.length) return next;
+      if (!entry || entry.key === history[history.length - 1]?.key) return next;
+      const before = history.slice(0, -1);
+      // Back to the screen the game was opened from is a step back.
+      return { ...next, history: before[before.length - 1]?.key === entry.key ? before : [...before, entry] };
+    },
+  };
+}
+
 // A switch between the lobby's screens on the stock tab router; its view is the lobby frame.
 function LobbyStackNavigator({
   id,
@@ -48,7 +72,7 @@ function LobbyStackNavigator({
     TabActionHelpers<ParamListBase>,
     ScreenOptions,
     EventMapBase
-  >(TabRouter, { id, initialRouteName, backBehavior, children, screenListeners, screenOptions });
+  >(LobbyRouter, { id, initialRouteName, backBehavior, children, screenListeners, screenOptions });
   const [services] = React.useState(createLobbyServices);
   return render(
     <LobbyServicesContext.Provider value={services}>

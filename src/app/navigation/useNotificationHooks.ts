@@ -3,13 +3,11 @@ import { Platform } from 'react-native';
 
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/loggerConstants';
+import { currentPlayerId } from '@/core/store';
 import { type LocalNotificationEvent, notificationHelper } from '@/messages/notifications/notificationHelper';
+import { isMissYouTap as isMissYouTapOf } from '@/messages/notifications/pushNotification';
 
-// The first digit of a "miss you" notification's id.
-const MISS_YOU_TYPE_ID = '1';
-
-export const isMissYouTap = ({ id, userInteraction }: LocalNotificationEvent): boolean =>
-  userInteraction && id.startsWith(MISS_YOU_TYPE_ID);
+export const isMissYouTap = (event: LocalNotificationEvent): boolean => isMissYouTapOf(event, currentPlayerId());
 
 // On iOS taps arrive as notification events; elsewhere the notification service is configured
 // to report them itself.

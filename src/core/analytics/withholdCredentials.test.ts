@@ -3,7 +3,7 @@ import { tokenActions } from '@/core/store/slices';
 import { createTestStore } from '@/testing';
 
 import { currentCredentialValues } from './credentialValues';
-import { WITHHELD, withholdCredentials } from './withholdCredentials';
+import { holdSecretValue, WITHHELD, withholdCredentials } from './withholdCredentials';
 
 describe('withholdCredentials', () => {
   test('withholds credential fields at any depth, in records, lists and JSON texts, whatever their case', () => {
@@ -103,5 +103,24 @@ describe('withholding by value', () => {
     } finally {
       NavigationService.setQueryParams({ t: null });
     }
+  });
+});
+
+describe('withholding card PINs, birth dates and document numbers', () => {
+  test('by field name, matched whole so that ordinary names that contain "pin" stay', () => {
+    const event = {
+      body: { cardnum: '70012345', pin: '4321', dob: '1985-04-12', date_of_birth: '1985-04-12', documentNumber: 'X1' },
+      shipping: 'post',
+      spinAndWin: 2,
+    };
+    expect(withholdCredentials(event, [])).toEqual({ body: { cardnum: '70012345' }, shipping: 'post', spinAndWin: 2 });
+  });
+
+  test('by value while a form holds it, and no longer once it is let go', () => {
+    const release = holdSecretValue('1985-04-12');
+    const event = { error: 'Card 70012345 refused for 1985-04-12', fields: ['1985-04-12'] };
+    expect(withholdCredentials(event, [])).toEqual({ error: `Card 70012345 refused for ${WITHHELD}`, fields: [] });
+    release();
+    expect(withholdCredentials(event, [])).toEqual(event);
   });
 });

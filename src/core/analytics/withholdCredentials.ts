@@ -3,7 +3,23 @@ import { currentCredentialValues } from './credentialValues';
 // Field names that hold a credential: the "Authentication" header, session and restart tokens,
 // passwords, sign-in provider tokens and codes, keys and secrets. Compared without case, "_" or "-".
 const CREDENTIAL_NAME = /authentication|authorization|token|password|passwd|secret|credential|apikey/;
-const CREDENTIAL_EXACT = new Set(['restart']);
+// Store receipts prove a payment; their date is no secret.
+const CREDENTIAL_EXACT = new Set(['restart', 'receipt', 'transactionreceipt', 'receiptdata']);
+// Card PINs, birth dates and identity-document numbers; matched whole, as "pin" is part of many names.
+const PERSONAL_EXACT = new Set([
+  'pin',
+  'cardpin',
+  'pinnumber',
+  'dob',
+  'dateofbirth',
+  'birthdate',
+  'birthday',
+  'documentnumber',
+  'docnumber',
+  'idnumber',
+  'passportnumber',
+  'licensenumber',
+]);
 
 const CIRCULAR = '[Circular]';
 // Stands in for a credential found inside a longer text.
@@ -13,8 +29,27 @@ type Walk = { ancestors: Set<object>; values: readonly string[] };
 
 export function isCredentialKey(key: string): boolean {
   const name = key.toLowerCase().replace(/[_-]/g, '');
-  return CREDENTIAL_NAME.test(name) || CREDENTIAL_EXACT.has(name);
+  return CREDENTIAL_NAME.test(name) || CREDENTIAL_EXACT.has(name) || PERSONAL_EXACT.has(name);
 }
+
+// Values a form holds while it is open (a PIN, a birth date): withheld by value as well, wherever
+// they turn up, until the form lets them go.
+const heldValues = new Map<string, number>();
+
+export function holdSecretValue(value: string): () => void {
+  if (value === '') return () => undefined;
+  heldValues.set(value, (heldValues.get(value) ?? 0) + 1);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    const left = (heldValues.get(value) ?? 1) - 1;
+    if (left <= 0) heldValues.delete(value);
+    else heldValues.set(value, left);
+  };
+}
+
+export const heldSecretValues = (): string[] => [...heldValues.keys()];
 
 const looksLikeJson = (text: string) => /^\s*[[{]/.test(text);
 
@@ -69,6 +104,7 @@ export function withholdCredentials(
   data: Readonly<Record<string, unknown>>,
   values: readonly string[] = currentCredentialValues(),
 ): Record<string, unknown> {
-  const cleaned = withhold(data, { ancestors: new Set(), values: values.filter((value) => value !== '') });
+  const all = [...new Set([...values, ...heldSecretValues()])];
+  const cleaned = withhold(data, { ancestors: new Set(), values: all.filter((value) => value !== '') });
   return typeof cleaned === 'object' && cleaned !== null && !Array.isArray(cleaned) ? (cleaned as Record<string, unknown>) : {};
 }

@@ -21,6 +21,8 @@ export class BrisomelGameInterface extends JsonGameInterface {
       case 'GAME_LOADED':
         this.setSound();
         return this.ready();
+      case 'CLOSE':
+        return this.close();
       case 'INSUFFICIENT_FUND':
         return this.outOfCoins();
       case 'UNDEFINED_ERROR':

@@ -30,6 +30,7 @@ export class FerrowickGameInterface extends JsonGameInterface {
   protected handle(kind: string, message: JsonRecord): void {
     const data = recordField(message, 'data');
     if (kind === 'outOfCoins') return this.outOfCoins();
+    if (kind === 'close') return this.close();
     if (!data) return;
     switch (kind) {
       case 'gameReady':

@@ -18,6 +18,8 @@ export class PluvetGameInterface extends ProviderGameInterface {
     const kind = message && kindOf(message, 'action');
     if (!message || kind === undefined) return;
     switch (kind) {
+      case 'close':
+        return this.close();
       case 'insufficientFunds':
         return this.outOfCoins();
       case 'enableFeatureMode':

@@ -20,6 +20,8 @@ export class QuindleGameInterface extends JsonGameInterface {
         return this.setSound();
       case 'round_result':
         return this.roundResult(message);
+      case 'close':
+        return this.close();
       case 'out_of_coins':
         return this.outOfCoins();
       case 'error':

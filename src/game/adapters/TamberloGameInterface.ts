@@ -33,6 +33,8 @@ export class TamberloGameInterface extends JsonGameInterface {
         return this.roundResult(message);
       case 'round_complete':
         return this.roundComplete(message);
+      case 'close':
+        return this.close();
       case 'out_of_credits':
         return this.outOfCoins();
       case 'error':

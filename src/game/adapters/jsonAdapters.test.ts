@@ -8,6 +8,7 @@ import { isChallengeActive, setChallengesInfo, setCurrentProgess } from '@/event
 import { isSpinAndWinActive, setSpinAndWinInfo } from '@/events/spinAndWin/spinAndWinReducer';
 import type { BaseGameInterface, GameAdapterOptions } from '@/game/base/BaseGameInterface';
 import type { BetInfo } from '@/game/betState/parseBetInfo';
+import { setFeatureModeEnabled } from '@/game/betState/pluvetReducer';
 import { createGameAdapter } from '@/game/gameProviders';
 import { type ProviderKey, providersList } from '@/game/messages/providers';
 import { setSpinEvent } from '@/game/spinEvent/spinEventSlice';
@@ -435,6 +436,19 @@ describe('every JSON provider', () => {
     dispatch(playerInfoActions.setSoundSettings({ soundEffects: false }));
     play(adapter, provider, ['BET:100', '[1]', '[2]']);
     expect(sent).toEqual([on, off]);
+  });
+
+  test.each([
+    [providersList.TAMBERLO, { event: 'close' }],
+    [providersList.QUINDLE, { event: 'close' }],
+    [providersList.FERROWICK, { name: 'close' }],
+    [providersList.HALVANE, { event: 'close' }],
+    [providersList.BRISOMEL, { id: 'CLOSE' }],
+    [providersList.PLUVET, { action: 'close' }],
+  ])("%s: the page's close leaves the game, in feature mode too", (provider, close) => {
+    dispatch(setFeatureModeEnabled(true));
+    playGame(provider, [{ close: true }, close]);
+    expect(hooks).toEqual(['exit']);
   });
 
   test.each([

@@ -30,6 +30,11 @@ export class ProviderGameInterface extends BaseGameInterface {
     this._gameReady();
   }
 
+  // The page's own close button: the game screen closes and the lobby opens.
+  protected close(): void {
+    this.exitFunc();
+  }
+
   protected outOfCoins(): void {
     this._outOfCoins();
     this.showOutOfCoinsScreen();

@@ -219,7 +219,7 @@ describe('scripted games', () => {
     expect(state().xp.value).toBe(0);
     expect(state().lastSpinEvents.createdTimestamp).toBeNull();
     expect(eventsOf('FRONTEND_ERROR')).toEqual([
-      { code: ErrorCodes.GAME_MESSAGE_MALFORMED, error: expect.any(String), game_id: 'g7', game_provider: 'mossline' },
+      { code: ErrorCodes.GAME_MESSAGE_MALFORMED, error: expect.any(String), gameId: 'g7', game_provider: 'mossline' },
     ]);
     play(adapter, ['BET:100']);
     expect(state().coin.value).toBe(900);

@@ -182,7 +182,8 @@ export class BaseGameInterface {
     AppHelper.sendEvent(EVENT_TYPES.FRONTEND_ERROR, {
       code: ErrorCodes.GAME_MESSAGE_MALFORMED,
       error: reason,
-      game_id: gameId,
+      // The analytics service reads the game under this name.
+      gameId,
       game_provider: gameProvider,
     });
   }

@@ -6,7 +6,8 @@ import { isJsonRecord } from '@/core/fetch/jsonRecord';
 import { dive } from '@/platform/analytics/dive';
 
 import type { GameStore } from '../gameStore';
-import { BLACK_LISTED_GAMES, DOWNLOAD_ERROR_TEXT, FILE_RESOURCES } from './downloadTables';
+import { isFailedGame, isPackedGame } from './downloadRecords';
+import { DOWNLOAD_ERROR_TEXT, FILE_RESOURCES } from './downloadTables';
 import {
   clearDownloadProgress,
   clearIsDownloading,
@@ -36,10 +37,7 @@ function reportFrontendError(fields: Record<string, unknown>): void {
 
 const downloadState = (store: GameStore) => store.getState().gameDownload;
 
-const holds = (map: Record<string, unknown>, gameId: string) => Object.hasOwn(map, gameId) && map[gameId] === gameId;
-
-export const isPackedGame = (gameId: string) => BLACK_LISTED_GAMES[gameId] === gameId;
-export const isFailedGame = (store: GameStore, gameId: string) => holds(downloadState(store).downloadFailedGames, gameId);
+export { isFailedGame, isPackedGame, verifyDownloadedGame } from './downloadRecords';
 
 export const entryFileName = (provider: unknown): string | undefined =>
   typeof provider === 'string' ? FILE_RESOURCES[provider] : undefined;
@@ -53,11 +51,6 @@ function packedEntry(gameId: string): string {
 function clearRunningDownload(store: GameStore): void {
   store.dispatch(clearIsDownloading());
   store.dispatch(clearDownloadProgress());
-}
-
-export function verifyDownloadedGame(store: GameStore, gameId: string): boolean {
-  const { downloadedGames, downloadFailedGames } = downloadState(store);
-  return isPackedGame(gameId) || Boolean(downloadedGames[gameId]) || Boolean(downloadFailedGames[gameId]);
 }
 
 /**

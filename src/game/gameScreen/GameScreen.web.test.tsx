@@ -19,6 +19,7 @@ import { GameScreen } from './GameScreen';
 
 const GAME_PAGE = 'https://games.example/tamberlo.html?session=s';
 const requests: string[] = [];
+let mockLaunchedAddress = GAME_PAGE;
 
 jest.mock('@/platform/http', () => ({
   ...jest.requireActual('@/platform/http'),
@@ -26,7 +27,7 @@ jest.mock('@/platform/http', () => ({
     send: async ({ url }: HttpRequest) => {
       requests.push(url);
       const own = url.includes('/v2/initgame/102')
-        ? [GAME_PAGE, 'tamberlo', { defaultBet: 100 }, 'slots', 's', 'demo-102', '']
+        ? [mockLaunchedAddress, 'tamberlo', { defaultBet: 100 }, 'slots', 's', 'demo-102', '']
         : false;
       return { status: 200, text: JSON.stringify({ 0: own, 1: 1, 2: 0, 3: [5000, 0, 0] }) };
     },
@@ -38,6 +39,7 @@ const game = (GAME_ID: string, PROVIDER: string, IS_EMBEDDED = 'no') => ({ GAME_
 beforeEach(() => {
   createTestStore();
   requests.length = 0;
+  mockLaunchedAddress = GAME_PAGE;
   NavigationService.setQueryParams({ m: null });
   store.dispatch(tokenActions.setToken('token'));
   store.dispatch({
@@ -67,6 +69,22 @@ describe('the game screen', () => {
     // The launch record names the provider the lobby stores for the open game.
     expect(store.getState().gameInfo).toMatchObject({ gameId: '102', gameProvider: 'tamberlo', lastGameVisited: '102' });
     expect(store.getState().navState.navState).toBe('hide_bottom');
+  });
+
+  it.each([
+    ["the app's own origin", `${window.location.origin}/tamberlo.html`],
+    ['a script address', 'javascript:alert(1)'],
+    ['a plain http page', 'http://games.example/tamberlo.html'],
+    ['a data address', 'data:text/html,<p>game</p>'],
+  ])('shows the unavailable notice, not a spinner, for a launch address on %s', async (_case, address) => {
+    mockLaunchedAddress = address;
+    open('102');
+    await settle();
+    await settle();
+    expect(document.querySelector('iframe')).toBeNull();
+    expect(NavigationService.query?.m).toBe('GameUnavailableView');
+    expect(store.getState().modal.modal).toBe('GameUnavailableView');
+    expect(screen.queryByTestId('full-screen-spinner')).toBeNull();
   });
 
   it("shows a running download's progress, and another game's download without beginning one", async () => {

@@ -1,7 +1,7 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { ErrorCodes } from '@/core/analytics/ErrorCodes';
@@ -20,7 +20,7 @@ import { gameWebViewFor } from '../webViews/gameWebViews';
 import type { HostCallbacks } from '../webViews/hostTypes';
 import { useBottomInset } from './bottomInset';
 import { FullScreenSpinner } from './FullScreenSpinner';
-import { launchedPage } from './gameLaunch';
+import { launchedPage, showUnavailable } from './gameLaunch';
 import { useGameSession } from './useGameSession';
 
 const KEEP_AWAKE_TAG = 'game';
@@ -106,6 +106,12 @@ export function GameContainer({ navigation, gameId, isEmbedded, downloadFailedGa
     [dispatch, navigation],
   );
 
+  const store = useStore();
+  const showUnavailablePage = useCallback(() => {
+    setLoading(false);
+    showUnavailable(store, gameId);
+  }, [store, gameId]);
+
   const { gameInterface, provider: gameProvider } = session;
   const Host = gameProvider ? gameWebViewFor(gameProvider) : undefined;
   return (
@@ -121,6 +127,7 @@ export function GameContainer({ navigation, gameId, isEmbedded, downloadFailedGa
           downloadFailedGames={downloadFailedGames}
           setLoading={setLoading}
           handleError={handleError}
+          showUnavailable={showUnavailablePage}
           yendrixConfiguration={session.yendrixConfig ?? null}
           componentRef={componentRef}
         />

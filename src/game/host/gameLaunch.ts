@@ -45,7 +45,7 @@ export function countOpenedGame(store: GameStore, gameId: string): void {
   store.dispatch(playerInfoActions.setGamesOpenedAmount(count));
 }
 
-function showUnavailable(store: GameStore, gameId: string): void {
+export function showUnavailable(store: Pick<GameStore, 'dispatch'>, gameId: string): void {
   NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: Routes.GameUnavailable });
   store.dispatch(setModal(Routes.GameUnavailable));
   AppHelper.sendEvent(EVENT_TYPES.ERROR_CREATED, { description: `This game - ${gameId} is currently not available`, code: 2 });

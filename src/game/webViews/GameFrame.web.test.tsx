@@ -47,6 +47,28 @@ describe('the game frame in the browser', () => {
     ]);
   });
 
+  it.each([
+    ['a page that is there', async () => ({ ok: true, status: 200 }), undefined],
+    ['a missing page', async () => ({ ok: false, status: 404 }), { code: 404, description: 'The game page answered 404' }],
+    [
+      'a page that cannot be reached',
+      async () => Promise.reject(new TypeError('Failed to fetch')),
+      { code: -1, description: 'Failed to fetch' },
+    ],
+  ])("reports whether a page from the game's files loaded: %s", async (_case, answer, failure) => {
+    const fetchPage = jest.fn(answer);
+    Object.assign(globalThis, { fetch: fetchPage });
+    const onLoadEnd = jest.fn();
+    const uri = `${ORIGIN}/ondevice/7/slot.html?&session=s`;
+    const view = render(<GameFrame page={{ kind: 'local', uri }} origin={ORIGIN} onMessage={jest.fn()} onLoadEnd={onLoadEnd} />);
+    await act(async () => {
+      view.container.querySelector('iframe')?.dispatchEvent(new Event('load'));
+      await Promise.resolve();
+    });
+    expect(fetchPage).toHaveBeenCalledWith(uri, { method: 'HEAD', cache: 'no-store' });
+    expect(onLoadEnd.mock.calls).toEqual([[failure]]);
+  });
+
   it("does not frame a page of the app's own origin, which could reach the app", () => {
     expect(renderFrame(`${window.location.origin}/x.html`, window.location.origin).frame).toBeNull();
   });

@@ -5,6 +5,17 @@ import type { GameFrameHandle, GameFrameProps } from './frameTypes';
 // Scripts, and the page's own origin so that its messages carry it; never the app's origin.
 const SANDBOX = 'allow-scripts allow-same-origin';
 
+// A frame reports no load error, so a page from the game's files is asked for again to learn whether
+// it is there: a missing one is reported as the phone's web view reports a file it cannot read.
+async function localPageFailure(uri: string): Promise<Record<string, unknown> | undefined> {
+  try {
+    const answer = await fetch(uri, { method: 'HEAD', cache: 'no-store' });
+    return answer.ok ? undefined : { code: answer.status, description: `The game page answered ${answer.status}` };
+  } catch (error) {
+    return { code: -1, description: error instanceof Error ? error.message : String(error) };
+  }
+}
+
 /**
  * A game page in a sandboxed frame. Only messages from this frame's window and the page's origin
  * are taken; the app's messages go to that origin only. A page on the app's own origin is not
@@ -47,7 +58,10 @@ export const GameFrame = forwardRef<GameFrameHandle, GameFrameProps>(function Ga
       sandbox={SANDBOX}
       allow="autoplay"
       referrerPolicy="origin"
-      onLoad={() => latest.current.onLoadEnd()}
+      onLoad={() => {
+        if (page.kind === 'local') void localPageFailure(address).then((failure) => latest.current.onLoadEnd(failure));
+        else latest.current.onLoadEnd();
+      }}
       style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
     />
   );

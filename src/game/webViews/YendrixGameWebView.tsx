@@ -5,6 +5,7 @@ import { GameFrame } from './GameFrame';
 import type { GameHostProps } from './hostTypes';
 import { gamePageOrigin, yendrixLaunchPage } from './pageAddress';
 import { useGameFrame } from './useGameFrame';
+import { useRefusedPage } from './useRefusedPage';
 import {
   YENDRIX_EVENT_NAMES,
   YENDRIX_PAGE_SCRIPT,
@@ -22,6 +23,7 @@ export function YendrixGameWebView({
   setLoading,
   yendrixConfiguration,
   componentRef,
+  showUnavailable,
 }: GameHostProps) {
   const { frame, onMessage } = useGameFrame(game, gameProvider, (target, text) => {
     const call = yendrixCall(text);
@@ -29,6 +31,7 @@ export function YendrixGameWebView({
   });
   const staticServerURL = yendrixConfiguration?.staticServerURL ?? '';
   const origin = gamePageOrigin(staticServerURL);
+  useRefusedPage(_gameLink, origin === undefined, showUnavailable);
 
   // A start before the page has loaded would be lost; each load starts the game once.
   const loaded = useRef(false);

@@ -29,6 +29,8 @@ export interface GameHostProps {
   downloadFailedGames: Readonly<Record<string, unknown>>;
   setLoading(loading: boolean): void;
   handleError(gameId: string, error: Record<string, unknown>): void;
+  // The game screen's notice for a page address that is refused.
+  showUnavailable(): void;
   yendrixConfiguration: YendrixConfig | null;
   componentRef: MutableRefObject<HostCallbacks>;
 }

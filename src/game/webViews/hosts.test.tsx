@@ -37,6 +37,7 @@ function hostProps(overrides: Partial<GameHostProps> = {}): GameHostProps {
     downloadFailedGames: {},
     setLoading: jest.fn(),
     handleError: jest.fn(),
+    showUnavailable: jest.fn(),
     yendrixConfiguration: null,
     componentRef,
     ...overrides,

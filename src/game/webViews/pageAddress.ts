@@ -1,10 +1,14 @@
+// The browser app's own origin; a phone has none.
+const appOrigin = (): string | undefined => (typeof window === 'undefined' ? undefined : window.location?.origin);
+
 // Game addresses come from the server: only https pages are framed, and their origin is what
-// every message to and from the page is checked against.
+// every message to and from the page is checked against. A page on the app's own origin could reach
+// the app itself, so it is refused too.
 export function gamePageOrigin(address: unknown): string | undefined {
   if (typeof address !== 'string' || address === '') return undefined;
   try {
     const url = new URL(address);
-    return url.protocol === 'https:' ? url.origin : undefined;
+    return url.protocol === 'https:' && url.origin !== appOrigin() ? url.origin : undefined;
   } catch {
     return undefined;
   }

@@ -105,7 +105,9 @@ export function BottomBarView(bag: BottomBarViewProps) {
           />
         </View>
         <Divider style={BottomBar.Divider} />
-        <Pressable accessibilityRole="button" accessibilityLabel="Timed bonus" onPress={bag.pressChest} style={styles.chest}>
+        {/* Named by its unseen title and the countdown or COLLECT it shows. */}
+        <Pressable accessibilityRole="button" onPress={bag.pressChest} style={styles.chest}>
+          <AppText style={styles.unseen}>Timed bonus</AppText>
           <TimedBonusChest showEnd={(bag.TIME_LEFT ?? 0) > 0} playAnimation={bag.claimingBonus} restart={bag.TIME_LEFT === 0} />
           <ChestLabel timeLeft={bag.TIME_LEFT} blocked={bag.activeTutorial} />
         </Pressable>
@@ -160,6 +162,7 @@ const styles = StyleSheet.create({
   labelBox: { width: '100%', height: 30, justifyContent: 'center', paddingLeft: 30 },
   countdown: { fontSize: r(10), textAlign: 'center', color: common[1] },
   collect: { width: 100, height: 30 },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   badge: {
     position: 'absolute',
     top: -10,

@@ -58,7 +58,7 @@ function pendingClaim() {
   };
 }
 
-const pressChest = () => fireEvent.press(screen.getByLabelText('Timed bonus'));
+const pressChest = () => fireEvent.press(screen.getByRole('button', { name: /^Timed bonus/ }));
 const sidebarFlag = () => store.getState().sidebarState.sidebarState;
 
 beforeEach(() => {

@@ -9,6 +9,7 @@ import { QueryParams } from '@/core/navigation/queryParams';
 import { type ModalName, Routes } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store';
 import { Ticker } from '@/core/utils';
+import { useInboxBadge } from '@/messages';
 import { SoundManager } from '@/ui/sound';
 
 import { NavStates } from '../barState/navStateReducer';
@@ -78,6 +79,7 @@ export function useBottomBarController(navigation: LobbyNavigation): BottomBarBa
   const missionsStatus = useSelector(selectMissionsStatus);
   const hasMissions = useSelector(selectHasMissions);
   const chest = useTimedBonusChest();
+  useInboxBadge();
   const timeUntilReset = useVideoAdsReset(Number(videoAds.secondsUntilReset), videoAds);
   const vipTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { getState, dispatch } = useStore<RootState>();

@@ -122,7 +122,7 @@ function mount(lobby = services(), route = lobbyAt('HomeScreen'), modals = regis
       </ModalRegistryContext.Provider>,
     );
   const view = render(lobbyAtRoute(route));
-  return { moveTo: (next: NavigationState) => view.rerender(lobbyAtRoute(next)) };
+  return { moveTo: (next: NavigationState) => view.rerender(lobbyAtRoute(next)), unmount: () => view.unmount() };
 }
 
 const initApp = (fields: Record<string, unknown>) => act(() => void store.dispatch(setInitAppResponse(fields)));
@@ -176,8 +176,14 @@ describe('mounting the lobby', () => {
     expect(bag.loading).toBe(true);
   });
 
-  it('does not queue an init-app answer stored before it mounted', async () => {
+  it('queues an init-app answer stored before its first mount, and not again on a remount', async () => {
     store.dispatch(setInitAppResponse(returning({ WELCOME: [{ id: 1 }] })));
+    const first = mount();
+    await dismiss('NewsScreen');
+    await settle();
+    expect(queueDone()).toBe(true);
+    first.unmount();
+
     mount();
     await settle();
     expect(screen.queryByText('NewsScreen')).toBeNull();

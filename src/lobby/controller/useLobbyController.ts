@@ -26,6 +26,17 @@ const OFFLINE_EVENT = { description: 'This app is currently not available.', cod
 // build) is fetched then.
 const loadPopUpQueue = () => sharedLazyCode().then(() => import('./onLoadModals'));
 
+// The init-app answers a pop-up queue has run for. The lobby's code can arrive after the bootstrap
+// stored its answer, so a mount queues an answer that no lobby has queued yet, and a remount does not
+// queue it again.
+const queuedAnswers = new WeakSet<object>();
+const isAnswer = (answer: unknown): answer is object => typeof answer === 'object' && answer !== null;
+const takeUnqueued = (answer: unknown) => {
+  if (!isAnswer(answer) || Object.keys(answer).length === 0 || queuedAnswers.has(answer)) return false;
+  queuedAnswers.add(answer);
+  return true;
+};
+
 // What the lobby follows: every change of it brings the lobby in step.
 function watchedOf(state: RootState) {
   const playerId = String(state.playerId.playerId);
@@ -190,9 +201,12 @@ export function useLobbyController(
     previous.current = snapshot;
     if (!state.token.token) return;
     if (isStale(state.load.lastInitApp, Date.now())) runBootstrap();
-    else synchronizeLobby(snapshot);
+    else {
+      synchronizeLobby(snapshot);
+      if (takeUnqueued(state.load.initAppResponse)) startQueue();
+    }
     setLoading(false);
-  }, [getState, runBootstrap, synchronizeLobby]);
+  }, [getState, runBootstrap, synchronizeLobby, startQueue]);
 
   useEffect(() => {
     const before = previous.current;
@@ -203,7 +217,11 @@ export function useLobbyController(
     synchronizeLobby(before);
     const was = JSON.parse(before.watched) as ReturnType<typeof watchedOf>;
     const is = JSON.parse(now.watched) as ReturnType<typeof watchedOf>;
-    if (JSON.stringify(was.initAppResponse) !== JSON.stringify(is.initAppResponse)) startQueue();
+    if (JSON.stringify(was.initAppResponse) !== JSON.stringify(is.initAppResponse)) {
+      const answer = getState().load.initAppResponse;
+      if (isAnswer(answer)) queuedAnswers.add(answer);
+      startQueue();
+    }
     if (modalsLoaded.current && is.pendingMessages.length > was.pendingMessages.length) {
       void latest.current.services.claimPendingMessages(getState().pendingMessages).catch(() => undefined);
     }

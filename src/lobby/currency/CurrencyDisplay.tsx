@@ -5,7 +5,16 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { NineSliceImage } from '@/ui/nineSlice';
 import { AppText } from '@/ui/text';
 
+import { BarTooltips } from './tooltipKinds';
 import { type CurrencyDisplayProps, useCurrencyDisplayController } from './useCurrencyDisplayController';
+
+const UNIT = { [BarTooltips.COINS]: 'coins', [BarTooltips.LOYALTY]: 'loyalty points' } as const;
+
+// A reader hears the figure the player sees, then what it counts.
+export function counterName(currencyType: CurrencyDisplayProps['currencyType'], shown: string | null): string {
+  const unit = UNIT[currencyType];
+  return shown ? `${shown} ${unit}` : unit.charAt(0).toUpperCase() + unit.slice(1);
+}
 
 const ICON_LEFT = deviceInfo.isTablet() ? -30 : -18;
 
@@ -16,7 +25,7 @@ export function CurrencyDisplay(props: CurrencyDisplayProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={props.currencyType}
+      accessibilityLabel={counterName(props.currencyType, props.imageOnly ? null : String(displayText))}
       onPress={onClickHandler}
       style={[styles.row, props.style]}
     >

@@ -6,7 +6,7 @@ import { ActionTypes } from '@/core/store/actionTypes';
 import coin from '@/shared/assets/gh/images/Top_Bar_Assets/Coin_Icon.png';
 import { createTestStore, withStore } from '@/testing';
 
-import { CurrencyDisplay } from './CurrencyDisplay';
+import { counterName, CurrencyDisplay } from './CurrencyDisplay';
 import { formatBalance } from './formatBalance';
 import type { BarTooltipType } from './tooltipKinds';
 import type { CurrencyDisplayProps } from './useCurrencyDisplayController';
@@ -30,6 +30,17 @@ describe('the balance text', () => {
   });
 });
 
+describe('the counter name', () => {
+  // A reader hears what the player sees, so the name holds the shown figure.
+  it.each([
+    ['coinBar', '12.3M', '12.3M coins'],
+    ['loyaltyBar', '1,500', '1,500 loyalty points'],
+    ['coinBar', null, 'Coins'],
+  ] as const)('%s showing %p is named %p', (type, shown, name) => {
+    expect(counterName(type, shown)).toBe(name);
+  });
+});
+
 describe('a tap on the counter', () => {
   const onClick = jest.fn();
   const changeTooltipType = jest.fn();
@@ -48,7 +59,7 @@ describe('a tap on the counter', () => {
         />,
       ),
     );
-  const tap = () => fireEvent.press(screen.getByLabelText('coinBar'));
+  const tap = () => fireEvent.press(screen.getByLabelText(/coins$/i));
   const tooltip = () => store.getState().tooltip;
 
   beforeEach(() => {

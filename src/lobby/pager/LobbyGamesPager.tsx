@@ -1,5 +1,15 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
@@ -9,7 +19,8 @@ import { USE_NATIVE_DRIVER } from '@/ui/layout';
 import type { GameRecord } from '../games/gameRecords';
 import { lobbyDimensions } from '../layout/lobbySizes';
 import { GameTile } from '../tiles/GameTile';
-import { pagerRows, startOffset } from './pagerRows';
+import { mountedColumns, pagerRows, startOffset } from './pagerRows';
+import { pagerWheelProps } from './pagerWheel';
 
 const FADE_MS = 800;
 
@@ -27,6 +38,15 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
   const fade = useRef(new Animated.Value(0)).current;
   const { top, bottom } = pagerRows(pagedGames);
   const firstTop = top[0];
+  const { gameWidth } = lobbyDimensions;
+  const { width: viewWidth } = useWindowDimensions();
+  const [scrollX, setScrollX] = useState(() => startOffset(pageNumber, gameWidth, ftueStep));
+  const columns = mountedColumns(scrollX, viewWidth, gameWidth, Math.max(top.length, bottom.length));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    // Only a move into another column can change what is mounted.
+    if (Math.floor(x / gameWidth) !== Math.floor(scrollX / gameWidth)) setScrollX(x);
+  };
 
   useEffect(() => {
     const fadeIn = Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER });
@@ -43,12 +63,12 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
     return () => clearTimeout(timer);
   }, [ftueStep]);
 
-  const scrollToStart = () =>
-    scroller.current?.scrollTo({ x: startOffset(pageNumber, lobbyDimensions.gameWidth, ftueStep), animated: false });
+  const scrollToStart = () => scroller.current?.scrollTo({ x: startOffset(pageNumber, gameWidth, ftueStep), animated: false });
 
+  // Columns outside the mounted ones keep their room as blank space.
   const row = (games: GameRecord[]) => (
-    <View style={styles.row}>
-      {games.map((game) => (
+    <View style={[styles.row, { width: games.length * gameWidth, paddingLeft: columns.first * gameWidth }]}>
+      {games.slice(columns.first, columns.end).map((game) => (
         <GameTile
           key={String(game.GAME_ID)}
           itemData={game}
@@ -66,6 +86,9 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
       testID="games-pager"
       showsHorizontalScrollIndicator={false}
       onContentSizeChange={scrollToStart}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      {...pagerWheelProps(scroller)}
       style={[styles.scroller, style]}
     >
       <Animated.View style={[styles.block, { opacity: fade }]}>

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/core/navigation/routes';
 import { AppText } from '@/ui/text';
@@ -14,19 +14,27 @@ interface MenuButtonProps {
   label: string;
   highlight: boolean;
   disabledStyle?: boolean;
+  // A closed menu's buttons take no Tab stop.
+  reachable: boolean;
   onPress: () => void;
 }
 
-function MenuButton({ label, highlight, disabledStyle = false, onPress }: MenuButtonProps) {
+function MenuButton({ label, highlight, disabledStyle = false, reachable, onPress }: MenuButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: highlight }}
+      tabIndex={reachable ? 0 : -1}
       onPress={onPress}
-      style={[styles.button, highlight && styles.gold, { opacity: disabledStyle ? 0.3 : 1 }]}
+      style={styles.button}
     >
-      <AppText style={styles.buttonText}>{label}</AppText>
+      {/* The face fades for a locked room; its name stays readable over it. */}
+      <View
+        testID={`menu-face-${label}`}
+        style={[StyleSheet.absoluteFill, styles.face, highlight && styles.gold, { opacity: disabledStyle ? 0.3 : 1 }]}
+      />
+      <AppText style={highlight ? { ...styles.buttonText, ...styles.goldText } : styles.buttonText}>{label}</AppText>
     </Pressable>
   );
 }
@@ -35,6 +43,16 @@ const Divider = () => <View style={styles.divider} />;
 
 export function SideMenuView({ bag, blockLobby }: { bag: SideMenuBag; blockLobby: boolean }) {
   const on = (route: string) => bag.activeRoute === route;
+  const open = bag.expanded;
+  const panel = useRef<View>(null);
+  const tab = useRef<View>(null);
+  // In the browser a view is its element. Focus left on a closing panel's button goes to the tab,
+  // so the keyboard does not land on a hidden control.
+  useEffect(() => {
+    if (open || Platform.OS !== 'web') return;
+    const panelNode = panel.current as unknown as HTMLElement | null;
+    if (panelNode?.contains(document.activeElement)) (tab.current as unknown as HTMLElement | null)?.focus();
+  }, [open]);
   return (
     <>
       <Animated.View
@@ -42,26 +60,40 @@ export function SideMenuView({ bag, blockLobby }: { bag: SideMenuBag; blockLobby
         pointerEvents={bag.bgFadeVisible ? 'auto' : 'none'}
         style={[StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: bag.bgFadeAmount }]}
       >
-        <Pressable accessibilityLabel="Close the menu" style={StyleSheet.absoluteFill} onPress={bag.pressBackdrop} />
+        {bag.bgFadeVisible ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close the menu"
+            style={StyleSheet.absoluteFill}
+            onPress={bag.pressBackdrop}
+          />
+        ) : null}
       </Animated.View>
       <Animated.View testID="side-menu" pointerEvents="box-none" style={[styles.container, { left: bag.menuOffset }]}>
-        <View style={styles.panel} {...bag.panHandlers}>
+        <View ref={panel} style={styles.panel} aria-hidden={!open} {...bag.panHandlers}>
           <ScrollView contentContainerStyle={styles.content}>
             <Divider />
             <MenuButton
               label="Favourites"
               highlight={on(Routes.Favourites)}
               disabledStyle={!bag.userCanFavourite}
+              reachable={open}
               onPress={bag.pressFavourites}
             />
             <Divider />
-            <MenuButton label="Slots" highlight={on(Routes.Home)} onPress={() => bag.navigationTouchHandler(Routes.Home)} />
+            <MenuButton
+              label="Slots"
+              highlight={on(Routes.Home)}
+              reachable={open}
+              onPress={() => bag.navigationTouchHandler(Routes.Home)}
+            />
             <Divider />
-            <MenuButton label="VIP room" highlight={on(Routes.VIP)} onPress={bag.pressVip} />
+            <MenuButton label="VIP room" highlight={on(Routes.VIP)} reachable={open} onPress={bag.pressVip} />
             <Divider />
             <MenuButton
               label="Table games"
               highlight={on(Routes.Tables)}
+              reachable={open}
               onPress={() => bag.navigationTouchHandler(Routes.Tables)}
             />
             <Divider />
@@ -73,7 +105,13 @@ export function SideMenuView({ bag, blockLobby }: { bag: SideMenuBag; blockLobby
           style={[styles.tab, { transform: [{ translateX: bag.tabRightPosition }] }]}
           {...bag.panHandlers}
         >
-          <Pressable accessibilityRole="button" accessibilityLabel="Menu" style={styles.tabFace} onPress={bag.pressTab} />
+          <Pressable
+            ref={tab}
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+            style={styles.tabFace}
+            onPress={bag.pressTab}
+          />
         </Animated.View>
       </Animated.View>
     </>
@@ -100,8 +138,11 @@ const styles = StyleSheet.create({
     paddingBottom: bottomBarDimensions.height + 20,
   },
   divider: { width: menuWidth, height: 2, backgroundColor: '#8a5cc2' },
-  button: { width: menuWidth, height: BUTTON_HEIGHT, alignItems: 'center', justifyContent: 'center', backgroundColor: '#5b2a8c' },
+  button: { width: menuWidth, height: BUTTON_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  face: { backgroundColor: '#5b2a8c' },
   gold: { backgroundColor: '#c99a2e' },
+  // Dark on gold: white on this gold is too faint to read.
+  goldText: { color: '#2a0a40' },
   buttonText: { color: '#ffffff', fontWeight: '600' },
   tab: { width: handleWidth, height: TAB_HEIGHT },
   tabFace: {

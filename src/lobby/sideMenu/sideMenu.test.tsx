@@ -74,10 +74,14 @@ describe('the side menu', () => {
     drawMenu();
     expect(menuLeft()).toBe(-menuWidth);
     expect(backdropTakesTouches()).toBe(false);
+    // Closed, neither the buttons nor the backdrop are there for a reader or the keyboard.
+    expect(screen.queryByLabelText('Slots')).toBeNull();
+    expect(screen.queryByLabelText('Close the menu')).toBeNull();
 
     openMenu();
     expect(menuLeft()).toBe(0);
     expect(backdropTakesTouches()).toBe(true);
+    expect(screen.getByLabelText('Slots')).toBeTruthy();
 
     press('Close the menu');
     settle();
@@ -91,6 +95,7 @@ describe('the side menu', () => {
     ['GameScreen', []],
   ])('on %s lights %p', (route, lit) => {
     drawMenu(route);
+    openMenu();
     const selected = ['Favourites', 'Slots', 'VIP room', 'Table games'].filter(
       (label) => screen.getByLabelText(label).props.accessibilityState?.selected,
     );
@@ -113,8 +118,8 @@ describe('the side menu', () => {
     store.dispatch(firstTimeActions.setOnboardingUnlockLevel('favourites', '3'));
     store.dispatch(playerCurrencyActions.setLevel(level));
     const navigation = drawMenu();
-    expect(styleOf(screen.getByLabelText('Favourites')).opacity).toBe(opacity);
     openMenu();
+    expect(styleOf(screen.getByTestId('menu-face-Favourites')).opacity).toBe(opacity);
     press('Favourites');
     settle();
     expect(navigation.navigate.mock.calls).toEqual(route ? [[route, undefined]] : []);

@@ -49,28 +49,18 @@ const loyaltyFlex = (badge: boolean, tracker: boolean) => (badge ? (tracker ? 0.
 function PurchaseButton({ bag }: { bag: TopBarBag }) {
   const split = isSplit(bag.IapButtonState);
   const offerEnd = Number((bag.ltoOffer as { OFFER_END_TIME?: unknown } | null)?.OFFER_END_TIME) || 0;
+  // Both halves are named by what they show, the deal's countdown included.
+  const buyText = isSale(bag.IapButtonState) ? 'SALE' : 'BUY';
   return (
     <View style={styles.purchase}>
       <Image source={iapBacking} resizeMode="stretch" style={styles.purchaseBacking} />
       <View style={styles.halves}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Shop"
-          onPress={() => bag.showModal(Routes.Shop)}
-          style={styles.half}
-        >
+        <Pressable accessibilityRole="button" onPress={() => bag.showModal(Routes.Shop)} style={styles.half}>
           <Image source={LEFT_HALF[bag.IapButtonState]} resizeMode="stretch" style={styles.halfPicture} />
-          <AppText style={{ ...styles.label, fontSize: r(split ? 18 : 22) }}>
-            {isSale(bag.IapButtonState) ? 'SALE' : 'BUY'}
-          </AppText>
+          <AppText style={{ ...styles.label, fontSize: r(split ? 18 : 22) }}>{buyText}</AppText>
         </Pressable>
         {split ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Deal"
-            onPress={() => bag.showModal(Routes.LimitedTimeOffer)}
-            style={styles.half}
-          >
+          <Pressable accessibilityRole="button" onPress={() => bag.showModal(Routes.LimitedTimeOffer)} style={styles.half}>
             <Image source={splitPink} resizeMode="stretch" style={styles.halfPicture} />
             <AppText style={styles.deal}>DEAL</AppText>
             <Countdown end={offerEnd} ended="..." style={styles.dealTimer} />
@@ -137,7 +127,14 @@ export function TopBarView({ bag }: { bag: TopBarBag }) {
               ) : null}
             </View>
           ) : null}
-          <View style={[styles.counter, { flex: loyaltyFlex(bag.showLinkLoyaltyCardSetting, bag.showActiveTracker) }]}>
+          <View
+            style={[
+              styles.counter,
+              { flex: loyaltyFlex(bag.showLinkLoyaltyCardSetting, bag.showActiveTracker) },
+              // The mission widget is wider than its slot; the badge beside it must not cover it.
+              bag.showMissionsProgressBar ? styles.raised : null,
+            ]}
+          >
             {bag.showMissionsProgressBar && widgets.MissionsProgressBar ? (
               <widgets.MissionsProgressBar
                 tooltipDetails={bag.tooltipDetails ?? null}
@@ -197,6 +194,7 @@ const styles = StyleSheet.create({
   home: { width: HOME_SIZE, height: HOME_SIZE },
   fill: { width: '100%', height: '100%' },
   counter: { flex: 1, height: '100%' },
+  raised: { zIndex: 2 },
   purchase: { width: '25%', height: '100%', zIndex: 101, alignItems: 'center' },
   purchaseBacking: { position: 'absolute', width: '88%', height: '100%' },
   halves: { flex: 1, width: '80%', flexDirection: 'row', paddingBottom: 4 },

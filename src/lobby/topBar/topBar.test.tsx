@@ -30,7 +30,8 @@ const drawBar = (route = 'HomeScreen', services = {}, theme?: EditionTheme) => {
   render(withStore(theme ? <ThemeContext.Provider value={theme}>{bar}</ThemeContext.Provider> : bar));
   return navigation;
 };
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const COINS = /^[\d.,]+[KMBT]? coins$/;
 const offer = (end: number) => ({ OFFER_END_TIME: end }) as unknown as Parameters<typeof setLTOOffer>[0];
 const barTop = () => {
   const parts = [screen.getByTestId('top-bar').props.style].flat(3) as Array<{ top?: number }>;
@@ -67,7 +68,7 @@ describe('the purchase button', () => {
     act(() => jest.advanceTimersByTime(62_000));
     expect(screen.getByText('...')).toBeTruthy();
 
-    press('Deal');
+    press(/^DEAL/);
     expect(NavigationService.query?.m).toBe('LimitedTimeOffer');
     expect(sendEvent).not.toHaveBeenCalled();
   });
@@ -76,7 +77,7 @@ describe('the purchase button', () => {
     store.dispatch(playerCurrencyActions.setCoin(1234));
     drawBar();
     expect(screen.getByText('BUY')).toBeTruthy();
-    press('Shop');
+    press('BUY');
     expect(sendEvent).toHaveBeenCalledWith('STORE_OPENED', { balance_before: '1234', type: 'regular', trigger: 'topBar' });
     expect(NavigationService.query?.m).toBe('ShopScreen');
     expect(store.getState().modal.modal).toBe('ShopScreen');
@@ -105,20 +106,20 @@ describe('the counters and their tooltip', () => {
     store.dispatch(playerCurrencyActions.setCoin(12_345_678));
     drawBar();
     expect(screen.getByText('12.3M')).toBeTruthy();
-    press('coinBar');
+    press('12.3M coins');
     expect(store.getState().tooltip.shouldShowTooltip).toBe(true);
     expect(store.getState().tooltip.tooltipDetails.tooltipDetails?.title).toBe('12,345,678');
 
     act(() => jest.advanceTimersByTime(2500));
     expect(store.getState().tooltip.shouldShowTooltip).toBe(false);
-    press('coinBar');
+    press(COINS);
     expect(store.getState().tooltip.shouldShowTooltip).toBe(true);
   });
 
   it('closes an open tooltip when the settings open', () => {
     store.dispatch(playerCurrencyActions.setCoin(2_000_000));
     drawBar();
-    press('coinBar');
+    press(COINS);
     press('Settings');
     expect(store.getState().tooltip.shouldShowTooltip).toBe(false);
     expect(NavigationService.query?.m).toBe('SettingsScreen');
@@ -132,7 +133,7 @@ describe('the counters and their tooltip', () => {
     act(() => {
       store.dispatch(setNavState('hide_bottom'));
     });
-    expect(screen.queryByLabelText('coinBar') !== null).toBe(shown);
+    expect(screen.queryByLabelText(COINS) !== null).toBe(shown);
   });
 });
 

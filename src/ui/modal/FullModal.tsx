@@ -34,7 +34,8 @@ function openHelp() {
 function createStyles(unable: boolean) {
   const headerHeight = byDevice('12%', '18%');
   return StyleSheet.create({
-    area: { flex: 1, alignSelf: 'stretch' },
+    // The glow may reach past the frame; the page must not grow by it.
+    area: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
     backing: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
     backingBody: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
     backingHeader: { position: 'absolute', top: 0, left: 0, width: '100%', height: headerHeight },

@@ -1,5 +1,5 @@
 import React, { type ComponentProps, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ModalFrameProps } from '@/core/navigation/modals/modalTypes';
 import closeButtonPicture from '@/shared/assets/gh/images/CloseButton.png';
@@ -7,9 +7,12 @@ import { getDeviceWidthHeight, USE_NATIVE_DRIVER } from '@/ui/layout';
 import { buttonArtMetrics, NineSliceImage } from '@/ui/nineSlice';
 import { colorTheme, useTheme } from '@/ui/theme';
 
+import { useDialogFocus } from './dialogFocus';
 import { HardwareBackListener } from './HardwareBackListener';
 
 export const SLIDE_DURATION_MS = 400;
+// The browser hides what is under a modal by aria-modal; phones keep their own reading order.
+const IS_WEB = Platform.OS === 'web';
 
 export interface JSModalProps extends Omit<ComponentProps<typeof Animated.View>, 'style' | 'children'>, ModalFrameProps {
   children?: ReactNode;
@@ -37,6 +40,9 @@ export function JSModal({
   const theme = useTheme();
   const [renderChildren, setRenderChildren] = useState(false);
   const slide = useRef(new Animated.Value(0)).current;
+  const box = useRef<View>(null);
+  // Escape is the browser's back button for a modal.
+  useDialogFocus(box, { active: isVisible && renderChildren, onEscape: onBackButtonPress });
 
   useEffect(() => {
     if (isVisible) setRenderChildren(true);
@@ -69,7 +75,7 @@ export function JSModal({
   return (
     <>
       {disableBackDismiss ? <HardwareBackListener handler={onBackButtonPress} /> : null}
-      <Animated.View {...boxProps} style={[boxStyle, style]}>
+      <Animated.View ref={box} role="dialog" aria-modal={IS_WEB} tabIndex={-1} {...boxProps} style={[boxStyle, style]}>
         <View style={[styles.content, !hideDefaultBackground && styles.padded]}>
           {hideCloseButton ? null : (
             <TouchableOpacity

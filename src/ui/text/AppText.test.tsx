@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { Rect, Stop, Text as SvgText, Use } from 'react-native-svg';
 
 import { AppText } from './AppText';
 
@@ -63,26 +63,31 @@ describe('AppText vector mode', () => {
         substractHeight: 3,
       },
     );
-    const [shadow, text] = UNSAFE_getAllByType(SvgText);
-    expect(shadow?.props).toMatchObject({ y: 20, fill: 'rgba(0, 0, 0, 0.35)', textAnchor: 'middle', x: '50%' });
-    expect(shadow?.props.stroke).toBeUndefined();
-    expect(text?.props).toMatchObject({
-      y: 17,
-      stroke: '#000',
-      strokeWidth: 2,
+    const [shadow, text] = UNSAFE_getAllByType(Use);
+    const [words] = UNSAFE_getAllByType(SvgText);
+    expect(UNSAFE_getAllByType(SvgText)).toHaveLength(1);
+    expect(words?.props).toMatchObject({
       fontFamily: 'Campton-600',
       fontSize: 12,
       fontWeight: '600',
       textAnchor: 'middle',
+      x: '50%',
     });
+    expect([shadow?.props.href, text?.props.href]).toEqual([`#${words?.props.id}`, `#${words?.props.id}`]);
+    expect(shadow?.props).toMatchObject({ y: 20, fill: 'rgba(0, 0, 0, 0.35)' });
+    expect(shadow?.props.stroke).toBeUndefined();
+    expect(text?.props).toMatchObject({ y: 17, stroke: '#000', strokeWidth: 2 });
     expect(text?.props.fill).toMatch(/^url\(#\w+\)$/);
   });
 
   test('has one gradient stop per entry and no shadow or backing unless asked', () => {
-    const { UNSAFE_getAllByType, UNSAFE_queryAllByType } = renderVector({ fontStyle: 'italic' });
-    const texts = UNSAFE_getAllByType(SvgText);
-    expect(texts).toHaveLength(1);
-    expect(texts[0]?.props).toMatchObject({ fontFamily: 'Campton-400-italic', fontSize: 16, textAnchor: 'start', y: 20 });
+    const { UNSAFE_getAllByType, UNSAFE_getByType, UNSAFE_queryAllByType } = renderVector({ fontStyle: 'italic' });
+    expect(UNSAFE_getAllByType(Use).map((use) => use.props.y)).toEqual([20]);
+    expect(UNSAFE_getByType(SvgText).props).toMatchObject({
+      fontFamily: 'Campton-400-italic',
+      fontSize: 16,
+      textAnchor: 'start',
+    });
     expect(UNSAFE_getAllByType(Stop).map((stop) => stop.props)).toEqual([
       expect.objectContaining({ offset: 0.55, stopColor: '#ffffff', stopOpacity: 1 }),
       expect.objectContaining({ offset: 1, stopColor: '#9F4ED1', stopOpacity: 1 }),

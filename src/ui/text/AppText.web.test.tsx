@@ -41,16 +41,20 @@ describe('AppText in the browser', () => {
       </AppText>,
     );
     expect(screen.getByText('JACKPOT').style.fontFamily).toBe('Campton-700');
-    await waitFor(() => expect(container.querySelectorAll('text')).toHaveLength(2));
-    const [shadow, text] = Array.from(container.querySelectorAll('text'));
+    await waitFor(() => expect(container.querySelectorAll('use')).toHaveLength(2));
+    // The words are in the page once, however many times they are drawn.
+    const words = container.querySelectorAll('text');
+    expect(words).toHaveLength(1);
+    const [shadow, text] = Array.from(container.querySelectorAll('use'));
     const gradientId = container.querySelector('linearGradient')?.getAttribute('id');
     expect(gradientId).toBeTruthy();
+    expect(shadow?.getAttribute('href')).toBe(`#${words[0]?.getAttribute('id')}`);
     expect(shadow?.getAttribute('fill')).toBe('rgba(0, 0, 0, 0.35)');
     expect(shadow?.getAttribute('y')).toBe('24');
     expect(text?.getAttribute('y')).toBe('22');
     expect(text?.getAttribute('fill')).toBe(`url(#${gradientId})`);
-    expect(text?.style.fontFamily).toBe('Campton-700');
-    expect(text?.textContent).toBe('JACKPOT');
+    expect(words[0]?.style.fontFamily).toBe('Campton-700');
+    expect(words[0]?.textContent).toBe('JACKPOT');
     expect(Array.from(container.querySelectorAll('stop')).map((stop) => stop.getAttribute('stop-color'))).toEqual([
       '#ffffff',
       '#000000',

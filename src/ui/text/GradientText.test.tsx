@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Stop, Text as SvgText, Use } from 'react-native-svg';
 
 import { GradientText, type GradientTextStyle } from './GradientText';
 
@@ -24,8 +24,9 @@ function drawn(style: GradientTextStyle, containerStyle?: object) {
       1,000
     </GradientText>,
   );
-  const [shadow, text] = view.UNSAFE_getAllByType(SvgText);
+  const [shadow, text] = view.UNSAFE_getAllByType(Use);
   return {
+    words: view.UNSAFE_getByType(SvgText),
     stops: view.UNSAFE_getAllByType(Stop).map((stop) => [stop.props.offset, stop.props.stopColor, stop.props.stopOpacity]),
     shadow,
     text,
@@ -58,9 +59,10 @@ describe('GradientText layout', () => {
   });
 
   test('places the shadow one unit below the text by default, in a canvas the font size high', () => {
-    const { shadow, text, canvas } = drawn({ fontSize: 20, fontWeight: '700', stroke: '#000', strokeWidth: 1 });
+    const { shadow, text, words, canvas } = drawn({ fontSize: 20, fontWeight: '700', stroke: '#000', strokeWidth: 1 });
     expect(shadow?.props).toMatchObject({ y: 20, fill: 'rgba(0, 0, 0, 0.35)' });
-    expect(text?.props).toMatchObject({ y: 19, fontFamily: 'Campton-700', stroke: '#000', strokeWidth: 1, textAnchor: 'middle' });
+    expect(text?.props).toMatchObject({ y: 19, stroke: '#000', strokeWidth: 1 });
+    expect(words.props).toMatchObject({ fontFamily: 'Campton-700', textAnchor: 'middle' });
     expect(canvas.props).toMatchObject({ height: 20, width: '102%' });
     expect(StyleSheet.flatten(canvas.props.style)).toMatchObject({ position: 'absolute', bottom: '8%' });
   });

@@ -1,5 +1,5 @@
 import React, { type ComponentProps, type ComponentType, type PropsWithChildren, useId } from 'react';
-import Svg, { Defs as SvgDefs, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Defs as SvgDefs, LinearGradient, Rect, Stop, Text as SvgText, Use } from 'react-native-svg';
 
 import { colorTheme } from '@/ui/theme/palette';
 
@@ -23,8 +23,13 @@ export function VectorText({
   children,
   ...rest
 }: VectorProps) {
-  const gradientId = `appTextGradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const id = useId().replace(/[^a-zA-Z0-9]/g, '');
+  const gradientId = `appTextGradient${id}`;
+  const textId = `appText${id}`;
   const { fontFamily, weight } = faceOf(style);
+  // The words sit at y 0 and their copy is moved down to the baseline, so the gradient, which is
+  // laid out in the words' own space, moves up by as much to stay where the frame puts it.
+  const baseline = svgHeight - substractHeight;
   // Both copies take every passed-through property, as the plain text element would.
   const shared = {
     ...(rest as SvgTextProps),
@@ -41,30 +46,22 @@ export function VectorText({
           id={gradientId}
           gradientUnits="userSpaceOnUse"
           x1={gradient.x1}
-          y1={gradient.y1}
+          y1={gradient.y1 - baseline}
           x2={gradient.x2}
-          y2={gradient.y2}
+          y2={gradient.y2 - baseline}
         >
           {gradient.stops.map((stop, index) => (
             <Stop key={index} offset={stop.offset} stopColor={stop.color} stopOpacity={stop.opacity} />
           ))}
         </LinearGradient>
-      </Defs>
-      {style.backgroundColor !== undefined && <Rect x={0} y={0} width="100%" height="100%" fill={style.backgroundColor} />}
-      {textShadow && (
-        <SvgText {...shared} y={svgHeight} fill={colorTheme.palette.common[25]}>
+        <SvgText {...shared} id={textId} y={0}>
           {children}
         </SvgText>
-      )}
-      <SvgText
-        {...shared}
-        y={svgHeight - substractHeight}
-        stroke={stroke ?? 'none'}
-        strokeWidth={strokeWidth}
-        fill={`url(#${gradientId})`}
-      >
-        {children}
-      </SvgText>
+      </Defs>
+      {style.backgroundColor !== undefined && <Rect x={0} y={0} width="100%" height="100%" fill={style.backgroundColor} />}
+      {/* The words are written once and drawn twice, so a reader finds them once. */}
+      {textShadow && <Use href={`#${textId}`} y={svgHeight} fill={colorTheme.palette.common[25]} />}
+      <Use href={`#${textId}`} y={baseline} stroke={stroke ?? 'none'} strokeWidth={strokeWidth} fill={`url(#${gradientId})`} />
     </Svg>
   );
 }

@@ -31,6 +31,8 @@ export const initialLoadState: LoadState = {
 
 export const setAssetReferenceCount = createAction<number>(ActionTypes.SET_ASSET_REFERENCE_COUNT);
 export const markAssetLoaded = createAction<ProcessedAsset>(ActionTypes.MARK_ASSET_LOADED);
+// The whole manifest counted at once: it replaces what was counted, so counting it again changes nothing.
+export const markAssetsLoaded = createAction<ProcessedAsset[]>(ActionTypes.MARK_ASSETS_LOADED);
 export const setLastInitApp = createAction<number>(ActionTypes.SET_LAST_INIT_APP);
 export const setInitAppResponse = createAction<InitAppResponse>(ActionTypes.SET_INIT_APP_RESPONSE);
 export const setDailyBonus = createAction<DailyBonusValue>(ActionTypes.SET_DAILY_BONUS);
@@ -42,6 +44,7 @@ export const loadReducer: ClassicReducer<LoadState> = (state = initialLoadState,
   if (markAssetLoaded.match(action)) {
     return { ...state, assets: { ...state.assets, processed: [...state.assets.processed, action.payload] } };
   }
+  if (markAssetsLoaded.match(action)) return { ...state, assets: { ...state.assets, processed: [...action.payload] } };
   if (setLastInitApp.match(action)) return { ...state, lastInitApp: action.payload };
   if (setInitAppResponse.match(action)) return { ...state, initAppResponse: action.payload };
   if (setDailyBonus.match(action)) return { ...state, bonusRes: action.payload };
@@ -53,6 +56,7 @@ export const loadReducer: ClassicReducer<LoadState> = (state = initialLoadState,
 export const loadActions = {
   setAssetReferenceCount,
   markAssetLoaded,
+  markAssetsLoaded,
   setLastInitApp,
   setInitAppResponse,
   setDailyBonus,

@@ -218,6 +218,7 @@ export function FormInput(props: FormInputProps) {
         return (
           <Pressable
             accessibilityRole="checkbox"
+            aria-checked={checked}
             accessibilityState={{ checked, disabled: props.disabled }}
             accessibilityLabel={label}
             disabled={props.disabled}

@@ -1,0 +1,1 @@
+export declare function fillFirstPaintShell(html: string, exportDir: string, edition: string): string;

@@ -1,0 +1,1 @@
+export { useKeyboardPresses } from './keyboardPress';
