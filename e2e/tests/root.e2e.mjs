@@ -1,5 +1,5 @@
 // The app starts in the browser and keeps its persisted store across a reload.
-const PLAIN_TOKEN = 'plain-e2e-token';
+import { seedSession } from '../session.mjs';
 
 const readPersistedRoot = (page) => page.evaluate(() => localStorage.getItem('persist:root'));
 
@@ -18,24 +18,15 @@ export default [
   },
   {
     name: 'keeps the player id across a reload and encrypts the session token at rest',
-    fn: async (page, { baseUrl }) => {
-      // Seed the stored state from a page of the same origin where the app is not running, so no
-      // write of the app can land on top of the seed.
-      await page.goto(new URL('/v2/ping', baseUrl).href);
-      await page.evaluate((token) => {
-        localStorage.setItem(
-          'persist:root',
-          JSON.stringify({
-            playerId: JSON.stringify({ playerId: 'e2e-player-1' }),
-            token: JSON.stringify({ token, fb_token: '', lastLoginInfo: {} }),
-          }),
-        );
-      }, PLAIN_TOKEN);
+    fn: async (page, { baseUrl, request }) => {
+      // A session the local server knows, stored in plain text as an older build kept it: an unknown
+      // token would be refused and its expiry would clear the player id while the test reads it.
+      const session = await seedSession(page, { baseUrl, request });
 
       await openApp(page, baseUrl);
       // The plain token found on restoring is written encrypted at the store's next write.
       await page
-        .waitForFunction((token) => !(localStorage.getItem('persist:root') ?? token).includes(token), PLAIN_TOKEN)
+        .waitForFunction((token) => !(localStorage.getItem('persist:root') ?? token).includes(token), session.token)
         .catch(async () => {
           throw new Error(`The session token is still stored in plain text: ${(await readPersistedRoot(page))?.slice(0, 300)}`);
         });
@@ -44,8 +35,8 @@ export default [
       await page.getByTestId('app-root').waitFor();
       const persisted = JSON.parse(await readPersistedRoot(page));
       const playerId = JSON.parse(persisted.playerId ?? 'null')?.playerId;
-      if (playerId !== 'e2e-player-1')
-        throw new Error(`Expected the stored playerId "e2e-player-1", found ${JSON.stringify(playerId)}`);
+      if (playerId !== session.playerId)
+        throw new Error(`Expected the stored playerId ${JSON.stringify(session.playerId)}, found ${JSON.stringify(playerId)}`);
       const token = JSON.parse(persisted.token ?? 'null')?.token;
       if (typeof token !== 'string' || !token.startsWith('enc:v1:'))
         throw new Error(`Expected a sealed session token, found ${JSON.stringify(token)}`);
