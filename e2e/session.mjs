@@ -46,3 +46,28 @@ export function captureStore() {
   }
   Object.defineProperty(window, '__e2eStore', { configurable: true, get: renderedStore });
 }
+
+// The stored onboarding record of a player who has seen the named onboardings.
+const onboardingsSeenEntry = (playerId, seen) =>
+  JSON.stringify({
+    vipRoom: true,
+    spinAndWin: true,
+    hasSeenChallengeOnboard: {},
+    onboardingsSeen: { [playerId]: seen },
+    onboardingsUnlockLevels: {},
+  });
+
+// A guest the local game server is given (coins and level unless named), signed in on this
+// device, who has seen the named onboardings; the page then exposes the app's store.
+export async function signInSeededPlayer(page, { baseUrl, request }, player, seen = []) {
+  await request.post(new URL('/__test/players', baseUrl).href, {
+    data: {
+      players: [{ displayName: `Guest ${player.playerId}`, email: '', guest: true, coins: 1000, level: 1, xp: 0, ...player }],
+    },
+  });
+  const answer = await request.post(new URL('/__test/session', baseUrl).href, { data: { playerId: player.playerId } });
+  const session = await answer.json();
+  await seedStoredState(page, baseUrl, { ...sessionEntries(session), ftue: onboardingsSeenEntry(player.playerId, seen) });
+  await page.addInitScript(captureStore);
+  return session;
+}

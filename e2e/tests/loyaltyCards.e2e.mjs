@@ -1,4 +1,4 @@
-import { captureStore, seedStoredState, sessionEntries } from '../session.mjs';
+import { signInSeededPlayer } from '../session.mjs';
 
 // Loyalty cards against the local game server: an unlinked player links a card from the rewards
 // profile (a PIN in gh, the date of birth elsewhere); a wrong number is refused and stores
@@ -8,26 +8,7 @@ export const everyEdition = true;
 const edition = process.env.APPLICATION_TARGET || 'gh';
 const STARTUP_TIMEOUT_MS = 30_000;
 
-const ftueSeen = (playerId) =>
-  JSON.stringify({
-    vipRoom: true,
-    spinAndWin: true,
-    hasSeenChallengeOnboard: {},
-    onboardingsSeen: { [playerId]: ['reward_center'] },
-    onboardingsUnlockLevels: {},
-  });
-
-async function signInPlayer(page, { baseUrl, request }, player) {
-  await request.post(new URL('/__test/players', baseUrl).href, {
-    data: {
-      players: [{ displayName: `Guest ${player.playerId}`, email: '', guest: true, coins: 1000, level: 1, xp: 0, ...player }],
-    },
-  });
-  const answer = await request.post(new URL('/__test/session', baseUrl).href, { data: { playerId: player.playerId } });
-  const session = await answer.json();
-  await seedStoredState(page, baseUrl, { ...sessionEntries(session), ftue: ftueSeen(player.playerId) });
-  await page.addInitScript(captureStore);
-}
+const signInPlayer = (page, context, player) => signInSeededPlayer(page, context, player, ['reward_center']);
 
 async function openProfile(page) {
   await page.getByTestId('bottom-bar').getByLabel('Rewards', { exact: true }).click();

@@ -1,4 +1,4 @@
-import { captureStore, seedStoredState, sessionEntries } from '../session.mjs';
+import { signInSeededPlayer } from '../session.mjs';
 
 // The rewards centre against the local game server: it opens from the bottom bar, lists the
 // categories, a category lists its offers in the server's rule order, an offer is redeemed and the
@@ -8,28 +8,7 @@ export const everyEdition = true;
 const edition = process.env.APPLICATION_TARGET || 'gh';
 const STARTUP_TIMEOUT_MS = 30_000;
 
-const ftueSeen = (playerId) =>
-  JSON.stringify({
-    vipRoom: true,
-    spinAndWin: true,
-    hasSeenChallengeOnboard: {},
-    onboardingsSeen: { [playerId]: ['reward_center'] },
-    onboardingsUnlockLevels: {},
-  });
-
-// A guest of the server with points to spend, signed in on this device, who has seen the
-// rewards-centre onboarding.
-async function signInPlayer(page, { baseUrl, request }, player) {
-  await request.post(new URL('/__test/players', baseUrl).href, {
-    data: {
-      players: [{ displayName: `Guest ${player.playerId}`, email: '', guest: true, coins: 1000, level: 1, xp: 0, ...player }],
-    },
-  });
-  const answer = await request.post(new URL('/__test/session', baseUrl).href, { data: { playerId: player.playerId } });
-  const session = await answer.json();
-  await seedStoredState(page, baseUrl, { ...sessionEntries(session), ftue: ftueSeen(player.playerId) });
-  await page.addInitScript(captureStore);
-}
+const signInPlayer = (page, context, player) => signInSeededPlayer(page, context, player, ['reward_center']);
 
 async function openRewardsCentre(page, baseUrl) {
   await page.setViewportSize({ width: 844, height: 390 });
