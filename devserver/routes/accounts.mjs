@@ -4,7 +4,7 @@
 // simulated sign-in kits: the provider's user id names the account, a new one is made on first sight.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { reply } from '../router.mjs';
-import { casinoIdOf, serverLists, sessionPlayer, sessionRefused } from './player.mjs';
+import { casinoIdOf, serverLists, withSession } from './player.mjs';
 
 const PROPERTY_ID = 1;
 const newToken = () => randomBytes(24).toString('hex');
@@ -145,11 +145,6 @@ const ssoMember = (store, tokenValue) => {
 const cardOf = (email) => `SSO-${Buffer.from(email.toLowerCase()).toString('hex').slice(0, 12).toUpperCase()}`;
 
 // Handlers that need a session get the session's player as `player`.
-const withSession = (handler) => (context) => {
-  const player = sessionPlayer(context);
-  return player ? handler({ ...context, player }) : sessionRefused();
-};
-
 function signUp(store, body, fields = {}) {
   const email = text(body.email);
   if (!/^[^@\s]+@[^@\s]+\.\w{2,}$/.test(email)) return { refused: refusal('Please enter a valid e-mail address') };

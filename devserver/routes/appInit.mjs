@@ -5,7 +5,7 @@ import { timedBonusOf } from './economy.mjs';
 import { challengeRecordOf, onboardingStatusesOf, spinAndWinRecordOf } from './events.mjs';
 import { welcomeNewsOf } from './inbox.mjs';
 import { favouritesList } from './lobby.mjs';
-import { casinoIdOf, envelope, progressionOf, serverLists, sessionPlayer, sessionRefused } from './player.mjs';
+import { casinoIdOf, envelope, progressionOf, serverLists, withSession } from './player.mjs';
 
 const campaign = loadFixture('campaign.json');
 
@@ -109,11 +109,6 @@ function campaignPayload(player, now) {
 }
 
 // Routes that answer only within a session.
-const withSession = (handler) => (context) => {
-  const player = sessionPlayer(context);
-  return player ? handler({ ...context, player }) : sessionRefused();
-};
-
 // Where this table stands among the server's tables: a lower one answers a path first.
 export const order = 80;
 

@@ -1,7 +1,7 @@
 // What the post-login bootstrap asks of the server: the daily-bonus wheel, the level-up check and the
 // running consumables; the game rooms are the lobby's. Each answer is a balance envelope; lists go
 // out keyed by position unless the request asks for plain lists.
-import { envelope, progressionOf, sessionPlayer, sessionRefused } from './player.mjs';
+import { envelope, progressionOf, withSession as withPlayer } from './player.mjs';
 
 const STREAK_DAYS = 10;
 
@@ -52,10 +52,7 @@ function activeConsumables(player) {
   return secondsLeft > 0 ? { vip_room_access: { seconds_until_expiry: secondsLeft } } : {};
 }
 
-const withSession = (answer) => (context) => {
-  const player = sessionPlayer(context);
-  return player ? answer(context, player) : sessionRefused();
-};
+const withSession = (answer) => withPlayer((context) => answer(context, context.player));
 
 // Where this table stands among the server's tables: a lower one answers a path first.
 export const order = 60;

@@ -1,6 +1,6 @@
 // Watch-and-earn: a few short videos a day, each paying its reward once it has been watched to the end.
 // The video is a stand-in file under the server's own CDN folder.
-import { envelope, sessionPlayer, sessionRefused } from './player.mjs';
+import { envelope, withSession } from './player.mjs';
 
 export const VIDEOS_PER_DAY = 1;
 export const VIDEO_REWARD = 25000;
@@ -9,11 +9,6 @@ export const VIDEO_PATH = '/cdn/videos/standin.webm';
 const DAY_SECONDS = 24 * 3600;
 const today = () => new Date().toISOString().slice(0, 10);
 const secondsUntilReset = () => DAY_SECONDS - (Math.floor(Date.now() / 1000) % DAY_SECONDS);
-
-const withSession = (handler) => (context) => {
-  const player = sessionPlayer(context);
-  return player ? handler({ ...context, player }) : sessionRefused();
-};
 
 const watchedToday = (player) => (player.videosWatchedOn === today() ? Number(player.videosWatched) || 0 : 0);
 

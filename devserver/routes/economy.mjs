@@ -5,7 +5,7 @@
 import { randomBytes } from 'node:crypto';
 import { loadFixture } from '../store.mjs';
 import { dailyBonus } from './bootstrap.mjs';
-import { envelope, serverLists, sessionPlayer, sessionRefused } from './player.mjs';
+import { envelope, savePlayer, serverLists, withSession } from './player.mjs';
 
 const economy = loadFixture('economy.json');
 const campaign = loadFixture('campaign.json');
@@ -14,17 +14,6 @@ const DAY_SECONDS = 24 * 3600;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 const dayEnd = (now) => now - (now % DAY_SECONDS) + DAY_SECONDS;
 const today = () => new Date().toISOString().slice(0, 10);
-
-const withSession = (handler) => (context) => {
-  const player = sessionPlayer(context);
-  return player ? handler({ ...context, player }) : sessionRefused();
-};
-
-const save = (store, player, changes) => {
-  const updated = { ...player, ...changes };
-  store.putAll([updated]);
-  return updated;
-};
 
 const refusal = (error) => ({ success: false, error });
 const listOf = (player, field) => (Array.isArray(player[field]) ? player[field] : []);
@@ -117,7 +106,7 @@ const alreadyGranted = (store, transactionId) =>
   store.list().some((player) => listOf(player, 'grantedTransactions').includes(transactionId));
 
 function grant(store, player, granted, transactionId) {
-  return save(store, player, {
+  return savePlayer(store, player, {
     ...credited(player, granted.coins, granted.loyalty),
     ...(granted.vipSeconds ? { vipPassEnds: vipPassEnds(player, granted.vipSeconds) } : {}),
     grantedTransactions: [...listOf(player, 'grantedTransactions'), transactionId],
@@ -183,7 +172,7 @@ function claimFreeConsumable({ player, body, store, headers }) {
   if (!pass) return envelope(player, refusal('This item is not free'), headers);
   const claimed = listOf(player, 'claimedFreeConsumables');
   if (claimed.includes(pass.item_id)) return envelope(player, refusal('This item has already been claimed'), headers);
-  const updated = save(store, player, {
+  const updated = savePlayer(store, player, {
     vipPassEnds: vipPassEnds(player, pass.duration_in_seconds),
     claimedFreeConsumables: [...claimed, pass.item_id],
   });
@@ -198,7 +187,7 @@ function claimDailyBonus({ player, store, headers }) {
   const day = wheel.current_reward_day - 1;
   const coins = Number(wheel.login_streak_coins_list[day].amount) + (currency === 'coins' ? Number(amount) : 0);
   const loyalty = Number(wheel.login_streak_loyalty_list[day].amount) + (currency === 'loyalty' ? Number(amount) : 0);
-  const updated = save(store, player, { ...credited(player, coins, loyalty), dailyBonusClaimedOn: today() });
+  const updated = savePlayer(store, player, { ...credited(player, coins, loyalty), dailyBonusClaimedOn: today() });
   return envelope(
     updated,
     {
@@ -227,7 +216,7 @@ function claimTimedBonus({ player, store, headers }) {
     const error = 'Your next free coins are not ready yet';
     return envelope(player, { success: false, error, timeLeft, timeInterval, rewardAmount: 0, rewardCurrency }, headers);
   }
-  const updated = save(store, player, { ...credited(player, rewardAmount, 0), timedBonusDue: now + timeInterval });
+  const updated = savePlayer(store, player, { ...credited(player, rewardAmount, 0), timedBonusDue: now + timeInterval });
   return envelope(updated, { success: true, timeLeft: timeInterval, timeInterval, rewardAmount, rewardCurrency }, headers);
 }
 
@@ -237,7 +226,7 @@ function submitBonusLink({ player, body, store, headers }) {
   const claimed = listOf(player, 'claimedBonusLinks');
   if (claimed.includes(link.id)) return envelope(player, refusal('This bonus link has already been claimed'), headers);
   const coins = link.currency === 'coins' ? link.amount : 0;
-  const updated = save(store, player, {
+  const updated = savePlayer(store, player, {
     ...credited(player, coins, link.amount - coins),
     claimedBonusLinks: [...claimed, link.id],
   });
@@ -246,7 +235,7 @@ function submitBonusLink({ player, body, store, headers }) {
 
 function collectWelcomeBonus({ player, store, headers }) {
   if (player.welcomeBonusCollected) return envelope(player, refusal('The welcome bonus has been collected'), headers);
-  const updated = save(store, player, { ...credited(player, economy.welcomeBonus, 0), welcomeBonusCollected: true });
+  const updated = savePlayer(store, player, { ...credited(player, economy.welcomeBonus, 0), welcomeBonusCollected: true });
   return envelope(updated, { success: true, amount: economy.welcomeBonus }, headers);
 }
 
@@ -277,7 +266,7 @@ export default [
         return envelope(player, refusal('This card profile is not on file'), headers);
       }
       const removed = [...listOf(player, 'removedBillingProfiles'), body.profile];
-      return envelope(save(store, player, { removedBillingProfiles: removed }), { success: true }, headers);
+      return envelope(savePlayer(store, player, { removedBillingProfiles: removed }), { success: true }, headers);
     }),
   },
   { method: 'POST', path: '/v2/mobilepurchase/', handler: withSession(confirmMobilePurchase) },

@@ -3,7 +3,7 @@
 // fixtures/events.json, else running. A claimed prize is kept on the player record, so the init-app,
 // campaign, check and claim answers always agree.
 import { loadFixture } from '../store.mjs';
-import { envelope, sessionPlayer, sessionRefused } from './player.mjs';
+import { envelope, withSession } from './player.mjs';
 
 const fixture = loadFixture('events.json');
 
@@ -127,11 +127,6 @@ function claimSpinAndWin({ player, store, headers }) {
   const updated = claim(store, player, record.event_id, prize.currency, prize.amount);
   return envelope(updated, { success: true, message: '', item_won: prize }, headers);
 }
-
-const withSession = (handler) => (context) => {
-  const player = sessionPlayer(context);
-  return player ? handler({ ...context, player }) : sessionRefused();
-};
 
 // Where this table stands among the server's tables: a lower one answers a path first.
 export const order = 90;

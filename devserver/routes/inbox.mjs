@@ -1,7 +1,7 @@
 // The inbox: every message kind, each player's reads, deletions and collections kept on the player,
 // so a reward is paid once. Welcome news goes to the players whose record asks for it.
 import { loadFixture } from '../store.mjs';
-import { envelope, sessionPlayer, sessionRefused } from './player.mjs';
+import { envelope, savePlayer, withSession } from './player.mjs';
 
 const INBOX = loadFixture('inbox.json');
 const HOUR_SECONDS = 3600;
@@ -10,17 +10,6 @@ const nowSeconds = () => Math.floor(Date.now() / 1000);
 const keyed = (list) => Object.fromEntries(list.map((item, position) => [String(position), item]));
 const listOf = (player, field) => (Array.isArray(player[field]) ? player[field] : []);
 const refusal = (error) => ({ success: false, error });
-
-const save = (store, player, changes) => {
-  const updated = { ...player, ...changes };
-  store.putAll([updated]);
-  return updated;
-};
-
-const withSession = (handler) => (context) => {
-  const player = sessionPlayer(context);
-  return player ? handler({ ...context, player }) : sessionRefused();
-};
 
 /** The welcome news of a player: only a record with welcomeNews set gets any. */
 export const welcomeNewsOf = (player) => (player?.welcomeNews ? INBOX.welcomeNews : []);
@@ -61,7 +50,7 @@ function collect({ player, body, store, headers }) {
   const action = String(message.action ?? '');
   if (action.startsWith('vippass:')) {
     const seconds = Number(action.slice('vippass:'.length)) || 0;
-    const updated = save(store, player, {
+    const updated = savePlayer(store, player, {
       ...changes,
       vipPassEnds: Math.max(Number(player.vipPassEnds) || 0, nowSeconds()) + seconds,
     });
@@ -69,12 +58,12 @@ function collect({ player, body, store, headers }) {
   }
   if (action.startsWith('sneakPeek:')) {
     const end = nowSeconds() + (Number(message.sneakPeekHours) || 1) * HOUR_SECONDS;
-    const updated = save(store, player, changes);
+    const updated = savePlayer(store, player, changes);
     return envelope(updated, { success: true, reward_info: { sneakPeekEndDate: end } }, headers);
   }
   const rewards = Object.values(rewardsOf(message));
   const paid = (currency) => rewards.filter((item) => item.currency === currency).reduce((sum, item) => sum + item.amount, 0);
-  const updated = save(store, player, {
+  const updated = savePlayer(store, player, {
     ...changes,
     coins: (Number(player.coins) || 0) + paid('coins'),
     loyalty: (Number(player.loyalty) || 0) + paid('loyalty'),
@@ -88,7 +77,9 @@ function details({ player, params, store, headers }) {
     return envelope(player, { success: false, err: 'This message is no longer available' }, headers);
   }
   const read = listOf(player, 'inboxRead');
-  const updated = read.includes(message.message_id) ? player : save(store, player, { inboxRead: [...read, message.message_id] });
+  const updated = read.includes(message.message_id)
+    ? player
+    : savePlayer(store, player, { inboxRead: [...read, message.message_id] });
   const shown = without(message, ['sneakPeekHours']);
   const rewards =
     message.reward_info && !listOf(player, 'inboxCollected').includes(message.message_id) ? message.reward_info : {};
@@ -101,7 +92,7 @@ function remove({ player, params, store, headers }) {
   const removed = listOf(player, 'inboxRemoved');
   const updated = removed.includes(message.message_id)
     ? player
-    : save(store, player, { inboxRemoved: [...removed, message.message_id] });
+    : savePlayer(store, player, { inboxRemoved: [...removed, message.message_id] });
   return envelope(updated, { success: true }, headers);
 }
 

@@ -1,7 +1,7 @@
 // The lobby: game rooms, a game's launch record and the player's favourites. Games lock below their
 // level, some run from files on the device, and a sneak peek lets a locked game be played for a while.
 import { loadFixture } from '../store.mjs';
-import { envelope, sessionPlayer, sessionRefused } from './player.mjs';
+import { envelope, withSession as withPlayer } from './player.mjs';
 
 const LOBBY = loadFixture('lobby.json');
 const GAMES = new Map(LOBBY.games.map((entry) => [entry[0], entry]));
@@ -104,10 +104,7 @@ function changeFavourites(store, player, gameId, adding) {
   return [{ success: true }];
 }
 
-const withSession = (answer) => (context) => {
-  const player = sessionPlayer(context);
-  return player ? answer(context, player) : sessionRefused();
-};
+const withSession = (answer) => withPlayer((context) => answer(context, context.player));
 
 // Where this table stands among the server's tables: a lower one answers a path first.
 export const order = 70;

@@ -1,14 +1,9 @@
 // Loyalty cards without single sign-on: linking a card the casino issued (card number with its
 // PIN, or the holder's date of birth), and registering for a new card, which links it at once.
 import { loadFixture } from '../store.mjs';
-import { serverLists, sessionPlayer, sessionRefused } from './player.mjs';
+import { serverLists, withSession } from './player.mjs';
 
 const { loyaltyCards } = loadFixture('rewards.json');
-
-const withSession = (handler) => (context) => {
-  const player = sessionPlayer(context);
-  return player ? handler({ ...context, player }) : sessionRefused();
-};
 
 const refused = (error, headers) => serverLists([{ success: false, error }], headers);
 const live = (store) => store.list().filter((player) => !player.deleted);

@@ -62,12 +62,13 @@ export function envelope(player, own, headers) {
 export const casinoIdOf = (player) => player.linkedCard || (player.guest ? '' : `HC-${player.playerId}`);
 
 // Handlers that need a session get the session's player as `player`.
-const withSession = (handler) => (context) => {
+export const withSession = (handler) => (context) => {
   const player = sessionPlayer(context);
   return player ? handler({ ...context, player }) : sessionRefused();
 };
 
-const save = (store, player, changes) => {
+// Stores the player with the changes and hands the stored record back.
+export const savePlayer = (store, player, changes) => {
   const updated = { ...player, ...changes };
   store.putAll([updated]);
   return updated;
@@ -86,7 +87,7 @@ const profileOf = (player) => ({
 
 function toggled(store, player, field, headers) {
   const on = player[field] !== 'false';
-  const updated = save(store, player, { [field]: on ? 'false' : 'true' });
+  const updated = savePlayer(store, player, { [field]: on ? 'false' : 'true' });
   return envelope(updated, { success: true, [field]: updated[field] }, headers);
 }
 
@@ -116,7 +117,7 @@ export default [
       const wanted = typeof body?.playerId === 'string' && body.playerId !== '' ? body.playerId : undefined;
       const player = (wanted && store.get(wanted)) ?? (wanted ? { ...newGuest(store), playerId: wanted } : newGuest(store));
       const session = { token: newToken(), restart: newToken(), deleted: false };
-      save(store, player, session);
+      savePlayer(store, player, session);
       return { playerId: player.playerId, token: session.token, restart: session.restart };
     },
   },
@@ -137,7 +138,7 @@ export default [
         }
         changes.email = String(body.email);
       }
-      return envelope(save(store, player, changes), { success: true }, headers);
+      return envelope(savePlayer(store, player, changes), { success: true }, headers);
     }),
   },
   {
@@ -156,7 +157,7 @@ export default [
     handler: withSession(({ player, body, store, headers }) => {
       if (!body.firstname || !body.lastname || !body.dob)
         return first(refusal('Your details could not be verified', 422), headers);
-      save(store, player, { kycDone: true });
+      savePlayer(store, player, { kycDone: true });
       return first({ success: true }, headers);
     }),
   },
@@ -169,7 +170,7 @@ export default [
     method: 'GET',
     path: '/v2/tutorialcomplete/',
     handler: withSession(({ player, store }) => {
-      save(store, player, { tutorialComplete: true });
+      savePlayer(store, player, { tutorialComplete: true });
       return { success: true };
     }),
   },
@@ -193,7 +194,7 @@ export default [
       if (typeof body.newPassword !== 'string' || body.newPassword.length < 8) {
         return envelope(player, refusal('The new password needs at least 8 characters', 400), headers);
       }
-      return envelope(save(store, player, { password: body.newPassword }), { success: true }, headers);
+      return envelope(savePlayer(store, player, { password: body.newPassword }), { success: true }, headers);
     }),
   },
   {
@@ -209,7 +210,7 @@ export default [
       if (refused) return refused;
       if (typeof body.password !== 'string' || body.password.length < 8)
         return refusal('The new password needs at least 8 characters', 400);
-      save(store, player, { password: body.password, recoveryToken: null });
+      savePlayer(store, player, { password: body.password, recoveryToken: null });
       return { success: true };
     },
   },
@@ -217,7 +218,7 @@ export default [
     method: 'POST',
     path: '/v2/acceptTerms',
     handler: withSession(({ player, store, headers }) => {
-      save(store, player, { termsAccepted: true, termsUpdated: false });
+      savePlayer(store, player, { termsAccepted: true, termsUpdated: false });
       return first({ success: true }, headers);
     }),
   },
@@ -225,7 +226,7 @@ export default [
     method: 'GET',
     path: '/v2/deleteAccount',
     handler: withSession(({ player, store, headers }) => {
-      save(store, player, { deleted: true, token: null, restart: null });
+      savePlayer(store, player, { deleted: true, token: null, restart: null });
       return first({ success: true }, headers);
     }),
   },

@@ -2,7 +2,7 @@
 // pages; redemptions that spend the player's loyalty points (and credit coins for a coin offer),
 // refused when the points do not reach, the offer is sold out or the property is not one of its own.
 import { loadFixture } from '../store.mjs';
-import { envelope, serverLists, sessionPlayer, sessionRefused } from './player.mjs';
+import { envelope, savePlayer, serverLists, withSession } from './player.mjs';
 
 const rewards = loadFixture('rewards.json');
 
@@ -26,17 +26,6 @@ export const REWARD_PICTURES = [
   [`${REWARD_PICTURES_FOLDER}receipt_code.png`, 'gh/images/Rewards_Center_Assets/Details_Button.png'],
   ...rewards.offers.map((offer) => [`/app/images/offers/images/${offer.thumb}`, STAND_INS[0]]),
 ];
-
-const withSession = (handler) => (context) => {
-  const player = sessionPlayer(context);
-  return player ? handler({ ...context, player }) : sessionRefused();
-};
-
-const save = (store, player, changes) => {
-  const updated = { ...player, ...changes };
-  store.putAll([updated]);
-  return updated;
-};
 
 const refusal = (error, errorCode) => ({ success: false, error, error_code: errorCode });
 const offerOf = (rid) => rewards.offers.find((offer) => String(offer.rid) === String(rid));
@@ -144,7 +133,7 @@ function redeem({ player, body, store, headers }) {
   const coins = offer.rewardtype === 'coins' ? Number(offer.amount) || 0 : 0;
   const history = Array.isArray(player.rewardHistory) ? player.rewardHistory : [];
   const rpid = history.length + 1;
-  const updated = save(store, player, {
+  const updated = savePlayer(store, player, {
     loyalty: balance - points,
     coins: (Number(player.coins) || 0) + coins,
     rewardHistory: [...history, { rpid, rid: offer.rid, rname: offer.rname, propertyId: body.propertyId ?? '', at: Date.now() }],
