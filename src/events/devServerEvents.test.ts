@@ -6,7 +6,7 @@ import { tokenActions } from '@/core/store/slices';
 import { Ticker } from '@/core/utils';
 import { createTestStore } from '@/testing';
 import { setApiRoot } from '@/testing/apiRootMock';
-import { type DevServerProcess, startDevServerProcess } from '@/testing/devServerProcess';
+import { serveDevServer } from '@/testing/devServerProcess';
 
 import { ChallengeInterface, CheckChallengeProgress } from './challenges/ChallengeInterface';
 import { onboardingSeenRequestCreate } from './onboarding/onboardingsSlice';
@@ -18,16 +18,14 @@ jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
   return { ...actual, Config: { ...actual.Config } };
 });
-let origin = '';
 jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 
-let server: DevServerProcess | undefined;
-const realFetch = global.fetch;
+const local = serveDevServer(setApiRoot);
 const state = () => store.getState();
 
 async function signIn(playerId: string): Promise<void> {
   const post = (path: string, body: unknown) =>
-    server!.fetch(`${origin}${path}`, {
+    local.server.fetch(`${local.origin}${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
@@ -39,17 +37,8 @@ async function signIn(playerId: string): Promise<void> {
   store.dispatch(tokenActions.setPlayerId(playerId));
 }
 
-beforeAll(async () => {
-  server = await startDevServerProcess();
-  origin = server.origin;
-  setApiRoot(origin);
-  Object.assign(Config, { API_ROOT: server.host });
-  global.fetch = server.fetch;
-}, 20000);
-
-afterAll(async () => {
-  global.fetch = realFetch;
-  await server?.stop();
+beforeAll(() => {
+  Object.assign(Config, { API_ROOT: local.server.host });
 });
 
 beforeEach(() => AppHelper.installSendEvent(() => undefined));

@@ -66,10 +66,10 @@ export async function startDevServerProcess(): Promise<DevServerProcess> {
 }
 
 /**
- * One local game server for the test file, with the app's requests and fetch pointed at it and
- * these players seeded before each test. Read `server` and `origin` inside tests.
+ * One local game server for the test file, with the app's requests and fetch pointed at it. Read
+ * `server` and `origin` inside tests and hooks registered after this call.
  */
-export function serveDevServerPlayers(players: readonly object[], setApiRoot: (root: string) => void) {
+export function serveDevServer(setApiRoot: (root: string) => void) {
   const running: { server?: DevServerProcess } = {};
   const realFetch = global.fetch;
   const current = () => {
@@ -85,14 +85,6 @@ export function serveDevServerPlayers(players: readonly object[], setApiRoot: (r
     global.fetch = realFetch;
     await running.server?.stop();
   });
-  beforeEach(async () => {
-    const response = await current().fetch(`${current().origin}/__test/players`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ players }),
-    });
-    expect(response.status).toBe(200);
-  });
   return {
     get server() {
       return current();
@@ -101,4 +93,18 @@ export function serveDevServerPlayers(players: readonly object[], setApiRoot: (r
       return current().origin;
     },
   };
+}
+
+/** `serveDevServer` with these players seeded before each test. */
+export function serveDevServerPlayers(players: readonly object[], setApiRoot: (root: string) => void) {
+  const local = serveDevServer(setApiRoot);
+  beforeEach(async () => {
+    const response = await local.server.fetch(`${local.origin}/__test/players`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ players }),
+    });
+    expect(response.status).toBe(200);
+  });
+  return local;
 }

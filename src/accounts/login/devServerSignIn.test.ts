@@ -2,7 +2,7 @@ import { Config } from '@/core/config';
 import { store } from '@/core/store';
 import { createTestStore } from '@/testing';
 import { setApiRoot } from '@/testing/apiRootMock';
-import { type DevServerProcess, startDevServerProcess } from '@/testing/devServerProcess';
+import { serveDevServer } from '@/testing/devServerProcess';
 
 import { restartAnswered } from '../session/sessionActions';
 import { applyLoginResult } from './applyLoginResult';
@@ -13,25 +13,11 @@ jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
   return { ...actual, Config: { ...actual.Config } };
 });
-let origin = '';
 jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 
 const MEMBER = ['demo.player@example.test', 'Demo-pass-1'] as const;
 
-let server: DevServerProcess | undefined;
-const realFetch = global.fetch;
-
-beforeAll(async () => {
-  server = await startDevServerProcess();
-  origin = server.origin;
-  setApiRoot(origin);
-  global.fetch = server.fetch;
-}, 20000);
-
-afterAll(async () => {
-  global.fetch = realFetch;
-  await server?.stop();
-});
+serveDevServer(setApiRoot);
 
 beforeEach(() => {
   createTestStore();

@@ -6,7 +6,7 @@ import { appActions, tokenActions } from '@/core/store/slices';
 import { Ticker } from '@/core/utils';
 import { createTestStore } from '@/testing';
 import { setApiRoot } from '@/testing/apiRootMock';
-import { type DevServerProcess, startDevServerProcess } from '@/testing/devServerProcess';
+import { serveDevServer } from '@/testing/devServerProcess';
 
 import { AppInterface } from './AppInterface';
 
@@ -16,15 +16,13 @@ jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
   return { ...actual, Config: { ...actual.Config } };
 });
-let origin = '';
 jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 
-let server: DevServerProcess | undefined;
-const realFetch = global.fetch;
+const local = serveDevServer(setApiRoot);
 let events: Array<{ type: string; data: Record<string, unknown> }> = [];
 
 async function seedSession(playerId: string): Promise<{ playerId: string; token: string; restart: string }> {
-  const res = await server!.fetch(`${origin}/__test/session`, {
+  const res = await local.server.fetch(`${local.origin}/__test/session`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ playerId }),
@@ -32,17 +30,8 @@ async function seedSession(playerId: string): Promise<{ playerId: string; token:
   return res.json();
 }
 
-beforeAll(async () => {
-  server = await startDevServerProcess();
-  origin = server.origin;
-  setApiRoot(origin);
-  Object.assign(Config, { API_ROOT: server.host });
-  global.fetch = server.fetch;
-}, 20000);
-
-afterAll(async () => {
-  global.fetch = realFetch;
-  await server?.stop();
+beforeAll(() => {
+  Object.assign(Config, { API_ROOT: local.server.host });
 });
 
 beforeEach(() => {
@@ -69,8 +58,8 @@ describe('a seeded session on the local game server', () => {
     expect(events.find(({ type }) => type === 'LOGIN_COMPLETE')?.data).toMatchObject({ balance_before: 250000, userID: '1001' });
 
     await expect(AppInterface.getUrls()).resolves.toMatchObject({
-      ImagesCdnBaseUrl: `${origin}/cdn/images`,
-      promotionImagesUrl: `${origin}/cdn/images/promotions`,
+      ImagesCdnBaseUrl: `${local.origin}/cdn/images`,
+      promotionImagesUrl: `${local.origin}/cdn/images/promotions`,
     });
 
     await AppInterface.updateAppEvents();

@@ -5,28 +5,14 @@ import { appActions } from '@/core/store/slices';
 import { progressiveJackpotsRequestData } from '@/lobby/jackpots/progressiveJackpotsSlice';
 import { createTestStore } from '@/testing';
 import { setApiRoot } from '@/testing/apiRootMock';
-import { type DevServerProcess, startDevServerProcess } from '@/testing/devServerProcess';
+import { serveDevServer } from '@/testing/devServerProcess';
 
 // The real request layer and workflows against the local game server over loopback HTTPS.
 createTestStore();
 
-let origin = '';
 jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 
-let server: DevServerProcess | undefined;
-const realFetch = global.fetch;
-
-beforeAll(async () => {
-  server = await startDevServerProcess();
-  origin = server.origin;
-  setApiRoot(origin);
-  global.fetch = server.fetch;
-}, 20000);
-
-afterAll(async () => {
-  global.fetch = realFetch;
-  await server?.stop();
-});
+const local = serveDevServer(setApiRoot);
 
 async function settled(done: () => boolean) {
   while (!done()) await new Promise((resolve) => setTimeout(resolve, 10));
@@ -55,13 +41,13 @@ describe('the store-driven fetches against the local game server', () => {
       () => !Array.isArray(store.getState().termsAndConditions.data) || store.getState().termsAndConditions.errorMsg !== '',
     );
     expect(store.getState().termsAndConditions.data).toEqual({
-      privacyPolicy: `${origin}/cdn/legal/privacy.md`,
-      termsAndConditions: `${origin}/cdn/legal/terms.md`,
+      privacyPolicy: `${local.origin}/cdn/legal/privacy.md`,
+      termsAndConditions: `${local.origin}/cdn/legal/terms.md`,
     });
   });
 
   it('stores the properties with the remote texts file from the images address', async () => {
-    store.dispatch(appActions.setAssetsUrls({ ImagesCdnBaseUrl: `${origin}/cdn/images` }));
+    store.dispatch(appActions.setAssetsUrls({ ImagesCdnBaseUrl: `${local.origin}/cdn/images` }));
     store.dispatch(propertiesRequestData());
     await settled(
       () => store.getState().properties.data.propertySelector.length > 0 || store.getState().properties.errorMsg !== '',
@@ -70,7 +56,7 @@ describe('the store-driven fetches against the local game server', () => {
     expect(errorMsg).toBe('');
     expect(data).toMatchObject({ userProperty: 1, linkCards: 'Points_Cards.png', isTermsUpdated: false });
     expect(data.propertySelector.map((property) => property.propertyId)).toEqual([1, 2]);
-    expect(data.enterRequirements[0]).toEqual({ icon: `${origin}/cdn/images/RoundedRect_Green.png` });
+    expect(data.enterRequirements[0]).toEqual({ icon: `${local.origin}/cdn/images/RoundedRect_Green.png` });
     expect(data.textsFile).toMatchObject({ VIP: 'High Limit Lounge', CHALLENGE_PICKER_TEXT: expect.any(String) });
   });
 });

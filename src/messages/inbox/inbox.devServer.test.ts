@@ -4,7 +4,7 @@ import { tokenActions } from '@/core/store/slices';
 import { systemAlert } from '@/platform/systemAlert';
 import { createTestStore } from '@/testing';
 import { setApiRoot } from '@/testing/apiRootMock';
-import { type DevServerProcess, startDevServerProcess } from '@/testing/devServerProcess';
+import { serveDevServer } from '@/testing/devServerProcess';
 import { SoundManager } from '@/ui/sound';
 
 import { inboxApi } from './inboxApi';
@@ -17,21 +17,9 @@ createTestStore();
 jest.mock('@/core/request/apiRoot', () => jest.requireActual('@/testing/apiRootMock').apiRootModule);
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn(() => Promise.resolve()) }));
 
-let devServer: DevServerProcess;
+const local = serveDevServer(setApiRoot);
 let players = 0;
-const realFetch = global.fetch;
 let alerts: string[];
-
-beforeAll(async () => {
-  devServer = await startDevServerProcess();
-  setApiRoot(devServer.origin);
-  global.fetch = devServer.fetch;
-}, 20000);
-
-afterAll(async () => {
-  global.fetch = realFetch;
-  await devServer.stop();
-});
 
 beforeEach(async () => {
   alerts = [];
@@ -42,7 +30,7 @@ beforeEach(async () => {
   players += 1;
   const playerId = `inbox-${players}`;
   const token = `token-${playerId}`;
-  const response = await devServer.fetch(`${devServer.origin}/__test/players`, {
+  const response = await local.server.fetch(`${local.origin}/__test/players`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ players: [{ playerId, token, guest: true, coins: 1000, loyalty: 10, level: 1, xp: 0 }] }),
