@@ -6,9 +6,12 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { byDevice } from '@/ui/theme';
 
 import { rewardsDynamicActions } from './dynamicActions';
+import { kycIdentityReducer } from './kyc/kycIdentityReducer';
+import { dismissUpgradeFlow } from './kyc/upgradeDismiss';
 import { rewardCenterReducer } from './rewardCenter/rewardCenterReducer';
 
-const reducers = { rewardCenter: rewardCenterReducer };
+// kycIdentity is held in memory only: it is not among the saved keys.
+const reducers = { rewardCenter: rewardCenterReducer, kycIdentity: kycIdentityReducer };
 
 declare module '@/core/store/state' {
   interface RootState extends StateOf<typeof reducers> {}
@@ -43,6 +46,11 @@ export const rewardsManifest = {
     ),
     [Routes.RegisterRewardCard]: lazyComponent<ModalProps>(() =>
       import('./cards/RegisterRewardCard').then((module) => module.RegisterRewardCard),
+    ),
+    [Routes.UpgradeAccountFlow]: Object.assign(
+      lazyComponent<ModalProps>(() => import('./kyc/UpgradeAccountFlow').then((module) => module.UpgradeAccountFlow)),
+      // Read by the host before the flow's code is in: closing ends the flow's parameters and timers.
+      { DismissHandler: dismissUpgradeFlow },
     ),
     [Routes.KYCLockout]: lazyComponent<ModalProps>(() =>
       import('./kyc/KYCLockoutScreen').then((module) => module.KYCLockoutScreen),
