@@ -32,7 +32,10 @@ function duplicateCheck({ store, player, body, headers }) {
   if (body.type === 'email') {
     const email = text(body.email).toLowerCase();
     const taken = email !== '' && others.some((other) => text(other.email).toLowerCase() === email);
-    return serverLists([taken ? refusal('This e-mail address is already in use', 'qke3api_sic_dup_email') : { success: true }], headers);
+    return serverLists(
+      [taken ? refusal('This e-mail address is already in use', 'qke3api_sic_dup_email') : { success: true }],
+      headers,
+    );
   }
   return serverLists([refusal('Unknown check type', 'qke3api_sic_type')], headers);
 }
@@ -70,7 +73,10 @@ function identityCheck({ store, player, body, headers }) {
     return serverLists([{ ...refusal('We could not verify your identity', LOCKED_OUT), inprogress: false }], headers);
   }
   if (outcome === 'refused')
-    return serverLists([{ ...refusal('We could not match your details, please check them', 'Kyc_retry'), inprogress: false }], headers);
+    return serverLists(
+      [{ ...refusal('We could not match your details, please check them', 'Kyc_retry'), inprogress: false }],
+      headers,
+    );
   if (outcome === 'pending' && !withDocument)
     return serverLists([{ ...refusal('We need one more document to verify you', 'Kyc_document'), inprogress: true }], headers);
   save({ kycDone: true, kycResult: 'Pass' });

@@ -1,3 +1,5 @@
+import { Dimensions } from 'react-native';
+
 import type { SubsystemManifest } from '@/core/manifest';
 import type { ModalProps } from '@/core/navigation/modals/modalTypes';
 import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
@@ -9,6 +11,22 @@ import { rewardsDynamicActions } from './dynamicActions';
 import { kycIdentityReducer } from './kyc/kycIdentityReducer';
 import { dismissUpgradeFlow } from './kyc/upgradeDismiss';
 import { rewardCenterReducer } from './rewardCenter/rewardCenterReducer';
+
+// The tutorial's link pop-up draws its own close button; its spacing is read at each drawing, so it
+// follows the window.
+const LinkCardOnboarding = Object.defineProperties(
+  lazyComponent<ModalProps>(() => import('./linkAccount/LinkCardOnboarding').then((module) => module.LinkCardOnboarding)),
+  {
+    hideCloseButton: { value: true },
+    AsModalProps: {
+      get: () => {
+        const { width, height } = Dimensions.get('window');
+        const above = byDevice(height * 0.15, 0);
+        return { insets: { left: width * 0.12, right: width * 0.12, top: above, bottom: above } };
+      },
+    },
+  },
+) as ReturnType<typeof lazyComponent<ModalProps>> & { hideCloseButton: boolean; AsModalProps: object };
 
 // kycIdentity is held in memory only: it is not among the saved keys.
 const reducers = { rewardCenter: rewardCenterReducer, kycIdentity: kycIdentityReducer };
@@ -47,6 +65,11 @@ export const rewardsManifest = {
     [Routes.RegisterRewardCard]: lazyComponent<ModalProps>(() =>
       import('./cards/RegisterRewardCard').then((module) => module.RegisterRewardCard),
     ),
+    [Routes.LinkAccount]: Object.assign(
+      lazyComponent<ModalProps>(() => import('./linkAccount/LinkAccountScreen').then((module) => module.LinkAccountScreen)),
+      { hasMargin: byDevice(100, 0) },
+    ),
+    [Routes.LinkCardOnboarding]: LinkCardOnboarding,
     [Routes.UpgradeAccountFlow]: Object.assign(
       lazyComponent<ModalProps>(() => import('./kyc/UpgradeAccountFlow').then((module) => module.UpgradeAccountFlow)),
       // Read by the host before the flow's code is in: closing ends the flow's parameters and timers.

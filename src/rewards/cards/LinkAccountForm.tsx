@@ -16,13 +16,7 @@ import { colorTheme, responsiveSize as r, useTheme } from '@/ui/theme';
 
 import { PropertySelector } from '../rewardCenter/offerDetail/PropertySelector';
 import { BirthDateFields } from './BirthDateFields';
-import {
-  EMPTY_LINK_VALUES,
-  GENERIC_PROPERTY,
-  type LinkValues,
-  NO_PROPERTY_SELECTED,
-  ownPropertyOptions,
-} from './cardForm';
+import { EMPTY_LINK_VALUES, GENERIC_PROPERTY, type LinkValues, NO_PROPERTY_SELECTED, ownPropertyOptions } from './cardForm';
 import { type LinkAccountFormBag, secretsOfLink, useHeldSecrets, useLinkAccountFormController } from './useCardFormController';
 
 const { common } = colorTheme.palette;

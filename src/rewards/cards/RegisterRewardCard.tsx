@@ -13,14 +13,7 @@ import { colorTheme, responsiveSize as r, useTheme } from '@/ui/theme';
 
 import { PropertySelector } from '../rewardCenter/offerDetail/PropertySelector';
 import { BirthDateFields } from './BirthDateFields';
-import {
-  dobText,
-  EMPTY_REGISTER_VALUES,
-  ownPropertyOptions,
-  registerBody,
-  type RegisterValues,
-  selectorOn,
-} from './cardForm';
+import { dobText, EMPTY_REGISTER_VALUES, ownPropertyOptions, registerBody, type RegisterValues, selectorOn } from './cardForm';
 import { firstReply, registerRewardCard } from './cardsApi';
 import { storeCardResult } from './storeCardResult';
 import { closeModal, useHeldSecrets } from './useCardFormController';

@@ -53,9 +53,27 @@ function personalFields(address: AddressMode): FormInputSpec[] {
   const typed = address !== 'lookup';
   const searchable = address === 'lookup' || address === 'typedAU';
   return [
-    field({ id: F.FIRSTNAME, label: 'First Name', type: 'text', placeholder: 'Must match your ID', validator: Validators.NOT_EMPTY }),
-    field({ id: F.LASTNAME, label: 'Last Name', type: 'text', placeholder: 'Must match your ID', validator: Validators.NOT_EMPTY }),
-    field({ id: F.DATE_OF_BIRTH, label: 'Date Of Birth', type: 'datepicker', placeholder: 'MM-DD-YYYY', validator: Validators.ADULT_ONLY }),
+    field({
+      id: F.FIRSTNAME,
+      label: 'First Name',
+      type: 'text',
+      placeholder: 'Must match your ID',
+      validator: Validators.NOT_EMPTY,
+    }),
+    field({
+      id: F.LASTNAME,
+      label: 'Last Name',
+      type: 'text',
+      placeholder: 'Must match your ID',
+      validator: Validators.NOT_EMPTY,
+    }),
+    field({
+      id: F.DATE_OF_BIRTH,
+      label: 'Date Of Birth',
+      type: 'datepicker',
+      placeholder: 'MM-DD-YYYY',
+      validator: Validators.ADULT_ONLY,
+    }),
     field({
       id: F.COUNTRY,
       label: 'Country',
@@ -82,8 +100,22 @@ function personalFields(address: AddressMode): FormInputSpec[] {
       hasAutocompleteToggle: searchable,
       hide: !typed,
     }),
-    field({ id: F.STREET_NUMBER, label: 'Street Number', type: 'text', placeholder: 'Enter street number', validator: Validators.NO_VALIDATION, hide: !typed }),
-    field({ id: F.STREET_NAME, label: 'Street Name', type: 'text', placeholder: 'Enter street name', validator: Validators.NO_VALIDATION, hide: !typed }),
+    field({
+      id: F.STREET_NUMBER,
+      label: 'Street Number',
+      type: 'text',
+      placeholder: 'Enter street number',
+      validator: Validators.NO_VALIDATION,
+      hide: !typed,
+    }),
+    field({
+      id: F.STREET_NAME,
+      label: 'Street Name',
+      type: 'text',
+      placeholder: 'Enter street name',
+      validator: Validators.NO_VALIDATION,
+      hide: !typed,
+    }),
     field({
       id: F.STREET_TYPE,
       label: 'Street Type',
@@ -93,7 +125,14 @@ function personalFields(address: AddressMode): FormInputSpec[] {
       validator: Validators.NO_VALIDATION,
       hide: !typed,
     }),
-    field({ id: F.CITY, label: 'Suburb/City', type: 'text', placeholder: 'Enter suburb/city', validator: Validators.NO_VALIDATION, hide: !typed }),
+    field({
+      id: F.CITY,
+      label: 'Suburb/City',
+      type: 'text',
+      placeholder: 'Enter suburb/city',
+      validator: Validators.NO_VALIDATION,
+      hide: !typed,
+    }),
     field({
       id: F.STATE,
       label: 'State/Region',
@@ -111,18 +150,56 @@ function personalFields(address: AddressMode): FormInputSpec[] {
       validator: Validators.NO_VALIDATION,
       hide: address !== 'typedOther',
     }),
-    field({ id: F.POSTAL_CODE, label: 'Postcode', type: 'text', placeholder: 'Enter postcode', validator: Validators.NO_VALIDATION, hide: !typed }),
+    field({
+      id: F.POSTAL_CODE,
+      label: 'Postcode',
+      type: 'text',
+      placeholder: 'Enter postcode',
+      validator: Validators.NO_VALIDATION,
+      hide: !typed,
+    }),
   ];
 }
 
 function documentFields(documents: DocumentMode): FormInputSpec[] {
   const licence = documents === UPGRADE_DOCUMENT_TYPES.DRIVER_LICENCE;
   return [
-    field({ id: F.FIRSTNAME, label: 'First Name', type: 'text', placeholder: 'Must match your ID', validator: Validators.NOT_EMPTY }),
-    field({ id: F.LASTNAME, label: 'Last Name', type: 'text', placeholder: 'Must match your ID', validator: Validators.NOT_EMPTY }),
-    field({ id: F.MIDDLENAME, label: 'Middle Name(s)', type: 'text', placeholder: 'Enter if you have one', validator: Validators.NO_VALIDATION }),
-    field({ id: F.DATE_OF_BIRTH, label: 'Date of Birth', type: 'datepicker', placeholder: 'MM-DD-YYYY', validator: Validators.ADULT_ONLY }),
-    field({ id: F.DOCUMENT_TYPE, label: 'Document', type: 'dropdown', options: DOCUMENT_TYPES, focused: true, validator: Validators.NOT_EMPTY }),
+    field({
+      id: F.FIRSTNAME,
+      label: 'First Name',
+      type: 'text',
+      placeholder: 'Must match your ID',
+      validator: Validators.NOT_EMPTY,
+    }),
+    field({
+      id: F.LASTNAME,
+      label: 'Last Name',
+      type: 'text',
+      placeholder: 'Must match your ID',
+      validator: Validators.NOT_EMPTY,
+    }),
+    field({
+      id: F.MIDDLENAME,
+      label: 'Middle Name(s)',
+      type: 'text',
+      placeholder: 'Enter if you have one',
+      validator: Validators.NO_VALIDATION,
+    }),
+    field({
+      id: F.DATE_OF_BIRTH,
+      label: 'Date of Birth',
+      type: 'datepicker',
+      placeholder: 'MM-DD-YYYY',
+      validator: Validators.ADULT_ONLY,
+    }),
+    field({
+      id: F.DOCUMENT_TYPE,
+      label: 'Document',
+      type: 'dropdown',
+      options: DOCUMENT_TYPES,
+      focused: true,
+      validator: Validators.NOT_EMPTY,
+    }),
     field({
       id: LICENCE_STATE,
       label: 'State',
@@ -141,7 +218,14 @@ function documentFields(documents: DocumentMode): FormInputSpec[] {
       validator: Validators.LETTERS_ONLY,
       hide: licence,
     }),
-    field({ id: F.DOCUMENT_NUMBER, label: 'Document Number', type: 'text', placeholder: 'Enter number', validator: Validators.NOT_EMPTY, hide: licence }),
+    field({
+      id: F.DOCUMENT_NUMBER,
+      label: 'Document Number',
+      type: 'text',
+      placeholder: 'Enter number',
+      validator: Validators.NOT_EMPTY,
+      hide: licence,
+    }),
     field({
       id: F.DRIVER_LICENCE_NUMBER,
       label: 'Driver Licence Number',
@@ -162,7 +246,15 @@ function documentFields(documents: DocumentMode): FormInputSpec[] {
 }
 
 const accountFields: FormInputSpec[] = [
-  field({ id: F.EMAIL, label: 'Email', type: 'text', keyboardHint: 'email-address', placeholder: 'Enter email', validator: Validators.EMAIL, autoCapitalize: 'none' }),
+  field({
+    id: F.EMAIL,
+    label: 'Email',
+    type: 'text',
+    keyboardHint: 'email-address',
+    placeholder: 'Enter email',
+    validator: Validators.EMAIL,
+    autoCapitalize: 'none',
+  }),
   field({
     id: F.PASSWORD,
     label: 'Password',

@@ -6,11 +6,11 @@ import { LoginInterface, setAuthCallbackIntent } from '@/accounts';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { Config } from '@/core/config';
-import { playerInfoActions } from '@/core/player/playerInfo';
-import { PlayerInterface } from '@/core/playerInterface/PlayerInterface';
 import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import { Routes } from '@/core/navigation/routes';
+import { playerInfoActions } from '@/core/player/playerInfo';
+import { PlayerInterface } from '@/core/playerInterface/PlayerInterface';
 import type { RootState } from '@/core/store';
 import { setPlayerId } from '@/core/store/slices/session';
 import { initiatePurchase } from '@/economy';
@@ -21,6 +21,7 @@ import { firstReply } from '../cards/cardsApi';
 import { RewardCenterTabs, setRewardCenterCurrTab } from '../rewardCenter/rewardCenterReducer';
 import { holdKycIdentity, releaseKycIdentity } from './kycIdentityReducer';
 import { KYC_STATUS } from './kycTables';
+import { dismissUpgradeFlow } from './upgradeDismiss';
 import {
   type AddressMode,
   countryRequest,
@@ -38,11 +39,10 @@ import {
   UPGRADE_DOCUMENT_TYPES,
   UPGRADE_STEPS,
   UPGRADE_TEXTS,
+  upgradeAccountLayout,
   type UpgradeAlertType,
   type UpgradeStep,
-  upgradeAccountLayout,
 } from './upgradeLayout';
-import { dismissUpgradeFlow } from './upgradeDismiss';
 import { flowTimers } from './upgradeTimers';
 
 const KYC_LOCKED_OUT = 'KYC_LOCKED_OUT';
@@ -91,10 +91,7 @@ export function useUpgradeAccountController(navigation: NavigatorHandle | null |
   const latestStep = useRef(step);
   latestStep.current = step;
 
-  const preset = useCallback(
-    (key: string, value: unknown) => dispatch(setFormInfo({ key, value, validated: true })),
-    [dispatch],
-  );
+  const preset = useCallback((key: string, value: unknown) => dispatch(setFormInfo({ key, value, validated: true })), [dispatch]);
 
   // Opening: a stored pass with its names goes straight to the account step.
   useEffect(() => {
@@ -103,7 +100,9 @@ export function useUpgradeAccountController(navigation: NavigatorHandle | null |
     const stored = playerInfo.KYCInfo as Reply | undefined;
     const identity =
       kycIdentity.identity ??
-      (stored && text(stored.firstname) !== '' ? { firstname: text(stored.firstname), lastname: text(stored.lastname), dob: text(stored.dob) } : null);
+      (stored && text(stored.firstname) !== ''
+        ? { firstname: text(stored.firstname), lastname: text(stored.lastname), dob: text(stored.dob) }
+        : null);
     if (playerInfo.isKYCDone === true && playerInfo.KYCResult === KYC_STATUS.PASS && identity) {
       preset(FORM_FIELD_IDS.FIRSTNAME, identity.firstname);
       preset(FORM_FIELD_IDS.LASTNAME, identity.lastname);
@@ -206,7 +205,9 @@ export function useUpgradeAccountController(navigation: NavigatorHandle | null |
     if (!reply) throw GENERIC_FAILURE;
     if (reply.success === true) {
       AppHelper.sendEvent(
-        current === UPGRADE_STEPS.personalDetails ? EVENT_TYPES.KYC_BASIC_CHECK_COMPLETED : EVENT_TYPES.KYC_DOCUMENT_CHECK_COMPLETED,
+        current === UPGRADE_STEPS.personalDetails
+          ? EVENT_TYPES.KYC_BASIC_CHECK_COMPLETED
+          : EVENT_TYPES.KYC_DOCUMENT_CHECK_COMPLETED,
       );
       showAlert({ type: UPGRADE_ALERT_TYPES.success, title: UPGRADE_TEXTS.kycSuccess, message: text(reply.msg) });
       stopBusy();
