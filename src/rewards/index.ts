@@ -1,35 +1,23 @@
-import { Dimensions } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import type { SubsystemManifest } from '@/core/manifest';
 import type { ModalProps } from '@/core/navigation/modals/modalTypes';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { QueryParams } from '@/core/navigation/queryParams';
 import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { byDevice } from '@/ui/theme';
 
 import { rewardsDynamicActions } from './dynamicActions';
-import { kycIdentityReducer } from './kyc/kycIdentityReducer';
-import { dismissUpgradeFlow } from './kyc/upgradeDismiss';
 import { rewardCenterReducer } from './rewardCenter/rewardCenterReducer';
 
-// The tutorial's link pop-up draws its own close button; its spacing is read at each drawing, so it
-// follows the window.
-const LinkCardOnboarding = Object.defineProperties(
-  lazyComponent<ModalProps>(() => import('./linkAccount/LinkCardOnboarding').then((module) => module.LinkCardOnboarding)),
-  {
-    hideCloseButton: { value: true },
-    AsModalProps: {
-      get: () => {
-        const { width, height } = Dimensions.get('window');
-        const above = byDevice(height * 0.15, 0);
-        return { insets: { left: width * 0.12, right: width * 0.12, top: above, bottom: above } };
-      },
-    },
-  },
-) as ReturnType<typeof lazyComponent<ModalProps>> & { hideCloseButton: boolean; AsModalProps: object };
+const LINK_POPUP_SPACING: ViewStyle = {
+  marginHorizontal: '12%',
+  marginVertical: byDevice<ViewStyle['marginVertical']>('15%', 0),
+};
 
-// kycIdentity is held in memory only: it is not among the saved keys.
-const reducers = { rewardCenter: rewardCenterReducer, kycIdentity: kycIdentityReducer };
+const reducers = { rewardCenter: rewardCenterReducer };
 
 declare module '@/core/store/state' {
   interface RootState extends StateOf<typeof reducers> {}
@@ -69,11 +57,27 @@ export const rewardsManifest = {
       lazyComponent<ModalProps>(() => import('./linkAccount/LinkAccountScreen').then((module) => module.LinkAccountScreen)),
       { hasMargin: byDevice(100, 0) },
     ),
-    [Routes.LinkCardOnboarding]: LinkCardOnboarding,
+    [Routes.LinkCardOnboarding]: Object.assign(
+      lazyComponent<ModalProps>(() => import('./linkAccount/LinkCardOnboarding').then((module) => module.LinkCardOnboarding)),
+      // The tutorial's link pop-up draws its own close button.
+      {
+        hideCloseButton: true,
+        AsModalContentStyleProps: LINK_POPUP_SPACING,
+      },
+    ),
     [Routes.UpgradeAccountFlow]: Object.assign(
       lazyComponent<ModalProps>(() => import('./kyc/UpgradeAccountFlow').then((module) => module.UpgradeAccountFlow)),
-      // Read by the host before the flow's code is in: closing ends the flow's parameters and timers.
-      { DismissHandler: dismissUpgradeFlow },
+      // Read by the host before the flow's code is in: closing clears the flow's parameters together.
+      {
+        DismissHandler: () =>
+          NavigationService.setQueryParams({
+            [QueryParams.PARAM_MODAL]: null,
+            [QueryParams.PARAM_NAVIGATE_TO]: null,
+            [QueryParams.PARAM_UPGRADE_TYPE]: null,
+            [QueryParams.PARAM_PURCHASE_SKU]: null,
+            [QueryParams.PARAM_PURCHASE_TYPE]: null,
+          }),
+      },
     ),
     [Routes.KYCLockout]: lazyComponent<ModalProps>(() =>
       import('./kyc/KYCLockoutScreen').then((module) => module.KYCLockoutScreen),

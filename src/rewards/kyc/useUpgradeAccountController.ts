@@ -13,15 +13,15 @@ import { playerInfoActions } from '@/core/player/playerInfo';
 import { PlayerInterface } from '@/core/playerInterface/PlayerInterface';
 import type { RootState } from '@/core/store';
 import { setPlayerId } from '@/core/store/slices/session';
+import { Validators } from '@/core/utils';
 import { initiatePurchase } from '@/economy';
 import { addNotif } from '@/messages';
 import { FORM_FIELD_IDS, type FormInfoState, setFormInfo } from '@/ui/forms';
 
 import { firstReply } from '../cards/cardsApi';
 import { RewardCenterTabs, setRewardCenterCurrTab } from '../rewardCenter/rewardCenterReducer';
-import { holdKycIdentity, releaseKycIdentity } from './kycIdentityReducer';
+import { identityMemory } from './identityMemory';
 import { KYC_STATUS } from './kycTables';
-import { dismissUpgradeFlow } from './upgradeDismiss';
 import {
   type AddressMode,
   countryRequest,
@@ -46,6 +46,16 @@ import {
 import { flowTimers } from './upgradeTimers';
 
 const KYC_LOCKED_OUT = 'KYC_LOCKED_OUT';
+
+// The same clearing as the host's close of this modal.
+const dismissFlowParams = () =>
+  NavigationService.setQueryParams({
+    [QueryParams.PARAM_MODAL]: null,
+    [QueryParams.PARAM_NAVIGATE_TO]: null,
+    [QueryParams.PARAM_UPGRADE_TYPE]: null,
+    [QueryParams.PARAM_PURCHASE_SKU]: null,
+    [QueryParams.PARAM_PURCHASE_TYPE]: null,
+  });
 const USER_STATUS = 'unverified';
 const GENERIC_FAILURE = 'An unexpected error has occurred, please try again later.';
 
@@ -96,10 +106,12 @@ export function useUpgradeAccountController(navigation: NavigatorHandle | null |
   // Opening: a stored pass with its names goes straight to the account step.
   useEffect(() => {
     live.current = true;
-    const { playerInfo, kycIdentity } = store.getState();
+    // A purchase an earlier upgrade handed on is not started over this one.
+    flowTimers.cancel('purchase');
+    const { playerInfo, playerId } = store.getState();
     const stored = playerInfo.KYCInfo as Reply | undefined;
     const identity =
-      kycIdentity.identity ??
+      identityMemory.read(playerId.playerId) ??
       (stored && text(stored.firstname) !== ''
         ? { firstname: text(stored.firstname), lastname: text(stored.lastname), dob: text(stored.dob) }
         : null);
@@ -111,7 +123,7 @@ export function useUpgradeAccountController(navigation: NavigatorHandle | null |
     }
     return () => {
       live.current = false;
-      // A member redirect still waiting goes with the flow; a purchase the flow handed on does not.
+      // A member redirect still waiting goes with the flow; the purchase its finish hands on does not.
       flowTimers.cancel('memberRedirect');
     };
   }, [store, preset]);
@@ -127,6 +139,17 @@ export function useUpgradeAccountController(navigation: NavigatorHandle | null |
       AppHelper.sendEvent(EVENT_TYPES.KYC_DOCUMENT_CHECK_INIT);
     }
   }, [step, preset]);
+
+  // Fields shown by a mode change were registered while hidden and report nothing until touched: an
+  // optional one counts as valid at once, so the button does not wait for a field nobody must fill.
+  useEffect(() => {
+    const entries = store.getState().formInfo;
+    for (const current of layout.steps[step]?.formInputList ?? []) {
+      const entry = entries[current.id];
+      if (current.hide || current.validator !== Validators.NO_VALIDATION || !entry || entry.validated) continue;
+      dispatch(setFormInfo({ key: current.id, value: entry.value ?? '', validated: true }));
+    }
+  }, [layout, step, store, dispatch]);
 
   const layoutChangeHandler = useCallback((request: string, value?: unknown) => {
     if (request === 'toggleDocumentStateCountry') {
@@ -186,7 +209,7 @@ export function useUpgradeAccountController(navigation: NavigatorHandle | null |
   function handleKYCFailure(current: UpgradeStep, reply: Reply) {
     if (reply.error_code === LOCKED_OUT_CODE) {
       dispatch(playerInfoActions.setKYCStatus({ isKYCDone: true, KYCResult: KYC_STATUS.FAILED, KYCInfo: {} }));
-      dispatch(releaseKycIdentity());
+      identityMemory.release();
       AppHelper.sendEvent(KYC_LOCKED_OUT);
       NavigationService.setQueryParams({
         [QueryParams.PARAM_MODAL]: Routes.KYCLockout,
@@ -213,7 +236,7 @@ export function useUpgradeAccountController(navigation: NavigatorHandle | null |
       stopBusy();
       // The result is stored as passed; the names stay in memory only, for the account step.
       dispatch(playerInfoActions.setKYCStatus({ isKYCDone: true, KYCResult: KYC_STATUS.PASS, KYCInfo: {} }));
-      dispatch(holdKycIdentity(personalRecord(form)));
+      identityMemory.hold(store.getState().playerId.playerId, personalRecord(form));
       // A pass goes on to the account step, whatever else the answer says.
       moveTo(UPGRADE_STEPS.accountDetails);
       return;
@@ -235,7 +258,18 @@ export function useUpgradeAccountController(navigation: NavigatorHandle | null |
         [QueryParams.PARAM_UPGRADE_TYPE]: null,
       });
       // The shop prepared the purchase; it starts once the flow has slid away.
-      flowTimers.schedule('purchase', () => dispatch(initiatePurchase()), PURCHASE_DELAY_MS);
+      const { playerId, token } = store.getState();
+      const buyer = { playerId: playerId.playerId, token: token.token };
+      flowTimers.schedule(
+        'purchase',
+        () => {
+          // Only for the player who upgraded, still signed in.
+          const now = store.getState();
+          if (now.playerId.playerId === buyer.playerId && now.token.token === buyer.token && buyer.token !== '')
+            dispatch(initiatePurchase());
+        },
+        PURCHASE_DELAY_MS,
+      );
     } else {
       NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: null, [QueryParams.PARAM_UPGRADE_TYPE]: null });
       NavigationService.navigate(navigation, Routes.Home);
@@ -250,7 +284,7 @@ export function useUpgradeAccountController(navigation: NavigatorHandle | null |
     dispatch(playerInfoActions.setCasinoId(casinoId));
     dispatch(playerInfoActions.setCurrentMemberLevel(text(reply.currentMemberLevel)));
     dispatch(playerInfoActions.isAccountLinked('yes'));
-    dispatch(releaseKycIdentity());
+    identityMemory.release();
     AppHelper.sendEvent(EVENT_TYPES.REGISTRATION_COMPLETE, { type: 'email' });
     finishUpgradeFlow();
   }
@@ -301,7 +335,10 @@ export function useUpgradeAccountController(navigation: NavigatorHandle | null |
     step,
     flowBehaviour: { 0: 'SUBMIT', 1: 'SUBMIT', 2: 'SUBMIT' } as const,
     loginHandler,
-    dismiss: dismissUpgradeFlow,
+    dismiss: () => {
+      flowTimers.cancel('memberRedirect');
+      dismissFlowParams();
+    },
   };
 }
 
