@@ -212,7 +212,7 @@ describe('the account upgrade', () => {
     expect(store.getState().formInfo).toMatchObject({ firstName: { value: 'Ada', validated: true } });
     expect(events).toEqual(['KYC_BASIC_CHECK_INIT']);
     await fill({ email: 'ada@example.test', password: 'secret123' });
-    upgrade.mockResolvedValue([{ success: true, casinoId: 'HC-2001', playerId: '2001' }]);
+    upgrade.mockResolvedValue({ 0: { success: true, casinoId: 'HC-2001', playerId: '2001' } });
     await press('SUBMIT');
     expect(query()).not.toHaveProperty('to');
     expect(store.getState().purchase.initiatePurchase).toBe(false);
