@@ -86,15 +86,15 @@ describe('the account upgrade', () => {
     expect(store.getState().playerInfo).toMatchObject({ isKYCDone: true, KYCResult: 'Pass', KYCInfo: {} });
 
     await fill({ email: 'ada@example.test', password: 'secret123' });
-    upgrade.mockResolvedValue([
-      {
+    upgrade.mockResolvedValue({
+      0: {
         success: true,
         casinoId: 'HC-2001',
         casinoIdStatus: 'Digitally Verified',
         playerId: '2001',
         currentMemberLevel: 'Member',
       },
-    ]);
+    });
     await press('SUBMIT');
 
     expect(dedupe).toHaveBeenLastCalledWith({ type: 'email', email: 'ada@example.test' });
