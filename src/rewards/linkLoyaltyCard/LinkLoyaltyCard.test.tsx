@@ -104,7 +104,7 @@ describe('linking a loyalty card after the sign-on', () => {
       'an answer that could not be read',
       new Error('The sign-in answer is not a record'),
       'Unable To Link The Nimbo Club Account',
-      'The server could not be reached. Please check your connection and try again.',
+      'We could not complete the link. Please try again later.',
     ],
   ])('%s ends on a message, drops the waiting purchase and keeps the session', async (_case, raised, title, message) => {
     init.mockRejectedValue(raised);

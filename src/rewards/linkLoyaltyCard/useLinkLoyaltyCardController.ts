@@ -22,7 +22,7 @@ export const LINK_TEXTS = {
   failedTitle: 'Unable To Link The Nimbo Club Account',
   expiredTitle: 'Please try linking your card again',
   expiredMessage: 'SESSION EXPIRED',
-  noAnswer: 'The server could not be reached. Please check your connection and try again.',
+  noAnswer: 'We could not complete the link. Please try again later.',
   notLinked: 'Your card could not be linked, please try again.',
   linkedTitle: 'Your account is now linked!',
   linkedMessage: 'You must log in with your Member ID and Password from now on',
