@@ -3,6 +3,7 @@ import React from 'react';
 
 import { LoginInterface } from '@/accounts';
 import { AppHelper } from '@/core/analytics/AppHelper';
+import { heldSecretValues } from '@/core/analytics/withholdCredentials';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { playerInfoActions } from '@/core/player/playerInfo';
 import { PlayerInterface } from '@/core/playerInterface/PlayerInterface';
@@ -225,5 +226,16 @@ describe('the account upgrade', () => {
     identityMemory.hold('9999', { firstname: 'Other', lastname: 'Player', dob: '1980-01-01' });
     await open();
     expect(screen.getByRole('button', { name: 'VERIFY' })).toBeTruthy();
+  });
+
+  test('what the player typed about themselves is withheld from analytics while the flow is open, and only then', async () => {
+    const view = await open();
+    await typedAddress();
+    await fill({ middleName: 'King' });
+    expect(heldSecretValues()).toEqual(expect.arrayContaining(['Ada', 'Lovelace', '1990-02-03', 'Main', 'Sydney', 'King']));
+    // Short parts say nothing alone and would blot out unrelated values.
+    expect(heldSecretValues()).not.toContain('12');
+    view.unmount();
+    expect(heldSecretValues()).toEqual([]);
   });
 });

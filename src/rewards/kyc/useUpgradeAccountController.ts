@@ -19,6 +19,7 @@ import { addNotif } from '@/messages';
 import { FORM_FIELD_IDS, type FormInfoState, setFormInfo } from '@/ui/forms';
 
 import { firstReply } from '../cards/cardsApi';
+import { useHeldSecrets } from '../cards/useCardFormController';
 import { RewardCenterTabs, setRewardCenterCurrTab } from '../rewardCenter/rewardCenterReducer';
 import { identityMemory } from './identityMemory';
 import { KYC_STATUS } from './kycTables';
@@ -85,6 +86,36 @@ export function memberLogin(navigation: NavigatorHandle | null | undefined, disp
   }
 }
 
+const IDENTITY_FIELDS = [
+  FORM_FIELD_IDS.FIRSTNAME,
+  FORM_FIELD_IDS.LASTNAME,
+  FORM_FIELD_IDS.MIDDLENAME,
+  FORM_FIELD_IDS.DATE_OF_BIRTH,
+  FORM_FIELD_IDS.DOCUMENT_NUMBER,
+  FORM_FIELD_IDS.DRIVER_LICENCE_NUMBER,
+  FORM_FIELD_IDS.DRIVER_LICENCE_CARD_NUMBER,
+  FORM_FIELD_IDS.UNIT_NUMBER,
+  FORM_FIELD_IDS.STREET_NAME,
+  FORM_FIELD_IDS.CITY,
+] as const;
+// Shorter texts (a street number, "NSW") say nothing alone and would blot out unrelated values.
+const SECRET_LENGTH = 3;
+
+/** The identity texts of the form, a looked-up address's own parts among them. */
+export function identitySecrets(form: FormInfoState): string[] {
+  const address = form[FORM_FIELD_IDS.ADDRESS]?.value;
+  const parts =
+    typeof address === 'object' && address !== null && Array.isArray((address as Reply).components)
+      ? ((address as Reply).components as unknown[]).flatMap((entry) =>
+          typeof entry === 'object' && entry !== null ? Object.values(entry) : [],
+        )
+      : [];
+  const values = [...IDENTITY_FIELDS.map((id) => form[id]?.value), ...parts];
+  return [
+    ...new Set(values.filter((value): value is string => typeof value === 'string' && value.trim().length >= SECRET_LENGTH)),
+  ];
+}
+
 export function useUpgradeAccountController(navigation: NavigatorHandle | null | undefined) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
@@ -100,6 +131,9 @@ export function useUpgradeAccountController(navigation: NavigatorHandle | null |
   const live = useRef(true);
   const latestStep = useRef(step);
   latestStep.current = step;
+
+  // Whatever the player typed about themselves is withheld from analytics while the flow holds it.
+  useHeldSecrets(identitySecrets(formInfo));
 
   const preset = useCallback((key: string, value: unknown) => dispatch(setFormInfo({ key, value, validated: true })), [dispatch]);
 
