@@ -223,6 +223,8 @@ export default [
           { timeout: 10_000 },
         );
         await page.getByText('PURCHASE SUCCESSFUL').waitFor({ timeout: STARTUP_TIMEOUT_MS });
+        // The result has slid in once its button stands still.
+        await page.getByRole('button', { name: 'Done' }).click({ trial: true });
         await ctx.screenshot(`link-purchase-resumed-${edition}`);
       } finally {
         await server.close();
