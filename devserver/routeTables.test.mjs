@@ -42,6 +42,7 @@ describe('route tables', () => {
       'lobby',
       'appInit',
       'events',
+      'kyc',
       'player',
       'economy',
       'shell',

@@ -38,7 +38,7 @@ export {
   readCredentialObject,
 } from './savedSession/credentialObject';
 export { checkGuestLogin } from './savedSession/guestRestore';
-export { restartAnswered, sessionRestored, signInAnswered } from './session/sessionActions';
+export { linkedSessionTaken, restartAnswered, sessionRestored, signInAnswered } from './session/sessionActions';
 export { casinoIdStatus, casinoIdTypes, isVerifiedStatus, UPGRADE_TYPES } from './status/casinoIdStatus';
 export { TermsAndConditionsDocument, type TermsDocumentUrls } from './terms/TermsAndConditionsDocument';
 export { termsAndConditionsRequestData } from './terms/termsAndConditionsSlice';

@@ -1,5 +1,9 @@
+import type { ViewStyle } from 'react-native';
+
 import type { SubsystemManifest } from '@/core/manifest';
 import type { ModalProps } from '@/core/navigation/modals/modalTypes';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { QueryParams } from '@/core/navigation/queryParams';
 import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
@@ -7,6 +11,11 @@ import { byDevice } from '@/ui/theme';
 
 import { rewardsDynamicActions } from './dynamicActions';
 import { rewardCenterReducer } from './rewardCenter/rewardCenterReducer';
+
+const LINK_POPUP_SPACING: ViewStyle = {
+  marginHorizontal: '12%',
+  marginVertical: byDevice<ViewStyle['marginVertical']>('15%', 0),
+};
 
 const reducers = { rewardCenter: rewardCenterReducer };
 
@@ -43,6 +52,32 @@ export const rewardsManifest = {
     ),
     [Routes.RegisterRewardCard]: lazyComponent<ModalProps>(() =>
       import('./cards/RegisterRewardCard').then((module) => module.RegisterRewardCard),
+    ),
+    [Routes.LinkAccount]: Object.assign(
+      lazyComponent<ModalProps>(() => import('./linkAccount/LinkAccountScreen').then((module) => module.LinkAccountScreen)),
+      { hasMargin: byDevice(100, 0) },
+    ),
+    [Routes.LinkCardOnboarding]: Object.assign(
+      lazyComponent<ModalProps>(() => import('./linkAccount/LinkCardOnboarding').then((module) => module.LinkCardOnboarding)),
+      // The tutorial's link pop-up draws its own close button.
+      {
+        hideCloseButton: true,
+        AsModalContentStyleProps: LINK_POPUP_SPACING,
+      },
+    ),
+    [Routes.UpgradeAccountFlow]: Object.assign(
+      lazyComponent<ModalProps>(() => import('./kyc/UpgradeAccountFlow').then((module) => module.UpgradeAccountFlow)),
+      // Read by the host before the flow's code is in: closing clears the flow's parameters together.
+      {
+        DismissHandler: () =>
+          NavigationService.setQueryParams({
+            [QueryParams.PARAM_MODAL]: null,
+            [QueryParams.PARAM_NAVIGATE_TO]: null,
+            [QueryParams.PARAM_UPGRADE_TYPE]: null,
+            [QueryParams.PARAM_PURCHASE_SKU]: null,
+            [QueryParams.PARAM_PURCHASE_TYPE]: null,
+          }),
+      },
     ),
     [Routes.KYCLockout]: lazyComponent<ModalProps>(() =>
       import('./kyc/KYCLockoutScreen').then((module) => module.KYCLockoutScreen),

@@ -21,6 +21,9 @@ export const restartRequested = createAction<{ navigation: { readonly current: N
 /** A session an older build of the app left behind, signed in again with its saved credentials. */
 export const sessionRestored = createAction<SessionStartedPayload>('ACCOUNTS/SESSION_RESTORED');
 
+/** The member account a card link hands over: the player now plays on it. */
+export const linkedSessionTaken = createAction<SessionStartedPayload>('ACCOUNTS/LINKED_SESSION_TAKEN');
+
 /** A sign-in the server accepted, by its method; `success` is the answer's own flag. */
 export const signedIn = createAction<{ loginMethod: string; success?: unknown }>('ACCOUNTS/SIGNED_IN');
 

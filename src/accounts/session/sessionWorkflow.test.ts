@@ -5,7 +5,7 @@ import { sessionStarted } from '@/core/store/slices/session';
 import { createTestStore } from '@/testing';
 
 import { postLoginActions } from '../login/postLoginActions';
-import { restartAnswered, sessionRestored, signInAnswered } from './sessionActions';
+import { linkedSessionTaken, restartAnswered, sessionRestored, signInAnswered } from './sessionActions';
 
 const session = () => {
   const state = store.getState();
@@ -74,8 +74,11 @@ describe('the session workflow', () => {
     expect(events.filter(({ type }) => type === 'SUCCESFUL_LOGIN').map(({ data }) => data)).toEqual(reported);
   });
 
-  it('stores a session restored from an older build whole', () => {
-    store.dispatch(sessionRestored({ token: 't', restart: 'r', playerId: 'p' }));
+  it.each([
+    ['restored from an older build', sessionRestored],
+    ['handed over by a card link', linkedSessionTaken],
+  ])('stores a session %s whole', (_case, action) => {
+    store.dispatch(action({ token: 't', restart: 'r', playerId: 'p' }));
     expect(session()).toEqual({ token: 't', restart: 'r', playerId: 'p', authorized: true });
   });
 

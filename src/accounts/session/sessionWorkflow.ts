@@ -12,7 +12,15 @@ import type { LastLoginInfo } from '../login/postLoginActions';
 import { restartedTokens } from '../restartSession/restartedTokens';
 import { restartRefused } from '../restartSession/restartRefusedWorkflow';
 import { loadSignInCode, type SignInOperations } from '../signInCode';
-import { hasSession, restartAnswered, restartRequested, sessionRestored, signedIn, signInAnswered } from './sessionActions';
+import {
+  hasSession,
+  linkedSessionTaken,
+  restartAnswered,
+  restartRequested,
+  sessionRestored,
+  signedIn,
+  signInAnswered,
+} from './sessionActions';
 import { bindSignInHooks } from './signInHooks';
 
 const isInitAppExecuting = (state: RootState) => state.load.isInitAppExecuting;
@@ -38,7 +46,7 @@ function* storeRestart({ payload: { answer, playerId } }: ReturnType<typeof rest
   }
 }
 
-function* storeRestored({ payload }: ReturnType<typeof sessionRestored>) {
+function* storeRestored({ payload }: ReturnType<typeof sessionRestored | typeof linkedSessionTaken>) {
   yield put(sessionStarted(payload));
 }
 
@@ -80,6 +88,7 @@ export function* sessionWatcher() {
   yield takeEvery(signInAnswered.type, storeSignIn);
   yield takeEvery(restartAnswered.type, storeRestart);
   yield takeEvery(sessionRestored.type, storeRestored);
+  yield takeEvery(linkedSessionTaken.type, storeRestored);
   yield takeEvery(signedIn.type, recordSignIn);
   yield takeEvery(restartRequested.type, restartSession);
 }

@@ -15,14 +15,8 @@ import { AppText } from '@/ui/text';
 import { colorTheme, responsiveSize as r, useTheme } from '@/ui/theme';
 
 import { PropertySelector } from '../rewardCenter/offerDetail/PropertySelector';
-import {
-  EMPTY_LINK_VALUES,
-  GENERIC_PROPERTY,
-  type LinkValues,
-  NO_PROPERTY_SELECTED,
-  numberOptions,
-  ownPropertyOptions,
-} from './cardForm';
+import { BirthDateFields } from './BirthDateFields';
+import { EMPTY_LINK_VALUES, GENERIC_PROPERTY, type LinkValues, NO_PROPERTY_SELECTED, ownPropertyOptions } from './cardForm';
 import { type LinkAccountFormBag, secretsOfLink, useHeldSecrets, useLinkAccountFormController } from './useCardFormController';
 
 const { common } = colorTheme.palette;
@@ -67,38 +61,7 @@ function DobCardFields(props: PieceProps) {
           </View>
         ) : null}
       </View>
-      <View style={styles.row}>
-        <View style={styles.cell}>
-          <FormInput
-            type="text"
-            label="Date of Birth"
-            customClassName="transparentInput"
-            keyboardHint="phone-pad"
-            placeholder="Year"
-            emitInput={change('year')}
-          />
-        </View>
-        <View style={styles.cell}>
-          <FormInput
-            type="dropdown"
-            label=""
-            initialValue={null}
-            placeholder="Month"
-            options={numberOptions(12)}
-            emitInput={change('month')}
-          />
-        </View>
-        <View style={styles.cell}>
-          <FormInput
-            type="dropdown"
-            label=""
-            initialValue={null}
-            placeholder="Day"
-            options={numberOptions(31)}
-            emitInput={change('day')}
-          />
-        </View>
-      </View>
+      <BirthDateFields change={change} yearLabel="Date of Birth" />
     </View>
   );
 }

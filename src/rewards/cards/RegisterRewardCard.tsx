@@ -12,15 +12,8 @@ import { AppText } from '@/ui/text';
 import { colorTheme, responsiveSize as r, useTheme } from '@/ui/theme';
 
 import { PropertySelector } from '../rewardCenter/offerDetail/PropertySelector';
-import {
-  dobText,
-  EMPTY_REGISTER_VALUES,
-  numberOptions,
-  ownPropertyOptions,
-  registerBody,
-  type RegisterValues,
-  selectorOn,
-} from './cardForm';
+import { BirthDateFields } from './BirthDateFields';
+import { dobText, EMPTY_REGISTER_VALUES, ownPropertyOptions, registerBody, type RegisterValues, selectorOn } from './cardForm';
 import { firstReply, registerRewardCard } from './cardsApi';
 import { storeCardResult } from './storeCardResult';
 import { closeModal, useHeldSecrets } from './useCardFormController';
@@ -141,37 +134,7 @@ export function RegisterRewardCardView({ bag }: { bag: Bag }) {
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={theme.ContentHolder as object}>
           {rows(TEXT_ROWS)}
           <AppText style={styles.caption}>{TEXTS.REGISTER_REWARD_CARD_DATE}</AppText>
-          <View style={styles.row}>
-            <View style={styles.cell}>
-              <FormInput
-                type="text"
-                label=""
-                customClassName="transparentInput"
-                keyboardHint="phone-pad"
-                placeholder="Year"
-                emitInput={change('year')}
-              />
-            </View>
-            <View style={styles.cell}>
-              <FormInput
-                type="dropdown"
-                label=""
-                placeholder="Month"
-                options={numberOptions(12)}
-                emitInput={change('month', true)}
-              />
-            </View>
-            <View style={styles.cell}>
-              <FormInput
-                type="dropdown"
-                label=""
-                initialValue={null}
-                placeholder="Day"
-                options={numberOptions(31)}
-                emitInput={change('day', true)}
-              />
-            </View>
-          </View>
+          <BirthDateFields change={(part) => change(part, true)} />
           {rows(ADDRESS_ROWS)}
           {selectorOn(Config.SHOW_PROPERTY_SELECTOR) ? (
             <PropertySelector

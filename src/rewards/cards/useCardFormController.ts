@@ -24,7 +24,7 @@ export interface LinkBonus {
   currency?: string;
 }
 
-function selectBonus(state: RootState): LinkBonus | undefined {
+export function selectBonus(state: RootState): LinkBonus | undefined {
   const response = state.load.initAppResponse;
   const settings = isRecord(response) ? response.SETTINGS : undefined;
   const bonus = isRecord(settings) ? settings.linkedLoyaltyCardBonus : undefined;

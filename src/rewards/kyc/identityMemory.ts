@@ -1,0 +1,22 @@
+// The names and birth date of a passed identity check, kept for the account step of the upgrade.
+export interface KycIdentity {
+  firstname: string;
+  lastname: string;
+  dob: string;
+}
+
+// In memory only, never in the store's saved state, and only for the player it was checked for:
+// another player signing in on this device never sees it.
+let held: { playerId: string | null; identity: KycIdentity } | null = null;
+
+export const identityMemory = {
+  hold(playerId: string | null, identity: KycIdentity) {
+    held = { playerId, identity };
+  },
+  read(playerId: string | null): KycIdentity | null {
+    return held && held.playerId === playerId ? held.identity : null;
+  },
+  release() {
+    held = null;
+  },
+};
