@@ -132,7 +132,7 @@ describe('single sign-on', () => {
   });
 });
 
-describe('single-sign-on card linking and the guest upgrade', () => {
+describe('single-sign-on card linking', () => {
   const EMAIL = 'card.holder@example.test';
 
   test('a signed-in guest links the card its sign-on carries; the next sign-on with it finds the player', () => {
@@ -153,21 +153,5 @@ describe('single-sign-on card linking and the guest upgrade', () => {
     const [again] = Object.values(post('/v2/ssoinitlinkloyaltycard/', { tokenType: 'authCode', tokenValue: `member:${EMAIL}` }));
     assert.equal(again.playerId, guest[1]);
     assert.equal(post('/v2/ssolinkloyaltycard/', link, {}).status, 403);
-  });
-
-  test('a guest upgrades to a member once; a member cannot', () => {
-    const { store, post } = server();
-    const guest = post('/v2/guestlogin/', { platform: 'web' });
-    const upgrade = { email: 'upgraded@example.test', password: 'secret-9', userStatus: 'upgrade' };
-    const [own] = Object.values(post('/v2/ssoUpgrade/', upgrade, { authentication: guest[0] }));
-    assert.deepEqual(own, {
-      success: true,
-      casinoIdStatus: 'Unverified',
-      playerId: guest[1],
-      casinoId: `HC-${guest[1]}`,
-      currentMemberLevel: 'Member',
-    });
-    assert.equal(holder(store, guest[0])?.guest, false);
-    assert.equal(Object.values(post('/v2/ssoUpgrade/', upgrade, { authentication: guest[0] }))[0].success, false);
   });
 });

@@ -244,25 +244,6 @@ export default [
   },
   {
     method: 'POST',
-    path: '/v2/ssoUpgrade/',
-    handler: withSession(({ store, body, player, headers }) => {
-      if (!player.guest) return serverLists([refusal('Only a guest account can be upgraded')], headers);
-      const email = text(body.email);
-      if (!email || byEmail(store, email)) return serverLists([refusal('This e-mail address is already in use')], headers);
-      const upgraded = { ...player, guest: false, email, passwordHash: hashPassword(String(body.password ?? newToken())) };
-      store.putAll([upgraded]);
-      const own = {
-        success: true,
-        casinoIdStatus: 'Unverified',
-        playerId: upgraded.playerId,
-        casinoId: casinoIdOf(upgraded),
-        currentMemberLevel: 'Member',
-      };
-      return serverLists([own], headers);
-    }),
-  },
-  {
-    method: 'POST',
     path: '/v2/ssoinitlinkloyaltycard/',
     handler: ({ store, body, headers }) => {
       const email = ssoEmail(body.tokenValue);

@@ -142,26 +142,6 @@ export default [
     }),
   },
   {
-    method: 'POST',
-    path: '/v2/nimboInfoCheck/',
-    handler: withSession(({ player, body, store, headers }) => {
-      const inUse =
-        body.type === 'email' &&
-        store.list().some((other) => other.playerId !== player.playerId && other.email !== '' && other.email === body.email);
-      return first(inUse ? refusal('This e-mail address is already in use', 409) : { success: true }, headers);
-    }),
-  },
-  {
-    method: 'POST',
-    path: '/v2/kyccheck/',
-    handler: withSession(({ player, body, store, headers }) => {
-      if (!body.firstname || !body.lastname || !body.dob)
-        return first(refusal('Your details could not be verified', 422), headers);
-      savePlayer(store, player, { kycDone: true });
-      return first({ success: true }, headers);
-    }),
-  },
-  {
     method: 'GET',
     path: '/v2/getCasinoDollarBalance/',
     handler: withSession(({ player, headers }) => first({ success: true, balance: player.casinoDollars ?? '0.00' }, headers)),
