@@ -30,6 +30,7 @@ declare module '@/core/navigation/routes' {
 }
 
 export { setCardsInitApp } from './cards/initAppSeam';
+export { holdCheckedIdentity } from './kyc/identityMemory';
 export { KYC_STATUS } from './kyc/kycTables';
 export {
   clearRewardCenterData,

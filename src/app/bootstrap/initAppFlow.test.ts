@@ -3,12 +3,14 @@ import { setFeatureFlags } from '@/core/flags';
 import { PlayerInterface } from '@/core/playerInterface/PlayerInterface';
 import { GameResponseKeys, mapResponseKeys } from '@/core/request';
 import { store } from '@/core/store';
+import { tokenActions } from '@/core/store/slices';
 import { Ticker } from '@/core/utils';
 import { BonusInterface } from '@/economy/bonus/BonusInterface';
 import { levelUpManager } from '@/economy/levelUp/levelUpManager';
 import { refreshActiveConsumables } from '@/economy/purchase/activeConsumables';
 import { GameInterface, type GameRoomsResponse } from '@/lobby/games/GameInterface';
 import { notificationHelper } from '@/messages/notifications/notificationHelper';
+import { identityMemory } from '@/rewards/kyc/identityMemory';
 import { createTestStore } from '@/testing';
 import { SoundManager } from '@/ui/sound';
 
@@ -309,6 +311,23 @@ describe('initAppFlow', () => {
     await expect(initAppFlow(recordingHost(preloader()))).rejects.toThrow(`The init-app data has no ${name} block`);
 
     expect(log.at(-1)).toBe(lastCall);
+  });
+
+  it('keeps the names of a passed identity check in memory, never in the stored identity record', async () => {
+    store.dispatch(tokenActions.setPlayerId('p-kyc'));
+    const info = { firstname: 'Ada', lastname: 'Quill', dob: '1990-02-03' };
+    const settings = { kyocInfo: { iskyocdone: true, kyocresult: 'Pass', info }, soundEffects: true, music: false };
+    mocked(AppInterface.initApp).mockImplementation(async () => ({ ...initAppData(), SETTINGS: settings }) as never);
+    profile.resolve({ playerId: 'p-kyc' });
+    levelUp.resolve(false);
+    gameRooms.resolve(rooms);
+
+    await initAppFlow(recordingHost(preloader()));
+
+    expect(store.getState().playerInfo).toMatchObject({ isKYCDone: true, KYCResult: 'Pass' });
+    expect(store.getState().playerInfo.KYCInfo).toEqual({});
+    expect(identityMemory.read('p-kyc')).toEqual(info);
+    expect(identityMemory.read('another-player')).toBeNull();
   });
 
   it('places every reader of the app and the manifests at an order of its own', () => {

@@ -5,6 +5,7 @@ import { PlayerInterface } from '@/core/playerInterface/PlayerInterface';
 import { store } from '@/core/store';
 import type { DailyBonusData } from '@/economy/bonus/BonusInterface';
 import { refreshActiveConsumables } from '@/economy/purchase/activeConsumables';
+import { holdCheckedIdentity } from '@/rewards';
 
 import type { InitAppDispatchProps } from './initAppDispatchProps';
 
@@ -50,8 +51,9 @@ const ownReaders = (bonus: DailyBonusData | false): readonly AppReader[] => [
       host.setKYCStatus({
         isKYCDone: kyc.iskyocdone as boolean,
         KYCResult: kyc.kyocresult as string,
-        KYCInfo: kyc.info as Record<string, unknown>,
+        KYCInfo: {},
       });
+      holdCheckedIdentity(store.getState().playerId.playerId, kyc.info);
       host.setSoundSettings({ soundEffects: settings.soundEffects as boolean, music: settings.music as boolean });
     },
   },

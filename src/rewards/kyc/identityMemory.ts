@@ -20,3 +20,16 @@ export const identityMemory = {
     held = null;
   },
 };
+
+// The server hands a passed check's names back with every init-app answer: they stay in memory,
+// while the stored identity record keeps none of them.
+export function holdCheckedIdentity(playerId: string | null, info: unknown): void {
+  if (typeof info !== 'object' || info === null) return;
+  const { firstname, lastname, dob } = info as Record<string, unknown>;
+  if (typeof firstname !== 'string' || firstname === '') return;
+  identityMemory.hold(playerId, {
+    firstname,
+    lastname: typeof lastname === 'string' ? lastname : '',
+    dob: typeof dob === 'string' ? dob : '',
+  });
+}
