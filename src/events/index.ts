@@ -1,6 +1,7 @@
 import { takeEvery } from 'redux-saga/effects';
 
 import type { SubsystemManifest } from '@/core/manifest';
+import type { ModalProps, ModalStatics } from '@/core/navigation/modals';
 import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
@@ -87,7 +88,10 @@ export {
   MISSIONS_TYPES,
 } from './missions/missionTables';
 export { sendMissionsEvent } from './missions/sendMissionsEvent';
+export { missionsButtonPressed } from './missionsTutorial/tutorialButton';
+export { tutorialHelpers, useTutorialHelpers } from './missionsTutorial/tutorialHelpers';
 export { setActiveTutorial, setTutorialStep, TUTORIAL_NAME } from './missionsTutorial/tutorialSlice';
+export { type MissionTutorialStep, MissionTutorialStepsKeys } from './missionsTutorial/tutorialSteps';
 export {
   clearOnboarding,
   FAVOURITE_ONBOARDING_STEPS,
@@ -104,6 +108,7 @@ export { isOnboardingDone, ONBOARDING_FLOW_TABLE, recordOnboardingDone, seenOnbo
 export { OnboardingSpotlightOverlay } from './onboarding/OnboardingSpotlightOverlay';
 export { onboardingSeenRequestCreate } from './onboarding/onboardingsSlice';
 export { postOnboardingSeenRequest } from './onboarding/onboardingsWorkers';
+export { rewardCenterLauncher, rewardCenterModalOf } from './onboarding/rewardCenterLauncher';
 export {
   CheckSpinAndWinProgress,
   SpinAndWinInterface,
@@ -147,7 +152,13 @@ declare module '@/core/store/state' {
 
 declare module '@/core/navigation/routes' {
   interface ModalNames extends ModalNamesOf<
-    'ChallengesRewardPicker' | 'ChallengesOnboarding' | 'SpinAndWinInfo' | 'SpinAndWinProgressComplete' | 'SneakPeekOnboarding'
+    | 'ChallengesRewardPicker'
+    | 'ChallengesOnboarding'
+    | 'SpinAndWinInfo'
+    | 'SpinAndWinProgressComplete'
+    | 'SneakPeekOnboarding'
+    | 'RewardCenterOnboarding'
+    | 'DailySpinOnboarding'
   > {}
 }
 
@@ -161,6 +172,12 @@ export const MissionsProgressBar = lazyComponent<MissionsProgressBarProps>(
   () => import('./missions/widget/MissionsProgressBar').then((module) => module.MissionsProgressBar),
   { quiet: true },
 );
+
+const onboardingPopUp = (name: 'RewardCenterOnboarding' | 'DailySpinOnboarding' | 'SneakPeekOnboarding') =>
+  lazyComponent<ModalProps>(() => import('./onboarding/popups/OnboardingPopUps').then((module) => module[name]));
+// The host reads a modal's settings off the registered component: the pictures bring their own backing.
+const popUpStatics: ModalStatics = { hideDefaultBackground: true };
+const SneakPeekOnboarding = Object.assign(onboardingPopUp('SneakPeekOnboarding'), { ...popUpStatics, hideCloseButton: true });
 
 const standIn = (name: keyof typeof import('./standIns')) =>
   lazyComponent(() => import('./standIns').then((module) => module[name]));
@@ -177,6 +194,11 @@ export const eventsManifest = {
   },
   watchers: { missionsWatcher, onboardingsWatcher, gameRoundWatcher },
   topBarWidgets: { ChallengeTracker, SpinAndWinTracker, MissionsProgressBar },
+  modals: {
+    [Routes.RewardCenterOnboarding]: Object.assign(onboardingPopUp('RewardCenterOnboarding'), popUpStatics),
+    [Routes.DailySpinOnboarding]: Object.assign(onboardingPopUp('DailySpinOnboarding'), popUpStatics),
+    [Routes.SneakPeekOnboarding]: SneakPeekOnboarding,
+  },
   routes: {
     [Routes.ChallengesRewardPicker]: {
       navigator: 'lobby',
@@ -194,7 +216,7 @@ export const eventsManifest = {
       navigator: 'lobby',
       order: 110,
       path: 'sneakPeek-onboarding',
-      component: standIn('SneakPeekOnboarding'),
+      component: lazyComponent(() => import('./onboarding/popups/OnboardingPopUps').then((module) => module.SneakPeekOnboarding)),
     },
     [Routes.SpinAndWinInfo]: { navigator: 'lobby', order: 130, path: 'spin-and-win-info', component: standIn('SpinAndWinInfo') },
     [Routes.Missions]: {

@@ -1,5 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { missionsRequestActions } from '../missions/missionsSlice';
+import { MISSIONS_ACTIONS } from '../missions/missionTables';
+
 export const TUTORIAL_NAME = { MISSIONS_TUTORIAL: ' MISSIONS_TUTORIAL' } as const;
 
 // The missions tutorial; only `tutorialStep` is kept across launches.
@@ -9,6 +12,9 @@ export interface TutorialState {
   tutorialStep: number;
   // The lobby dims its scene and ignores touches on it.
   blockLobby: boolean;
+  // The player whose tutorial was finished or skipped in this run: the missions answer to the
+  // finish keeps the tutorial status, so this stops it from starting over until the next launch.
+  finishedFor: string | null;
 }
 
 export const initialTutorialState: TutorialState = {
@@ -16,6 +22,7 @@ export const initialTutorialState: TutorialState = {
   tutorialName: null,
   tutorialStep: 0,
   blockLobby: false,
+  finishedFor: null,
 };
 
 type ActiveTutorial = { activeTutorial: boolean; tutorialName: string | null; blockLobby?: boolean };
@@ -35,6 +42,11 @@ export const tutorialSlice = createSlice({
       state.tutorialName = tutorialName;
       state.blockLobby = blockLobby ?? activeTutorial;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(missionsRequestActions, (state, action) => {
+      if (action.payload.action === MISSIONS_ACTIONS.FINISH_TUTORIAL) state.finishedFor = String(action.payload.playerId);
+    });
   },
 });
 
