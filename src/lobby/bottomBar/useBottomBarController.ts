@@ -9,6 +9,7 @@ import { QueryParams } from '@/core/navigation/queryParams';
 import { type ModalName, Routes } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store';
 import { Ticker } from '@/core/utils';
+import { missionsButtonPressed, rewardCenterLauncher } from '@/events';
 import { useInboxBadge } from '@/messages';
 import { SoundManager } from '@/ui/sound';
 
@@ -90,7 +91,8 @@ export function useBottomBarController(navigation: LobbyNavigation): BottomBarBa
   const showModal = (route: ModalName) => {
     SoundManager.onClick();
     flipSidebar();
-    openModal(route);
+    // The rewards centre may show its onboarding or the card-linking pitch first.
+    rewardCenterLauncher.showModal(getState, route);
   };
 
   const enterVip = () => {
@@ -114,7 +116,10 @@ export function useBottomBarController(navigation: LobbyNavigation): BottomBarBa
       clearTimeout(vipTimer.current);
       vipTimer.current = setTimeout(enterVip, VIP_PRESS_SETTLE_MS);
     },
-    pressMissions: () => DynamicAction.getActionCallback('missions', navigation)(),
+    pressMissions: () => {
+      missionsButtonPressed(getState, dispatch);
+      DynamicAction.getActionCallback('missions', navigation)();
+    },
     isVipRoomUnlocked,
     onVipRoute: activeRouteOf(navigation) === Routes.VIP,
     appBackground,

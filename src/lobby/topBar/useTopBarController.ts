@@ -8,6 +8,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import { type ModalName, Routes } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store';
+import { rewardCenterModalOf } from '@/events';
 import { SoundManager } from '@/ui/sound';
 
 import { NavStates } from '../barState/navStateReducer';
@@ -83,9 +84,11 @@ export function useTopBarController(navigation: LobbyNavigation, services: TopBa
     if (!hidesTop(bar.navState)) setCoinVisible(!(bar.navState === NavStates.HIDE_BOTTOM && route !== Routes.Missions));
   }, [bar.navState, route]);
 
-  const showModal = (modal: ModalName) => {
+  const showModal = (asked: ModalName) => {
     SoundManager.onClick();
     flipSidebar();
+    // The rewards centre may show its onboarding or the card-linking pitch first.
+    const modal = rewardCenterModalOf(store.getState(), asked);
     if (modal === Routes.Shop) {
       AppHelper.setActionTrigger('topBar');
       sendStoreOpenedEvent(store, 'regular');

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { setModal } from '@/core/navigation/modalSlice';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import { type ModalName, Routes } from '@/core/navigation/routes';
@@ -14,7 +15,13 @@ import sneakPeekPicture from '@/shared/assets/gh/images/SneakPeek/sneak_peek_onb
 import { REWARD_CENTER_ONBOARDING_STEPS, setOnboardingStep } from '../currentOnboardingReducer';
 import { markOnboardingSeen } from '../ftueReducer';
 
-const setModalParam = (name: ModalName | undefined) => NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: name });
+type Dispatch = (action: { type: string }) => unknown;
+
+// As the host's own dismissal does, the open modal is kept in the store beside the address.
+function setModalParam(dispatch: Dispatch, name: ModalName | undefined) {
+  NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: name });
+  dispatch(setModal(name ?? null));
+}
 
 export interface OnboardingPopUpViewProps {
   picture: ImageSourcePropType;
@@ -38,27 +45,29 @@ export function useRewardCenterOnboardingController() {
   const { getState, dispatch } = useStore<RootState>();
   return {
     onPress: () => {
-      setModalParam(undefined);
+      setModalParam(dispatch, undefined);
       dispatch(setOnboardingStep(REWARD_CENTER_ONBOARDING_STEPS.SECOND_VISIT));
       dispatch(markOnboardingSeen(getState().playerId.playerId, ONBOARDING_FLOWS.REWARD_CENTER));
-      setModalParam(Routes.RewardCenter);
+      setModalParam(dispatch, Routes.RewardCenter);
     },
   };
 }
 
 export function useDailySpinOnboardingController() {
+  const { dispatch } = useStore<RootState>();
   return {
     onPress: () => {
-      setModalParam(undefined);
+      setModalParam(dispatch, undefined);
       NavigationService.modalPromiseAccept();
     },
   };
 }
 
 export function useSneakPeekOnboardingController() {
+  const { dispatch } = useStore<RootState>();
   return {
     onPress: () => {
-      setModalParam(Routes.Messages);
+      setModalParam(dispatch, Routes.Messages);
       NavigationService.modalPromiseAccept();
     },
   };
