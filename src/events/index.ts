@@ -5,6 +5,7 @@ import type { ModalProps, ModalStatics } from '@/core/navigation/modals';
 import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyModule } from '@/ui/lazy/lazyModule';
 
 import { challengesReducer } from './challenges/challengesReducer';
 import { eventsDynamicActions } from './dynamicActions';
@@ -14,6 +15,7 @@ import { cleanMissions, missionsReducer } from './missions/missionsSlice';
 import { missionsWatcher } from './missions/missionsWatcher';
 import { tutorialReducer } from './missionsTutorial/tutorialSlice';
 import { currentOnboardingReducer } from './onboarding/currentOnboardingReducer';
+import { drawnAfterFirstScreen } from './onboarding/drawnAfterFirstScreen';
 import { ftueReducer } from './onboarding/ftueReducer';
 import { onboardingSeenDataUpdate, onboardingSeenRequestCreate, onboardingsReducer } from './onboarding/onboardingsSlice';
 import { onboardingSeenRequestWorker, onboardingSeenUpdateWorker } from './onboarding/onboardingsWorkers';
@@ -73,7 +75,6 @@ export {
   setCurrentProgress,
   setShowMissionsProgressBar,
 } from './missions/missionsSlice';
-export { MissionsTutorialOverlay } from './missions/MissionsTutorialOverlay';
 export { missionsWatcher } from './missions/missionsWatcher';
 export {
   ICONS,
@@ -105,10 +106,8 @@ export {
 } from './onboarding/currentOnboardingReducer';
 export { firstTimeActions, markChallengeOnboardSeen, markOnboardingSeen } from './onboarding/ftueReducer';
 export { isOnboardingDone, ONBOARDING_FLOW_TABLE, recordOnboardingDone, seenOnboardings } from './onboarding/onboardingFlows';
-export { OnboardingSpotlightOverlay } from './onboarding/OnboardingSpotlightOverlay';
 export { onboardingSeenRequestCreate } from './onboarding/onboardingsSlice';
 export { postOnboardingSeenRequest } from './onboarding/onboardingsWorkers';
-export { rewardCenterLauncher, rewardCenterModalOf } from './onboarding/rewardCenterLauncher';
 export {
   CheckSpinAndWinProgress,
   SpinAndWinInterface,
@@ -166,6 +165,21 @@ export function* onboardingsWatcher() {
   yield takeEvery(onboardingSeenRequestCreate.type, onboardingSeenRequestWorker);
   yield takeEvery(onboardingSeenDataUpdate.type, onboardingSeenUpdateWorker);
 }
+
+// The spotlight and the missions tutorial lie above every screen, though no first screen shows them.
+export const OnboardingSpotlightOverlay = drawnAfterFirstScreen(
+  lazyComponent(() => import('./onboarding/OnboardingSpotlightOverlay').then((module) => module.OnboardingSpotlightOverlay), {
+    quiet: true,
+  }),
+);
+export const MissionsTutorialOverlay = drawnAfterFirstScreen(
+  lazyComponent(() => import('./missions/MissionsTutorialOverlay').then((module) => module.MissionsTutorialOverlay), {
+    quiet: true,
+  }),
+);
+
+/** Opens the rewards centre through its onboarding and the card-linking pitch (`rewardCenterLauncher.showModal`). */
+export const rewardCenterLauncherCode = lazyModule(() => import('./onboarding/rewardCenterLauncher'));
 
 // Drawn only while a mission runs, so its code comes with the first running mission.
 export const MissionsProgressBar = lazyComponent<MissionsProgressBarProps>(

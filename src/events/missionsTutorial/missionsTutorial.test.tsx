@@ -8,7 +8,16 @@ import { createMemoryStorage, createTestStore, openTestStore } from '@/testing';
 
 import { mission } from '../missions/missionFixtures';
 import { missionsRequestActions } from '../missions/missionsSlice';
-import { feedForward, finishCheck, progressCheck, skip, startCheck, tutorialMayStart } from './missionsTutorialChecks';
+import {
+  feedForward,
+  finishCheck,
+  missionsButton,
+  progressCheck,
+  skip,
+  startCheck,
+  tutorialMayStart,
+} from './missionsTutorialChecks';
+import { missionsButtonPressed } from './tutorialButton';
 import { dimBoxes, stepPicturePlacement } from './tutorialGeometry';
 import { tutorialHelpers } from './tutorialHelpers';
 import { setActiveTutorial, setTutorialStep, TUTORIAL_NAME, tutorialReducer } from './tutorialSlice';
@@ -168,6 +177,12 @@ describe('taps and the skip', () => {
     expect(sent).toEqual([[event, setting.step]]);
   });
 
+  test('the missions button leads on to the first step of the missions screen, only during the tutorial', () => {
+    expect(run(missionsButton, stateWith({ step: 0, active: true }))).toEqual([setTutorialStep(1)]);
+    expect(sent).toEqual([['MISSIONS_TUTORIAL_NEXT_STEP', 0]]);
+    expect(run(missionsButton, stateWith({ step: 0, active: false }))).toEqual([]);
+  });
+
   test('a skip hides it, finishes it on the server and keeps it from starting again in this run', () => {
     const state = stateWith({ step: 3, active: true });
     const dispatched = run(skip, state);
@@ -186,17 +201,21 @@ test('the step display event goes for every step change while active, never for 
     store.dispatch(setActiveTutorial({ activeTutorial: true, tutorialName: NAME }));
   });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  renderHook(() => useMissionsTutorialController(), { wrapper });
+  const { unmount } = renderHook(() => useMissionsTutorialController(), { wrapper });
   expect(sent).toEqual([]);
-  act(() => void store.dispatch(setTutorialStep(1)));
+  // The bar's button reaches the mounted tutorial.
+  act(() => missionsButtonPressed());
+  expect(store.getState().tutorial.tutorialStep).toBe(1);
+  sent = [];
   act(() => void store.dispatch(setTutorialStep(2)));
-  expect(sent).toEqual([
-    ['DISPLAY_MISSIONS_TUTORIAL_STEP', 1],
-    ['DISPLAY_MISSIONS_TUTORIAL_STEP', 2],
-  ]);
+  expect(sent).toEqual([['DISPLAY_MISSIONS_TUTORIAL_STEP', 2]]);
   act(() => void store.dispatch(setActiveTutorial({ activeTutorial: false, tutorialName: null })));
   act(() => void store.dispatch(setTutorialStep(3)));
-  expect(sent).toHaveLength(2);
+  expect(sent).toHaveLength(1);
+  unmount();
+  act(() => void store.dispatch(setActiveTutorial({ activeTutorial: true, tutorialName: NAME })));
+  act(() => missionsButtonPressed());
+  expect(store.getState().tutorial.tutorialStep).toBe(3);
 });
 
 describe('placement and dimming', () => {

@@ -88,3 +88,11 @@ export function skip(state: RootState, dispatch: Dispatch): void {
   dispatch(missionsRequestActions({ action: MISSIONS_ACTIONS.FINISH_TUTORIAL, playerId: state.playerId.playerId }));
   sendMissionsEvent('MISSIONS_TUTORIAL_SKIP', { step: state.tutorial.tutorialStep });
 }
+
+/** The missions button during the tutorial: on to the missions screen's first step. */
+export function missionsButton(state: RootState, dispatch: Dispatch): void {
+  const { activeTutorial, tutorialStep } = state.tutorial;
+  if (!activeTutorial) return;
+  sendMissionsEvent('MISSIONS_TUTORIAL_NEXT_STEP', { step: tutorialStep });
+  dispatch(setTutorialStep(STEPS.EXPLORE));
+}

@@ -1,13 +1,12 @@
-import type { RootState } from '@/core/store';
+// The bottom bar's missions button moves the tutorial on; the tutorial's code, loaded with the
+// tutorial, hands in what a press does while it is mounted.
+let pressed: (() => void) | null = null;
 
-import { sendMissionsEvent } from '../missions/sendMissionsEvent';
-import { setTutorialStep } from './tutorialSlice';
-import { MissionTutorialStepsKeys } from './tutorialSteps';
+export function setMissionsButtonHandler(handler: (() => void) | null): void {
+  pressed = handler;
+}
 
-/** The bottom bar's missions button during the tutorial: the tutorial goes on to the missions screen's first step. */
-export function missionsButtonPressed(getState: () => RootState, dispatch: (action: { type: string }) => unknown): void {
-  const { activeTutorial, tutorialStep } = getState().tutorial;
-  if (!activeTutorial) return;
-  sendMissionsEvent('MISSIONS_TUTORIAL_NEXT_STEP', { step: tutorialStep });
-  dispatch(setTutorialStep(MissionTutorialStepsKeys.EXPLORE));
+/** The missions button was pressed: during the tutorial it leads on to the missions screen's first step. */
+export function missionsButtonPressed(): void {
+  pressed?.();
 }

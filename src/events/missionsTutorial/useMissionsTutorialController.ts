@@ -4,7 +4,8 @@ import { useSelector, useStore } from 'react-redux';
 import type { RootState } from '@/core/store';
 
 import { sendMissionsEvent } from '../missions/sendMissionsEvent';
-import { feedForward, finishCheck, progressCheck, skip, startCheck } from './missionsTutorialChecks';
+import { feedForward, finishCheck, missionsButton, progressCheck, skip, startCheck } from './missionsTutorialChecks';
+import { setMissionsButtonHandler } from './tutorialButton';
 
 /** The missions tutorial's logic over the store: when it starts, moves on in a game and finishes. */
 export function useMissionsTutorialController() {
@@ -34,6 +35,11 @@ export function useMissionsTutorialController() {
   useEffect(() => {
     finishCheck(store.getState(), store.dispatch);
   }, [status, step, playerId, store]);
+
+  useEffect(() => {
+    setMissionsButtonHandler(() => missionsButton(store.getState(), store.dispatch));
+    return () => setMissionsButtonHandler(null);
+  }, [store]);
 
   const reported = useRef(0);
   useEffect(() => {

@@ -27,12 +27,13 @@ export function rewardCenterModalOf(state: RootState, route: ModalName): ModalNa
 
 /** Opens a modal, routing requests for the rewards centre through its onboarding and the card-linking pitch. */
 export const rewardCenterLauncher = {
-  showModal(getState: () => RootState, route: ModalName, openOffersTab = false): void {
+  showModal(getState: () => RootState, route: ModalName, openOffersTab = false): ModalName {
     const modal = rewardCenterModalOf(getState(), route);
     if (modal === Routes.RewardCenter && openOffersTab) {
       NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: modal, [QueryParams.PARAM_RC_CATEGORY]: OFFERS_CATEGORY });
-      return;
+      return modal;
     }
     NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: modal });
+    return modal;
   },
 };

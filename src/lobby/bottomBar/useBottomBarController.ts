@@ -9,7 +9,7 @@ import { QueryParams } from '@/core/navigation/queryParams';
 import { type ModalName, Routes } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store';
 import { Ticker } from '@/core/utils';
-import { missionsButtonPressed, rewardCenterLauncher } from '@/events';
+import { missionsButtonPressed, rewardCenterLauncherCode } from '@/events';
 import { useInboxBadge } from '@/messages';
 import { SoundManager } from '@/ui/sound';
 
@@ -92,7 +92,11 @@ export function useBottomBarController(navigation: LobbyNavigation): BottomBarBa
     SoundManager.onClick();
     flipSidebar();
     // The rewards centre may show its onboarding or the card-linking pitch first.
-    rewardCenterLauncher.showModal(getState, route);
+    if (route !== Routes.RewardCenter) return openModal(route);
+    void rewardCenterLauncherCode.load().then(
+      ({ rewardCenterLauncher }) => rewardCenterLauncher.showModal(getState, route),
+      () => openModal(route),
+    );
   };
 
   const enterVip = () => {
@@ -117,7 +121,7 @@ export function useBottomBarController(navigation: LobbyNavigation): BottomBarBa
       vipTimer.current = setTimeout(enterVip, VIP_PRESS_SETTLE_MS);
     },
     pressMissions: () => {
-      missionsButtonPressed(getState, dispatch);
+      missionsButtonPressed();
       DynamicAction.getActionCallback('missions', navigation)();
     },
     isVipRoomUnlocked,
