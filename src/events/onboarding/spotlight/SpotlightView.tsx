@@ -59,7 +59,7 @@ export function SpotlightView({ tooltip, ftueStep, skip, ...rect }: SpotlightVie
         </Pressable>
       ) : null}
       {(['left', 'top', 'bottom', 'right'] as const).map((side) => (
-        <View key={side} style={[pieces[side], { backgroundColor: dim }]} />
+        <View key={side} testID={`spotlight-dim-${side}`} style={[pieces[side], { backgroundColor: dim }]} />
       ))}
       {circle ? (
         <View pointerEvents="none" style={circle.box}>

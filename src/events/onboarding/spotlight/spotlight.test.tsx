@@ -75,6 +75,22 @@ describe('the spotlight overlay', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  test.each([
+    [true, 'transparent'],
+    [false, 'rgba(0,0,0,0.75)'],
+  ])(
+    'a rectangle with transparent %p is framed by four pieces in %s, which still take the touches',
+    async (transparent, colour) => {
+      raise({ ...RECT, transparent });
+      await screen.findByTestId('onboarding-spotlight');
+      for (const side of ['left', 'top', 'bottom', 'right']) {
+        const piece = screen.getByTestId(`spotlight-dim-${side}`);
+        expect(piece).toHaveStyle({ backgroundColor: colour });
+        expect(piece.props.pointerEvents).toBeUndefined();
+      }
+    },
+  );
+
   test('the picture over the rectangle runs its operation', async () => {
     const func = jest.fn();
     raise({ ...RECT, hasImage: 'https://cdn.example.test/101.png', func });
