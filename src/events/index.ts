@@ -89,9 +89,8 @@ export {
   MISSIONS_TYPES,
 } from './missions/missionTables';
 export { sendMissionsEvent } from './missions/sendMissionsEvent';
-export { missionsButtonPressed } from './missionsTutorial/tutorialButton';
 export { tutorialHelpers, useTutorialHelpers } from './missionsTutorial/tutorialHelpers';
-export { setActiveTutorial, setTutorialStep, TUTORIAL_NAME } from './missionsTutorial/tutorialSlice';
+export { missionsButtonPressed, setActiveTutorial, setTutorialStep, TUTORIAL_NAME } from './missionsTutorial/tutorialSlice';
 export { type MissionTutorialStep, MissionTutorialStepsKeys } from './missionsTutorial/tutorialSteps';
 export {
   clearOnboarding,

@@ -17,10 +17,9 @@ import {
   startCheck,
   tutorialMayStart,
 } from './missionsTutorialChecks';
-import { missionsButtonPressed } from './tutorialButton';
 import { dimBoxes, stepPicturePlacement } from './tutorialGeometry';
 import { tutorialHelpers } from './tutorialHelpers';
-import { setActiveTutorial, setTutorialStep, TUTORIAL_NAME, tutorialReducer } from './tutorialSlice';
+import { missionsButtonPressed, setActiveTutorial, setTutorialStep, TUTORIAL_NAME, tutorialReducer } from './tutorialSlice';
 import { useMissionsTutorialController } from './useMissionsTutorialController';
 
 const NAME = TUTORIAL_NAME.MISSIONS_TUTORIAL;

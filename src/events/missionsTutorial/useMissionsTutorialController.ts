@@ -5,7 +5,7 @@ import type { RootState } from '@/core/store';
 
 import { sendMissionsEvent } from '../missions/sendMissionsEvent';
 import { feedForward, finishCheck, missionsButton, progressCheck, skip, startCheck } from './missionsTutorialChecks';
-import { setMissionsButtonHandler } from './tutorialButton';
+import { setMissionsButtonHandler } from './tutorialSlice';
 
 /** The missions tutorial's logic over the store: when it starts, moves on in a game and finishes. */
 export function useMissionsTutorialController() {
