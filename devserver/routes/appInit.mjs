@@ -45,10 +45,12 @@ function initAppPayload(player, now) {
     gameTester: 'no',
     playerStatus: 'active',
     sale: false,
-    // Players the suite seeds as returning have long finished the tutorial, so the start-up pop-ups run for them.
-    tut: player.returningPlayer ? 'yes' : 'no',
-    tutgid: '',
-    enableFTUE: 'no',
+    // Players the suite seeds as returning have long finished the tutorial, so the start-up pop-ups run for them;
+    // one led through the first-time experience counts as returning once the app reported its first session.
+    tut: player.returningPlayer || (player.ftueGame && player.tutorialComplete) ? 'yes' : 'no',
+    // A player seeded with a tutorial game is led to it through the first-time experience.
+    tutgid: player.ftueGame ?? '',
+    enableFTUE: player.ftueGame ? 'yes' : 'no',
     settings: settingsOf(player),
     welcomeItems: welcomeNewsOf(player),
     xp: [

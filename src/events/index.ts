@@ -1,9 +1,11 @@
 import { takeEvery } from 'redux-saga/effects';
 
 import type { SubsystemManifest } from '@/core/manifest';
+import type { ModalProps, ModalStatics } from '@/core/navigation/modals';
 import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyModule } from '@/ui/lazy/lazyModule';
 
 import { challengesReducer } from './challenges/challengesReducer';
 import { eventsDynamicActions } from './dynamicActions';
@@ -13,6 +15,7 @@ import { cleanMissions, missionsReducer } from './missions/missionsSlice';
 import { missionsWatcher } from './missions/missionsWatcher';
 import { tutorialReducer } from './missionsTutorial/tutorialSlice';
 import { currentOnboardingReducer } from './onboarding/currentOnboardingReducer';
+import { drawnAfterFirstScreen } from './onboarding/drawnAfterFirstScreen';
 import { ftueReducer } from './onboarding/ftueReducer';
 import { onboardingSeenDataUpdate, onboardingSeenRequestCreate, onboardingsReducer } from './onboarding/onboardingsSlice';
 import { onboardingSeenRequestWorker, onboardingSeenUpdateWorker } from './onboarding/onboardingsWorkers';
@@ -72,7 +75,6 @@ export {
   setCurrentProgress,
   setShowMissionsProgressBar,
 } from './missions/missionsSlice';
-export { MissionsTutorialOverlay } from './missions/MissionsTutorialOverlay';
 export { missionsWatcher } from './missions/missionsWatcher';
 export {
   ICONS,
@@ -87,7 +89,9 @@ export {
   MISSIONS_TYPES,
 } from './missions/missionTables';
 export { sendMissionsEvent } from './missions/sendMissionsEvent';
-export { setActiveTutorial, setTutorialStep, TUTORIAL_NAME } from './missionsTutorial/tutorialSlice';
+export { tutorialHelpers, useTutorialHelpers } from './missionsTutorial/tutorialHelpers';
+export { missionsButtonPressed, setActiveTutorial, setTutorialStep, TUTORIAL_NAME } from './missionsTutorial/tutorialSlice';
+export { type MissionTutorialStep, MissionTutorialStepsKeys } from './missionsTutorial/tutorialSteps';
 export {
   clearOnboarding,
   FAVOURITE_ONBOARDING_STEPS,
@@ -101,7 +105,6 @@ export {
 } from './onboarding/currentOnboardingReducer';
 export { firstTimeActions, markChallengeOnboardSeen, markOnboardingSeen } from './onboarding/ftueReducer';
 export { isOnboardingDone, ONBOARDING_FLOW_TABLE, recordOnboardingDone, seenOnboardings } from './onboarding/onboardingFlows';
-export { OnboardingSpotlightOverlay } from './onboarding/OnboardingSpotlightOverlay';
 export { onboardingSeenRequestCreate } from './onboarding/onboardingsSlice';
 export { postOnboardingSeenRequest } from './onboarding/onboardingsWorkers';
 export {
@@ -147,7 +150,13 @@ declare module '@/core/store/state' {
 
 declare module '@/core/navigation/routes' {
   interface ModalNames extends ModalNamesOf<
-    'ChallengesRewardPicker' | 'ChallengesOnboarding' | 'SpinAndWinInfo' | 'SpinAndWinProgressComplete' | 'SneakPeekOnboarding'
+    | 'ChallengesRewardPicker'
+    | 'ChallengesOnboarding'
+    | 'SpinAndWinInfo'
+    | 'SpinAndWinProgressComplete'
+    | 'SneakPeekOnboarding'
+    | 'RewardCenterOnboarding'
+    | 'DailySpinOnboarding'
   > {}
 }
 
@@ -156,11 +165,32 @@ export function* onboardingsWatcher() {
   yield takeEvery(onboardingSeenDataUpdate.type, onboardingSeenUpdateWorker);
 }
 
+// The spotlight and the missions tutorial lie above every screen, though no first screen shows them.
+export const OnboardingSpotlightOverlay = drawnAfterFirstScreen(
+  lazyComponent(() => import('./onboarding/OnboardingSpotlightOverlay').then((module) => module.OnboardingSpotlightOverlay), {
+    quiet: true,
+  }),
+);
+export const MissionsTutorialOverlay = drawnAfterFirstScreen(
+  lazyComponent(() => import('./missions/MissionsTutorialOverlay').then((module) => module.MissionsTutorialOverlay), {
+    quiet: true,
+  }),
+);
+
+/** Opens the rewards centre through its onboarding and the card-linking pitch (`rewardCenterLauncher.showModal`). */
+export const rewardCenterLauncherCode = lazyModule(() => import('./onboarding/rewardCenterLauncher'));
+
 // Drawn only while a mission runs, so its code comes with the first running mission.
 export const MissionsProgressBar = lazyComponent<MissionsProgressBarProps>(
   () => import('./missions/widget/MissionsProgressBar').then((module) => module.MissionsProgressBar),
   { quiet: true },
 );
+
+const onboardingPopUp = (name: 'RewardCenterOnboarding' | 'DailySpinOnboarding' | 'SneakPeekOnboarding') =>
+  lazyComponent<ModalProps>(() => import('./onboarding/popups/OnboardingPopUps').then((module) => module[name]));
+// The host reads a modal's settings off the registered component: the pictures bring their own backing.
+const popUpStatics: ModalStatics = { hideDefaultBackground: true };
+const SneakPeekOnboarding = Object.assign(onboardingPopUp('SneakPeekOnboarding'), { ...popUpStatics, hideCloseButton: true });
 
 const standIn = (name: keyof typeof import('./standIns')) =>
   lazyComponent(() => import('./standIns').then((module) => module[name]));
@@ -177,6 +207,11 @@ export const eventsManifest = {
   },
   watchers: { missionsWatcher, onboardingsWatcher, gameRoundWatcher },
   topBarWidgets: { ChallengeTracker, SpinAndWinTracker, MissionsProgressBar },
+  modals: {
+    [Routes.RewardCenterOnboarding]: Object.assign(onboardingPopUp('RewardCenterOnboarding'), popUpStatics),
+    [Routes.DailySpinOnboarding]: Object.assign(onboardingPopUp('DailySpinOnboarding'), popUpStatics),
+    [Routes.SneakPeekOnboarding]: SneakPeekOnboarding,
+  },
   routes: {
     [Routes.ChallengesRewardPicker]: {
       navigator: 'lobby',
@@ -194,7 +229,7 @@ export const eventsManifest = {
       navigator: 'lobby',
       order: 110,
       path: 'sneakPeek-onboarding',
-      component: standIn('SneakPeekOnboarding'),
+      component: lazyComponent(() => import('./onboarding/popups/OnboardingPopUps').then((module) => module.SneakPeekOnboarding)),
     },
     [Routes.SpinAndWinInfo]: { navigator: 'lobby', order: 130, path: 'spin-and-win-info', component: standIn('SpinAndWinInfo') },
     [Routes.Missions]: {

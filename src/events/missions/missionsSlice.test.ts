@@ -67,7 +67,7 @@ describe('MISSIONS_ASSETS', () => {
 describe('missions tutorial state', () => {
   it('starts inactive at step 0', () => {
     const state = tutorialReducer(undefined, UNKNOWN);
-    expect(state).toEqual({ activeTutorial: false, tutorialName: null, tutorialStep: 0, blockLobby: false });
+    expect(state).toEqual({ activeTutorial: false, tutorialName: null, tutorialStep: 0, blockLobby: false, finishedFor: null });
     expect(tutorialReducer(state, UNKNOWN)).toBe(state);
   });
 });

@@ -1,5 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { missionsRequestActions } from '../missions/missionsSlice';
+import { MISSIONS_ACTIONS } from '../missions/missionTables';
+
 export const TUTORIAL_NAME = { MISSIONS_TUTORIAL: ' MISSIONS_TUTORIAL' } as const;
 
 // The missions tutorial; only `tutorialStep` is kept across launches.
@@ -9,6 +12,9 @@ export interface TutorialState {
   tutorialStep: number;
   // The lobby dims its scene and ignores touches on it.
   blockLobby: boolean;
+  // The player whose tutorial was finished or skipped in this run: the missions answer to the
+  // finish keeps the tutorial status, so this stops it from starting over until the next launch.
+  finishedFor: string | null;
 }
 
 export const initialTutorialState: TutorialState = {
@@ -16,6 +22,7 @@ export const initialTutorialState: TutorialState = {
   tutorialName: null,
   tutorialStep: 0,
   blockLobby: false,
+  finishedFor: null,
 };
 
 type ActiveTutorial = { activeTutorial: boolean; tutorialName: string | null; blockLobby?: boolean };
@@ -36,8 +43,26 @@ export const tutorialSlice = createSlice({
       state.blockLobby = blockLobby ?? activeTutorial;
     },
   },
+  extraReducers: (builder) => {
+    builder.addCase(missionsRequestActions, (state, action) => {
+      if (action.payload.action === MISSIONS_ACTIONS.FINISH_TUTORIAL) state.finishedFor = String(action.payload.playerId);
+    });
+  },
 });
 
 export const { setTutorialStep, setActiveTutorial } = tutorialSlice.actions;
 
 export const tutorialReducer = tutorialSlice.reducer;
+
+// The bottom bar's missions button moves the tutorial on; the tutorial's code, loaded with the
+// tutorial, hands in what a press does while it is mounted.
+let pressed: (() => void) | null = null;
+
+export function setMissionsButtonHandler(handler: (() => void) | null): void {
+  pressed = handler;
+}
+
+/** The missions button was pressed: during the tutorial it leads on to the missions screen's first step. */
+export function missionsButtonPressed(): void {
+  pressed?.();
+}

@@ -9,6 +9,7 @@ import { QueryParams } from '@/core/navigation/queryParams';
 import { type ModalName, Routes } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store';
 import { Ticker } from '@/core/utils';
+import { missionsButtonPressed, rewardCenterLauncherCode } from '@/events';
 import { useInboxBadge } from '@/messages';
 import { SoundManager } from '@/ui/sound';
 
@@ -90,7 +91,12 @@ export function useBottomBarController(navigation: LobbyNavigation): BottomBarBa
   const showModal = (route: ModalName) => {
     SoundManager.onClick();
     flipSidebar();
-    openModal(route);
+    // The rewards centre may show its onboarding or the card-linking pitch first.
+    if (route !== Routes.RewardCenter) return openModal(route);
+    void rewardCenterLauncherCode.load().then(
+      ({ rewardCenterLauncher }) => rewardCenterLauncher.showModal(getState, route),
+      () => openModal(route),
+    );
   };
 
   const enterVip = () => {
@@ -114,7 +120,10 @@ export function useBottomBarController(navigation: LobbyNavigation): BottomBarBa
       clearTimeout(vipTimer.current);
       vipTimer.current = setTimeout(enterVip, VIP_PRESS_SETTLE_MS);
     },
-    pressMissions: () => DynamicAction.getActionCallback('missions', navigation)(),
+    pressMissions: () => {
+      missionsButtonPressed();
+      DynamicAction.getActionCallback('missions', navigation)();
+    },
     isVipRoomUnlocked,
     onVipRoute: activeRouteOf(navigation) === Routes.VIP,
     appBackground,

@@ -8,6 +8,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import { type ModalName, Routes } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store';
+import { rewardCenterLauncherCode } from '@/events';
 import { SoundManager } from '@/ui/sound';
 
 import { NavStates } from '../barState/navStateReducer';
@@ -83,15 +84,27 @@ export function useTopBarController(navigation: LobbyNavigation, services: TopBa
     if (!hidesTop(bar.navState)) setCoinVisible(!(bar.navState === NavStates.HIDE_BOTTOM && route !== Routes.Missions));
   }, [bar.navState, route]);
 
-  const showModal = (modal: ModalName) => {
-    SoundManager.onClick();
-    flipSidebar();
+  const openDirectly = (modal: ModalName) => {
     if (modal === Routes.Shop) {
       AppHelper.setActionTrigger('topBar');
       sendStoreOpenedEvent(store, 'regular');
     }
     NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: modal });
     store.dispatch(setModal(modal));
+  };
+
+  const showModal = (modal: ModalName) => {
+    SoundManager.onClick();
+    flipSidebar();
+    // The rewards centre may show its onboarding or the card-linking pitch first.
+    if (modal === Routes.RewardCenter) {
+      void rewardCenterLauncherCode.load().then(
+        ({ rewardCenterLauncher }) => store.dispatch(setModal(rewardCenterLauncher.showModal(store.getState, modal))),
+        () => openDirectly(modal),
+      );
+      return;
+    }
+    openDirectly(modal);
   };
 
   const navigateBack = () => {
