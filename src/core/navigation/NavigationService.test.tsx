@@ -143,6 +143,15 @@ describe('the modal promise', () => {
     service.modalPromiseAccept();
     expect(await settled(second)).toBe(true);
   });
+
+  test('a modal that closes itself by clearing "m" takes the recorded modal with it; other changes keep it', () => {
+    const { service } = started();
+    void service.setQueryParamsWithModalPromise({ m: 'WelcomeBonus' });
+    service.setQueryParams({ gid: '101' });
+    expect(store.getState().modal.modal).toBe('WelcomeBonus');
+    service.setQueryParams({ m: undefined });
+    expect(store.getState().modal.modal).toBeNull();
+  });
 });
 
 describe('QueryParamsListener', () => {

@@ -77,6 +77,13 @@ export function createNavigationService() {
       for (const [key, value] of Object.entries(changes)) if (value == null) delete next[key];
       service.query = next as QueryRecord;
       service.updateURL(service.query);
+      // A modal that closes itself clears "m" without the host's dismissal: the store's open
+      // modal goes with it, or whatever waits for no modal would wait for ever.
+      const modal = QueryParams.PARAM_MODAL;
+      if (modal in changes && !changes[modal]) {
+        const store = navigationStore.connected();
+        if (store && store.getState().modal.modal !== null) store.dispatch(setModal(null));
+      }
       announce(QUERY_PARAM_CHANGE, changes);
     },
 
