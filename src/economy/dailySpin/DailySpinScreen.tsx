@@ -1,10 +1,12 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ModalProps } from '@/core/navigation/modals/modalTypes';
+import { NineSliceImage } from '@/ui/nineSlice';
 import { AppText } from '@/ui/text';
 import { colorTheme } from '@/ui/theme';
 
+import { DAILY_SPIN_PICTURES as P, dailyPrizeBackerIbw } from './dailySpinPictures';
 import { groupedAmount, truncatedText } from './dailySpinTotals';
 import { SKIP_SPEED, useDailySpinController } from './useDailySpinController';
 
@@ -23,7 +25,6 @@ export const DAILY_SPIN_TEXTS = {
 const { width: W, height: G } = Dimensions.get('window');
 const DISC = 1.2 * G;
 const { common } = colorTheme.palette;
-const SLICE_COLOURS = ['#7b1fa2', '#1565c0'];
 
 function useCountAnimation(active: boolean, physicallyVerified: boolean) {
   const scales = useRef([0, 1, 2, 3].map(() => new Animated.Value(0.7))).current;
@@ -58,6 +59,7 @@ export function DailySpinScreen({ dismissModal }: ModalProps) {
 
   return (
     <View style={styles.screen}>
+      <Image source={P.background} resizeMode="stretch" style={StyleSheet.absoluteFill} />
       <Animated.View
         style={[
           styles.wheelGroup,
@@ -69,23 +71,28 @@ export function DailySpinScreen({ dismissModal }: ModalProps) {
           },
         ]}
       >
-        <Animated.View
-          style={[styles.disc, { transform: [{ rotate: angle }] }]}
-          onLayout={bag.animateWheelIn}
-          testID="daily-wheel"
-        >
+        <Animated.View style={[styles.disc, { transform: [{ rotate: angle }] }]}>
+          {/* A disc that cannot be loaded still slides in, so the pop-up never stands dead. */}
+          <Image
+            source={P.disc}
+            resizeMode="stretch"
+            style={StyleSheet.absoluteFill}
+            onLoad={bag.animateWheelIn}
+            onError={bag.animateWheelIn}
+            testID="daily-wheel"
+          />
           {bag.spinnerItems.map((item, i) => (
             <View key={i} style={[styles.labelStrip, { transform: [{ rotate: `${22.5 * i}deg` }] }]}>
-              <View style={[styles.labelBlock, { backgroundColor: SLICE_COLOURS[i % 2] }]}>
-                <AppText style={styles.sliceLabel}>
-                  {item.CURRENCY === 'loyalty' ? '★ ' : '● '}
-                  {item.AMOUNT}
-                </AppText>
+              <View style={styles.labelBlock}>
+                <Image source={item.CURRENCY === 'loyalty' ? P.loyalty : P.coinStack} style={styles.sliceSymbol} />
+                <AppText style={styles.sliceLabel}>{item.AMOUNT}</AppText>
               </View>
             </View>
           ))}
         </Animated.View>
-        <View style={styles.ticker} />
+        <Image source={P.frame} resizeMode="stretch" style={styles.overlay} />
+        <Image source={P.ticker} resizeMode="stretch" style={styles.overlay} />
+        <Image source={P.hub} resizeMode="stretch" style={styles.overlay} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={DAILY_SPIN_TEXTS.spin}
@@ -108,7 +115,7 @@ export function DailySpinScreen({ dismissModal }: ModalProps) {
             accessibilityLabel={DAILY_SPIN_TEXTS.skip}
             onPress={() => bag.nextStepHandler(SKIP_SPEED)}
           >
-            <AppText style={styles.skipText}>{DAILY_SPIN_TEXTS.skip} ▶▶</AppText>
+            <Image source={P.skip} resizeMode="contain" style={styles.skipPicture} />
           </Pressable>
         </Animated.View>
       ) : null}
@@ -124,6 +131,7 @@ export function DailySpinScreen({ dismissModal }: ModalProps) {
           },
         ]}
       >
+        <NineSliceImage source={P.prizeBacker} ibw={dailyPrizeBackerIbw} style={StyleSheet.absoluteFill} />
         <AppText style={styles.streakTitle}>{DAILY_SPIN_TEXTS.streakTitle}</AppText>
         <AppText style={styles.small}>{DAILY_SPIN_TEXTS.streak}</AppText>
         {lastDay ? (
@@ -155,13 +163,16 @@ export function DailySpinScreen({ dismissModal }: ModalProps) {
           { transform: [{ translateY: anim.bottomAnim.interpolate({ inputRange: [0, 1], outputRange: [140, 0] }) }] },
         ]}
       >
+        <Image source={P.bottomBar} resizeMode="stretch" style={StyleSheet.absoluteFill} />
         <View style={styles.columns}>
           <Animated.View style={[styles.column, scaleAt(0)]}>
+            <Image source={P.wheelIcon} resizeMode="contain" style={styles.columnPicture} />
             <AppText style={styles.value}>{groupedAmount(totals.wheelBonus)}</AppText>
             <AppText style={styles.caption}>{DAILY_SPIN_TEXTS.wheel}</AppText>
           </Animated.View>
           <AppText style={styles.plus}>+</AppText>
           <Animated.View style={[styles.column, scaleAt(1)]}>
+            <Image source={P.calendar} resizeMode="contain" style={styles.columnPicture} />
             <AppText style={styles.value}>{groupedAmount(totals.dailyBonus)}</AppText>
             <AppText style={styles.caption}>{DAILY_SPIN_TEXTS.daily}</AppText>
           </Animated.View>
@@ -169,6 +180,7 @@ export function DailySpinScreen({ dismissModal }: ModalProps) {
             <>
               <AppText style={styles.plus}>+</AppText>
               <Animated.View style={[styles.column, scaleAt(2)]}>
+                <Image source={P.tierCard} resizeMode="contain" style={styles.columnPicture} />
                 <AppText style={styles.value}>{bag.linkedAccount ? `${String(totals.currentTierBonus ?? 0)}%` : '-'}</AppText>
                 <AppText style={styles.caption}>{DAILY_SPIN_TEXTS.tier}</AppText>
               </Animated.View>
@@ -192,7 +204,7 @@ export function DailySpinScreen({ dismissModal }: ModalProps) {
             style={styles.collect}
             onPress={() => bag.nextStepHandler(1)}
           >
-            <AppText style={styles.collectText}>{DAILY_SPIN_TEXTS.collect}</AppText>
+            <Image source={P.collect} resizeMode="contain" style={styles.collectPicture} />
           </Pressable>
         </View>
         <AppText style={styles.message}>{bag.collectMessage}</AppText>
@@ -202,9 +214,10 @@ export function DailySpinScreen({ dismissModal }: ModalProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignSelf: 'stretch', backgroundColor: '#1a0b2e', overflow: 'hidden' },
+  screen: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
   wheelGroup: { position: 'absolute', width: DISC, height: DISC, left: (W - DISC) / 2, top: (G - DISC) / 2 },
-  disc: { width: DISC, height: DISC, borderRadius: DISC / 2, backgroundColor: '#4a148c', borderWidth: 8, borderColor: '#ffca28' },
+  disc: { width: DISC, height: DISC },
+  overlay: { position: 'absolute', left: 0, top: 0, width: DISC, height: DISC },
   labelStrip: {
     position: 'absolute',
     left: 0,
@@ -214,21 +227,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
   },
-  labelBlock: { width: '27%', height: 50, justifyContent: 'center', alignItems: 'center' },
+  labelBlock: { width: '27%', height: 50, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  sliceSymbol: { width: 22, height: 22, marginRight: 4 },
   sliceLabel: { color: common[1], fontSize: 20, fontWeight: '600' },
-  ticker: {
-    position: 'absolute',
-    right: -6,
-    top: DISC / 2 - 12,
-    width: 0,
-    height: 0,
-    borderTopWidth: 12,
-    borderBottomWidth: 12,
-    borderRightWidth: 28,
-    borderTopColor: 'transparent',
-    borderBottomColor: 'transparent',
-    borderRightColor: '#ffca28',
-  },
   centre: {
     position: 'absolute',
     left: DISC / 2 - 0.15 * G,
@@ -236,7 +237,6 @@ const styles = StyleSheet.create({
     width: 0.3 * G,
     height: 0.3 * G,
     borderRadius: 0.15 * G,
-    backgroundColor: '#c62828',
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -245,23 +245,17 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 8,
     bottom: 8,
-    width: 80,
+    width: 55,
     height: 31,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    borderRadius: 6,
   },
-  skipText: { color: common[1], fontWeight: '700' },
+  skipPicture: { width: 55, height: 31 },
   streak: {
     position: 'absolute',
     right: 0,
     top: 0,
     width: 0.45 * W,
     height: 0.78 * G,
-    padding: 6,
-    backgroundColor: 'rgba(40,10,70,0.95)',
-    borderRadius: 8,
+    padding: 14,
   },
   streakTitle: { color: '#ffca28', fontSize: 16, fontWeight: '700', textAlign: 'center' },
   small: { color: common[1], fontSize: 11, textAlign: 'center' },
@@ -282,7 +276,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 90,
-    backgroundColor: 'rgba(20,5,40,0.97)',
     paddingHorizontal: 8,
   },
   columns: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
@@ -291,7 +284,8 @@ const styles = StyleSheet.create({
   caption: { color: common[1], fontSize: 10, fontWeight: '400' },
   plus: { color: common[1], fontSize: 24 },
   total: { width: '30%', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)', borderRadius: 6, padding: 4 },
-  collect: { width: 130, paddingVertical: 10, borderRadius: 8, backgroundColor: '#2e7d32', alignItems: 'center' },
-  collectText: { color: common[1], fontSize: 18, fontWeight: '700' },
+  collect: { width: 130, height: 40 },
+  collectPicture: { width: '100%', height: '100%' },
+  columnPicture: { width: 40, height: 40 * 0.55 + 18 },
   message: { color: common[1], fontSize: 10, fontWeight: '400', textAlign: 'center', marginBottom: 4 },
 });
