@@ -316,6 +316,19 @@ function paintFrame(canvas, base, look, nine) {
   );
 }
 
+// A rim in the picture's colour around a clear middle, laid over a card as its frame.
+function paintBorder(canvas, base) {
+  const { width, height } = canvas;
+  const rim = Math.max(2, Math.round(Math.min(width, height) / 24));
+  const radius = Math.min(width, height) * 0.08;
+  const outer = inRoundedRect(0, 0, width, height, radius);
+  const inner = inRoundedRect(rim, rim, width - 2 * rim, height - 2 * rim, Math.max(radius - rim, 0));
+  canvas.shape(
+    (x, y) => outer(x, y) && !inner(x, y),
+    (_x, y) => mixColour(lighter(base, 0.3), darker(base, 0.2), y / height),
+  );
+}
+
 // The canvas with its shapes kept to the square around (cx, cy), so a small motif costs little.
 const bounded = (canvas, cx, cy, r) => ({
   shape: (inside, colourAt, box = [cx - r - 2, cy - r - 2, cx + r + 2, cy + r + 2], alpha = 1, convex = false) =>
@@ -373,6 +386,16 @@ const SHAPES = {
     c.shape(
       (x, y) => a(x, y) || b(x, y),
       () => [60, 200, 90],
+    );
+  },
+  // A soft slanted band of light on a clear ground, laid over a bar.
+  sweep(canvas) {
+    const { width, height } = canvas;
+    canvas.shape(
+      (x, y) => Math.abs(x - width / 2 + (y - height / 2) * 0.5) <= width * 0.12,
+      () => WHITE,
+      [0, 0, width, height],
+      0.45,
     );
   },
   // A prize wheel's disc: sixteen slices, the first centred on the 3 o'clock ray, inside a gold rim.
@@ -569,6 +592,10 @@ export function paintPicture(file, entry, look) {
   // Lettering art: the label alone, white with a dark outline, on a clear ground.
   if (kind === 'text') {
     canvas.fitText(label ?? '', width / 2, height / 2, width * 0.96, height * 0.9, { colour: WHITE, outline: INK, maxLines: 1 });
+    return canvas;
+  }
+  if (kind === 'border') {
+    paintBorder(canvas, base);
     return canvas;
   }
   if (kind === 'background') paintBackground(canvas, base, look);
