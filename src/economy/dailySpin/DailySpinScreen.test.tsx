@@ -78,7 +78,7 @@ describe('DailySpinScreen', () => {
     press('SPIN');
     later(16_000);
     expect(screen.queryByRole('button', { name: 'SKIP' })).toBeNull();
-    expect(screen.getByLabelText('total bonus')).toHaveTextContent('● 3.6K + ★ 2,030');
+    expect(screen.getByLabelText('total bonus 3.6K coins + 2,030 loyalty points')).toBeTruthy();
     // Before the onboarding is done COLLECT claims nothing.
     later(1100);
     press('COLLECT');
