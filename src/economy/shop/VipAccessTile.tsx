@@ -71,13 +71,7 @@ export function VipAccessTile({ item, index, activePass, isVipRoomUnlocked, them
         onPress={() => vipTilePress(item, state, handlers)}
         style={styles.button}
       >
-        <NineSliceImage
-          source={buttonArt.source}
-          ibw={buttonArt.ibw}
-          manualAssetScale={0.5}
-          style={styles.buttonArt}
-          innerStyle={styles.bandInner}
-        >
+        <NineSliceImage source={buttonArt.source} ibw={buttonArt.ibw} style={styles.buttonArt} innerStyle={styles.bandInner}>
           <Image source={VIP_LABELS[button.label]} resizeMode="contain" style={styles.buttonLabel} />
         </NineSliceImage>
       </Pressable>

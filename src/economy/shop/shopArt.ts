@@ -25,12 +25,7 @@ import freeHeader from '@/shared/assets/gh/images/VIP_Assets/VIP_Access_Store_Pr
 import tileHeader1 from '@/shared/assets/gh/images/VIP_Assets/VIP_Access_Store_Tile_1_Promo.png';
 import tileHeader2 from '@/shared/assets/gh/images/VIP_Assets/VIP_Access_Store_Tile_2_Promo.png';
 import tileHeader3 from '@/shared/assets/gh/images/VIP_Assets/VIP_Access_Store_Tile_3_Promo.png';
-import {
-  type NineSliceMetrics,
-  RoundedRectButtonMetrics,
-  roundedRectTileSliceMetrics,
-  VipDividerGlowMetrics,
-} from '@/ui/nineSlice';
+import { type NineSliceMetrics, VipDividerGlowMetrics } from '@/ui/nineSlice';
 
 import type { VipButtonLook } from './packageRowChoices';
 
@@ -61,13 +56,17 @@ export const FLAG_LABELS: Readonly<Record<string, string>> = {
 
 export const rowPictures = { buyButton, loyaltyStar, coinPackage };
 
-// Green and orange are cut at other insets than grey and pink.
+// The tile's button is drawn near the art's own size, so its backing is stretched whole.
+const tileButtonIbw: NineSliceMetrics = {
+  dimensions: { width: 121, height: 38 },
+  optical: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 export const VIP_BUTTON_ART: Readonly<Record<VipButtonLook['backing'], { source: ImageSourcePropType; ibw: NineSliceMetrics }>> =
   {
-    grey: { source: roundedGrey, ibw: RoundedRectButtonMetrics },
-    orange: { source: roundedOrange, ibw: roundedRectTileSliceMetrics },
-    pink: { source: roundedPink, ibw: RoundedRectButtonMetrics },
-    green: { source: roundedGreen, ibw: roundedRectTileSliceMetrics },
+    grey: { source: roundedGrey, ibw: tileButtonIbw },
+    orange: { source: roundedOrange, ibw: tileButtonIbw },
+    pink: { source: roundedPink, ibw: tileButtonIbw },
+    green: { source: roundedGreen, ibw: tileButtonIbw },
   };
 
 export const VIP_LABELS: Readonly<Record<VipButtonLook['label'], ImageSourcePropType>> = { GET: getText, BUY: buyText };
