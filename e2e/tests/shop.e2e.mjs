@@ -93,7 +93,11 @@ export default [
       );
       await page.waitForFunction(() => window.__e2eStore.getState().slotGames.gameList.length > 0);
       await goTo(page, '/home/game/108');
-      await gameFrame(page).getByRole('button', { name: 'SPIN' }).click();
+      const spin = gameFrame(page).getByRole('button', { name: 'SPIN' });
+      await spin.waitFor();
+      // A spin before the game screen has taken over from its loading cover never reaches the app.
+      await page.getByTestId('full-screen-spinner').waitFor({ state: 'detached' });
+      await spin.click();
       await page.getByRole('button', { name: 'Buy for $4.99' }).waitFor({ timeout: 15_000 });
       await page.getByText('● 1,500,000').waitFor();
       await ctx.screenshot(`${edition} out of coins`);

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CdnImagePaths } from '@/core/config';
 import { NineSliceImage, starIconSliceMetrics } from '@/ui/nineSlice';
@@ -18,6 +18,7 @@ export type CoinPackageRowProps = {
 
 const { common } = colorTheme.palette;
 const { metrics } = shopRowArt;
+const { height: SCREEN_HEIGHT } = Dimensions.get('window');
 
 function PackagePicture({ image, flag }: { image: unknown; flag: string | null }) {
   const [failed, setFailed] = useState(false);
@@ -85,7 +86,7 @@ export function CoinPackageRow({ item, buyHandle, showPromoBoost = false }: Coin
 }
 
 const styles = StyleSheet.create({
-  row: { height: byDevice('6.6%', '9%'), minHeight: 40, marginVertical: 3 },
+  row: { height: byDevice(SCREEN_HEIGHT / 15, SCREEN_HEIGHT / 11), minHeight: 40, marginVertical: 3 },
   rowInner: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
   centredRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   cap: { width: r(56), height: '100%' },

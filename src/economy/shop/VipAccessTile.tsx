@@ -1,12 +1,12 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet } from 'react-native';
 
 import { Config } from '@/core/config';
 import { getCopy } from '@/ui/copy';
 import { NineSliceImage, tileBackerSliceMetrics } from '@/ui/nineSlice';
 import { AppText } from '@/ui/text';
 import type { EditionTheme } from '@/ui/theme';
-import { colorTheme, responsiveSize as r } from '@/ui/theme';
+import { byDevice, colorTheme, responsiveSize as r } from '@/ui/theme';
 
 import type { VipAccessItem } from '../purchase/packageRecords';
 import { vipButtonLook, vipHeaderPicture, type VipTileHandlers, vipTilePress } from './packageRowChoices';
@@ -21,6 +21,7 @@ export type VipAccessTileProps = VipTileHandlers & {
 };
 
 const { common } = colorTheme.palette;
+const { height: SCREEN_HEIGHT } = Dimensions.get('window');
 
 export function VipAccessTile({ item, index, activePass, isVipRoomUnlocked, theme, ...handlers }: VipAccessTileProps) {
   const state = { activePass, isVipRoomUnlocked, edition: String(Config.APPLICATION_TARGET) };
@@ -80,7 +81,7 @@ export function VipAccessTile({ item, index, activePass, isVipRoomUnlocked, them
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, marginHorizontal: 4 },
+  tile: { flex: 1, marginHorizontal: 4, alignSelf: 'center', height: byDevice(SCREEN_HEIGHT / 2.35, SCREEN_HEIGHT / 1.82) },
   tileInner: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingBottom: 8, overflow: 'hidden' },
   header: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   access: { color: common[1], fontSize: r(12), fontWeight: '600' },
