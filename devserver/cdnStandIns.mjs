@@ -1,5 +1,6 @@
 // No CDN art comes with the code: each picture that the server's answers name is served from one of
 // the app's generated stand-in pictures of the same file type (paths under the assets folder).
+import { MISSIONS_PICTURES } from './routes/contentLists.mjs';
 import { LOBBY_GAME_IDS } from './routes/lobby.mjs';
 import { REWARD_PICTURES } from './routes/rewardCenter.mjs';
 
@@ -16,4 +17,6 @@ export const CDN_STAND_INS = new Map([
   ...LOBBY_GAME_IDS.map((id) => [`/app/images/games/1x1/${id}.png`, `gh/extras/Game_Tiles/${id}.png`]),
   // The rewards centre's category, offer and default tile pictures.
   ...REWARD_PICTURES,
+  // The missions package's pictures, one per picture slot.
+  ...MISSIONS_PICTURES,
 ]);

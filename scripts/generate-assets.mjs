@@ -264,6 +264,7 @@ function pictureEntries() {
   }
   // Pictures the app does not ship sit beside its images, so its picture list stays its own.
   for (const [file, entry] of Object.entries(TABLE.testPatterns)) entries.push([join(EXTRAS, file), entry]);
+  for (const [file, entry] of Object.entries(TABLE.servedPictures)) entries.push([join(EXTRAS, file), entry]);
   return entries;
 }
 

@@ -248,6 +248,7 @@ const COLOURS = {
   gold: [236, 184, 58],
   blue: [40, 110, 200],
   white: [242, 242, 246],
+  violet: [96, 44, 160],
 };
 
 function colourOf(file, entry, look) {
@@ -315,6 +316,19 @@ function paintFrame(canvas, base, look, nine) {
   );
 }
 
+// A rim in the picture's colour around a clear middle, laid over a card as its frame.
+function paintBorder(canvas, base) {
+  const { width, height } = canvas;
+  const rim = Math.max(2, Math.round(Math.min(width, height) / 24));
+  const radius = Math.min(width, height) * 0.08;
+  const outer = inRoundedRect(0, 0, width, height, radius);
+  const inner = inRoundedRect(rim, rim, width - 2 * rim, height - 2 * rim, Math.max(radius - rim, 0));
+  canvas.shape(
+    (x, y) => outer(x, y) && !inner(x, y),
+    (_x, y) => mixColour(lighter(base, 0.3), darker(base, 0.2), y / height),
+  );
+}
+
 // The canvas with its shapes kept to the square around (cx, cy), so a small motif costs little.
 const bounded = (canvas, cx, cy, r) => ({
   shape: (inside, colourAt, box = [cx - r - 2, cy - r - 2, cx + r + 2, cy + r + 2], alpha = 1, convex = false) =>
@@ -372,6 +386,62 @@ const SHAPES = {
     c.shape(
       (x, y) => a(x, y) || b(x, y),
       () => [60, 200, 90],
+    );
+  },
+  // A soft slanted band of light on a clear ground, laid over a bar.
+  sweep(canvas) {
+    const { width, height } = canvas;
+    canvas.shape(
+      (x, y) => Math.abs(x - width / 2 + (y - height / 2) * 0.5) <= width * 0.12,
+      () => WHITE,
+      [0, 0, width, height],
+      0.45,
+    );
+  },
+  // A prize wheel's disc: sixteen slices, the first centred on the 3 o'clock ray, inside a gold rim.
+  wheel(canvas, cx, cy, r) {
+    canvas.shape(inCircle(cx, cy, r), () => [200, 150, 40], undefined, 1, true);
+    const slices = [
+      [123, 31, 162],
+      [21, 101, 192],
+    ];
+    canvas.shape(
+      inCircle(cx, cy, r * 0.93),
+      (x, y) => {
+        const turn = (Math.atan2(y - cy, x - cx) / (2 * Math.PI) + 1 + 1 / 32) % 1;
+        return slices[Math.floor(turn * 16) % 2];
+      },
+      undefined,
+      1,
+      true,
+    );
+  },
+  // A ring with a clear middle, laid over a disc as its frame.
+  ring(canvas, cx, cy, r) {
+    canvas.shape(
+      (x, y) => inCircle(cx, cy, r)(x, y) && !inCircle(cx, cy, r * 0.9)(x, y),
+      (_x, y) => mixColour([255, 226, 120], [190, 130, 20], (y - cy + r) / (2 * r)),
+    );
+  },
+  // A pointer at the 3 o'clock edge, pointing at the centre.
+  ticker(canvas, cx, cy, r) {
+    canvas.shape(
+      (x, y) => {
+        const u = (cx + r - x) / (r * 0.16);
+        return u >= 0 && u <= 1 && Math.abs(y - cy) <= (1 - u) * r * 0.07;
+      },
+      () => [255, 214, 96],
+    );
+  },
+  // A round button in the middle of a wheel, a quarter of its width.
+  hub(canvas, cx, cy, r) {
+    canvas.shape(inCircle(cx, cy, r * 0.27), () => [255, 214, 96], undefined, 1, true);
+    canvas.shape(
+      inCircle(cx, cy, r * 0.24),
+      (x, y) => mixColour([230, 70, 60], [150, 20, 24], (y - cy + r * 0.24) / (r * 0.48)),
+      undefined,
+      1,
+      true,
     );
   },
   arrow(canvas, cx, cy, r) {
@@ -519,6 +589,15 @@ export function paintPicture(file, entry, look) {
   let base = colourOf(file, entry, look);
   if (entry.disabled) base = mixColour(base, COLOURS.grey, 0.75);
   const kind = entry.kind ?? kindOf(file, nine);
+  // Lettering art: the label alone, white with a dark outline, on a clear ground.
+  if (kind === 'text') {
+    canvas.fitText(label ?? '', width / 2, height / 2, width * 0.96, height * 0.9, { colour: WHITE, outline: INK, maxLines: 1 });
+    return canvas;
+  }
+  if (kind === 'border') {
+    paintBorder(canvas, base);
+    return canvas;
+  }
   if (kind === 'background') paintBackground(canvas, base, look);
   else if (kind === 'frame') paintFrame(canvas, base, look, nine);
   else paintIcon(canvas, base, look, shape ?? (label ? undefined : 'medallion'));

@@ -1,10 +1,25 @@
 // The lists the app fetches in the background: progressive jackpots, casino
 // properties (with the name of the remote texts file) and the missions assets package.
+import { readFileSync } from 'node:fs';
 import { reply } from '../router.mjs';
 import { termsUpdatedFor } from './terms.mjs';
 
 export const TEXTS_FILE = 'texts_gh.json';
 export const MISSIONS_PACKAGE_ID = 'missions-gh-1';
+
+// The missions package's pictures: the stand-ins the asset script paints for the server alone, in
+// the order of the app's picture slots, served from the CDN's missions folder.
+const MISSIONS_FOLDER = 'Missions_Package/';
+export const MISSIONS_PICTURES_PATH = '/missions/';
+const missionsPictureNames = Object.keys(
+  JSON.parse(readFileSync(new URL('../../scripts/stand-in-assets.json', import.meta.url), 'utf8')).servedPictures,
+)
+  .filter((file) => file.startsWith(MISSIONS_FOLDER))
+  .map((file) => file.slice(MISSIONS_FOLDER.length));
+export const MISSIONS_PICTURES = missionsPictureNames.map((name) => [
+  `${MISSIONS_PICTURES_PATH}${name}`,
+  `gh/extras/${MISSIONS_FOLDER}${name}`,
+]);
 
 const originOf = (headers) => `https://${headers.host ?? '127.0.0.1:8443'}`;
 
@@ -69,13 +84,8 @@ function missionsPackage(origin) {
   return {
     assetsPackageId: MISSIONS_PACKAGE_ID,
     assetsPackageCategory: 'missions',
-    baseUrl: `${origin}/shared/assets/gh/images/`,
-    items: {
-      'Lobby_Assets/Background.jpg': 3,
-      'RoundedRect_Grey.png': 1,
-      'Popup_framing.png': 2,
-      'Mail_Message_Default.png': 1,
-    },
+    baseUrl: `${origin}/cdn${MISSIONS_PICTURES_PATH}`,
+    items: Object.fromEntries(missionsPictureNames.map((name) => [name, 1])),
   };
 }
 

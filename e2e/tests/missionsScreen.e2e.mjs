@@ -12,6 +12,15 @@ const STEP_TIMEOUT_MS = 10_000;
 const PLAYER_WITH_REWARD = '4101';
 const edition = process.env.APPLICATION_TARGET || 'gh';
 
+// The in-app address change, as the browser's own history moves do: the app keeps what it fetched.
+async function goTo(page, path) {
+  await page.evaluate((next) => {
+    window.history.pushState({}, '', next);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+  await page.waitForURL((url) => url.pathname === path);
+}
+
 const coins = (page) => page.evaluate(() => Number(window.__e2eStore.getState().coin.value) || 0);
 
 export default [
@@ -31,10 +40,15 @@ export default [
         const { playerId } = store.getState().playerId;
         store.dispatch({ type: 'MISSIONS/missionsRequestData', payload: { playerId, requestAssetsData: true } });
       });
-      await page.waitForFunction(() => window.__e2eStore.getState().missions.data.length > 0, null, {
-        timeout: STEP_TIMEOUT_MS,
-      });
-      await page.goto(new URL('/home/missions', baseUrl).href);
+      await page.waitForFunction(
+        () => {
+          const state = window.__e2eStore.getState();
+          return state.missions.data.length > 0 && state.assetsPackage.assets.missionsFeature?.CARD_PURPLE !== undefined;
+        },
+        null,
+        { timeout: STEP_TIMEOUT_MS },
+      );
+      await goTo(page, '/home/missions');
       await page.getByTestId('missions-screen').waitFor({ timeout: STARTUP_TIMEOUT_MS });
 
       // The explorer tab: the master mission and the explorers, not the expert or battles ones.

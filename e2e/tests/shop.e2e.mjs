@@ -93,20 +93,12 @@ export default [
       );
       await page.waitForFunction(() => window.__e2eStore.getState().slotGames.gameList.length > 0);
       await goTo(page, '/home/game/108');
-      // Once in a full run on a loaded machine, a press made as the page appeared brought no offer
-      // (cause not found): a player presses again, and so does the test, at most three times.
-      const offer = page.getByRole('button', { name: 'Buy for $4.99' });
-      for (let press = 1; ; press += 1) {
-        await gameFrame(page).getByRole('button', { name: 'SPIN' }).click();
-        const shown = await offer.waitFor({ timeout: press < 3 ? 5_000 : 15_000 }).then(
-          () => true,
-          (error) => {
-            if (press >= 3) throw error;
-            return false;
-          },
-        );
-        if (shown) break;
-      }
+      const spin = gameFrame(page).getByRole('button', { name: 'SPIN' });
+      await spin.waitFor();
+      // A spin before the game screen has taken over from its loading cover never reaches the app.
+      await page.getByTestId('full-screen-spinner').waitFor({ state: 'detached' });
+      await spin.click();
+      await page.getByRole('button', { name: 'Buy for $4.99' }).waitFor({ timeout: 15_000 });
       await page.getByText('● 1,500,000').waitFor();
       await ctx.screenshot(`${edition} out of coins`);
     },

@@ -62,9 +62,9 @@ const onboarded = () => act(() => void store.dispatch(onboardingSeenUpdate({ dai
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-function open() {
+function open(discEvent: 'load' | 'error' = 'load') {
   render(withStore(<DailySpinScreen dismissModal={dismissModal} />));
-  fireEvent(screen.getByTestId('daily-wheel'), 'layout', { nativeEvent: { layout: { width: 1, height: 1 } } });
+  fireEvent(screen.getByTestId('daily-wheel'), discEvent);
 }
 
 describe('DailySpinScreen', () => {
@@ -78,11 +78,20 @@ describe('DailySpinScreen', () => {
     press('SPIN');
     later(16_000);
     expect(screen.queryByRole('button', { name: 'SKIP' })).toBeNull();
-    expect(screen.getByLabelText('total bonus')).toHaveTextContent('● 3.6K + ★ 2,030');
+    expect(screen.getByLabelText('total bonus 3.6K coins + 2,030 loyalty points')).toBeTruthy();
     // Before the onboarding is done COLLECT claims nothing.
     later(1100);
     press('COLLECT');
     expect(claims).toBe(0);
+  });
+
+  it.each(['load', 'error'] as const)('takes taps once the disc picture reports %s', (discEvent) => {
+    onboarded();
+    open(discEvent);
+    later(1300);
+    press('SKIP');
+    later(1100);
+    expect(screen.queryByRole('button', { name: 'SKIP' })).toBeNull();
   });
 
   it('after a skip claims once while the claim is out, reports it and closes', async () => {

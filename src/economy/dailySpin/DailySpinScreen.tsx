@@ -1,11 +1,15 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Image, type ImageSourcePropType, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
 
+import { isDmi } from '@/core/config';
 import type { ModalProps } from '@/core/navigation/modals/modalTypes';
+import type { RootState } from '@/core/store';
 import { AppText } from '@/ui/text';
-import { colorTheme } from '@/ui/theme';
+import { colorTheme, useTheme } from '@/ui/theme';
 
-import { groupedAmount, truncatedText } from './dailySpinTotals';
+import { BonusBarBacking, BonusColumns, StreakStrip } from './DailyBonusTotals';
+import { DAILY_SPIN_PICTURES as P } from './dailySpinPictures';
 import { SKIP_SPEED, useDailySpinController } from './useDailySpinController';
 
 export const DAILY_SPIN_TEXTS = {
@@ -22,8 +26,7 @@ export const DAILY_SPIN_TEXTS = {
 
 const { width: W, height: G } = Dimensions.get('window');
 const DISC = 1.2 * G;
-const { common } = colorTheme.palette;
-const SLICE_COLOURS = ['#7b1fa2', '#1565c0'];
+const { common, primary } = colorTheme.palette;
 
 function useCountAnimation(active: boolean, physicallyVerified: boolean) {
   const scales = useRef([0, 1, 2, 3].map(() => new Animated.Value(0.7))).current;
@@ -32,7 +35,7 @@ function useCountAnimation(active: boolean, physicallyVerified: boolean) {
     if (!active || started.current) return;
     started.current = true;
     const grow = (value: Animated.Value, toValue = 1) =>
-      Animated.timing(value, { toValue, duration: 500, useNativeDriver: false });
+      Animated.timing(value, { toValue, duration: 500, useNativeDriver: Platform.OS !== 'web' });
     const [wheel, daily, tier, total] = scales as [Animated.Value, Animated.Value, Animated.Value, Animated.Value];
     Animated.sequence([
       Animated.delay(1000),
@@ -45,19 +48,31 @@ function useCountAnimation(active: boolean, physicallyVerified: boolean) {
   return scales;
 }
 
+const selectTierCard = (state: RootState) => ({
+  card: state.properties.data.dailyWheelCard,
+  base: state.app.assetsUrls.ImagesCdnBaseUrl,
+});
+
+// The property's own card for a physically verified player, else the shipped one.
+function useTierCard(physicallyVerified: boolean): ImageSourcePropType {
+  const { card, base } = useSelector(selectTierCard, shallowEqual);
+  return card && physicallyVerified ? { uri: `${String(base ?? '')}/${card}` } : P.tierCard;
+}
+
 export function DailySpinScreen({ dismissModal }: ModalProps) {
   const bag = useDailySpinController({ dismissModal });
+  const { DailySpin: themed } = useTheme();
+  const tierCard = useTierCard(bag.isPhysicallyVerified);
   const scales = useCountAnimation(bag.step === 2, bag.isPhysicallyVerified);
   if (!bag.bonusInfo || !bag.totals) return null;
   const { anim, totals } = bag;
   const day = Number(bag.bonusInfo.CURRENT_REWARD_DAY);
-  const streakDays = bag.streak.slice(0, -1);
-  const lastDay = bag.streak[bag.streak.length - 1];
   const angle = anim.spinAnim.interpolate({ inputRange: [-3600, 3600], outputRange: ['3600deg', '-3600deg'] });
   const scaleAt = (i: number) => ({ transform: [{ scale: scales[i] as Animated.Value }] });
 
   return (
     <View style={styles.screen}>
+      <Image source={P.background} resizeMode="stretch" style={StyleSheet.absoluteFill} />
       <Animated.View
         style={[
           styles.wheelGroup,
@@ -69,23 +84,28 @@ export function DailySpinScreen({ dismissModal }: ModalProps) {
           },
         ]}
       >
-        <Animated.View
-          style={[styles.disc, { transform: [{ rotate: angle }] }]}
-          onLayout={bag.animateWheelIn}
-          testID="daily-wheel"
-        >
+        <Animated.View style={[styles.disc, { transform: [{ rotate: angle }] }]}>
+          {/* A disc that cannot be loaded still slides in, so the pop-up never stands dead. */}
+          <Image
+            source={P.disc}
+            resizeMode="stretch"
+            style={StyleSheet.absoluteFill}
+            onLoad={bag.animateWheelIn}
+            onError={bag.animateWheelIn}
+            testID="daily-wheel"
+          />
           {bag.spinnerItems.map((item, i) => (
             <View key={i} style={[styles.labelStrip, { transform: [{ rotate: `${22.5 * i}deg` }] }]}>
-              <View style={[styles.labelBlock, { backgroundColor: SLICE_COLOURS[i % 2] }]}>
-                <AppText style={styles.sliceLabel}>
-                  {item.CURRENCY === 'loyalty' ? '★ ' : '● '}
-                  {item.AMOUNT}
-                </AppText>
+              <View style={styles.labelBlock}>
+                <Image source={item.CURRENCY === 'loyalty' ? P.loyalty : P.coinStack} style={styles.sliceSymbol} />
+                <AppText style={styles.sliceLabel}>{item.AMOUNT}</AppText>
               </View>
             </View>
           ))}
         </Animated.View>
-        <View style={styles.ticker} />
+        <Image source={P.frame} resizeMode="stretch" style={styles.overlay} />
+        <Image source={P.ticker} resizeMode="stretch" style={styles.overlay} />
+        <Image source={P.hub} resizeMode="stretch" style={styles.overlay} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={DAILY_SPIN_TEXTS.spin}
@@ -108,91 +128,45 @@ export function DailySpinScreen({ dismissModal }: ModalProps) {
             accessibilityLabel={DAILY_SPIN_TEXTS.skip}
             onPress={() => bag.nextStepHandler(SKIP_SPEED)}
           >
-            <AppText style={styles.skipText}>{DAILY_SPIN_TEXTS.skip} ▶▶</AppText>
+            <Image source={P.skip} resizeMode="contain" style={styles.skipPicture} />
           </Pressable>
         </Animated.View>
       ) : null}
 
-      <Animated.View
-        style={[
-          styles.streak,
-          {
-            transform: [
-              { translateX: anim.streakAnim.interpolate({ inputRange: [0, 1], outputRange: [0.45 * W + 32, 0] }) },
-              { translateY: anim.bottomAnim.interpolate({ inputRange: [0, 1], outputRange: [0, -37.5] }) },
-            ],
-          },
-        ]}
-      >
-        <AppText style={styles.streakTitle}>{DAILY_SPIN_TEXTS.streakTitle}</AppText>
-        <AppText style={styles.small}>{DAILY_SPIN_TEXTS.streak}</AppText>
-        {lastDay ? (
-          <View style={styles.ribbon}>
-            <AppText style={styles.small}>{`10  ● ${lastDay.coins_trunc} + ★ ${lastDay.loyalty_trunc}`}</AppText>
-          </View>
-        ) : null}
-        <View style={styles.list}>
-          {streakDays.map((entry, i) => {
-            const d = i + 1;
-            return (
-              <View
-                key={d}
-                style={[styles.row, d < day && styles.past, d === day && styles.current]}
-                accessibilityLabel={d === day ? 'today' : undefined}
-              >
-                <AppText style={styles.small}>{d <= day ? '◉' : '○'}</AppText>
-                <AppText style={styles.small}>{`${d}   ● ${entry.coins_trunc} + ★ ${entry.loyalty_trunc}`}</AppText>
-                <AppText style={styles.small}>{d <= day ? '◉' : '○'}</AppText>
-              </View>
-            );
-          })}
-        </View>
-      </Animated.View>
+      <StreakStrip
+        streak={bag.streak}
+        currentDay={day}
+        style={{
+          transform: [
+            { translateX: anim.streakAnim.interpolate({ inputRange: [0, 1], outputRange: [0.45 * W + 32, 0] }) },
+            { translateY: anim.bottomAnim.interpolate({ inputRange: [0, 1], outputRange: [0, -37.5] }) },
+          ],
+        }}
+      />
 
       <Animated.View
         style={[
           styles.bar,
+          { height: themed.BottomBarImage.height },
           { transform: [{ translateY: anim.bottomAnim.interpolate({ inputRange: [0, 1], outputRange: [140, 0] }) }] },
         ]}
       >
-        <View style={styles.columns}>
-          <Animated.View style={[styles.column, scaleAt(0)]}>
-            <AppText style={styles.value}>{groupedAmount(totals.wheelBonus)}</AppText>
-            <AppText style={styles.caption}>{DAILY_SPIN_TEXTS.wheel}</AppText>
-          </Animated.View>
-          <AppText style={styles.plus}>+</AppText>
-          <Animated.View style={[styles.column, scaleAt(1)]}>
-            <AppText style={styles.value}>{groupedAmount(totals.dailyBonus)}</AppText>
-            <AppText style={styles.caption}>{DAILY_SPIN_TEXTS.daily}</AppText>
-          </Animated.View>
-          {bag.isPhysicallyVerified ? (
-            <>
-              <AppText style={styles.plus}>+</AppText>
-              <Animated.View style={[styles.column, scaleAt(2)]}>
-                <AppText style={styles.value}>{bag.linkedAccount ? `${String(totals.currentTierBonus ?? 0)}%` : '-'}</AppText>
-                <AppText style={styles.caption}>{DAILY_SPIN_TEXTS.tier}</AppText>
-              </Animated.View>
-            </>
-          ) : null}
-          <Animated.View style={[styles.total, scaleAt(3)]}>
-            <AppText style={styles.caption}>{DAILY_SPIN_TEXTS.total}</AppText>
-            <AppText style={styles.value} accessibilityLabel="total bonus">
-              {[
-                totals.showTotalCoins ? `● ${truncatedText(totals.totalCoinsAfterTierBonus)}` : '',
-                totals.showTotalCoins && totals.showTotalLoyalty ? '+' : '',
-                totals.showTotalLoyalty ? `★ ${groupedAmount(totals.totalLoyalty)}` : '',
-              ]
-                .filter(Boolean)
-                .join(' ')}
-            </AppText>
-          </Animated.View>
+        <BonusBarBacking />
+        <View style={[styles.columns, themed.BottomBarContainer]}>
+          <BonusColumns
+            totals={totals}
+            scaleAt={scaleAt}
+            isPhysicallyVerified={bag.isPhysicallyVerified}
+            linkedAccount={bag.linkedAccount}
+            tierCard={tierCard}
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={DAILY_SPIN_TEXTS.collect}
             style={styles.collect}
             onPress={() => bag.nextStepHandler(1)}
           >
-            <AppText style={styles.collectText}>{DAILY_SPIN_TEXTS.collect}</AppText>
+            <Image source={P.collect} resizeMode="contain" style={styles.collectPicture} />
           </Pressable>
         </View>
         <AppText style={styles.message}>{bag.collectMessage}</AppText>
@@ -202,9 +176,10 @@ export function DailySpinScreen({ dismissModal }: ModalProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignSelf: 'stretch', backgroundColor: '#1a0b2e', overflow: 'hidden' },
+  screen: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
   wheelGroup: { position: 'absolute', width: DISC, height: DISC, left: (W - DISC) / 2, top: (G - DISC) / 2 },
-  disc: { width: DISC, height: DISC, borderRadius: DISC / 2, backgroundColor: '#4a148c', borderWidth: 8, borderColor: '#ffca28' },
+  disc: { width: DISC, height: DISC },
+  overlay: { position: 'absolute', left: 0, top: 0, width: DISC, height: DISC },
   labelStrip: {
     position: 'absolute',
     left: 0,
@@ -214,21 +189,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
   },
-  labelBlock: { width: '27%', height: 50, justifyContent: 'center', alignItems: 'center' },
+  labelBlock: { width: '27%', height: 50, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  sliceSymbol: { width: 22, height: 22, marginRight: 4 },
   sliceLabel: { color: common[1], fontSize: 20, fontWeight: '600' },
-  ticker: {
-    position: 'absolute',
-    right: -6,
-    top: DISC / 2 - 12,
-    width: 0,
-    height: 0,
-    borderTopWidth: 12,
-    borderBottomWidth: 12,
-    borderRightWidth: 28,
-    borderTopColor: 'transparent',
-    borderBottomColor: 'transparent',
-    borderRightColor: '#ffca28',
-  },
   centre: {
     position: 'absolute',
     left: DISC / 2 - 0.15 * G,
@@ -236,7 +199,6 @@ const styles = StyleSheet.create({
     width: 0.3 * G,
     height: 0.3 * G,
     borderRadius: 0.15 * G,
-    backgroundColor: '#c62828',
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -245,53 +207,19 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 8,
     bottom: 8,
-    width: 80,
+    width: 55,
     height: 31,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    borderRadius: 6,
   },
-  skipText: { color: common[1], fontWeight: '700' },
-  streak: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    width: 0.45 * W,
-    height: 0.78 * G,
-    padding: 6,
-    backgroundColor: 'rgba(40,10,70,0.95)',
-    borderRadius: 8,
-  },
-  streakTitle: { color: '#ffca28', fontSize: 16, fontWeight: '700', textAlign: 'center' },
-  small: { color: common[1], fontSize: 11, textAlign: 'center' },
-  ribbon: { backgroundColor: '#c62828', borderRadius: 4, padding: 4, marginVertical: 4 },
-  list: { flex: 1, flexDirection: 'column-reverse', justifyContent: 'flex-start' },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 2,
-    borderBottomWidth: 1,
-    borderBottomColor: 'rgba(255,255,255,0.2)',
-  },
-  past: { opacity: 0.25 },
-  current: { backgroundColor: 'rgba(255,202,40,0.35)' },
+  skipPicture: { width: 55, height: 31 },
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    height: 90,
-    backgroundColor: 'rgba(20,5,40,0.97)',
     paddingHorizontal: 8,
   },
   columns: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
-  column: { alignItems: 'center' },
-  value: { color: common[1], fontSize: 16, fontWeight: '600' },
-  caption: { color: common[1], fontSize: 10, fontWeight: '400' },
-  plus: { color: common[1], fontSize: 24 },
-  total: { width: '30%', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)', borderRadius: 6, padding: 4 },
-  collect: { width: 130, paddingVertical: 10, borderRadius: 8, backgroundColor: '#2e7d32', alignItems: 'center' },
-  collectText: { color: common[1], fontSize: 18, fontWeight: '700' },
-  message: { color: common[1], fontSize: 10, fontWeight: '400', textAlign: 'center', marginBottom: 4 },
+  collect: { width: 130, height: 40 },
+  collectPicture: { width: '100%', height: '100%' },
+  message: { color: isDmi ? primary[34] : primary[19], fontSize: 10, fontWeight: '400', textAlign: 'center', marginBottom: 4 },
 });

@@ -1,11 +1,14 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { CdnImagePaths } from '@/core/config';
+import { NineSliceImage, starIconSliceMetrics } from '@/ui/nineSlice';
 import { AppText } from '@/ui/text';
 import { byDevice, colorTheme, responsiveSize as r } from '@/ui/theme';
 
 import type { CurrencyPackageItem } from '../purchase/packageRecords';
-import { coinRowLook } from './packageRowChoices';
+import { coinRowLook, shopRowArt } from './packageRowChoices';
+import { FLAG_LABELS, rowPictures, SHOP_PICTURES } from './shopArt';
 
 export type CoinPackageRowProps = {
   item: CurrencyPackageItem;
@@ -14,26 +17,50 @@ export type CoinPackageRowProps = {
 };
 
 const { common } = colorTheme.palette;
+const { metrics } = shopRowArt;
+const { height: SCREEN_HEIGHT } = Dimensions.get('window');
 
-const FLAG_TEXTS: Readonly<Record<string, string>> = {
-  'Shop_AMAZING.png': 'AMAZING',
-  'Shop_BEST_DEAL.png': 'BEST DEAL',
-  'Shop_POPULAR.png': 'POPULAR',
-};
+function PackagePicture({ image, flag }: { image: unknown; flag: string | null }) {
+  const [failed, setFailed] = useState(false);
+  const uri = image ? `${CdnImagePaths.COIN_PACKAGE}${String(image)}` : '';
+  const flagPicture = flag ? SHOP_PICTURES[flag] : undefined;
+  return (
+    <View style={styles.picture}>
+      <Image
+        source={uri && !failed ? { uri } : rowPictures.coinPackage}
+        onError={() => setFailed(true)}
+        testID="coin-package-picture"
+        resizeMode="contain"
+        style={styles.packageImage}
+      />
+      {flag && flagPicture ? (
+        <NineSliceImage source={flagPicture} ibw={metrics.upsellFlag} style={styles.flag} alt={FLAG_LABELS[flag]} />
+      ) : null}
+    </View>
+  );
+}
 
 export function CoinPackageRow({ item, buyHandle, showPromoBoost = false }: CoinPackageRowProps) {
   const look = coinRowLook(item, showPromoBoost);
-  const gold = look.scheme === 'gold';
-  const text = { color: gold ? common[0] : common[1] };
+  const art = shopRowArt[look.scheme];
+  const text = { color: look.scheme === 'gold' ? common[0] : common[1] };
   const price = `$${String(item.PRICE ?? '')}`;
   const amount = String(look.amount ?? '');
   return (
-    <View style={[styles.row, gold ? styles.gold : styles.purple]}>
-      <View style={styles.cap}>
-        <AppText style={{ ...styles.small, ...text }}>{`◆ ${String(item.BONUS_LOYALTY_AMOUNT ?? '')}`}</AppText>
-      </View>
-      <AppText style={{ ...styles.plus, ...text }}>+</AppText>
-      <View style={styles.picture}>{look.flag ? <AppText style={styles.flag}>{FLAG_TEXTS[look.flag]}</AppText> : null}</View>
+    <NineSliceImage source={SHOP_PICTURES[art.backing]!} ibw={metrics.backing} style={styles.row} innerStyle={styles.rowInner}>
+      <NineSliceImage source={SHOP_PICTURES[art.cap]!} ibw={metrics.cap} style={styles.cap} innerStyle={styles.centredRow}>
+        <NineSliceImage source={rowPictures.loyaltyStar} ibw={starIconSliceMetrics} style={styles.loyaltyIcon} />
+        <AppText style={{ ...styles.small, ...text }}>{String(item.BONUS_LOYALTY_AMOUNT ?? '')}</AppText>
+      </NineSliceImage>
+      <NineSliceImage
+        source={SHOP_PICTURES[art.divider]!}
+        ibw={metrics.divider}
+        style={styles.divider}
+        innerStyle={styles.centredRow}
+      >
+        <AppText style={{ ...styles.plus, ...text }}>+</AppText>
+      </NineSliceImage>
+      <PackagePicture image={item.IMAGE} flag={look.flag} />
       <View style={styles.amountColumn}>
         <AppText style={{ ...styles.amount, ...text }}>{amount}</AppText>
         {look.subLine?.kind === 'extra' ? <AppText style={{ ...styles.small, ...text }}>{look.subLine.text}</AppText> : null}
@@ -52,34 +79,29 @@ export function CoinPackageRow({ item, buyHandle, showPromoBoost = false }: Coin
         onPress={() => buyHandle(String(item.MOBILE_PRODUCT_IAP_ID ?? ''), String(item.NAME ?? ''), null, item.PRICE)}
         style={styles.buy}
       >
-        <AppText style={styles.buyText}>BUY</AppText>
+        <Image source={rowPictures.buyButton} resizeMode="contain" style={styles.buyImage} />
       </Pressable>
-    </View>
+    </NineSliceImage>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: byDevice('6.6%', '9%'),
-    minHeight: 40,
-    marginVertical: 3,
-    borderRadius: 8,
-    paddingHorizontal: 6,
-  },
-  purple: { backgroundColor: '#4b2377' },
-  gold: { backgroundColor: '#e8b93c' },
-  cap: { width: r(56), alignItems: 'center' },
-  plus: { width: r(14), textAlign: 'center', fontWeight: '700' },
-  picture: { width: r(48), height: '100%', justifyContent: 'flex-start', alignItems: 'center' },
-  flag: { fontSize: r(7), fontWeight: '700', color: common[1], backgroundColor: '#c0262d', paddingHorizontal: 3 },
+  row: { height: byDevice(SCREEN_HEIGHT / 15, SCREEN_HEIGHT / 11), minHeight: 40, marginVertical: 3 },
+  rowInner: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
+  centredRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  cap: { width: r(56), height: '100%' },
+  loyaltyIcon: { width: r(14), height: r(14), marginRight: 2 },
+  divider: { width: r(14), height: '100%' },
+  plus: { fontWeight: '700', fontSize: r(12) },
+  picture: { width: r(52), height: '100%', alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
+  packageImage: { width: '80%', height: '80%' },
+  flag: { position: 'absolute', top: 0, width: r(48), height: r(11) },
   amountColumn: { flex: 1, paddingHorizontal: 6 },
   amount: { fontSize: r(16), fontWeight: '700' },
   small: { fontSize: r(9), fontWeight: '600' },
   saleMark: { color: '#ff3b3b', fontWeight: '700', fontSize: r(9) },
   struck: { textDecorationLine: 'line-through', fontSize: r(9) },
   price: { width: r(60), fontSize: r(14), fontWeight: '700', textAlign: 'right', marginRight: 8 },
-  buy: { backgroundColor: '#2fa84f', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 4 },
-  buyText: { color: common[1], fontWeight: '700', fontSize: r(12) },
+  buy: { width: r(60), height: '78%' },
+  buyImage: { width: '100%', height: '100%' },
 });

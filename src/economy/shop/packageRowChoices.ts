@@ -1,4 +1,8 @@
+import type { NineSliceMetrics } from '@/ui/nineSlice';
+
 import type { CurrencyPackageItem, VipAccessItem } from '../purchase/packageRecords';
+
+const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
 
 export const MISSING_SKU = 'com.TavrinGames.missing.sku';
 export const VIP_ITEM_TYPE = 'vip_room_access';
@@ -19,18 +23,17 @@ export const shopRowArt = {
     ribbon: 'Store_Percent_Ribbon_Red.png',
   },
   metrics: {
-    backing: { width: 455, height: 39 },
-    cap: { width: 56, height: 39 },
-    divider: { width: 14, height: 39, contentInsets: { right: 1 } },
+    backing: { dimensions: { width: 455, height: 39 }, optical: NO_INSETS },
+    cap: { dimensions: { width: 56, height: 39 }, optical: NO_INSETS },
+    divider: { dimensions: { width: 14, height: 39 }, optical: NO_INSETS, content: { ...NO_INSETS, right: 1 } },
     ribbon: {
-      width: 72,
-      height: 38,
-      stretchInsets: { top: 2, left: 8, right: 8, bottom: 2 },
-      contentInsets: { top: 2, left: 8, right: 8, bottom: 2 },
-      opticalInsets: { left: 3, right: 3 },
+      dimensions: { width: 72, height: 38 },
+      optical: { ...NO_INSETS, left: 3, right: 3 },
+      nine: { top: 2, left: 8, right: 8, bottom: 2 },
+      content: { top: 2, left: 8, right: 8, bottom: 2 },
     },
-    upsellFlag: { width: 76, height: 17, opticalInsets: { top: 3, left: 8, right: 8, bottom: 3 } },
-  },
+    upsellFlag: { dimensions: { width: 76, height: 17 }, optical: { top: 3, left: 8, right: 8, bottom: 3 } },
+  } satisfies Record<string, NineSliceMetrics>,
 } as const;
 
 const UPSELL_FLAGS: Readonly<Record<string, string>> = {

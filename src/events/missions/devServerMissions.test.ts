@@ -1,5 +1,7 @@
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { Config } from '@/core/config';
+import { type AssetsPackage, assetsPackageRequestDataSuccess } from '@/core/properties/assetsPackageSlice';
+import { MISSIONS_ASSETS } from '@/core/properties/missionsAssets';
 import { store } from '@/core/store';
 import { tokenActions } from '@/core/store/slices';
 import { createTestStore } from '@/testing';
@@ -121,4 +123,18 @@ test("a player without missions gets nothing stored, and another player's missio
   expect(missions()).toMatchObject({ data: [], isFetchingData: false, errorMsg: '' });
   await fetchMissions('1001');
   expect(missions()).toMatchObject({ data: [], errorMsg: 'Unknown player' });
+});
+
+test('the missions picture package fills every picture slot with a picture the server serves', async () => {
+  const answer = (await (await server!.fetch(`${origin}/assets/missions-gh-1`)).json()) as { assetsPackage: AssetsPackage };
+  store.dispatch(assetsPackageRequestDataSuccess(answer.assetsPackage));
+  const slots = store.getState().assetsPackage.assets.missionsFeature ?? {};
+  expect(Object.keys(slots).sort()).toEqual([...MISSIONS_ASSETS].sort());
+  // Each stand-in is named after the slot it fills, so its place in the list shows.
+  const files = Object.keys(answer.assetsPackage.items);
+  expect(files.map((file) => file.replace(/\.(png|jpg)$/, ''))).toEqual([...MISSIONS_ASSETS]);
+  const statuses = await Promise.all(
+    files.map(async (file) => `${file} ${(await server!.fetch(`${answer.assetsPackage.baseUrl}${file}?revision=1`)).status}`),
+  );
+  expect(statuses).toEqual(files.map((file) => `${file} 200`));
 });
