@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, type ImageSourcePropType, Keyboard, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Image, type ImageSourcePropType, Keyboard, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Config, isNimbo } from '@/core/config';
@@ -75,7 +75,7 @@ function MainMenu({ bag }: { bag: SettingsPanelInputs }) {
   const openDocument = (key: string, address: string) =>
     isNimbo ? () => address !== '' && openOutsideApp(address) : () => bag.onChangeComponentHandler(key);
   return (
-    <View style={styles.menu}>
+    <ScrollView style={styles.menu} contentContainerStyle={styles.menuContent}>
       <View style={styles.columns}>
         <View style={styles.column}>
           <ListButton label="Contact Support" onPress={() => bag.onChangeComponentHandler(SettingsScreens.customerSupport)} />
@@ -99,7 +99,7 @@ function MainMenu({ bag }: { bag: SettingsPanelInputs }) {
           <AppText style={styles.cheatLabel}>CHEAT MENU</AppText>
         </Pressable>
       ) : null}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -139,7 +139,11 @@ export function SettingsScreen({ navigation }: ModalProps) {
   const onDelete = () => void deletePlayerAccount(dispatch, inputs.clearUserData, changeErrorModalInfo);
   return (
     <View style={styles.screen} accessibilityLabel="Settings">
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.header}>
+      <Pressable
+        accessible={false}
+        onPress={Keyboard.dismiss}
+        style={[styles.header, { height: Number(StyleSheet.flatten(Settings.HeaderImage).height) || 48 }]}
+      >
         <Image source={headerPicture} style={Settings.HeaderImage} resizeMode="stretch" />
         <View style={Settings.HeaderContent}>
           {bag.settingsScreen !== SettingsScreens.settings ? (
@@ -165,16 +169,17 @@ export function SettingsScreen({ navigation }: ModalProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%' },
-  header: { height: 56, width: '100%' },
+  header: { width: '100%' },
   side: { width: 40, height: 40, justifyContent: 'center' },
   back: { width: 30, height: 30 },
   title: { fontSize: r(20), fontWeight: '600' },
   content: { flex: 1, paddingHorizontal: '4%' },
-  menu: { flex: 1, alignItems: 'center' },
+  menu: { flex: 1 },
+  menuContent: { alignItems: 'center', paddingBottom: 8 },
   columns: { flexDirection: 'row', width: '100%', marginTop: 8 },
   column: { flex: 1, paddingHorizontal: 12 },
-  row: { marginVertical: 4 },
-  rowContent: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 40 },
+  row: { marginVertical: 2 },
+  rowContent: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 32 },
   rowLabel: { color: common[1], fontSize: r(13) },
   dimmed: { color: common[34] },
   arrow: { width: 16, height: 22 },
@@ -183,7 +188,7 @@ const styles = StyleSheet.create({
   button: { width: 150, height: 47, marginTop: 12, alignItems: 'center', justifyContent: 'center' },
   buttonLabel: { color: common[1], fontWeight: '700', fontSize: r(14) },
   small: { color: common[34], fontSize: r(8), textAlign: 'center', marginTop: 2 },
-  cheat: { position: 'absolute', right: 10, bottom: 6 },
+  cheat: { alignSelf: 'flex-end', marginRight: 10, marginTop: 4 },
   cheatLabel: { color: common[1], textDecorationLine: 'underline', fontSize: r(10) },
   dialog: { flex: 1, alignItems: 'center', paddingTop: 20, paddingHorizontal: 30, minHeight: 240 },
   exclamation: { width: 60, height: 60 },
