@@ -17,10 +17,14 @@ const { common } = colorTheme.palette;
 const GUEST = 'Guest';
 
 // What the panel shows, from the player and the two build switches.
-export function accountRows(inputs: Pick<SettingsPanelInputs, 'isGuest' | 'lastLoginInfo'>, ios: boolean = isIos()) {
+export function accountRows(
+  inputs: Pick<SettingsPanelInputs, 'isGuest' | 'lastLoginInfo'>,
+  ios: boolean = isIos(),
+  build: { email?: string; password?: string } = { email: Config.ACCOUNT_EMAIL, password: Config.ACCOUNT_CHANGE_PASSWORD },
+) {
   const guest = inputs.isGuest || inputs.lastLoginInfo.loginMethod === GUEST;
-  const emailEditable = Config.ACCOUNT_EMAIL === 'true';
-  const passwordEditable = Config.ACCOUNT_CHANGE_PASSWORD === 'true';
+  const emailEditable = build.email === 'true';
+  const passwordEditable = build.password === 'true';
   return {
     guest,
     readOnlyEmail: guest || !emailEditable,
