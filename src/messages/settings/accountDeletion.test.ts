@@ -1,3 +1,5 @@
+import type { Dispatch, UnknownAction } from 'redux';
+
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { PlayerInterface } from '@/core/playerInterface/PlayerInterface';
 
@@ -5,16 +7,15 @@ import { deletePlayerAccount, DELETION_FAILED } from './accountDeletion';
 import { accountDeleted } from './signOut';
 
 let log: string[];
-const dispatch = jest.fn((action: { type: string }) => {
+const dispatch = (<T extends UnknownAction>(action: T): T => {
   log.push(action.type);
   return action;
-});
+}) as Dispatch<UnknownAction>;
 const sharedLogout = () => void log.push('sharedLogout');
 const dialog = jest.fn();
 
 beforeEach(() => {
   log = [];
-  dispatch.mockClear();
   dialog.mockClear();
   AppHelper.installSendEvent((type) => void log.push(type));
 });
