@@ -49,8 +49,7 @@ export { LobbyPromotionTile, promotionPictureAddress } from './promotions/LobbyP
 export { PromoActionKey, PromotionAction, type PromotionActionFields } from './promotions/PromotionAction';
 export type { WelcomeNewsItem } from './promotions/promotionsReducer';
 export { provideSettingsDocument, type SettingsDocumentProps } from './settings/panels/documentSlot';
-export { SettingsScreens } from './settings/settingsTables';
-export { accountDeleted, signOutRequested } from './settings/signOut';
+export { accountDeleted, signOutRequested } from './settings/signOutActions';
 
 const loadGenericMessage = () => import('./genericMessage/GenericMessage').then((module) => module.GenericMessageContainer);
 

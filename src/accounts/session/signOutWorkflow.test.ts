@@ -68,11 +68,13 @@ describe('sign-out rewrites the saved session', () => {
     expect(store.getState().token.lastLoginInfo).toEqual(expected);
   });
 
-  test('Facebook signs out only for a player who held its token', () => {
+  test('Facebook signs out only for a player who held its token', async () => {
     const logOut = jest.spyOn(facebookLogin, 'logOut');
     store.dispatch(signOutRequested({ facebookSignedIn: false }));
+    await settle();
     expect(logOut).not.toHaveBeenCalled();
     store.dispatch(signOutRequested({ facebookSignedIn: true }));
+    await settle();
     expect(logOut).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,14 +4,25 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { type RootState } from '@/core/store';
 import { clearLastLoginInfo, setLastLoginInfo } from '@/core/store/slices/session';
 import { accountDeleted, signOutRequested } from '@/messages';
-import { facebookLogin } from '@/platform/facebookLogin';
 import { secureStorage } from '@/platform/secureStorage';
+import { lazyModule } from '@/ui/lazy/lazyModule';
 
 import { setAuthCallbackIntent } from '../callbackIntent/callbackIntentReducer';
 import { LoginMethod } from '../login/postLoginActions';
 import { CREDENTIAL_ACCOUNT, readCredentialObject } from '../savedSession/credentialObject';
 
 const lastLoginInfo = (state: RootState) => state.token.lastLoginInfo;
+
+// Facebook's sign-in kit comes only when a Facebook player signs out.
+const facebookCode = lazyModule(() => import('@/platform/facebookLogin'));
+
+async function signOutOfFacebook(): Promise<void> {
+  try {
+    (await facebookCode.load()).facebookLogin.logOut();
+  } catch {
+    // A kit that never arrived holds no Facebook session to end.
+  }
+}
 
 // iOS: a guest keeps the saved session, marked as signed out, for the start screen's guest button;
 // every other player's tokens and ids go.
@@ -49,7 +60,7 @@ function* endSavedSession({ payload: { facebookSignedIn } }: ReturnType<typeof s
     if (record.loginMethod === LoginMethod.GUEST) yield put(setLastLoginInfo({ ...record, logout: true }));
     else yield put(clearLastLoginInfo());
   }
-  if (facebookSignedIn) facebookLogin.logOut();
+  if (facebookSignedIn) void signOutOfFacebook();
 }
 
 const DELETED_RECORD = {

@@ -4,7 +4,7 @@ import { AppHelper } from '@/core/analytics/AppHelper';
 import { PlayerInterface } from '@/core/playerInterface/PlayerInterface';
 
 import { deletePlayerAccount, DELETION_FAILED } from './accountDeletion';
-import { accountDeleted } from './signOut';
+import { accountDeleted } from './signOutActions';
 
 let log: string[];
 const dispatch = (<T extends UnknownAction>(action: T): T => {

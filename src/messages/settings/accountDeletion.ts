@@ -4,7 +4,7 @@ import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { PlayerInterface } from '@/core/playerInterface/PlayerInterface';
 
-import { accountDeleted } from './signOut';
+import { accountDeleted } from './signOutActions';
 import type { ErrorModalInfo } from './useSettingsController';
 
 export const DELETION_FAILED = 'Something went wrong, please try again later!';

@@ -1,4 +1,3 @@
-import { createAction } from '@reduxjs/toolkit';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
@@ -13,15 +12,6 @@ import { SoundManager } from '@/ui/sound';
 
 import { notificationHelper } from '../notifications/notificationHelper';
 import { removePushNotification, updateUnreadMessageCount } from '../notifications/notificationReducer';
-
-/**
- * The player chose to sign out. Accounts rewrites the saved session (and signs Facebook out when
- * the player was signed in with it) before the shared clean-up runs.
- */
-export const signOutRequested = createAction<{ facebookSignedIn: boolean }>('SETTINGS/SIGN_OUT_REQUESTED');
-
-/** The server deleted the account; accounts drops every saved session of it. */
-export const accountDeleted = createAction('SETTINGS/ACCOUNT_DELETED');
 
 // The owners' own clean-up actions, by the type texts their reducers know, since their creators
 // live in subsystems that sit above this one.

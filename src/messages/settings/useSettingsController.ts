@@ -14,7 +14,8 @@ import { type FormFieldRecord, type FormInfoState, setFormInfo as setFormInfoAct
 import { SoundManager } from '@/ui/sound';
 
 import { SettingsScreens, settingsTitles } from './settingsTables';
-import { sharedLogout, signOutRequested } from './signOut';
+import { sharedLogout } from './signOut';
+import { signOutRequested } from './signOutActions';
 
 const GUEST = 'Guest';
 const VERIFIED = ['Physically Verified', 'Digitally Verified'];
