@@ -131,3 +131,27 @@ describe('the developer menu link', () => {
     }
   });
 });
+
+describe('the account dialog', () => {
+  test('a confirmed deletion signs the player out onto the start screen', async () => {
+    jest.spyOn(PlayerInterface, 'deletePlayerAccount').mockResolvedValue([{ success: true }]);
+    await open('account');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    expect(screen.getByText(/Once the account is deleted/)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'DELETE' })));
+    expect(store.getState().token.token).toBe('');
+    expect(navigation.navigate).toHaveBeenCalledWith('StartScreen', undefined);
+    expect(log).toContain('ACCOUNT_DELETION_REQUESTED {}');
+  });
+
+  test('a failed deletion keeps the player signed in and offers the help centre', async () => {
+    jest.spyOn(PlayerInterface, 'deletePlayerAccount').mockResolvedValue(undefined);
+    await open('account');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'DELETE' })));
+    expect(screen.getByText('Something went wrong, please try again later!')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'CONTACT' })).toBeTruthy();
+    expect(store.getState().token.token).toBe('t');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});

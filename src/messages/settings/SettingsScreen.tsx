@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Keyboard, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -136,7 +136,15 @@ export function SettingsScreen({ navigation }: ModalProps) {
   const Panel = Object.prototype.hasOwnProperty.call(settingsPanels, bag.settingsScreen)
     ? settingsPanels[bag.settingsScreen]
     : undefined;
-  const onDelete = () => void deletePlayerAccount(dispatch, inputs.clearUserData, changeErrorModalInfo);
+  // One deletion at a time: a second press while the first is out does nothing.
+  const deleting = useRef(false);
+  const onDelete = () => {
+    if (deleting.current) return;
+    deleting.current = true;
+    deletePlayerAccount(dispatch, inputs.clearUserData, changeErrorModalInfo).finally(() => {
+      deleting.current = false;
+    });
+  };
   return (
     <View style={styles.screen} accessibilityLabel="Settings">
       <Pressable
