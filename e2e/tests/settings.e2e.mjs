@@ -96,7 +96,7 @@ export default [
       const sound = page.getByRole('switch', { name: 'Sound Effects' });
       const music = page.getByRole('switch', { name: 'Music' });
       await until(page, async () => (await sound.isChecked()) && (await music.isChecked()), 'both switches are on');
-      await ctx.screenshot('menu');
+      await ctx.screenshot(edition + '-menu');
       await sound.click();
       await music.focus();
       await page.keyboard.press('Space');
@@ -108,7 +108,7 @@ export default [
       await page.getByTestId('bottom-bar').waitFor({ timeout: STARTUP_TIMEOUT_MS });
       await openSettings(page);
       await until(page, async () => !(await sound.isChecked()) && !(await music.isChecked()), 'both switches are still off');
-      await ctx.screenshot('switches-off');
+      await ctx.screenshot(edition + '-switches-off');
       await sound.click();
       await music.click();
       await until(page, async () => (await sound.isChecked()) && (await music.isChecked()), 'both switches are on again');
@@ -123,7 +123,7 @@ export default [
       await page.getByRole('button', { name: 'Account', exact: true }).click();
       await headerSays(page, 'ACCOUNT');
       await page.getByText(playerId, { exact: true }).waitFor({ timeout: STEP_TIMEOUT_MS });
-      await ctx.screenshot('account');
+      await ctx.screenshot(edition + '-account');
       const editEmail = page.getByRole('button', { name: 'EDIT Email', exact: true });
       const editPassword = page.getByRole('button', { name: 'EDIT Change Password', exact: true });
       if ((await editEmail.count()) !== (EDITS.email ? 1 : 0)) throw new Error('The e-mail row does not follow the build');
@@ -137,7 +137,7 @@ export default [
         await page.getByRole('button', { name: 'UPDATE', exact: true }).click();
         await headerSays(page, 'UPDATE SUCCESSFUL');
         await page.getByText('Your details have been updated').waitFor();
-        await ctx.screenshot('email-updated');
+        await ctx.screenshot(edition + '-email-updated');
         await page.getByRole('button', { name: 'DONE', exact: true }).click();
         await headerSays(page, 'ACCOUNT');
       }
@@ -153,7 +153,7 @@ export default [
         await page.getByRole('button', { name: 'UPDATE', exact: true }).click();
         await headerSays(page, 'UPDATE SUCCESSFUL');
         await page.getByText('Your password has been successfully changed!').waitFor();
-        await ctx.screenshot('password-changed');
+        await ctx.screenshot(edition + '-password-changed');
         await page.getByRole('button', { name: 'DONE', exact: true }).click();
         await headerSays(page, 'ACCOUNT');
       }
@@ -176,11 +176,11 @@ export default [
       const send = page.getByRole('button', { name: 'SEND', exact: true });
       await page.getByRole('textbox', { name: 'Message Title' }).fill('The wheel stopped');
       await page.getByPlaceholder('Type your message here').fill('Hi\nThe daily wheel froze.');
-      await ctx.screenshot('ticket-form');
+      await ctx.screenshot(edition + '-ticket-form');
       await send.click();
       await headerSays(page, 'MESSAGE SENT');
       await page.getByText('Your message has been successfully sent!').waitFor();
-      await ctx.screenshot('ticket-sent');
+      await ctx.screenshot(edition + '-ticket-sent');
 
       const answer = await ctx.request.get(new URL(`/__test/tickets?playerId=${playerId}`, ctx.baseUrl).href);
       const { tickets } = await answer.json();
@@ -218,14 +218,14 @@ export default [
       await page.getByRole('button', { name: 'Contact Support', exact: true }).click();
       await page.getByRole('link', { name: 'Support Portal' }).waitFor({ timeout: STEP_TIMEOUT_MS });
       if ((await page.getByRole('button', { name: 'SEND' }).count()) > 0) throw new Error('A guest got the ticket form');
-      await ctx.screenshot('guest-support');
+      await ctx.screenshot(edition + '-guest-support');
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByRole('button', { name: 'Account', exact: true }).click();
       await page.getByText(playerId, { exact: true }).waitFor({ timeout: STEP_TIMEOUT_MS });
       if ((await page.getByRole('button', { name: /^EDIT/ }).count()) > 0) throw new Error('A guest can edit the account');
       if ((await page.getByRole('button', { name: 'Delete Account' }).count()) > 0)
         throw new Error('The browser offers deletion');
-      await ctx.screenshot('guest-account');
+      await ctx.screenshot(edition + '-guest-account');
     },
   },
   {
@@ -237,7 +237,7 @@ export default [
       await page.getByRole('button', { name: 'SIGN OUT', exact: true }).click();
       const alert = page.getByRole('alertdialog');
       await alert.getByText('Are you sure you want to logout?').waitFor({ timeout: STEP_TIMEOUT_MS });
-      await ctx.screenshot('sign-out-alert');
+      await ctx.screenshot(edition + '-sign-out-alert');
       await alert.getByRole('button', { name: 'Cancel', exact: true }).click();
       await page.getByRole('button', { name: 'SIGN OUT', exact: true }).click();
       await alert.getByRole('button', { name: 'Leave', exact: true }).click();
@@ -246,7 +246,7 @@ export default [
       const after = await state(page);
       if (after.restart.token !== '' || after.playerId.playerId !== null || after.playerInfo.casinoId !== '')
         throw new Error('Something of the player stayed in the store');
-      await ctx.screenshot('start-after-sign-out');
+      await ctx.screenshot(edition + '-start-after-sign-out');
       // Nothing saved brings the session back.
       await page.waitForTimeout(500);
       await page.goto(new URL('/home', ctx.baseUrl).href);
@@ -270,7 +270,7 @@ export default [
       await until(page, async () => (await param(page, 'm')) !== 'CheatMenu', 'the menu is refused');
       if ((await page.getByRole('button', { name: 'OPEN', exact: true }).count()) > 0)
         throw new Error('A plain account opened the menu');
-      await ctx.screenshot('plain-by-address');
+      await ctx.screenshot(edition + '-plain-by-address');
     },
   },
   {
@@ -281,7 +281,7 @@ export default [
       await openSettings(page);
       await page.getByRole('link', { name: 'CHEAT MENU' }).click();
       await page.getByRole('button', { name: 'OPEN', exact: true }).waitFor({ timeout: STEP_TIMEOUT_MS });
-      await ctx.screenshot('developer-menu');
+      await ctx.screenshot(edition + '-developer-menu');
       await page.getByRole('button', { name: 'Select option...', exact: true }).click();
       await page.getByRole('button', { name: 'FavouritesExpired', exact: true }).click();
       await page.getByRole('button', { name: 'GO', exact: true }).click();
@@ -289,7 +289,7 @@ export default [
       if ((await param(page, 'cma')) !== 'true') throw new Error('The menu did not mark itself active');
       if (!(await param(page, 'msg'))?.startsWith('Some of your VIP favourite games expired'))
         throw new Error('The preset message is missing');
-      await ctx.screenshot('developer-preset');
+      await ctx.screenshot(edition + '-developer-preset');
     },
   },
 ];
