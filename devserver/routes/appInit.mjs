@@ -41,7 +41,8 @@ function initAppPayload(player, now) {
   const unread = campaign.messages.filter((message) => message.message_read !== 'yes').length;
   return {
     n: campaign.news,
-    dev: 'no',
+    // The suite seeds developer accounts and players of a given account status.
+    dev: player.dev === true ? 'yes' : 'no',
     gameTester: 'no',
     playerStatus: 'active',
     sale: false,
@@ -72,7 +73,7 @@ function initAppPayload(player, now) {
     casinoId: casinoIdOf(player),
     outOfCoins: campaign.outOfCoins,
     inbox: unread,
-    cs: player.guest && !player.linkedCard ? 'Guest' : 'Member',
+    cs: player.casinoIdStatus ?? (player.guest && !player.linkedCard ? 'Guest' : 'Member'),
     chal: challengeRecordOf(player, now),
     spinAndWin: spinAndWinRecordOf(player, now),
     sticky_panels: {},

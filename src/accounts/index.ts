@@ -1,6 +1,7 @@
 import { lobbyOverlay, type SubsystemManifest } from '@/core/manifest';
 import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
+import { provideSettingsDocument, type SettingsDocumentProps } from '@/messages';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { callbackIntentReducer } from './callbackIntent/callbackIntentReducer';
@@ -9,6 +10,7 @@ import { lazyLoginInterface } from './login/lazyLoginInterface';
 import { postLoginActions } from './login/postLoginActions';
 import { clearKeychainSavedData } from './savedSession/credentialObject';
 import { sessionWatcher, signInHooksWatcher } from './session/sessionWorkflow';
+import { signOutWatcher } from './session/signOutWorkflow';
 // The start screen is the first screen a signed-out player sees, so it is not loaded on demand.
 import { StartScreen } from './start/StartScreen';
 import { termsAndConditionsReducer } from './terms/termsAndConditionsSlice';
@@ -51,6 +53,13 @@ export const accountsShellServices = {
   clearKeychainSavedData,
 };
 
+// The settings show the legal documents with this subsystem's document view.
+provideSettingsDocument(
+  lazyComponent<SettingsDocumentProps>(() =>
+    import('./terms/TermsAndConditionsDocument').then((module) => module.TermsAndConditionsDocument),
+  ),
+);
+
 // Stands in place of the lobby while changed terms wait for the player's consent.
 const UpdatedTermsScreen = lazyComponent(() => import('./terms/UpdatedTermsScreen').then((module) => module.UpdatedTermsScreen));
 
@@ -73,7 +82,7 @@ export const accountsManifest = {
   saves: {
     callbackIntent: { group: 'root', version: 1, migrations: {} },
   },
-  watchers: { sessionWatcher, signInHooksWatcher },
+  watchers: { sessionWatcher, signInHooksWatcher, signOutWatcher },
   fetches: { TERMS_AND_CONDITIONS: TERMS_AND_CONDITIONS_FETCH },
   lobbyOverlays: {
     updatedTerms: lobbyOverlay({

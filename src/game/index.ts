@@ -8,6 +8,7 @@ import { betInfoReducer } from './betState/betInfoReducer';
 import { pluvetReducer } from './betState/pluvetReducer';
 import { gameDownloadReducer, setMaxDownloadedGames } from './downloads/gameDownloadReducer';
 import { gameDynamicActions } from './dynamicActions';
+import { developerOpenWatcher } from './gameScreen/developerOpenWorkflow';
 import type { GameStore } from './gameStore';
 import { spinEventReducer } from './spinEvent/spinEventSlice';
 
@@ -77,6 +78,7 @@ export const gameShellServices = (store: GameStore) => ({
 export const gameManifest = {
   dynamicActions: gameDynamicActions,
   reducers,
+  watchers: { developerOpenWatcher },
   saves: {
     gameDownload: {
       group: 'own',

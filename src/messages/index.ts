@@ -1,10 +1,13 @@
+import { isDmi, isGh } from '@/core/config';
 import { lobbyOverlay, type SubsystemManifest } from '@/core/manifest';
 import type { ModalProps, ModalRegistryTable, ModalStatics } from '@/core/navigation/modals';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { QueryParams } from '@/core/navigation/queryParams';
 import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { TEXTS } from '@/ui/copy';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
-import { byDevice } from '@/ui/theme';
+import { byDevice, byPlatform } from '@/ui/theme';
 
 import type { GenericMessageProps } from './genericMessage/GenericMessage';
 import { inboxWatcher } from './inbox/inboxWorkflow';
@@ -17,6 +20,7 @@ import { promotionsReducer } from './promotions/promotionsReducer';
 import { rateTheAppReducer } from './rateUs/rateTheAppReducer';
 
 export { distributeInbox, showWelcomeNews, storeLobbyBackground, storeLobbyNews } from './campaign/campaignMessages';
+export { developerGameRequested } from './developerMenu/developerActions';
 export type { GenericMessagePicture, GenericMessageProps } from './genericMessage/GenericMessage';
 export { removeInboxMessage } from './inbox/inboxCode';
 export { format, type InboxMessage, messageTypes, rewardTypes } from './inbox/messageTypes';
@@ -44,6 +48,8 @@ export {
 export { LobbyPromotionTile, promotionPictureAddress } from './promotions/LobbyPromotionTile';
 export { PromoActionKey, PromotionAction, type PromotionActionFields } from './promotions/PromotionAction';
 export type { WelcomeNewsItem } from './promotions/promotionsReducer';
+export { provideSettingsDocument, type SettingsDocumentProps } from './settings/panels/documentSlot';
+export { accountDeleted, signOutRequested } from './settings/signOutActions';
 
 const loadGenericMessage = () => import('./genericMessage/GenericMessage').then((module) => module.GenericMessageContainer);
 
@@ -57,6 +63,16 @@ const bonusLinkStatics: ModalStatics = {
   AsModalProps: { insets: byDevice({ top: 40, bottom: 40, left: 25, right: 25 }, { top: 40, bottom: 40, left: 60, right: 60 }) },
 };
 
+// Whatever way the host dismisses the settings, both of its parameters go in one change.
+const settingsStatics: ModalStatics = {
+  DismissHandler: () =>
+    NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: null, [QueryParams.PARAM_SETTINGS_SCREEN]: null }),
+  AsModalProps: {
+    showShadow: isDmi,
+    ...(isGh ? { closeButtonStyle: { top: 13, right: byPlatform(35, 31) } } : {}),
+  },
+};
+
 const messagesModals: ModalRegistryTable = {
   [Routes.GenericMessage]: lazyComponent<ModalProps>(loadGenericMessage),
   [Routes.Messages]: Object.assign(
@@ -67,6 +83,15 @@ const messagesModals: ModalRegistryTable = {
     lazyComponent(() => import('./links/NewsScreen').then((module) => module.NewsScreen)),
     { hideDefaultBackground: true } satisfies ModalStatics,
   ),
+  [Routes.Settings]: Object.assign(
+    lazyComponent(() => import('./settings/SettingsScreen').then((module) => module.SettingsScreen)),
+    settingsStatics,
+  ),
+  [Routes.RateUs]: Object.assign(
+    lazyComponent(() => import('./rateUs/RateUsScreen').then((module) => module.RateUsScreen)),
+    { hideCloseButton: true } satisfies ModalStatics,
+  ),
+  [Routes.CheatMenu]: lazyComponent(() => import('./developerMenu/CheatMenu').then((module) => module.CheatMenu)),
   [Routes.BonusLinkMessage]: Object.assign(
     lazyComponent(() => import('./links/BonusLinkMessage').then((module) => module.BonusLinkMessage)),
     bonusLinkStatics,
@@ -88,7 +113,9 @@ declare module '@/core/store/state' {
 }
 
 declare module '@/core/navigation/routes' {
-  interface ModalNames extends ModalNamesOf<'Messages' | 'News' | 'RateUs' | 'BonusLinkMessage' | 'GenericMessage'> {}
+  interface ModalNames extends ModalNamesOf<
+    'Messages' | 'News' | 'RateUs' | 'BonusLinkMessage' | 'GenericMessage' | 'Settings' | 'CheatMenu'
+  > {}
 }
 
 export const messagesManifest = {
@@ -108,7 +135,7 @@ export const messagesManifest = {
       navigator: 'lobby',
       order: 80,
       path: 'rate-us',
-      component: lazyComponent(() => import('./rateUs/RateUsScreen').then((module) => module.RateUsScreen)),
+      component: lazyComponent(() => import('./rateUs/RateUsScreen').then((module) => module.RateUsRoute)),
     },
   },
   initAppOperations: messagesInitAppOperations,
