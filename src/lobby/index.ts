@@ -67,12 +67,7 @@ declare module '@/core/store/state' {
 
 declare module '@/core/navigation/routes' {
   interface ModalNames extends ModalNamesOf<
-    | 'Settings'
-    | 'ConnectionLost'
-    | 'FavouriteOnboardingDialogue'
-    | 'FavouritesUnlocked'
-    | 'FavouritesExpired'
-    | 'FavouritesInformation'
+    'ConnectionLost' | 'FavouriteOnboardingDialogue' | 'FavouritesUnlocked' | 'FavouritesExpired' | 'FavouritesInformation'
   > {}
 }
 

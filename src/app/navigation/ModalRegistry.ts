@@ -6,7 +6,7 @@ import type { ModalComponent } from '@/core/navigation/modals';
 import { type ModalName, type ModalNamesOf, Routes } from '@/core/navigation/routes';
 
 declare module '@/core/navigation/routes' {
-  interface ModalNames extends ModalNamesOf<'GameUnavailable' | 'SessionExpired' | 'ComingSoon' | 'CheatMenu'> {}
+  interface ModalNames extends ModalNamesOf<'GameUnavailable' | 'SessionExpired' | 'ComingSoon'> {}
 }
 
 type ModalTable = Readonly<Partial<Record<ModalName, ModalComponent>>>;
