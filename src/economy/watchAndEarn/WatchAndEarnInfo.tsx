@@ -70,5 +70,5 @@ export function WatchAndEarnInfo() {
 }
 
 const styles = StyleSheet.create({
-  timer: { minWidth: byDevice(220, 150), height: byDevice(70, 50), alignItems: 'center', justifyContent: 'center' },
+  timer: { minWidth: byDevice(220, 150), height: byDevice(60, 36), alignItems: 'center', justifyContent: 'center' },
 });

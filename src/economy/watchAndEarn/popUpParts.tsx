@@ -32,7 +32,7 @@ export function GlowDivider({ picture, alt }: { picture: ImageSourcePropType; al
 }
 
 const styles = StyleSheet.create({
-  divider: { width: '90%', height: byDevice(90, 64), alignItems: 'center', justifyContent: 'center' },
+  divider: { width: '90%', height: byDevice(80, 44), alignItems: 'center', justifyContent: 'center' },
   glow: { position: 'absolute', left: 0, right: 0, top: '25%', height: '50%' },
   picture: { width: r(120), height: '100%' },
 });
