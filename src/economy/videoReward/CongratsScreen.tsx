@@ -7,7 +7,7 @@ import coinIcon from '@/shared/assets/gh/images/Top_Bar_Assets/Coin_Icon.png';
 import { AppText, GradientText } from '@/ui/text';
 import { byDevice, responsiveSize as r } from '@/ui/theme';
 
-import { GlowDivider, popUpGradient,PopUpTitle } from '../watchAndEarn/popUpParts';
+import { GlowDivider, popUpGradient, PopUpTitle } from '../watchAndEarn/popUpParts';
 import { useVideoAdsController } from '../watchAndEarn/useVideoAdsController';
 import { watchAndEarnStyles } from '../watchAndEarn/watchAndEarnStyles';
 
