@@ -46,11 +46,11 @@ export default [
       await page.goto(new URL('/home?m=DailySpinScreen', baseUrl).href);
       const spin = page.getByRole('button', { name: 'SPIN', exact: true });
       await spin.waitFor({ timeout: STARTUP_TIMEOUT_MS });
-      await screenshot('wheel');
       const before = await coins(page);
       // Taps during the slide-in are ignored; the skip is taken once the wheel has settled.
       const skip = page.getByRole('button', { name: 'SKIP', exact: true });
       await page.waitForTimeout(1500);
+      await screenshot('wheel');
       await skip.click();
       await page.getByLabel('total bonus').filter({ hasText: '6K' }).waitFor({ timeout: 10_000 });
       await screenshot('totals');
@@ -67,15 +67,16 @@ export default [
       await page.getByText(/^\d:\d\d \/ \d:\d\d$/).waitFor({ timeout: 15_000 });
       await page.waitForTimeout(1000);
       await screenshot('video');
-      await page.getByText('CONGRATULATIONS').waitFor({ timeout: 30_000 });
-      await page.getByText('25,000').waitFor();
+      const congrats = page.getByRole('heading', { name: 'CONGRATULATIONS' });
+      await congrats.waitFor({ timeout: 30_000 });
+      await page.getByLabel('reward 25,000').waitFor();
       await screenshot('congrats');
       await page.getByRole('button', { name: 'COLLECT', exact: true }).click();
-      await page.getByText('CONGRATULATIONS').waitFor({ state: 'detached', timeout: 15_000 });
+      await congrats.waitFor({ state: 'detached', timeout: 15_000 });
       await expectCoins(page, before + WHEEL_TOTAL + VIDEO_REWARD, 'After the video');
 
       await page.getByRole('button', { name: 'Watch', exact: true }).click();
-      await page.getByText('COME BACK LATER').waitFor({ timeout: 15_000 });
+      await page.getByRole('heading', { name: 'COME BACK LATER' }).waitFor({ timeout: 15_000 });
       const timer = page.getByRole('timer');
       const first = await timer.textContent({ timeout: 10_000 });
       await page.waitForFunction((shown) => !document.body.innerText.includes(shown), first, { timeout: 5000 });

@@ -34,7 +34,9 @@ const { common, secondary } = colorTheme.palette;
 // Only vrg draws these texts in two colours; the other editions write them plain white.
 const stops = (colorStop1: string, colorStop2: string) =>
   isVrg ? { colorStop1, colorStop2 } : { colorStop1: common[1], colorStop2: common[1] };
-const AMOUNT = stops(common[1], secondary[10]);
+// The streak amounts, the totals and the wheel's SPIN share vrg's white-to-gold pair.
+export const TWO_TONE = stops(common[1], secondary[10]);
+const AMOUNT = TWO_TONE;
 const BAR_VALUE = stops(common[38], common[39]);
 const BAR_CAPTION = stops(common[5], common[39]);
 

@@ -5,11 +5,12 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { isDmi } from '@/core/config';
 import type { ModalProps } from '@/core/navigation/modals/modalTypes';
 import type { RootState } from '@/core/store';
-import { AppText } from '@/ui/text';
+import { NineSliceImage } from '@/ui/nineSlice';
+import { AppText, GradientText } from '@/ui/text';
 import { colorTheme, useTheme } from '@/ui/theme';
 
-import { BonusBarBacking, BonusColumns, StreakStrip } from './DailyBonusTotals';
-import { DAILY_SPIN_PICTURES as P } from './dailySpinPictures';
+import { BonusBarBacking, BonusColumns, StreakStrip, TWO_TONE } from './DailyBonusTotals';
+import { DAILY_SPIN_PICTURES as P, wheelIbw } from './dailySpinPictures';
 import { SKIP_SPEED, useDailySpinController } from './useDailySpinController';
 
 export const DAILY_SPIN_TEXTS = {
@@ -86,13 +87,11 @@ export function DailySpinScreen({ dismissModal }: ModalProps) {
       >
         <Animated.View style={[styles.disc, { transform: [{ rotate: angle }] }]}>
           {/* A disc that cannot be loaded still slides in, so the pop-up never stands dead. */}
-          <Image
+          <NineSliceImage
             source={P.disc}
-            resizeMode="stretch"
+            ibw={wheelIbw}
             style={StyleSheet.absoluteFill}
-            onLoad={bag.animateWheelIn}
-            onError={bag.animateWheelIn}
-            testID="daily-wheel"
+            innerProps={{ onLoad: bag.animateWheelIn, onError: bag.animateWheelIn, testID: 'daily-wheel' }}
           />
           {bag.spinnerItems.map((item, i) => (
             <View key={i} style={[styles.labelStrip, { transform: [{ rotate: `${22.5 * i}deg` }] }]}>
@@ -103,16 +102,16 @@ export function DailySpinScreen({ dismissModal }: ModalProps) {
             </View>
           ))}
         </Animated.View>
-        <Image source={P.frame} resizeMode="stretch" style={styles.overlay} />
-        <Image source={P.ticker} resizeMode="stretch" style={styles.overlay} />
-        <Image source={P.hub} resizeMode="stretch" style={styles.overlay} />
+        <NineSliceImage source={P.frame} ibw={wheelIbw} style={styles.overlay} />
+        <NineSliceImage source={P.ticker} ibw={wheelIbw} style={styles.overlay} />
+        <NineSliceImage source={P.hub} ibw={wheelIbw} style={styles.overlay} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={DAILY_SPIN_TEXTS.spin}
           style={styles.centre}
           onPress={() => bag.nextStepHandler(1)}
         >
-          <AppText style={styles.spinText}>{DAILY_SPIN_TEXTS.spin}</AppText>
+          <GradientText style={spinText}>{DAILY_SPIN_TEXTS.spin}</GradientText>
         </Pressable>
       </Animated.View>
 
@@ -175,6 +174,8 @@ export function DailySpinScreen({ dismissModal }: ModalProps) {
   );
 }
 
+const spinText = { ...TWO_TONE, fontSize: 32, fontWeight: '600' as const };
+
 const styles = StyleSheet.create({
   screen: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
   wheelGroup: { position: 'absolute', width: DISC, height: DISC, left: (W - DISC) / 2, top: (G - DISC) / 2 },
@@ -202,7 +203,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  spinText: { color: common[1], fontSize: 32, fontWeight: '600' },
   skip: {
     position: 'absolute',
     right: 8,

@@ -110,3 +110,10 @@ export const dailyPrizeBackerIbw: NineSliceMetrics = {
   content: sides(20, 23, 23, 20),
   optical: all(17),
 };
+
+// The disc, frame, ticker and centre button are drawn to one square; the prize wheel shares it.
+export const wheelIbw: NineSliceMetrics = {
+  dimensions: size(553, 553),
+  content: sides(84, 82, 87, 78),
+  optical: sides(66, 63, 68, 64),
+};

@@ -6,5 +6,6 @@ export const dailySpinStatics: ModalStatics = {
   hideOverlay: true,
   hideDefaultBackground: true,
   // Back closes the wheel through the host's dismissal, without a claim.
-  AsModalProps: { disableBackDismiss: true, insets: { top: 0, bottom: 0, left: 0, right: 0 } },
+  // The frame pads its content unless told the modal brings its own background: the wheel fills the screen.
+  AsModalProps: { disableBackDismiss: true, hideDefaultBackground: true, insets: { top: 0, bottom: 0, left: 0, right: 0 } },
 };

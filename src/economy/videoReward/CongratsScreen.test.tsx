@@ -39,7 +39,7 @@ const collect = () => fireEvent.press(screen.getByRole('button', { name: 'COLLEC
 describe('CongratsScreen', () => {
   it('shows the handed-over reward, claims once while the claim is out, and reports the balance before the credit', async () => {
     render(withStore(<CongratsScreen />));
-    expect(screen.getByText('25,000')).toBeTruthy();
+    expect(screen.getByLabelText('reward 25,000')).toBeTruthy();
     collect();
     collect();
     expect(calls).toBe(1);
@@ -57,6 +57,14 @@ describe('CongratsScreen', () => {
     expect(NavigationService.findParam('m', '')).toBe('');
     expect(NavigationService.findParam('vra', '')).toBe('');
     expect(store.getState().videoAds).toMatchObject({ remaining: 2, secondsUntilReset: 3600 });
+  });
+
+  it('shows 0 without a handed-over reward and still claims on collect', () => {
+    NavigationService.setQueryParams({ vra: undefined, vrc: undefined });
+    render(withStore(<CongratsScreen />));
+    expect(screen.getByLabelText('reward 0')).toBeTruthy();
+    collect();
+    expect(calls).toBe(1);
   });
 
   it('stays open after a refusal and collects on a later press', async () => {

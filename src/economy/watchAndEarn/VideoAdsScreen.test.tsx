@@ -53,9 +53,9 @@ describe('VideoAdsScreen', () => {
       .mockResolvedValue({ success: true, url: 'x.mp4', reward: { amount: 5, currency: 'coins' } });
     await show();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.getByText('ARE YOU SURE?')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'ARE YOU SURE?' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'KEEP WATCHING' }));
-    expect(screen.queryByText('ARE YOU SURE?')).toBeNull();
+    expect(screen.queryByRole('header', { name: 'ARE YOU SURE?' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent(screen.getByRole('button', { name: 'CLOSE' }), 'pressIn');
     fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
@@ -70,7 +70,7 @@ describe('VideoAdsScreen', () => {
     await show();
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByText('ARE YOU SURE?')).toBeNull();
+    expect(screen.queryByRole('header', { name: 'ARE YOU SURE?' })).toBeNull();
     expect(dismissModal).toHaveBeenCalledTimes(1);
     expect(events).toEqual([]);
   });

@@ -1,14 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { isDmi } from '@/core/config';
 import type { ModalProps } from '@/core/navigation/modals/modalTypes';
 import { Routes } from '@/core/navigation/routes';
 import { appState } from '@/platform/appState';
 import { VideoPlayer } from '@/platform/videoPlayer';
 import { SoundManager } from '@/ui/sound/SoundManager';
 import { AppText } from '@/ui/text';
+import { colorTheme } from '@/ui/theme';
 
 import { millisToMinutesAndSeconds, playedShare, youtubeVideoId } from './playTime';
+import { PopUpTitle } from './popUpParts';
 import { useVideoAdsController, WATCH_AND_EARN_TEXTS } from './useVideoAdsController';
 import { watchAndEarnStyles as styles } from './watchAndEarnStyles';
 
@@ -20,14 +23,19 @@ export const VIDEO_ADS_TEXTS = {
   errorTitle: 'ERROR',
 } as const;
 
-function Button({ label, onPress, onPressIn }: { label: string; onPress?: () => void; onPressIn?: () => void }) {
+// dmi outlines KEEP WATCHING in its own colour.
+const keepWatchingOutline = isDmi ? { borderColor: colorTheme.palette.primary[15] } : null;
+
+type ButtonProps = { label: string; onPress?: () => void; onPressIn?: () => void; style?: StyleProp<ViewStyle> };
+
+function Button({ label, onPress, onPressIn, style }: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       onPressIn={onPressIn}
-      style={styles.button}
+      style={[styles.button, style]}
     >
       <AppText style={styles.buttonText}>{label}</AppText>
     </Pressable>
@@ -111,21 +119,21 @@ export function VideoAdsScreen({ dismissModal }: ModalProps) {
       </Pressable>
       {showWarning ? (
         <View style={styles.overlay} accessibilityRole="alert">
-          <AppText style={styles.overlayTitle} accessibilityRole="header">
-            {VIDEO_ADS_TEXTS.warningTitle}
-          </AppText>
+          <PopUpTitle text={VIDEO_ADS_TEXTS.warningTitle} />
           <AppText style={styles.overlayText}>{VIDEO_ADS_TEXTS.warning}</AppText>
           <View style={styles.buttonRow}>
             <Button label={VIDEO_ADS_TEXTS.close} onPressIn={closeOnce} onPress={closeOnce} />
-            <Button label={VIDEO_ADS_TEXTS.keepWatching} onPress={() => handleWarning(false, false)} />
+            <Button
+              label={VIDEO_ADS_TEXTS.keepWatching}
+              style={keepWatchingOutline}
+              onPress={() => handleWarning(false, false)}
+            />
           </View>
         </View>
       ) : null}
       {bag.error ? (
         <View style={styles.overlay} accessibilityRole="alert">
-          <AppText style={styles.overlayTitle} accessibilityRole="header">
-            {VIDEO_ADS_TEXTS.errorTitle}
-          </AppText>
+          <PopUpTitle text={VIDEO_ADS_TEXTS.errorTitle} />
           <AppText style={styles.overlayText}>{bag.errorMessage || WATCH_AND_EARN_TEXTS.fallbackError}</AppText>
           <Button label={VIDEO_ADS_TEXTS.close} onPressIn={closeOnce} onPress={closeOnce} />
         </View>

@@ -1,14 +1,18 @@
 import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import type { RootState } from '@/core/store';
 import { Ticker } from '@/core/utils/Ticker';
+import watchPicture from '@/shared/assets/gh/images/Bottom_Bar_Assets/WATCH.png';
+import timerBacking from '@/shared/assets/gh/images/SneakPeek/Timer_displayed_screen.png';
 import { AppText } from '@/ui/text';
+import { byDevice } from '@/ui/theme';
 
-import { watchAndEarnStyles as styles } from './watchAndEarnStyles';
+import { GlowDivider, PopUpTitle } from './popUpParts';
+import { watchAndEarnStyles } from './watchAndEarnStyles';
 
 export const WATCH_AND_EARN_INFO_TEXTS = {
   title: 'COME BACK LATER',
@@ -33,9 +37,12 @@ function Countdown({ end }: { end: number }) {
     return () => clearInterval(id);
   }, []);
   return (
-    <AppText style={styles.timer} accessibilityRole="timer">
-      {countdownText(end, now)}
-    </AppText>
+    <View style={styles.timer}>
+      <Image source={timerBacking} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <AppText style={watchAndEarnStyles.timer} accessibilityRole="timer">
+        {countdownText(end, now)}
+      </AppText>
+    </View>
   );
 }
 
@@ -51,15 +58,17 @@ export function WatchAndEarnInfo() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <View style={styles.popUp}>
-      <AppText style={styles.popUpTitle} accessibilityRole="header">
-        {WATCH_AND_EARN_INFO_TEXTS.title}
-      </AppText>
-      <View style={styles.divider} />
-      <AppText style={styles.popUpText}>{WATCH_AND_EARN_INFO_TEXTS.watchedAll}</AppText>
-      <View style={styles.divider} />
-      <AppText style={styles.popUpText}>{WATCH_AND_EARN_INFO_TEXTS.comeBackIn}</AppText>
+    <View style={watchAndEarnStyles.popUp}>
+      <PopUpTitle text={WATCH_AND_EARN_INFO_TEXTS.title} />
+      <GlowDivider picture={watchPicture} alt="watch and earn" />
+      <AppText style={watchAndEarnStyles.popUpText}>{WATCH_AND_EARN_INFO_TEXTS.watchedAll}</AppText>
+      <View style={watchAndEarnStyles.divider} />
+      <AppText style={watchAndEarnStyles.popUpText}>{WATCH_AND_EARN_INFO_TEXTS.comeBackIn}</AppText>
       <Countdown end={Number(videoAds.refreshDate) || 0} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  timer: { minWidth: byDevice(220, 150), height: byDevice(60, 36), alignItems: 'center', justifyContent: 'center' },
+});
