@@ -1,11 +1,14 @@
 import { takeEvery } from 'redux-saga/effects';
 
 import type { SubsystemManifest } from '@/core/manifest';
+import type { ModalProps } from '@/core/navigation/modals/modalTypes';
 import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
+import { challengesOnboardingStatics } from './challenges/challengesOnboardingStatics';
 import { challengesReducer } from './challenges/challengesReducer';
+import { challengesRewardPickerStatics } from './challenges/challengesRewardPickerStatics';
 import { eventsDynamicActions } from './dynamicActions';
 import { gameRoundWatcher } from './eventBets/gameRoundWorkflow';
 import { eventsInitAppOperations, eventsInitAppReaders } from './initApp';
@@ -17,8 +20,9 @@ import { ftueReducer } from './onboarding/ftueReducer';
 import { onboardingSeenDataUpdate, onboardingSeenRequestCreate, onboardingsReducer } from './onboarding/onboardingsSlice';
 import { onboardingSeenRequestWorker, onboardingSeenUpdateWorker } from './onboarding/onboardingsWorkers';
 import { spinAndWinReducer } from './spinAndWin/spinAndWinReducer';
+import { spinAndWinInfoStatics, spinAndWinProgressCompleteStatics } from './spinAndWin/spinAndWinStatics';
 import { tooltipReducer } from './tooltips/tooltipReducer';
-import { ChallengeTracker, type MissionsProgressBarProps, SpinAndWinTracker } from './trackers/eventTrackers';
+import type { EventTrackerProps, MissionsProgressBarProps } from './trackers/eventTrackers';
 
 export {
   distributeChallenge,
@@ -121,12 +125,7 @@ export {
   tooltipDetails,
 } from './tooltips/tooltipReducer';
 export { type TooltipDetails, type TooltipType, TooltipTypes } from './tooltips/tooltipTypes';
-export {
-  ChallengeTracker,
-  type EventTrackerProps,
-  type MissionsProgressBarProps,
-  SpinAndWinTracker,
-} from './trackers/eventTrackers';
+export type { EventTrackerProps, MissionsProgressBarProps } from './trackers/eventTrackers';
 export { ONBOARDING_FLOWS } from '@/core/player/onboardingFlows';
 export { MISSIONS_ASSETS } from '@/core/properties/missionsAssets';
 
@@ -162,8 +161,31 @@ export const MissionsProgressBar = lazyComponent<MissionsProgressBarProps>(
   { quiet: true },
 );
 
+// The trackers come with the first event the top bar shows.
+export const ChallengeTracker = lazyComponent<EventTrackerProps>(
+  () => import('./trackers/EventTrackerViews').then((module) => module.ChallengeTrackerView),
+  { quiet: true },
+);
+export const SpinAndWinTracker = lazyComponent<EventTrackerProps>(
+  () => import('./trackers/EventTrackerViews').then((module) => module.SpinAndWinTrackerView),
+  { quiet: true },
+);
+
 const standIn = (name: keyof typeof import('./standIns')) =>
   lazyComponent(() => import('./standIns').then((module) => module[name]));
+
+const ChallengesRewardPickerScreen = lazyComponent<ModalProps>(() =>
+  import('./challenges/ChallengesRewardPicker').then((module) => module.ChallengesRewardPickerContainer),
+);
+const ChallengesOnboarding = lazyComponent<ModalProps>(() =>
+  import('./challenges/ChallengesOnboarding').then((module) => module.ChallengesOnboardingContainer),
+);
+const SpinAndWinInfo = lazyComponent<ModalProps>(() =>
+  import('./spinAndWin/SpinAndWinInfo').then((module) => module.SpinAndWinInfo),
+);
+const SpinAndWinProgressComplete = lazyComponent<ModalProps>(() =>
+  import('./spinAndWin/SpinAndWinProgressComplete').then((module) => module.SpinAndWinProgressComplete),
+);
 
 export const eventsManifest = {
   dynamicActions: eventsDynamicActions,
@@ -177,18 +199,28 @@ export const eventsManifest = {
   },
   watchers: { missionsWatcher, onboardingsWatcher, gameRoundWatcher },
   topBarWidgets: { ChallengeTracker, SpinAndWinTracker, MissionsProgressBar },
+  modals: {
+    [Routes.ChallengesRewardPicker]: Object.assign(ChallengesRewardPickerScreen, challengesRewardPickerStatics),
+    [Routes.ChallengesOnboarding]: Object.assign(ChallengesOnboarding, challengesOnboardingStatics),
+    [Routes.SpinAndWinInfo]: Object.assign(SpinAndWinInfo, spinAndWinInfoStatics),
+    [Routes.SpinAndWinProgressComplete]: Object.assign(SpinAndWinProgressComplete, spinAndWinProgressCompleteStatics),
+  },
   routes: {
     [Routes.ChallengesRewardPicker]: {
       navigator: 'lobby',
       order: 90,
       path: 'challenges-reward-picker',
-      component: standIn('ChallengesRewardPickerScreen'),
+      component: lazyComponent(() =>
+        import('./challenges/ChallengesRewardPicker').then((module) => module.ChallengesRewardPickerRoute),
+      ),
     },
     [Routes.ChallengesOnboarding]: {
       navigator: 'lobby',
       order: 100,
       path: 'challenges-onboarding',
-      component: standIn('ChallengesOnboarding'),
+      component: lazyComponent(() =>
+        import('./challenges/ChallengesOnboarding').then((module) => module.ChallengesOnboardingContainer),
+      ),
     },
     [Routes.SneakPeekOnboarding]: {
       navigator: 'lobby',
@@ -196,7 +228,12 @@ export const eventsManifest = {
       path: 'sneakPeek-onboarding',
       component: standIn('SneakPeekOnboarding'),
     },
-    [Routes.SpinAndWinInfo]: { navigator: 'lobby', order: 130, path: 'spin-and-win-info', component: standIn('SpinAndWinInfo') },
+    [Routes.SpinAndWinInfo]: {
+      navigator: 'lobby',
+      order: 130,
+      path: 'spin-and-win-info',
+      component: lazyComponent(() => import('./spinAndWin/SpinAndWinInfo').then((module) => module.SpinAndWinInfo)),
+    },
     [Routes.Missions]: {
       navigator: 'lobby',
       order: 180,
