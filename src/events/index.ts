@@ -1,14 +1,13 @@
 import { takeEvery } from 'redux-saga/effects';
 
 import type { SubsystemManifest } from '@/core/manifest';
-import type { ModalProps } from '@/core/navigation/modals/modalTypes';
+import type { ModalProps, ModalStatics } from '@/core/navigation/modals/modalTypes';
 import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { byDevice } from '@/ui/theme';
 
-import { challengesOnboardingStatics } from './challenges/challengesOnboardingStatics';
 import { challengesReducer } from './challenges/challengesReducer';
-import { challengesRewardPickerStatics } from './challenges/challengesRewardPickerStatics';
 import { eventsDynamicActions } from './dynamicActions';
 import { gameRoundWatcher } from './eventBets/gameRoundWorkflow';
 import { eventsInitAppOperations, eventsInitAppReaders } from './initApp';
@@ -20,7 +19,6 @@ import { ftueReducer } from './onboarding/ftueReducer';
 import { onboardingSeenDataUpdate, onboardingSeenRequestCreate, onboardingsReducer } from './onboarding/onboardingsSlice';
 import { onboardingSeenRequestWorker, onboardingSeenUpdateWorker } from './onboarding/onboardingsWorkers';
 import { spinAndWinReducer } from './spinAndWin/spinAndWinReducer';
-import { spinAndWinInfoStatics, spinAndWinProgressCompleteStatics } from './spinAndWin/spinAndWinStatics';
 import { tooltipReducer } from './tooltips/tooltipReducer';
 import type { EventTrackerProps, MissionsProgressBarProps } from './trackers/eventTrackers';
 
@@ -174,6 +172,23 @@ export const SpinAndWinTracker = lazyComponent<EventTrackerProps>(
 const standIn = (name: keyof typeof import('./standIns')) =>
   lazyComponent(() => import('./standIns').then((module) => module[name]));
 
+// The host reads a modal's settings off the registered loader, so they sit here, apart from the screens.
+const bare: ModalStatics = { hideDefaultBackground: true };
+// On phones the picker reaches past the frame; on tablets it sits inside it.
+const rewardPickerStatics: ModalStatics = {
+  ...bare,
+  hideCloseButton: true,
+  AsModalProps: {
+    insets: byDevice({ top: 60, bottom: 60, left: 30, right: 30 }, { top: -20, bottom: -20, left: -15, right: -15 }),
+  },
+};
+// No close button, and neither back nor Escape closes the wheel: only a claim does.
+const prizeWheelStatics: ModalStatics = {
+  ...bare,
+  hideCloseButton: true,
+  AsModalProps: { disableBackDismiss: true, onBackButtonPress: () => true },
+};
+
 const ChallengesRewardPickerScreen = lazyComponent<ModalProps>(() =>
   import('./challenges/ChallengesRewardPicker').then((module) => module.ChallengesRewardPickerContainer),
 );
@@ -200,10 +215,10 @@ export const eventsManifest = {
   watchers: { missionsWatcher, onboardingsWatcher, gameRoundWatcher },
   topBarWidgets: { ChallengeTracker, SpinAndWinTracker, MissionsProgressBar },
   modals: {
-    [Routes.ChallengesRewardPicker]: Object.assign(ChallengesRewardPickerScreen, challengesRewardPickerStatics),
-    [Routes.ChallengesOnboarding]: Object.assign(ChallengesOnboarding, challengesOnboardingStatics),
-    [Routes.SpinAndWinInfo]: Object.assign(SpinAndWinInfo, spinAndWinInfoStatics),
-    [Routes.SpinAndWinProgressComplete]: Object.assign(SpinAndWinProgressComplete, spinAndWinProgressCompleteStatics),
+    [Routes.ChallengesRewardPicker]: Object.assign(ChallengesRewardPickerScreen, rewardPickerStatics),
+    [Routes.ChallengesOnboarding]: Object.assign(ChallengesOnboarding, bare),
+    [Routes.SpinAndWinInfo]: Object.assign(SpinAndWinInfo, bare),
+    [Routes.SpinAndWinProgressComplete]: Object.assign(SpinAndWinProgressComplete, prizeWheelStatics),
   },
   routes: {
     [Routes.ChallengesRewardPicker]: {

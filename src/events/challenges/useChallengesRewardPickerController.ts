@@ -10,8 +10,8 @@ import type { RootState } from '@/core/store';
 import { SoundManager } from '@/ui/sound';
 
 import { setCurrentScreen, shouldShowTooltip, showFeatureCompleteTooltip } from '../tooltips/tooltipReducer';
-import { ChallengeInterface } from './ChallengeInterface';
 import { setChallengeStatus, setRewards } from './challengesReducer';
+import { ClaimChallengeReward } from './claimChallengeReward';
 import { type ChallengeRewardEntry, placeWonReward, withSeparators } from './rewardPickerModel';
 
 // The "ERROR_CREATED" code of a refused challenge claim.
@@ -63,7 +63,7 @@ export function useChallengesRewardPickerController(dismissModal: () => boolean)
     const record = store.getState().challengesInfo.response ?? {};
     let answer: unknown;
     try {
-      answer = await ChallengeInterface.ClaimChallengeReward(store, record.challenge_id);
+      answer = await ClaimChallengeReward(store, record.challenge_id);
     } catch {
       // A failed request leaves the picker waiting until the player closes it.
       return;

@@ -10,7 +10,7 @@ import type { RootState } from '@/core/store';
 import { SoundManager } from '@/ui/sound';
 
 import { setCurrentScreen } from '../tooltips/tooltipReducer';
-import { SpinAndWinInterface } from './SpinAndWinInterface';
+import { ClaimSpinAndWin } from './claimSpinAndWin';
 import { SpinAndWinWheel } from './SpinAndWinWheel';
 
 export const STEPS = {
@@ -50,7 +50,7 @@ export function useSpinAndWinProgressCompleteController() {
   const claim = async () => {
     SoundManager.onClick();
     try {
-      await SpinAndWinInterface.ClaimSpinAndWin(store);
+      await ClaimSpinAndWin(store);
     } catch (error) {
       if (!mounted.current) return;
       setMessage(error instanceof Error ? error.message : String(error));
