@@ -99,3 +99,21 @@ describe('onboarding completions', () => {
     assert.deepEqual(initApp().onboardingCompletionStatuses, { dailySpin: false });
   });
 });
+
+describe('players without an event, and a running challenge near its goal', () => {
+  test('a "none" scenario leaves the event out of every answer and refuses its checks and claims', () => {
+    seed({ eventScenarios: { challenge: 'none', spinAndWin: 'none' } });
+    const answer = initApp();
+    assert.equal(answer.chal, undefined);
+    assert.equal(answer.spinAndWin, undefined);
+    assert.equal(call('POST', '/v2/getSpinAndWin/').own.success, false);
+    assert.equal(call('POST', '/v2/claimSpinAndWin/').own.success, false);
+    assert.equal(call('POST', '/v2/updateChallengeStatus/', { chal_id: 'any' }).own.success, false);
+    assert.equal(call('POST', '/v2/claimChallengeReward/', { chal_id: 'any' }).own.success, false);
+  });
+
+  test("a running challenge reports the player's own progress when the record holds one", () => {
+    seed({ eventScenarios: { challenge: 'running' }, challengeProgress: 499950 });
+    assert.equal(initApp().chal.progress, 499950);
+  });
+});

@@ -33,7 +33,12 @@ export function LevelBarView({ bag, props }: { bag: LevelBarBag; props: LevelBar
         </View>
       </Pressable>
       {bag.tooltipType === 'xpBar' ? (
-        <RewardFlyout title={LEVEL_BAR_TEXTS.nextReward} coins={bag.nextLevelBonusCoins} maxBet={bag.nextLevelMaxBet} />
+        <RewardFlyout
+          testID="next-level-reward"
+          title={LEVEL_BAR_TEXTS.nextReward}
+          coins={bag.nextLevelBonusCoins}
+          maxBet={bag.nextLevelMaxBet}
+        />
       ) : null}
       {bag.isLevellingUp ? <LevelUpRewardFlyout navigation={props.navigation} /> : null}
     </View>

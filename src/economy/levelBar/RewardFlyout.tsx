@@ -36,12 +36,14 @@ export function RewardFlyout({
   maxBet,
   animationState,
   style,
+  testID,
 }: {
   title: string;
   coins: string;
   maxBet: string;
   animationState?: 'in' | 'out';
   style?: ViewStyle;
+  testID?: string;
 }) {
   const slides = useRef(animationState !== undefined).current;
   const offset = useRef(new Animated.Value(slides ? hiddenOffset() : 0)).current;
@@ -57,7 +59,7 @@ export function RewardFlyout({
   }, [animationState, offset, slides]);
   return (
     <Animated.View
-      accessibilityRole="summary"
+      testID={testID}
       accessibilityLabel={`${title}: ${coins} coins, max bet ${maxBet}`}
       pointerEvents="none"
       style={[styles.box, style, { transform: [{ translateY: offset }] }]}

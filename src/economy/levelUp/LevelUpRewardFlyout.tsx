@@ -109,5 +109,13 @@ function newGameTooltip(state: RootState, game: UnlockedGame, launch: () => void
 export function LevelUpRewardFlyout({ navigation }: { navigation?: NavigatorHandle }) {
   const { tooltip, animation, coins, maxBet } = useLevelUpRewardController(navigation);
   if (tooltip !== TOOLTIP_STATES.REWARD) return null;
-  return <RewardFlyout title={NEW_GAME_TEXTS.reward} coins={coins} maxBet={maxBet} animationState={animation} />;
+  return (
+    <RewardFlyout
+      title={NEW_GAME_TEXTS.reward}
+      coins={coins}
+      maxBet={maxBet}
+      animationState={animation}
+      testID="level-up-flyout"
+    />
+  );
 }

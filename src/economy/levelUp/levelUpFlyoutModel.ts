@@ -1,4 +1,4 @@
-import { isJsonRecord } from '@/core/fetch/jsonRecord';
+import { isJsonRecord, positionalList } from '@/core/fetch/jsonRecord';
 
 export const TOOLTIP_STATES = { REWARD: 'reward', GAME_UNLOCK: 'gameUnlock', EMPTY: '' } as const;
 export const TOOLTIP_ANIMATION_STATES = { IN: 'in', OUT: 'out' } as const;
@@ -19,7 +19,8 @@ export interface UnlockedGame {
 /** The first game of the first slots room that unlocks at `level` (as numbers or texts alike). */
 export function gameUnlockedAt(slotRooms: unknown[], level: unknown): UnlockedGame | undefined {
   const room = slotRooms[0];
-  const games = isJsonRecord(room) && Array.isArray(room.games) ? room.games : [];
+  // The server lists a room's games as a list or as a record keyed by position.
+  const games = (isJsonRecord(room) && positionalList(room.games)) || [];
   return games.find(
     (game): game is UnlockedGame =>
       isJsonRecord(game) && game.UNLOCK_LEVEL != null && String(game.UNLOCK_LEVEL) === String(level),

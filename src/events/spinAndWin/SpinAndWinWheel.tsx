@@ -121,19 +121,23 @@ export function SpinAndWinWheel(props: SpinAndWinWheelProps) {
   if (!spinnerItems) return null;
   const area = 0.82 * height;
   const discSize = 0.8 * area;
+  const discBox = { width: discSize, height: discSize };
   return (
     <View style={[styles.background, { height: 1.05 * height, width: (height * 715) / 478 }]} testID="spin-and-win-wheel">
       <Image source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} />
       <View style={[styles.area, { width: area, height: area }]}>
-        <Animated.View style={[styles.disc, { width: discSize, height: discSize, transform: [{ rotate }] }]}>
+        <Animated.View style={[styles.disc, discBox, { transform: [{ rotate }] }]}>
           <Image source={disc} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        </Animated.View>
+        <Image source={rim} resizeMode="stretch" style={[styles.disc, discBox]} />
+        {/* The labels turn with the disc; drawn over the rim, whose middle is open anyway, so no art hides them. */}
+        <Animated.View pointerEvents="none" style={[styles.disc, discBox, { transform: [{ rotate }] }]}>
           <View style={[StyleSheet.absoluteFill, { transform: [{ rotate: '22.5deg' }] }]}>
             {spinnerItems.map((slice, index) => (
-              <SliceLabel key={index} slice={slice} index={index} size={discSize} />
+              <SliceLabel key={`${index}-${slice.label}`} slice={slice} index={index} size={discSize} />
             ))}
           </View>
         </Animated.View>
-        <Image source={rim} resizeMode="stretch" style={[styles.disc, { width: discSize, height: discSize }]} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Spin"
@@ -153,6 +157,7 @@ export function SpinAndWinWheel(props: SpinAndWinWheelProps) {
           accessibilityRole="button"
           accessibilityLabel="Collect"
           accessibilityState={{ disabled: !props.isFinished }}
+          testID="spin-and-win-collect"
           disabled={!props.isFinished}
           onPress={props.onClaim}
           style={[styles.collect, { opacity: props.isFinished ? 1 : 0 }]}
