@@ -28,13 +28,15 @@ async function putPlayer({ baseUrl, request }, player) {
 
 async function openLobby(page, ctx, player) {
   await putPlayer(ctx, player);
-  await seedSession(page, ctx, player.playerId);
+  const session = await seedSession(page, ctx, player.playerId);
   await page.addInitScript(captureStore);
   await page.goto(new URL('/home', ctx.baseUrl).href);
   await page.waitForFunction(() => window.__e2eStore?.getState().slotGames.gameList.length > 0, null, {
     timeout: STARTUP_TIMEOUT_MS,
   });
   await page.getByTestId('top-bar').waitFor({ timeout: STEP_TIMEOUT_MS });
+  // The session the server keeps on the player's record, for a later change to that record.
+  return { token: session.token, restart: session.restart, deleted: false };
 }
 
 // In-app navigation by address, as the browser's own history moves do.
@@ -73,7 +75,7 @@ export default [
         challengeProgress: 499950,
         eventScenarios: { challenge: 'running', spinAndWin: 'none' },
       };
-      await openLobby(page, ctx, player);
+      const session = await openLobby(page, ctx, player);
       // The start-up queue explains a newly running challenge once; the frame's Close ends it.
       const explanation = page.getByRole('img', { name: 'How challenges work' }).first();
       await explanation.waitFor({ timeout: STEP_TIMEOUT_MS });
@@ -96,12 +98,14 @@ export default [
       await explanation.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
 
       // The server counts the wager the game is about to report.
-      await putPlayer(ctx, { ...player, eventScenarios: { challenge: 'completed', spinAndWin: 'none' } });
+      await putPlayer(ctx, { ...player, ...session, eventScenarios: { challenge: 'completed', spinAndWin: 'none' } });
       await playGame(page, '101');
       await gameFrame(page).getByRole('button', { name: 'SPIN' }).click();
       const reminder = page.getByRole('button', { name: 'Completed, well done!' });
       await reminder.waitFor({ timeout: STEP_TIMEOUT_MS });
       await page.getByText('TAP HERE TO PICK YOUR REWARD!').first().waitFor({ timeout: STEP_TIMEOUT_MS });
+      // Let the reminder finish sliding in before it is pictured.
+      await page.waitForTimeout(600);
       await shot(ctx, 'challenge-reminder');
 
       await reminder.click();
