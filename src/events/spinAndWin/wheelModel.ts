@@ -12,7 +12,8 @@ export function sliceLabel(amount: unknown): string {
   const unit = UNITS.find(({ value }) => n >= value);
   if (!unit) return String(n);
   const quotient = n / unit.value;
-  const shown = Number.isInteger(quotient) ? String(quotient) : String(Math.round(quotient * 10) / 10);
+  // toFixed rounds the quotient's binary value, so 1.15 (just below) gives 1.1 and 1.25 gives 1.3.
+  const shown = Number.isInteger(quotient) ? String(quotient) : quotient.toFixed(1);
   return `${shown}${unit.suffix}`;
 }
 
