@@ -53,7 +53,7 @@ export function challengeRecordOf(player, now = nowSeconds()) {
     endtime,
     sectillexp: secondsLeft,
     status: statusOf(player, scenario, challenge_id),
-    progress: scenario === 'running' ? (Number(player.challengeProgress) || runningProgress) : progressrequired,
+    progress: scenario === 'running' ? Number(player.challengeProgress) || runningProgress : progressrequired,
     progressrequired,
     warning: 12,
     urgent: 1,
