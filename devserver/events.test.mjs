@@ -64,6 +64,7 @@ describe('claims', () => {
   });
 
   test('a running challenge has nothing to claim', () => {
+    seed({ eventScenarios: { challenge: 'running' } });
     const id = String(initApp().chal.challenge_id);
     assert.equal(call('POST', '/v2/claimChallengeReward/', { chal_id: id }).own.success, false);
     assert.equal(call('POST', '/v2/updateChallengeStatus/', { chal_id: 'other' }).own.success, false);
@@ -110,6 +111,12 @@ describe('players without an event, and a running challenge near its goal', () =
     assert.equal(call('POST', '/v2/claimSpinAndWin/').own.success, false);
     assert.equal(call('POST', '/v2/updateChallengeStatus/', { chal_id: 'any' }).own.success, false);
     assert.equal(call('POST', '/v2/claimChallengeReward/', { chal_id: 'any' }).own.success, false);
+  });
+
+  test('a player no fixture or record names has no event', () => {
+    const answer = initApp();
+    assert.equal(answer.chal, undefined);
+    assert.equal(answer.spinAndWin, undefined);
   });
 
   test("a running challenge reports the player's own progress when the record holds one", () => {

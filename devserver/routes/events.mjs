@@ -1,6 +1,7 @@
 // Challenge and spin-and-win events and onboarding completions. Each player's events follow a
 // scenario ("running", "completed", "expired" or "none"): from the player record's `eventScenarios`,
-// else fixtures/events.json, else running. A running challenge's progress is the player record's
+// else fixtures/events.json, else none: a player the fixtures do not name has no event, so the
+// event pop-ups stay out of every other road. A running challenge's progress is the player record's
 // `challengeProgress` when it has one. A claimed prize is kept on the player record, so the init-app,
 // campaign, check and claim answers always agree.
 import { loadFixture } from '../store.mjs';
@@ -23,7 +24,7 @@ const dayEnd = (now) => now - (now % DAY_SECONDS) + DAY_SECONDS;
 
 function scenarioOf(player, kind) {
   const chosen = player.eventScenarios?.[kind] ?? fixture.scenarios[player.playerId]?.[kind];
-  return SCENARIOS.includes(chosen) ? chosen : 'running';
+  return SCENARIOS.includes(chosen) ? chosen : 'none';
 }
 
 // An expired event ended an hour ago; its prize is still claimable for the rest of the grace time.

@@ -185,6 +185,8 @@ export default [
       const unlocked = page.getByRole('button', { name: 'NEW GAME UNLOCKED' });
       await unlocked.waitFor({ timeout: STEP_TIMEOUT_MS });
       await page.getByText('FRUIT PARADE').first().waitFor({ timeout: STEP_TIMEOUT_MS });
+      // Let the tooltip finish sliding in before it is pictured.
+      await page.waitForTimeout(600);
       await shot(ctx, 'level-up-new-game');
       await unlocked.click();
       await page.locator('iframe[title="game"][src*="game=108"]').waitFor({ timeout: STARTUP_TIMEOUT_MS });
