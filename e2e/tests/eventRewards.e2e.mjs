@@ -133,12 +133,12 @@ export default [
       const player = { ...PLAYER, playerId: '1202', eventScenarios: { challenge: 'none', spinAndWin: 'completed' } };
       await openLobby(page, ctx, player);
       const wheel = page.getByTestId('spin-and-win-wheel');
-      // The start-up queue offers the wheel of a completed event; the tracker opens it otherwise.
+      // The start-up queue offers the wheel of a completed event, and so does its tracker: whichever comes first.
       const tracker = page.getByRole('button', { name: 'Spin and win 40 / 40' });
-      await Promise.race([wheel.waitFor({ timeout: STEP_TIMEOUT_MS }), tracker.waitFor({ timeout: STEP_TIMEOUT_MS })]);
-      if (!(await wheel.isVisible())) {
-        await shot(ctx, 'spin-and-win-tracker');
-        await tracker.click();
+      for (let tries = 0; !(await wheel.isVisible()); tries += 1) {
+        if (tries > 40) throw new Error('Neither the start-up queue nor the tracker opened the wheel');
+        await tracker.click({ timeout: 250 }).catch(() => undefined);
+        await page.waitForTimeout(250);
       }
       await wheel.waitFor({ timeout: STEP_TIMEOUT_MS });
       await shot(ctx, 'spin-and-win-wheel');
