@@ -64,6 +64,7 @@ describe('claims', () => {
   });
 
   test('a running challenge has nothing to claim', () => {
+    seed({ eventScenarios: { challenge: 'running' } });
     const id = String(initApp().chal.challenge_id);
     assert.equal(call('POST', '/v2/claimChallengeReward/', { chal_id: id }).own.success, false);
     assert.equal(call('POST', '/v2/updateChallengeStatus/', { chal_id: 'other' }).own.success, false);
@@ -97,5 +98,29 @@ describe('onboarding completions', () => {
   test('a flow the server does not know is refused and stores nothing', () => {
     assert.equal(call('POST', '/v2/onboardingComplete', { type: '__proto__' }).own.success, false);
     assert.deepEqual(initApp().onboardingCompletionStatuses, { dailySpin: false });
+  });
+});
+
+describe('players without an event, and a running challenge near its goal', () => {
+  test('a "none" scenario leaves the event out of every answer and refuses its checks and claims', () => {
+    seed({ eventScenarios: { challenge: 'none', spinAndWin: 'none' } });
+    const answer = initApp();
+    assert.equal(answer.chal, undefined);
+    assert.equal(answer.spinAndWin, undefined);
+    assert.equal(call('POST', '/v2/getSpinAndWin/').own.success, false);
+    assert.equal(call('POST', '/v2/claimSpinAndWin/').own.success, false);
+    assert.equal(call('POST', '/v2/updateChallengeStatus/', { chal_id: 'any' }).own.success, false);
+    assert.equal(call('POST', '/v2/claimChallengeReward/', { chal_id: 'any' }).own.success, false);
+  });
+
+  test('a player no fixture or record names has no event', () => {
+    const answer = initApp();
+    assert.equal(answer.chal, undefined);
+    assert.equal(answer.spinAndWin, undefined);
+  });
+
+  test("a running challenge reports the player's own progress when the record holds one", () => {
+    seed({ eventScenarios: { challenge: 'running' }, challengeProgress: 499950 });
+    assert.equal(initApp().chal.progress, 499950);
   });
 });

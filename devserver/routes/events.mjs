@@ -1,6 +1,8 @@
 // Challenge and spin-and-win events and onboarding completions. Each player's events follow a
-// scenario ("running", "completed" or "expired"): from the player record's `eventScenarios`, else
-// fixtures/events.json, else running. A claimed prize is kept on the player record, so the init-app,
+// scenario ("running", "completed", "expired" or "none"): from the player record's `eventScenarios`,
+// else fixtures/events.json, else none: a player the fixtures do not name has no event, so the
+// event pop-ups stay out of every other road. A running challenge's progress is the player record's
+// `challengeProgress` when it has one. A claimed prize is kept on the player record, so the init-app,
 // campaign, check and claim answers always agree.
 import { loadFixture } from '../store.mjs';
 import { envelope, withSession } from './player.mjs';
@@ -12,7 +14,7 @@ const DAY_SECONDS = 24 * HOUR_SECONDS;
 const WEEK_SECONDS = 7 * DAY_SECONDS;
 // A completed prize stays claimable this long after its event's end.
 const GRACE_SECONDS = 2 * HOUR_SECONDS;
-const SCENARIOS = ['running', 'completed', 'expired'];
+const SCENARIOS = ['running', 'completed', 'expired', 'none'];
 const ONBOARDING_FLOWS = ['favourites', 'dailySpin', 'challengesOnboarding', 'reward_center', 'sneak_peek'];
 
 export const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -22,7 +24,7 @@ const dayEnd = (now) => now - (now % DAY_SECONDS) + DAY_SECONDS;
 
 function scenarioOf(player, kind) {
   const chosen = player.eventScenarios?.[kind] ?? fixture.scenarios[player.playerId]?.[kind];
-  return SCENARIOS.includes(chosen) ? chosen : 'running';
+  return SCENARIOS.includes(chosen) ? chosen : 'none';
 }
 
 // An expired event ended an hour ago; its prize is still claimable for the rest of the grace time.
@@ -41,6 +43,7 @@ function statusOf(player, scenario, eventId) {
 /** The player's challenge as the init-app, campaign and check answers carry it. */
 export function challengeRecordOf(player, now = nowSeconds()) {
   const scenario = scenarioOf(player, 'challenge');
+  if (scenario === 'none') return undefined;
   const weekly = weekEnd(now);
   const challenge_id = `wager-${weekly}`;
   const { endtime, secondsLeft } = timingOf(scenario, weekly, now);
@@ -51,7 +54,7 @@ export function challengeRecordOf(player, now = nowSeconds()) {
     endtime,
     sectillexp: secondsLeft,
     status: statusOf(player, scenario, challenge_id),
-    progress: scenario === 'running' ? runningProgress : progressrequired,
+    progress: scenario === 'running' ? Number(player.challengeProgress) || runningProgress : progressrequired,
     progressrequired,
     warning: 12,
     urgent: 1,
@@ -61,6 +64,7 @@ export function challengeRecordOf(player, now = nowSeconds()) {
 /** The player's spin-and-win event as the init-app and campaign answers carry it. */
 export function spinAndWinRecordOf(player, now = nowSeconds()) {
   const scenario = scenarioOf(player, 'spinAndWin');
+  if (scenario === 'none') return undefined;
   const daily = dayEnd(now);
   const event_id = `spin-${daily}`;
   const { endtime, secondsLeft } = timingOf(scenario, daily, now);
@@ -83,6 +87,7 @@ const wonItem = () => fixture.spinAndWin.items[fixture.spinAndWin.wonPosition];
 
 function spinAndWinCheck(player) {
   const record = spinAndWinRecordOf(player);
+  if (!record) return { success: false, error: 'No spin and win event' };
   const { items } = fixture.spinAndWin;
   const answer = {
     success: true,
@@ -109,7 +114,7 @@ function claim(store, player, eventId, currency, amount) {
 
 function claimChallenge({ player, store, body, headers }) {
   const record = challengeRecordOf(player);
-  if (String(body.chal_id) !== String(record.challenge_id) || record.status !== 'unclaimed') {
+  if (!record || String(body.chal_id) !== String(record.challenge_id) || record.status !== 'unclaimed') {
     return envelope(player, { success: false, error: 'No challenge reward to claim' }, headers);
   }
   const { prizes, wonPosition } = fixture.challenge;
@@ -120,7 +125,7 @@ function claimChallenge({ player, store, body, headers }) {
 
 function claimSpinAndWin({ player, store, headers }) {
   const record = spinAndWinRecordOf(player);
-  if (record.progress_status !== 'unclaimed') {
+  if (record?.progress_status !== 'unclaimed') {
     return envelope(player, { success: false, message: 'There is no prize to collect' }, headers);
   }
   const prize = wonItem();
@@ -137,7 +142,7 @@ export default [
     path: '/v2/updateChallengeStatus/',
     handler: withSession(({ player, body, headers }) => {
       const challenge = challengeRecordOf(player);
-      if (String(body.chal_id) !== String(challenge.challenge_id)) {
+      if (!challenge || String(body.chal_id) !== String(challenge.challenge_id)) {
         return envelope(player, { success: false, error: 'Unknown challenge' }, headers);
       }
       return envelope(player, { success: true, status: challenge.status, challenge }, headers);

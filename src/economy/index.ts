@@ -8,6 +8,8 @@ import { consumablesReducer } from './consumables/consumablesReducer';
 import { dailySpinStatics } from './dailySpin/dailySpinStatics';
 import { economyDynamicActions } from './dynamicActions';
 import { economyInitAppOperations, economyInitAppReaders } from './initApp';
+import type { InsetProgressBarProps } from './levelBar/InsetProgressBar';
+import type { LevelBarProps } from './levelBar/levelBarTypes';
 import { gameLevelWatcher } from './levelUp/gameLevelWorkflow';
 import { levelUpWatcher } from './levelUp/levelUpWorkflow';
 import { limitedTimeOfferFrame, outOfCoinFrame, shopFrame, vipAccessFrame, welcomeBonusFrame } from './modalFrames';
@@ -39,7 +41,8 @@ export {
   setWelcomeBonus,
   showVipAccessModal,
 } from './consumables/consumablesReducer';
-export { LevelBar, type LevelBarProps } from './levelBar/LevelBar';
+export type { BarFillColor, InsetProgressBarProps } from './levelBar/InsetProgressBar';
+export type { LevelBarProps } from './levelBar/levelBarTypes';
 export { levelUpManager } from './levelUp/levelUpManager';
 export {
   distributeOffer,
@@ -77,6 +80,17 @@ export {
 } from './purchase/prePurchaseReducer';
 export { type MobilePurchaseData, PurchaseInterface } from './purchase/PurchaseInterface';
 export type { TransactionRecord } from './purchase/transactionRecord';
+
+// The bar of the XP display and of the event trackers, fetched with the first of them.
+export const InsetProgressBar = lazyComponent<InsetProgressBarProps>(
+  () => import('./levelBar/InsetProgressBar').then((module) => module.InsetProgressBar),
+  { quiet: true },
+);
+
+// The top bar's XP bar; its code and its flyouts' animation come after the first screen.
+export const LevelBar = lazyComponent<LevelBarProps>(() => import('./levelBar/LevelBar').then((module) => module.LevelBar), {
+  quiet: true,
+});
 
 // The lobby frame mounts the purchase while one is under way; its code comes on first use.
 const MobilePurchaseConnect = lazyComponent<MobilePurchaseConnectProps>(

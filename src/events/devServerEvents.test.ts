@@ -48,7 +48,7 @@ afterEach(() => {
 });
 
 test('a completed challenge is adopted, confirmed and claimed once', async () => {
-  await signIn('1002');
+  await signIn('1004');
   await AppInterface.initApp();
   const { response } = state().challengesInfo;
   expect(state().challengesInfo).toMatchObject({ status: 'unclaimed', isInGracefulPeriod: true, accumulatedProgress: 100 });
@@ -63,7 +63,7 @@ test('a completed challenge is adopted, confirmed and claimed once', async () =>
 });
 
 test('a completed spin-and-win shows its drawn prize on the wheel and pays it', async () => {
-  await signIn('1001');
+  await signIn('1003');
   await AppInterface.initApp();
   expect(state().spinAndWin).toMatchObject({ status: 'unclaimed', isInGracefulPeriod: true });
 

@@ -6,6 +6,7 @@ import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { lazyModule } from '@/ui/lazy/lazyModule';
+import { byDevice } from '@/ui/theme';
 
 import { challengesReducer } from './challenges/challengesReducer';
 import { eventsDynamicActions } from './dynamicActions';
@@ -21,7 +22,7 @@ import { onboardingSeenDataUpdate, onboardingSeenRequestCreate, onboardingsReduc
 import { onboardingSeenRequestWorker, onboardingSeenUpdateWorker } from './onboarding/onboardingsWorkers';
 import { spinAndWinReducer } from './spinAndWin/spinAndWinReducer';
 import { tooltipReducer } from './tooltips/tooltipReducer';
-import { ChallengeTracker, type MissionsProgressBarProps, SpinAndWinTracker } from './trackers/eventTrackers';
+import type { EventTrackerProps, MissionsProgressBarProps } from './trackers/eventTrackers';
 
 export {
   distributeChallenge,
@@ -124,12 +125,7 @@ export {
   tooltipDetails,
 } from './tooltips/tooltipReducer';
 export { type TooltipDetails, type TooltipType, TooltipTypes } from './tooltips/tooltipTypes';
-export {
-  ChallengeTracker,
-  type EventTrackerProps,
-  type MissionsProgressBarProps,
-  SpinAndWinTracker,
-} from './trackers/eventTrackers';
+export type { EventTrackerProps, MissionsProgressBarProps } from './trackers/eventTrackers';
 export { ONBOARDING_FLOWS } from '@/core/player/onboardingFlows';
 export { MISSIONS_ASSETS } from '@/core/properties/missionsAssets';
 
@@ -192,8 +188,45 @@ const onboardingPopUp = (name: 'RewardCenterOnboarding' | 'DailySpinOnboarding' 
 const popUpStatics: ModalStatics = { hideDefaultBackground: true };
 const SneakPeekOnboarding = Object.assign(onboardingPopUp('SneakPeekOnboarding'), { ...popUpStatics, hideCloseButton: true });
 
-const standIn = (name: keyof typeof import('./standIns')) =>
-  lazyComponent(() => import('./standIns').then((module) => module[name]));
+// The trackers come with the first event the top bar shows.
+export const ChallengeTracker = lazyComponent<EventTrackerProps>(
+  () => import('./trackers/EventTrackerViews').then((module) => module.ChallengeTrackerView),
+  { quiet: true },
+);
+export const SpinAndWinTracker = lazyComponent<EventTrackerProps>(
+  () => import('./trackers/EventTrackerViews').then((module) => module.SpinAndWinTrackerView),
+  { quiet: true },
+);
+
+// The host reads a modal's settings off the registered loader, so they sit here, apart from the screens.
+const bare: ModalStatics = { hideDefaultBackground: true };
+// On phones the picker reaches past the frame; on tablets it sits inside it.
+const rewardPickerStatics: ModalStatics = {
+  ...bare,
+  hideCloseButton: true,
+  AsModalProps: {
+    insets: byDevice({ top: 60, bottom: 60, left: 30, right: 30 }, { top: -20, bottom: -20, left: -15, right: -15 }),
+  },
+};
+// No close button, and neither back nor Escape closes the wheel: only a claim does.
+const prizeWheelStatics: ModalStatics = {
+  ...bare,
+  hideCloseButton: true,
+  AsModalProps: { disableBackDismiss: true, onBackButtonPress: () => true },
+};
+
+const ChallengesRewardPickerScreen = lazyComponent<ModalProps>(() =>
+  import('./challenges/ChallengesRewardPicker').then((module) => module.ChallengesRewardPickerContainer),
+);
+const ChallengesOnboarding = lazyComponent<ModalProps>(() =>
+  import('./challenges/ChallengesOnboarding').then((module) => module.ChallengesOnboardingContainer),
+);
+const SpinAndWinInfo = lazyComponent<ModalProps>(() =>
+  import('./spinAndWin/SpinAndWinInfo').then((module) => module.SpinAndWinInfo),
+);
+const SpinAndWinProgressComplete = lazyComponent<ModalProps>(() =>
+  import('./spinAndWin/SpinAndWinProgressComplete').then((module) => module.SpinAndWinProgressComplete),
+);
 
 export const eventsManifest = {
   dynamicActions: eventsDynamicActions,
@@ -211,19 +244,27 @@ export const eventsManifest = {
     [Routes.RewardCenterOnboarding]: Object.assign(onboardingPopUp('RewardCenterOnboarding'), popUpStatics),
     [Routes.DailySpinOnboarding]: Object.assign(onboardingPopUp('DailySpinOnboarding'), popUpStatics),
     [Routes.SneakPeekOnboarding]: SneakPeekOnboarding,
+    [Routes.ChallengesRewardPicker]: Object.assign(ChallengesRewardPickerScreen, rewardPickerStatics),
+    [Routes.ChallengesOnboarding]: Object.assign(ChallengesOnboarding, bare),
+    [Routes.SpinAndWinInfo]: Object.assign(SpinAndWinInfo, bare),
+    [Routes.SpinAndWinProgressComplete]: Object.assign(SpinAndWinProgressComplete, prizeWheelStatics),
   },
   routes: {
     [Routes.ChallengesRewardPicker]: {
       navigator: 'lobby',
       order: 90,
       path: 'challenges-reward-picker',
-      component: standIn('ChallengesRewardPickerScreen'),
+      component: lazyComponent(() =>
+        import('./challenges/ChallengesRewardPicker').then((module) => module.ChallengesRewardPickerRoute),
+      ),
     },
     [Routes.ChallengesOnboarding]: {
       navigator: 'lobby',
       order: 100,
       path: 'challenges-onboarding',
-      component: standIn('ChallengesOnboarding'),
+      component: lazyComponent(() =>
+        import('./challenges/ChallengesOnboarding').then((module) => module.ChallengesOnboardingContainer),
+      ),
     },
     [Routes.SneakPeekOnboarding]: {
       navigator: 'lobby',
@@ -231,7 +272,12 @@ export const eventsManifest = {
       path: 'sneakPeek-onboarding',
       component: lazyComponent(() => import('./onboarding/popups/OnboardingPopUps').then((module) => module.SneakPeekOnboarding)),
     },
-    [Routes.SpinAndWinInfo]: { navigator: 'lobby', order: 130, path: 'spin-and-win-info', component: standIn('SpinAndWinInfo') },
+    [Routes.SpinAndWinInfo]: {
+      navigator: 'lobby',
+      order: 130,
+      path: 'spin-and-win-info',
+      component: lazyComponent(() => import('./spinAndWin/SpinAndWinInfo').then((module) => module.SpinAndWinInfo)),
+    },
     [Routes.Missions]: {
       navigator: 'lobby',
       order: 180,

@@ -4,9 +4,9 @@ import { Endpoints, MalformedAnswerError, RequestHelper } from '@/core/request';
 import { MAX_INT } from '@/core/utils';
 
 import { EVENT_STATUS } from '../campaign/eventRecords';
-import { dropEventReminder } from '../eventReminders/eventReminders';
 import type { EventStore } from '../eventStore';
 import { isInGracefulPeriod, setChallengesInfo, setChallengeStatus } from './challengesReducer';
+import type { ClaimChallengeReward } from './claimChallengeReward';
 
 export type ChallengeProgressAnswer = JsonRecord & { status?: unknown; challenge?: unknown };
 
@@ -44,29 +44,8 @@ export async function CheckChallengeProgress(store: EventStore, challengeId: unk
   return answer;
 }
 
-/**
- * Claims the challenge's prize against the server's own count. Any answer, refusal included, ends
- * the reminder and the grace period; with no answer at all the prize stays claimable.
- */
-async function ClaimChallengeReward(store: EventStore, challengeId: unknown): Promise<unknown> {
-  const response = store.getState().challengesInfo.response ?? {};
-  const answer = await RequestHelper.apiPost(
-    {
-      endpoint: Endpoints.CLAIM_CHALLENGE_REWARD,
-      body: {
-        chal_id: challengeId,
-        progress: response.progress,
-        progress_required: response.progressrequired,
-        timestamp: Date.now(),
-      },
-    },
-    true,
-  );
-  // Nothing comes back while offline or while a session restart is pending.
-  if (answer === undefined) return undefined;
-  dropEventReminder(store, challengeId, 'challenges');
-  store.dispatch(isInGracefulPeriod(false));
-  return answer;
-}
+// The claim's code comes with the reward picker, which calls it directly.
+const claimLater: typeof ClaimChallengeReward = (store, challengeId) =>
+  import('./claimChallengeReward').then((module) => module.ClaimChallengeReward(store, challengeId));
 
-export const ChallengeInterface = { isActive, CheckChallengeProgress, ClaimChallengeReward };
+export const ChallengeInterface = { isActive, CheckChallengeProgress, ClaimChallengeReward: claimLater };

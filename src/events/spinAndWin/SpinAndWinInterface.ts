@@ -1,14 +1,13 @@
-import { AppHelper } from '@/core/analytics/AppHelper';
-import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { isJsonRecord, type JsonRecord } from '@/core/fetch/jsonRecord';
 import { readInteger } from '@/core/player';
-import { Endpoints, GENERIC_FAILURE, MalformedAnswerError, RequestHelper, toSortedArray } from '@/core/request';
+import { Endpoints, MalformedAnswerError, RequestHelper, toSortedArray } from '@/core/request';
 import { Utils } from '@/core/utils';
 
 import { EVENT_STATUS } from '../campaign/eventRecords';
-import { dropEventReminder } from '../eventReminders/eventReminders';
 import type { EventStore } from '../eventStore';
-import { isSpinAndWinActive, isSpinAndWinInGracefulPeriod, setSpinAndWinInfo } from './spinAndWinReducer';
+import type { ClaimSpinAndWin } from './claimSpinAndWin';
+import { endSpinAndWin } from './endSpinAndWin';
+import { isSpinAndWinInGracefulPeriod, setSpinAndWinInfo } from './spinAndWinReducer';
 
 /** One slice of the prize wheel; the item's other fields ride along. */
 export type SpinAndWinRewardSlice = JsonRecord & { AMOUNT: number; CURRENCY: unknown; ORDER: number };
@@ -22,8 +21,6 @@ export type SpinAndWinProgress = {
 };
 
 const CHECK_TAG = '[Check-SpinAndWin-Progress-response] ';
-// The "ERROR_CREATED" code of a refused prize claim.
-const CLAIM_ERROR_CODE = 18;
 
 function rewardSliceOf(item: unknown): SpinAndWinRewardSlice {
   const { amount, currency, order, ...rest } = isJsonRecord(item) ? item : {};
@@ -65,41 +62,7 @@ export async function CheckSpinAndWinProgress(store: EventStore, keepEvent = tru
   return summary;
 }
 
-function endSpinAndWin(store: EventStore, eventId: unknown): void {
-  dropEventReminder(store, eventId, 'spinAndWin');
-  store.dispatch(isSpinAndWinActive(false));
-  store.dispatch(isSpinAndWinInGracefulPeriod(false));
-}
+// The claim's code comes with the prize wheel, which calls it directly.
+const claimLater: typeof ClaimSpinAndWin = (store) => import('./claimSpinAndWin').then((module) => module.ClaimSpinAndWin(store));
 
-const wonOf = (won: JsonRecord, currency: string): unknown => (won.currency === currency ? won.amount : '');
-const balanceBefore = (balance: number, won: unknown) => String(balance - (readInteger(won) || 0));
-
-/** Claims the drawn prize; a refusal, or no answer at all, leaves the event claimable. */
-async function ClaimSpinAndWin(store: EventStore): Promise<void> {
-  const answer = await RequestHelper.apiPost({ endpoint: Endpoints.CLAIM_SPIN_AND_WIN }, true);
-  if (answer === undefined) throw new Error(GENERIC_FAILURE);
-  const claimed = isJsonRecord(answer) ? answer : {};
-  if (claimed.success === false) {
-    const reason = String(claimed.message);
-    AppHelper.sendEvent(EVENT_TYPES.ERROR_CREATED, {
-      description: `Can't collect Spin & Win prize, reason : ${reason}`,
-      code: CLAIM_ERROR_CODE,
-    });
-    throw new Error(reason);
-  }
-  const { coin, loyalty, spinAndWin } = store.getState();
-  const won = isJsonRecord(claimed.item_won) ? claimed.item_won : {};
-  const coins = wonOf(won, 'coins');
-  const loyaltyPoints = wonOf(won, 'loyalty');
-  AppHelper.sendEvent(EVENT_TYPES.SPIN_AND_WIN_REWARD_CLAIMED, {
-    id: spinAndWin.id,
-    progress_required: spinAndWin.progressRequired,
-    loyalty_points_before: balanceBefore(loyalty.value, loyaltyPoints),
-    loyalty_points: loyaltyPoints,
-    balance_before: balanceBefore(coin.value, coins),
-    coins,
-  });
-  endSpinAndWin(store, spinAndWin.id);
-}
-
-export const SpinAndWinInterface = { CheckSpinAndWinProgress, ClaimSpinAndWin };
+export const SpinAndWinInterface = { CheckSpinAndWinProgress, ClaimSpinAndWin: claimLater };

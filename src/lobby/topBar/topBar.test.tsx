@@ -9,7 +9,7 @@ import { playerCurrencyActions } from '@/core/player/playerCurrencyActions';
 import { propertiesRequestDataSuccess } from '@/core/properties/propertiesSlice';
 import { store } from '@/core/store';
 import { ActionTypes } from '@/core/store/actionTypes';
-import { setLTOOffer, setSaleAvailable } from '@/economy';
+import { LevelBar, setLTOOffer, setSaleAvailable } from '@/economy';
 import { setOnboardingFtueStep } from '@/events';
 import { createTestStore, withStore } from '@/testing';
 import { type EditionTheme, ThemeContext, themes } from '@/ui/theme';
@@ -37,6 +37,9 @@ const barTop = () => {
   const parts = [screen.getByTestId('top-bar').props.style].flat(3) as Array<{ top?: number }>;
   return parts.find((part) => part && 'top' in part)?.top;
 };
+
+// The XP bar's code loads on first use; fetched here, it draws with the bar in every test.
+beforeAll(() => LevelBar.preload());
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
