@@ -42,8 +42,8 @@ export default [
   {
     name: 'a lobby address opens its route, the game address with its game id',
     fn: async (page, ctx) => {
-      await openSignedInAt(page, ctx, 'LinkAccountScreen', '/home/linkAccount');
-      await ctx.screenshot('link-account');
+      await openSignedInAt(page, ctx, 'TournamentsScreen', '/home/tournaments');
+      await ctx.screenshot('tournaments');
       await seedSession(page, ctx);
       await open(page, ctx.baseUrl, '/home/game/101');
       await page.locator('iframe[title="game"][src*="game=101"]').waitFor({ timeout: STARTUP_TIMEOUT_MS });
@@ -53,7 +53,7 @@ export default [
   {
     name: 'the browser back button goes back through the lobby routes in the order shown',
     fn: async (page, ctx) => {
-      await openSignedInAt(page, ctx, 'LinkAccountScreen', '/home/linkAccount');
+      await openSignedInAt(page, ctx, 'TournamentsScreen', '/home/tournaments');
       await openFromMenu(page, 'Table games');
       await expectAt(page, 'TableGamesScreen', '/home/tables');
       await openFromMenu(page, 'Slots');
@@ -61,7 +61,7 @@ export default [
       await page.goBack();
       await expectAt(page, 'TableGamesScreen', '/home/tables');
       await page.goBack();
-      await expectAt(page, 'LinkAccountScreen', '/home/linkAccount');
+      await expectAt(page, 'TournamentsScreen', '/home/tournaments');
       await page.goForward();
       await expectAt(page, 'TableGamesScreen', '/home/tables');
     },

@@ -54,7 +54,8 @@ describe('a seeded session on the local game server', () => {
       // The bootstrap's picture step reads the lobby block.
       LOBBY: { lobby_background: expect.any(String) },
     });
-    expect(store.getState().challengesInfo).toMatchObject({ status: 'inprogress', isActive: true });
+    // The fixture player runs no event: the players seeded with one are others.
+    expect(store.getState().challengesInfo).toMatchObject({ status: '', isActive: false });
     expect(events.find(({ type }) => type === 'LOGIN_COMPLETE')?.data).toMatchObject({ balance_before: 250000, userID: '1001' });
 
     await expect(AppInterface.getUrls()).resolves.toMatchObject({

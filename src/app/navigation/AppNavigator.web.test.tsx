@@ -63,8 +63,8 @@ describe('addresses in the browser, signed in', () => {
   beforeEach(() => seedSignedInPlayer(store.dispatch));
 
   it('opens a lobby route from its address and shows the address of the route shown', async () => {
-    await openAt('/home/linkAccount');
-    expect(await heading('LinkAccountScreen')).toBeTruthy();
+    await openAt('/home/tournaments');
+    expect(await heading('TournamentsScreen')).toBeTruthy();
     await openFromMenu('Table games');
     expect(await heading('TableGamesScreen')).toBeTruthy();
     expect(window.location.pathname).toBe('/home/tables');

@@ -22,14 +22,14 @@ describe('the lobby hosts the registered notices', () => {
     ['GameUnavailableView', 'SORRY!'],
     ['ComingSoon', 'Coming Soon'],
   ])('shows %s when "m" names it', async (name, text) => {
-    await mountSignedInLobby('LinkAccountScreen');
+    await mountSignedInLobby('TournamentsScreen');
     expect(screen.queryByText(text)).toBeNull();
     setModalParam(name);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('shows the session-expired notice without the default backing or a close button', async () => {
-    await mountSignedInLobby('LinkAccountScreen');
+    await mountSignedInLobby('TournamentsScreen');
     setModalParam('SessionExpiredScreen');
     expect(screen.getByRole('button', { name: 'Session expired' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
@@ -37,16 +37,16 @@ describe('the lobby hosts the registered notices', () => {
 
   it('shows a notice named before the lobby was up, as an opened address does', async () => {
     NavigationService.setQueryParams({ m: 'ComingSoon' });
-    await mountSignedInLobby('LinkAccountScreen');
+    await mountSignedInLobby('TournamentsScreen');
     expect(screen.getByText('Coming Soon')).toBeTruthy();
   });
 
   it('lands on the lobby home once the game-unavailable notice has slid out, by its button or by clearing "m"', async () => {
-    const { route } = await mountSignedInLobby('LinkAccountScreen');
+    const { route } = await mountSignedInLobby('TournamentsScreen');
     setModalParam('GameUnavailableView');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(NavigationService.query?.m).toBeUndefined();
-    expect(route()).toBe('LinkAccountScreen');
+    expect(route()).toBe('TournamentsScreen');
     slide();
     expect(screen.queryByText('SORRY!')).toBeNull();
     expect(route()).toBe('HomeScreen');
@@ -62,11 +62,11 @@ describe('the lobby hosts the registered notices', () => {
   });
 
   it('closes the coming-soon notice with the host close button and stays where it was', async () => {
-    const { route } = await mountSignedInLobby('LinkAccountScreen');
+    const { route } = await mountSignedInLobby('TournamentsScreen');
     setModalParam('ComingSoon');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     slide();
     expect(screen.queryByText('Coming Soon')).toBeNull();
-    expect(route()).toBe('LinkAccountScreen');
+    expect(route()).toBe('TournamentsScreen');
   });
 });

@@ -172,9 +172,9 @@ describe('lobby history', () => {
   });
 
   it('goes home from a lobby route that was opened straight, with nothing before it', async () => {
-    const { route } = mount(lobbyAt('LinkAccountScreen'), { signedIn: true });
+    const { route } = mount(lobbyAt('TournamentsScreen'), { signedIn: true });
     await settleAuthGate();
-    expect(await screen.findByRole('header', { name: 'LinkAccountScreen' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'TournamentsScreen' })).toBeTruthy();
     pressBack();
     expect(route()).toBe('HomeScreen');
     // The home screen loads on first use; let it arrive inside the test.
