@@ -211,9 +211,13 @@ export default [
           window.__e2eStore.dispatch({ type: 'SET_SHOP_LIST_COINS', payload: [coins] });
           window.__simulatedStore.steer('approve');
         }, COINS);
+        // The toast can stand under the purchase result, which hides the screen below from the
+        // accessibility tree: watch the page's text from before the press.
+        const linkedToast = page.waitForFunction(() => document.body.innerText.includes('Your account is now linked!'), null, {
+          timeout: STARTUP_TIMEOUT_MS,
+        });
         await enabledButton(page, 'SUBMIT').click();
-
-        await page.getByRole('alert').filter({ hasText: 'Your account is now linked!' }).waitFor({ timeout: STARTUP_TIMEOUT_MS });
+        await linkedToast;
         await page.waitForFunction(
           (sku) => {
             const state = window.__e2eStore?.getState();
