@@ -93,6 +93,19 @@ describe('the switches', () => {
     expect(store.getState().playerInfo).toMatchObject({ soundEffects: true, music: false });
   });
 
+  test('both switches turned off while each request is out: neither answer undoes the other', async () => {
+    let answerSound: (answer: { success: boolean }) => void = () => undefined;
+    jest.spyOn(PlayerInterface, 'toggleSound').mockImplementation(() => new Promise((resolve) => (answerSound = resolve)));
+    let answerMusic: (answer: { success: boolean }) => void = () => undefined;
+    jest.spyOn(PlayerInterface, 'toggleMusic').mockImplementation(() => new Promise((resolve) => (answerMusic = resolve)));
+    await open();
+    fireEvent(screen.getByRole('switch', { name: 'Sound Effects' }), 'valueChange', false);
+    fireEvent(screen.getByRole('switch', { name: 'Music' }), 'valueChange', false);
+    await act(async () => answerSound({ success: true }));
+    await act(async () => answerMusic({ success: true }));
+    expect(store.getState().playerInfo).toMatchObject({ soundEffects: false, music: false });
+  });
+
   test('a failing toggle leaves the switch, the store and the events alone', async () => {
     jest.spyOn(PlayerInterface, 'toggleSound').mockRejectedValue(new Error('offline'));
     await open();

@@ -137,11 +137,13 @@ export function useSettingsController(
     SoundManager.onClick();
     if (busy.current.sound) return;
     busy.current.sound = true;
-    const { soundEffects, music } = store.getState().playerInfo;
+    const { soundEffects } = store.getState().playerInfo;
     try {
       const answer = await PlayerInterface.toggleSound();
       if (answer) {
         AppHelper.sendEvent(EVENT_TYPES.SETTING_SOUND_EFFECTS_TOGGLE, { status: soundEffects ? 0 : 1 });
+        // The music switch may have changed while this request was out: keep what it holds now.
+        const { music } = store.getState().playerInfo;
         store.dispatch(playerInfoActions.setSoundSettings({ soundEffects: !soundEffects, music }));
       }
       SoundManager.onClick();
@@ -156,11 +158,13 @@ export function useSettingsController(
     SoundManager.onClick();
     if (busy.current.music) return;
     busy.current.music = true;
-    const { soundEffects, music } = store.getState().playerInfo;
+    const { music } = store.getState().playerInfo;
     try {
       const answer = await PlayerInterface.toggleMusic();
       if (answer) {
         AppHelper.sendEvent(EVENT_TYPES.SETTING_AMBIENT_SOUND_TOGGLE, { status: music ? 0 : 1 });
+        // Likewise the sound switch.
+        const { soundEffects } = store.getState().playerInfo;
         store.dispatch(playerInfoActions.setSoundSettings({ soundEffects, music: !music }));
       }
       SoundManager.playMusic('backgroundMusic');
