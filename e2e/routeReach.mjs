@@ -22,3 +22,12 @@ export function navigateFromShownScreen(route) {
   }
   throw new Error(`No screen on show could open ${route}`);
 }
+
+// The in-app address change, as the browser's own history moves do.
+export async function goTo(page, path) {
+  await page.evaluate((next) => {
+    window.history.pushState({}, '', next);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+  await page.waitForURL((url) => url.pathname === path);
+}

@@ -1,4 +1,5 @@
 import { captureStore, seedSession } from '../session.mjs';
+import { goTo } from '../routeReach.mjs';
 
 // Playing the demo games: each provider family's stand-in page loads in the game frame, a spin
 // moves the coins and XP as its adapter says, and leaving returns to the lobby with the server's
@@ -38,14 +39,6 @@ async function openLobby(page, ctx) {
 }
 
 // In-app navigation by address, as the browser's own history moves do.
-async function goTo(page, path) {
-  await page.evaluate((next) => {
-    window.history.pushState({}, '', next);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, path);
-  await page.waitForURL((url) => url.pathname === path);
-}
-
 const shot = (ctx, label) => ctx.screenshot(`${edition} ${label}`);
 
 const counters = (page) =>

@@ -1,4 +1,5 @@
 import { captureStore, seedSession } from '../session.mjs';
+import { goTo } from '../routeReach.mjs';
 
 // The running mission in the lobby's top bar against the local game server: its widget with the
 // server's percentage and time left, a keyboard press that shows its goal, and spins in a stand-in
@@ -26,15 +27,6 @@ async function openWithMissions(page, { baseUrl, request }, playerId) {
     const { playerId } = store.getState().playerId;
     store.dispatch({ type: 'MISSIONS/missionsRequestData', payload: { playerId, requestAssetsData: true } });
   });
-}
-
-// The in-app address change, as the browser's own history moves do.
-async function goTo(page, path) {
-  await page.evaluate((next) => {
-    window.history.pushState({}, '', next);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, path);
-  await page.waitForURL((url) => url.pathname === path);
 }
 
 export default [

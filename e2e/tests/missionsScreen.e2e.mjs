@@ -1,4 +1,5 @@
 import { captureStore, seedSession } from '../session.mjs';
+import { goTo } from '../routeReach.mjs';
 
 // The missions screen against the local game server, for a player whose first mission waits to be
 // claimed: its tabs and cards, the claim that credits the reward, and START on the next mission,
@@ -13,14 +14,6 @@ const PLAYER_WITH_REWARD = '4101';
 const edition = process.env.APPLICATION_TARGET || 'gh';
 
 // The in-app address change, as the browser's own history moves do: the app keeps what it fetched.
-async function goTo(page, path) {
-  await page.evaluate((next) => {
-    window.history.pushState({}, '', next);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, path);
-  await page.waitForURL((url) => url.pathname === path);
-}
-
 const coins = (page) => page.evaluate(() => Number(window.__e2eStore.getState().coin.value) || 0);
 
 export default [

@@ -1,4 +1,5 @@
 import { captureStore, seedSession } from '../session.mjs';
+import { goTo } from '../routeReach.mjs';
 
 // The coin shop against the local game server: opened from the top bar on both tabs, a promo link's
 // dialog, a package bought through the simulated store; the quick buy offered when a stand-in game
@@ -15,15 +16,6 @@ async function openLobby(page, ctx, playerId) {
   await page.addInitScript(captureStore);
   await page.goto(new URL('/home', ctx.baseUrl).href);
   await page.getByTestId('bottom-bar').waitFor({ timeout: STARTUP_TIMEOUT_MS });
-}
-
-// The in-app address change, as the browser's own history moves do.
-async function goTo(page, path) {
-  await page.evaluate((next) => {
-    window.history.pushState({}, '', next);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, path);
-  await page.waitForURL((url) => url.pathname === path);
 }
 
 export default [
