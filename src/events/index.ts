@@ -1,7 +1,10 @@
 import { takeEvery } from 'redux-saga/effects';
 
 import type { SubsystemManifest } from '@/core/manifest';
+import type { ModalOpener } from '@/core/navigation/modalOpeners';
 import type { ModalProps, ModalStatics } from '@/core/navigation/modals';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { QueryParams } from '@/core/navigation/queryParams';
 import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
@@ -176,6 +179,14 @@ export const MissionsTutorialOverlay = drawnAfterFirstScreen(
 /** Opens the rewards centre through its onboarding and the card-linking pitch (`rewardCenterLauncher.showModal`). */
 export const rewardCenterLauncherCode = lazyModule(() => import('./onboarding/rewardCenterLauncher'));
 
+// Subsystems before the events in the order (the VIP pass, the news, the action texts) open the
+// rewards centre through the foundation's modal openers; should the code not load, it opens plainly.
+const openRewardCenter: ModalOpener = (route, { openOffersTab = false }, getState) =>
+  void rewardCenterLauncherCode.load().then(
+    ({ rewardCenterLauncher }) => rewardCenterLauncher.showModal(getState, route, openOffersTab),
+    () => NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: route }),
+  );
+
 // Drawn only while a mission runs, so its code comes with the first running mission.
 export const MissionsProgressBar = lazyComponent<MissionsProgressBarProps>(
   () => import('./missions/widget/MissionsProgressBar').then((module) => module.MissionsProgressBar),
@@ -230,6 +241,7 @@ const SpinAndWinProgressComplete = lazyComponent<ModalProps>(() =>
 
 export const eventsManifest = {
   dynamicActions: eventsDynamicActions,
+  modalOpeners: { [Routes.RewardCenter]: openRewardCenter },
   reducers,
   saves: {
     ftue: { group: 'root', version: 1, migrations: {} },

@@ -1,6 +1,7 @@
-import { DynamicActionKey, type DynamicActionTable, openModal } from '@/core/actions/DynamicAction';
+import { DynamicActionKey, type DynamicActionTable } from '@/core/actions/DynamicAction';
+import { ModalOpeners } from '@/core/navigation/modalOpeners';
 import { Routes } from '@/core/navigation/routes';
 
 export const rewardsDynamicActions: DynamicActionTable = {
-  [DynamicActionKey.GO_TO_REWARDS]: () => openModal(Routes.RewardCenter),
+  [DynamicActionKey.GO_TO_REWARDS]: () => () => ModalOpeners.open(Routes.RewardCenter),
 };

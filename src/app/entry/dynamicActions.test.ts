@@ -52,7 +52,6 @@ test.each<[string, unknown[][]]>([
   ['', [closeModal]],
   ['gotoStore', [['set', { m: 'ShopScreen' }]]],
   ['offer', [['set', { m: 'ShopScreen' }]]],
-  ['rewards', [['set', { m: 'RewardCenterScreen' }]]],
   ['vippass', [['set', { m: 'PurchaseSucceeded' }]]],
   ['challenge', [closeModal]],
   ['tournament', [closeModal, ['navigate', 'TournamentsScreen', undefined]]],

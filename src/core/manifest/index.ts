@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { DynamicActionTable } from '@/core/actions/DynamicAction';
 import type { FetchEntry } from '@/core/fetch/fetchEntry';
+import type { ModalOpenerTable } from '@/core/navigation/modalOpeners';
 import type { ModalComponent } from '@/core/navigation/modals/modalTypes';
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 import type { ModalName } from '@/core/navigation/routes';
@@ -92,6 +93,8 @@ export interface SubsystemManifest {
   initAppReaders?: readonly InitAppReader[];
   /** What the server's "key:value" action texts do, for the keys the subsystem owns. */
   dynamicActions?: DynamicActionTable;
+  /** How the modals the subsystem owns are reached when a subsystem before it in the order opens them. */
+  modalOpeners?: ModalOpenerTable;
   /** What the subsystem clears when a session expires. */
   sessionExpiredActions?: () => readonly StoreAction[];
 

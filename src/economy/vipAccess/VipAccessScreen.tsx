@@ -5,6 +5,7 @@ import { useSelector, useStore } from 'react-redux';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { Config } from '@/core/config';
+import { ModalOpeners } from '@/core/navigation/modalOpeners';
 import type { ModalProps } from '@/core/navigation/modals/modalTypes';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams, ShopTypes } from '@/core/navigation/queryParams';
@@ -39,7 +40,7 @@ export function useVipAccessController({ dismissModal, navigation }: ModalProps)
   };
   const redeemVipAccess = () => {
     dismissModal();
-    NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: Routes.RewardCenter });
+    ModalOpeners.open(Routes.RewardCenter, { openOffersTab: true });
   };
   const playNow = () => {
     dismissModal();

@@ -1,3 +1,4 @@
+import { ModalOpeners } from '@/core/navigation/modalOpeners';
 import { isWebAddress, reportRefusedAddress } from '@/core/navigation/modals/externalAddress';
 import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
@@ -52,7 +53,7 @@ function openAddress(externalUrl: unknown): void {
 // the link-account pitch.
 const OPERATIONS: Readonly<Record<string, (fields: PromotionActionFields, navigation?: NavigatorHandle) => Operation>> = {
   [PromoActionKey.GO_TO_COIN_STORE]: () => openModal(Routes.Shop),
-  [PromoActionKey.GO_TO_REWARDS]: () => openModal(Routes.RewardCenter),
+  [PromoActionKey.GO_TO_REWARDS]: () => () => ModalOpeners.open(Routes.RewardCenter),
   [PromoActionKey.LAUNCH_GAME]:
     ({ game }, navigation) =>
     () => {

@@ -29,7 +29,6 @@ afterEach(() => jest.restoreAllMocks());
 describe('a promotion action', () => {
   test.each([
     ['gotoStore', { m: 'ShopScreen', exturl: '' }],
-    ['rewards', { m: 'RewardCenterScreen', exturl: '' }],
     ['linkLoyaltyCard', { m: 'LinkAccountScreen', exturl: '' }],
     ['inboxMessage', { m: 'MessagesScreen', exturl: '' }],
     ['url', { m: 'NewsScreen', exturl: 'https://example.com/sale' }],
