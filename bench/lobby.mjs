@@ -57,7 +57,11 @@ async function longestScrollTaskMs(context, url) {
     await page.route('**/v2/getgamerooms/**', widenRooms);
     await page.goto(new URL('/home', url).href);
     await page.locator(FIRST_TILE).first().waitFor({ timeout: 60_000 });
-    await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="game-"]').length >= count, TILES);
+    // Only the pages near the visible one are mounted: the widened room shows in the pager's width.
+    await page.waitForFunction(() => {
+      const pager = document.querySelector('[data-testid="games-pager"]');
+      return [pager, ...(pager?.querySelectorAll('*') ?? [])].some((element) => element && element.scrollWidth > 10 * element.clientWidth);
+    });
     return await page.evaluate(async () => {
       let longest = 0;
       const observer = new PerformanceObserver((list) => {

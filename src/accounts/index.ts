@@ -9,8 +9,6 @@ import { accountsDynamicActions } from './dynamicActions';
 import { lazyLoginInterface } from './login/lazyLoginInterface';
 import { postLoginActions } from './login/postLoginActions';
 import { clearKeychainSavedData } from './savedSession/credentialObject';
-import { sessionWatcher, signInHooksWatcher } from './session/sessionWorkflow';
-import { signOutWatcher } from './session/signOutWorkflow';
 // The start screen is the first screen a signed-out player sees, so it is not loaded on demand.
 import { StartScreen } from './start/StartScreen';
 import { termsAndConditionsReducer } from './terms/termsAndConditionsSlice';
@@ -82,7 +80,7 @@ export const accountsManifest = {
   saves: {
     callbackIntent: { group: 'root', version: 1, migrations: {} },
   },
-  watchers: { sessionWatcher, signInHooksWatcher, signOutWatcher },
+  watchers: () => import('./watchers').then((module) => module.watchers),
   fetches: { TERMS_AND_CONDITIONS: TERMS_AND_CONDITIONS_FETCH },
   lobbyOverlays: {
     updatedTerms: lobbyOverlay({

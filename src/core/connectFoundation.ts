@@ -1,6 +1,8 @@
 import { analyticsStore } from './analytics/analyticsStore';
 import { flagStore } from './flags/flagStore';
 import { navigationStore } from './navigation/NavigationService';
+import { bindRequestContext } from './request/requestContext';
+import { appActions } from './store/slices';
 import type { StoreAccess } from './store/storeLink';
 
 /** Hands the foundation's facades the store the app has just made. */
@@ -8,4 +10,13 @@ export function connectFoundation(access: StoreAccess): void {
   analyticsStore.connect(access);
   flagStore.connect(access);
   navigationStore.connect(access);
+  // Requests run outside the workflows and read the store synchronously, from the first one on.
+  bindRequestContext({
+    getState: access.getState,
+    dispatch: (action) => {
+      access.dispatch(action);
+      return action;
+    },
+    onRestartNeeded: () => access.dispatch(appActions.setRestartSession(true)),
+  });
 }

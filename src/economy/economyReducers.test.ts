@@ -202,12 +202,12 @@ describe('economy state', () => {
     ].forEach((action) => first.store.dispatch(action));
     await first.persistor.flush();
     first.persistor.pause();
-    first.workflowTask.cancel();
+    first.stopWorkflows();
 
     const second = await restoredStore(storage);
     const state = second.store.getState();
     second.persistor.pause();
-    second.workflowTask.cancel();
+    second.stopWorkflows();
 
     expect(state.shopList).toEqual(expect.objectContaining({ coins: [coinPackage], paymentProvider: 'eway' }));
     expect(state.prePurchase).toEqual(

@@ -10,10 +10,7 @@ import { economyDynamicActions } from './dynamicActions';
 import { economyInitAppOperations, economyInitAppReaders } from './initApp';
 import type { InsetProgressBarProps } from './levelBar/InsetProgressBar';
 import type { LevelBarProps } from './levelBar/levelBarTypes';
-import { gameLevelWatcher } from './levelUp/gameLevelWorkflow';
-import { levelUpWatcher } from './levelUp/levelUpWorkflow';
 import { limitedTimeOfferFrame, outOfCoinFrame, shopFrame, vipAccessFrame, welcomeBonusFrame } from './modalFrames';
-import { activeConsumablesWatcher } from './purchase/activeConsumablesWorkflow';
 import type { MobilePurchaseConnectProps } from './purchase/MobilePurchaseConnect';
 import { clearPrePurchaseStore, prePurchaseReducer } from './purchase/prePurchaseReducer';
 import { purchaseReducer } from './purchase/purchaseReducer';
@@ -229,5 +226,5 @@ export const economyManifest = {
   initAppOperations: economyInitAppOperations,
   initAppReaders: economyInitAppReaders,
   sessionExpiredActions: () => [setLastPromoCode(null), clearPrePurchaseStore()],
-  watchers: { activeConsumablesWatcher, gameLevelWatcher, levelUpWatcher },
+  watchers: () => import('./watchers').then((module) => module.watchers),
 } satisfies SubsystemManifest;

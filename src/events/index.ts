@@ -1,5 +1,3 @@
-import { takeEvery } from 'redux-saga/effects';
-
 import type { SubsystemManifest } from '@/core/manifest';
 import type { ModalOpener } from '@/core/navigation/modalOpeners';
 import type { ModalProps, ModalStatics } from '@/core/navigation/modals';
@@ -13,16 +11,13 @@ import { byDevice } from '@/ui/theme';
 
 import { challengesReducer } from './challenges/challengesReducer';
 import { eventsDynamicActions } from './dynamicActions';
-import { gameRoundWatcher } from './eventBets/gameRoundWorkflow';
 import { eventsInitAppOperations, eventsInitAppReaders } from './initApp';
 import { cleanMissions, missionsReducer } from './missions/missionsSlice';
-import { missionsWatcher } from './missions/missionsWatcher';
 import { tutorialReducer } from './missionsTutorial/tutorialSlice';
 import { currentOnboardingReducer } from './onboarding/currentOnboardingReducer';
 import { drawnAfterFirstScreen } from './onboarding/drawnAfterFirstScreen';
 import { ftueReducer } from './onboarding/ftueReducer';
-import { onboardingSeenDataUpdate, onboardingSeenRequestCreate, onboardingsReducer } from './onboarding/onboardingsSlice';
-import { onboardingSeenRequestWorker, onboardingSeenUpdateWorker } from './onboarding/onboardingsWorkers';
+import { onboardingsReducer } from './onboarding/onboardingsSlice';
 import { spinAndWinReducer } from './spinAndWin/spinAndWinReducer';
 import { tooltipReducer } from './tooltips/tooltipReducer';
 import type { EventTrackerProps, MissionsProgressBarProps } from './trackers/eventTrackers';
@@ -79,7 +74,6 @@ export {
   setCurrentProgress,
   setShowMissionsProgressBar,
 } from './missions/missionsSlice';
-export { missionsWatcher } from './missions/missionsWatcher';
 export {
   ICONS,
   MISSIONS_ACTIONS,
@@ -110,7 +104,6 @@ export {
 export { firstTimeActions, markChallengeOnboardSeen, markOnboardingSeen } from './onboarding/ftueReducer';
 export { isOnboardingDone, ONBOARDING_FLOW_TABLE, recordOnboardingDone, seenOnboardings } from './onboarding/onboardingFlows';
 export { onboardingSeenRequestCreate } from './onboarding/onboardingsSlice';
-export { postOnboardingSeenRequest } from './onboarding/onboardingsWorkers';
 export {
   CheckSpinAndWinProgress,
   SpinAndWinInterface,
@@ -157,11 +150,6 @@ declare module '@/core/navigation/routes' {
     | 'RewardCenterOnboarding'
     | 'DailySpinOnboarding'
   > {}
-}
-
-export function* onboardingsWatcher() {
-  yield takeEvery(onboardingSeenRequestCreate.type, onboardingSeenRequestWorker);
-  yield takeEvery(onboardingSeenDataUpdate.type, onboardingSeenUpdateWorker);
 }
 
 // The spotlight and the missions tutorial lie above every screen, though no first screen shows them.
@@ -250,7 +238,7 @@ export const eventsManifest = {
     missions: { group: 'own', fields: ['currentMission'], version: 1, migrations: {} },
     tutorial: { group: 'own', fields: ['tutorialStep'], version: 1, migrations: {} },
   },
-  watchers: { missionsWatcher, onboardingsWatcher, gameRoundWatcher },
+  watchers: () => import('./watchers').then((module) => module.watchers),
   topBarWidgets: { ChallengeTracker, SpinAndWinTracker, MissionsProgressBar },
   modals: {
     [Routes.RewardCenterOnboarding]: Object.assign(onboardingPopUp('RewardCenterOnboarding'), popUpStatics),

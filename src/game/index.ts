@@ -8,7 +8,6 @@ import { betInfoReducer } from './betState/betInfoReducer';
 import { pluvetReducer } from './betState/pluvetReducer';
 import { gameDownloadReducer, setMaxDownloadedGames } from './downloads/gameDownloadReducer';
 import { gameDynamicActions } from './dynamicActions';
-import { developerOpenWatcher } from './gameScreen/developerOpenWorkflow';
 import type { GameStore } from './gameStore';
 import { spinEventReducer } from './spinEvent/spinEventSlice';
 
@@ -78,7 +77,7 @@ export const gameShellServices = (store: GameStore) => ({
 export const gameManifest = {
   dynamicActions: gameDynamicActions,
   reducers,
-  watchers: { developerOpenWatcher },
+  watchers: () => import('./watchers').then((module) => module.watchers),
   saves: {
     gameDownload: {
       group: 'own',

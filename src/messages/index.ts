@@ -10,11 +10,8 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { byDevice, byPlatform } from '@/ui/theme';
 
 import type { GenericMessageProps } from './genericMessage/GenericMessage';
-import { inboxWatcher } from './inbox/inboxWorkflow';
 import { messagesInitAppOperations, messagesInitAppReaders } from './initApp';
-import { addressLinksWatcher } from './links/addressLinksWorkflow';
 import { notificationReducer, selectShownToast } from './notifications/notificationReducer';
-import { pushNotificationWatcher } from './notifications/pushNotificationWorkflow';
 import { pendingMessagesReducer } from './pendingMessages/pendingMessagesReducer';
 import { promotionsReducer } from './promotions/promotionsReducer';
 import { rateTheAppReducer } from './rateUs/rateTheAppReducer';
@@ -129,7 +126,7 @@ export const messagesManifest = {
     toast: lobbyOverlay({ slot: 'withBars', select: selectShownToast, component: Toast }),
   },
   modals: messagesModals,
-  watchers: { inboxWatcher, pushNotificationWatcher, addressLinksWatcher },
+  watchers: () => import('./watchers').then((module) => module.watchers),
   routes: {
     [Routes.RateUs]: {
       navigator: 'lobby',

@@ -12,9 +12,10 @@ export function createTestStore({ storage = createMemoryStorage() }: { storage?:
   return { ...createAppStore({ storage, cipher: createFakeCipher() }), storage };
 }
 
-/** A fresh held store over the storage, once the state saved there is restored. */
+/** A fresh held store over the storage, once the state saved there is restored and the workflows run. */
 export async function openTestStore(storage: KeyValueStorage) {
   const created = createTestStore({ storage });
+  await created.workflowsStarted;
   await new Promise<void>((resolve) => {
     if (created.persistor.getState().bootstrapped) return resolve();
     const stop = created.persistor.subscribe(() => {

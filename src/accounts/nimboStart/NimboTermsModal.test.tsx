@@ -101,7 +101,7 @@ describe('NimboTermsModal', () => {
 
 describe('the updated-terms screen of the nimbo edition', () => {
   it('is the consent modal, which cannot be declined and shows no error text', async () => {
-    createTestStore();
+    await createTestStore().workflowsStarted;
     store.dispatch(setUpdatedTermsState(true));
     let accepted = false;
     const fetch = jest.spyOn(global, 'fetch').mockImplementation(async () => new Response(`[${accepted}]`, { status: 200 }));

@@ -24,7 +24,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 describe('the saved session at rest', () => {
   it('reads a plain copy once and writes it back sealed', async () => {
     const storage = createMemoryStorage({ 'persist:root': plainRoot() });
-    const { store, persistor, workflowTask } = createTestStore({ storage });
+    const { store, persistor, stopWorkflows } = createTestStore({ storage });
     try {
       await new Promise<void>((resolve) => {
         if (persistor.getState().bootstrapped) resolve();
@@ -38,7 +38,7 @@ describe('the saved session at rest', () => {
         expect(written).not.toContain(secret);
     } finally {
       persistor.pause();
-      workflowTask.cancel();
+      stopWorkflows();
     }
   });
 });

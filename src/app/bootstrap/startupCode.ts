@@ -20,6 +20,26 @@ export type StartupLoader = {
   fetchAhead(session: SessionSource): void;
 };
 
+/**
+ * Calls `fetch` once: at once when a session (restored, or revalidated from the saved record) needs
+ * the code beside the first drawing, otherwise once the first screen is drawn, ahead of sign-in.
+ */
+export function whenCodeIsNeeded(session: SessionSource, fetch: () => void): void {
+  let asked = false;
+  const hasSession = () => session.getState().token.token !== '';
+  const once = () => {
+    if (asked) return;
+    asked = true;
+    stop();
+    fetch();
+  };
+  const stop = session.subscribe(() => {
+    if (hasSession()) once();
+  });
+  if (hasSession()) once();
+  void afterFirstScreen().then(once);
+}
+
 export function createStartupLoader(importCode: () => Promise<StartupCode>): StartupLoader {
   let loaded: StartupCode | undefined;
   // One fetch shared by every caller, after the common chunk, with the lazy screens' time limit: a
@@ -27,22 +47,11 @@ export function createStartupLoader(importCode: () => Promise<StartupCode>): Sta
   const code = lazyModule(() => importCode().then((module) => (loaded = module)));
   const load = () => code.load();
 
-  function fetchAhead(session: SessionSource): void {
-    let asked = false;
-    const hasSession = () => session.getState().token.token !== '';
-    const fetch = () => {
-      if (asked) return;
-      asked = true;
-      stop();
+  const fetchAhead = (session: SessionSource): void =>
+    whenCodeIsNeeded(session, () => {
       // A failure waits for the next caller: the loading screen, the lobby or sign-in.
       load().catch(() => undefined);
-    };
-    const stop = session.subscribe(() => {
-      if (hasSession()) fetch();
     });
-    if (hasSession()) fetch();
-    void afterFirstScreen().then(fetch);
-  }
 
   return { load, loaded: () => loaded, fetchAhead };
 }

@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { fetchStartupCodeAhead, loadStartupCode } from '@/app/bootstrap/startupCode';
+import { fetchStartupCodeAhead, loadStartupCode, whenCodeIsNeeded } from '@/app/bootstrap/startupCode';
 import { startNavigationLayer } from '@/app/navigation/navigationLayer';
 import { holdFirstScreenForShell } from '@/app/shell/firstScreenHold';
 import { createAppStore } from '@/app/store/createAppStore';
@@ -33,7 +33,7 @@ export function startApp() {
   setSharedLazyCode(loadCommonChunk);
   holdFirstScreenForShell();
   handOverDynamicActions();
-  const { store, persistor } = createAppStore({ storage, cipher: credentialCipher });
+  const { store, persistor, startWorkflows } = createAppStore({ storage, cipher: credentialCipher, workflows: 'later' });
   // What waits for its write goes out before the app is put away or the page closed.
   AppState.addEventListener('change', (state) => {
     if (state !== 'active') void persistor.flush();
@@ -41,6 +41,8 @@ export function startApp() {
   // What runs once signed in is a chunk of its own: asked for at once when the restored state
   // holds a session, otherwise once the start screen is drawn.
   fetchStartupCodeAhead(store);
+  // So is the workflow layer: what is dispatched before it comes waits for it.
+  whenCodeIsNeeded(store, startWorkflows);
   startNavigationLayer();
   // The lobby frame draws the events' tooltip channel.
   setLobbyTooltipChannel(LobbyTooltip);

@@ -26,9 +26,9 @@ const storedGroup = (storage: MemoryStorage, key: string): Record<string, unknow
   );
 
 afterEach(() => {
-  started.splice(0).forEach(({ workflowTask, persistor }) => {
+  started.splice(0).forEach(({ stopWorkflows, persistor }) => {
     persistor.pause();
-    workflowTask.cancel();
+    stopWorkflows();
   });
   AppHelper.installSendEvent(() => undefined);
 });

@@ -1,6 +1,5 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
 
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { ErrorCodes } from '@/core/analytics/ErrorCodes';
@@ -11,8 +10,8 @@ import type { CredentialCipher } from '@/platform/secureStorage/types';
 import type { KeyValueStorage } from '@/platform/storage/types';
 import { connectUi } from '@/ui';
 
+import { createDeferredWorkflows, workflowRuntime } from './deferredWorkflows';
 import { createRootReducer, persistPlan } from './rootReducer';
-import { rootWorkflow } from './rootWorkflow';
 
 export const PERSISTED_STATE_RESTORE_FAIL = ErrorCodes.PERSISTED_STATE_RESTORE_FAIL;
 
@@ -22,7 +21,14 @@ const reportRestoreFailure = ({ storageKey, reason }: RestoreFailure) =>
 const reportWriteFailure = ({ storageKey, reason }: WriteFailure) =>
   AppHelper.sendEvent('FRONTEND_ERROR', { code: ErrorCodes.PERSISTED_STATE_WRITE_FAIL, error: reason, body: storageKey });
 
-export function createAppStore({ storage, cipher }: { storage: KeyValueStorage; cipher: CredentialCipher }) {
+export interface AppStoreOptions {
+  storage: KeyValueStorage;
+  cipher: CredentialCipher;
+  /** "later": the workflow layer is fetched when the caller calls `startWorkflows`. */
+  workflows?: 'now' | 'later';
+}
+
+export function createAppStore({ storage, cipher, workflows: when = 'now' }: AppStoreOptions) {
   const persistStorage = createSecureStateStorage({
     base: storage,
     cipher,
@@ -30,10 +36,10 @@ export function createAppStore({ storage, cipher }: { storage: KeyValueStorage; 
     onRestoreFailure: reportRestoreFailure,
     onWriteFailure: reportWriteFailure,
   });
-  const workflows = createSagaMiddleware();
+  const workflows = createDeferredWorkflows();
   const store = configureStore({
     reducer: createRootReducer(persistStorage),
-    middleware: () => new Tuple(workflows),
+    middleware: () => new Tuple(workflows.middleware),
     // Only the middleware itself: no batching or other enhancers.
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
     // Development builds only: in a release one, a page script that ran first could read and change
@@ -44,9 +50,10 @@ export function createAppStore({ storage, cipher }: { storage: KeyValueStorage; 
   holdStore(store);
   connectFoundation(store);
   connectUi(store);
-  const workflowTask = workflows.run(rootWorkflow);
+  const startWorkflows = () => workflows.start(workflowRuntime.load);
+  if (when === 'now') startWorkflows();
   const persistor = persistStore(store);
-  return { store, persistor, workflowTask };
+  return { store, persistor, startWorkflows, stopWorkflows: workflows.stop, workflowsStarted: workflows.started };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

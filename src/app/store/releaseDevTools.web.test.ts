@@ -31,8 +31,8 @@ describe('the devtools hooks a page script installs before the app', () => {
     // The app's modules load after the hooks, as the app's script runs after a page script.
     jest.resetModules();
     const { createTestStore } = jest.requireActual<typeof Testing>('@/testing');
-    const { store, workflowTask } = createTestStore();
-    workflowTask.cancel();
+    const { store, stopWorkflows } = createTestStore();
+    stopWorkflows();
 
     expect(store.getState().token).toBeDefined();
     expect(page.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__).toHaveBeenCalledTimes(calls);

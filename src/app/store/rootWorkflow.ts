@@ -1,12 +1,14 @@
+import createSagaMiddleware from 'redux-saga';
 import { all, takeEvery } from 'redux-saga/effects';
 
-import { manifests } from '@/app/manifests';
 import type { FetchEntry } from '@/core/fetch/fetchEntry';
 import { getCollectionWorker } from '@/core/fetch/getCollectionWorker';
+import type { WatcherTable } from '@/core/manifest';
 import { assetsPackageWatcher, propertiesWatcher } from '@/core/properties/propertiesWorkers';
-import { requestWorkflow } from '@/core/request/requestWorkflow';
 
 import { ACTION } from './fetchTable';
+
+export { createSagaMiddleware };
 
 // Each watcher lives for the whole run and starts one worker per matching action; runs may overlap
 // and every worker catches its own failures, so a failing request never stops a watcher.
@@ -16,14 +18,8 @@ export function* fetchWatcher() {
 }
 
 // The foundation's own watchers, then every manifest's, in the manifests' order.
-export const WATCHERS = [
-  requestWorkflow,
-  fetchWatcher,
-  assetsPackageWatcher,
-  propertiesWatcher,
-  ...manifests.flatMap((manifest) => Object.values(manifest.watchers ?? {})),
-] as const;
-
-export function* rootWorkflow() {
-  yield all(WATCHERS.map((watcher) => watcher()));
-}
+export const rootWorkflowOf = (tables: readonly WatcherTable[]) =>
+  function* rootWorkflow() {
+    const watchers = [fetchWatcher, assetsPackageWatcher, propertiesWatcher, ...tables.flatMap(Object.values)];
+    yield all(watchers.map((watcher) => watcher()));
+  };

@@ -21,9 +21,9 @@ async function restoredState(storage: MemoryStorage): Promise<RootState> {
 }
 
 afterEach(() => {
-  started.splice(0).forEach(({ workflowTask, persistor }) => {
+  started.splice(0).forEach(({ stopWorkflows, persistor }) => {
     persistor.pause();
-    workflowTask.cancel();
+    stopWorkflows();
   });
   AppHelper.installSendEvent(() => undefined);
 });

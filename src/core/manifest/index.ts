@@ -66,6 +66,8 @@ export interface FrameRegistry {
 
 export const FrameRegistryContext = createContext<FrameRegistry>({ lobbyOverlays: [], topBarWidgets: {} });
 
+export type WatcherTable = Readonly<Record<string, () => Generator>>;
+
 type AnyReducer = (state: never, action: StoreAction) => unknown;
 
 /**
@@ -75,8 +77,11 @@ type AnyReducer = (state: never, action: StoreAction) => unknown;
 export interface SubsystemManifest {
   /** The store keys the subsystem owns, with their reducers. */
   reducers?: Readonly<Record<string, AnyReducer>>;
-  /** Background watchers, by name; each lives for the whole run. */
-  watchers?: Readonly<Record<string, () => Generator>>;
+  /**
+   * Background watchers, by name, each living for the whole run: fetched with the workflow layer,
+   * which the first screen does not wait for (what is dispatched before it comes is replayed to it).
+   */
+  watchers?: () => Promise<WatcherTable>;
   /** Store-driven fetches served by the generic fetch worker, by slice name. */
   fetches?: Readonly<Record<string, FetchEntry<never, never>>>;
   /** Screens by route name, each with its navigator, its place there and its address. */

@@ -2,11 +2,11 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import type { RootState } from '@/core/store';
 
-/** What the request layer reads and writes, handed in by the request workflow when the store starts. */
+/** What the request layer reads and writes, handed in with the store when the app makes it. */
 export type RequestContext = {
   getState: () => RootState;
   dispatch: Dispatch<UnknownAction>;
-  // A refused session: the workflow layer raises the restart-session flag at once.
+  // A refused session raises the restart-session flag at once.
   onRestartNeeded: () => void;
 };
 
@@ -17,6 +17,6 @@ export function bindRequestContext(context: RequestContext): void {
 }
 
 export function requestContext(): RequestContext {
-  if (bound === null) throw new Error('No store yet: the request workflow binds it before anything requests');
+  if (bound === null) throw new Error('No store yet: the app binds it when it makes the store');
   return bound;
 }

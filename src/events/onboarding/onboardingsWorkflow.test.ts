@@ -116,7 +116,7 @@ it('the onboarding state survives a restart; the tutorial keeps only its step', 
   await until(() => first.store.getState().onboardings.onboardingsState.dailySpin === true);
   await first.persistor.flush();
   first.persistor.pause();
-  first.workflowTask.cancel();
+  first.stopWorkflows();
 
   const second = (await opened(createTestStore({ storage: first.storage }))).store.getState();
   expect(second.ftue.onboardingsSeen).toEqual({ 42: ['favourites'] });

@@ -9,8 +9,9 @@ describe('a game the developer menu asks for', () => {
   test.each([
     [false, 0],
     [true, 1],
-  ])('opens only for a developer account (developer %s)', (dev, opened) => {
-    const { store } = createTestStore();
+  ])('opens only for a developer account (developer %s)', async (dev, opened) => {
+    const { store, workflowsStarted } = createTestStore();
+    await workflowsStarted;
     store.dispatch(playerInfoActions.setIsDevUser(dev));
     const navigation = { navigate: jest.fn() };
     const gameId = `9${opened}57`;

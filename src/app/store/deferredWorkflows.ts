@@ -1,0 +1,107 @@
+import type { Middleware, MiddlewareAPI, UnknownAction } from 'redux';
+import type { SagaMiddleware, Task } from 'redux-saga';
+
+import { manifests } from '@/app/manifests';
+import { lazyModule } from '@/ui/lazy/lazyModule';
+
+export interface WorkflowRuntime {
+  createSagaMiddleware: () => SagaMiddleware;
+  rootWorkflow: () => Generator;
+}
+
+/** The workflow layer, with every manifest's watchers: a chunk of its own in the browser build. */
+export const workflowRuntime = lazyModule(
+  async (): Promise<WorkflowRuntime> => {
+    const [root, ...tables] = await Promise.all([
+      import('./rootWorkflow'),
+      ...manifests.map((manifest) => manifest.watchers?.() ?? Promise.resolve({})),
+    ]);
+    return { createSagaMiddleware: root.createSagaMiddleware, rootWorkflow: root.rootWorkflowOf(tables) };
+  },
+);
+
+export interface DeferredWorkflows {
+  middleware: Middleware;
+  /**
+   * Fetches the workflow layer (again after a failure, on the next action) and starts it; what was
+   * dispatched before then is replayed to it in order, the reducers having run already.
+   */
+  start(load: () => Promise<WorkflowRuntime>): void;
+  /** Stops the workflows, now or as soon as they start. */
+  stop(): void;
+  /** Settles once the workflows run and what waited has been replayed to them. */
+  started: Promise<void>;
+}
+
+// The first screen draws without the workflow layer: actions wait here for it and are replayed.
+export function createDeferredWorkflows(): DeferredWorkflows {
+  let api: MiddlewareAPI | undefined;
+  let next: ((action: unknown) => unknown) | undefined;
+  let live: ((action: unknown) => unknown) | undefined;
+  let waiting: UnknownAction[] = [];
+  let task: Task | undefined;
+  let stopped = false;
+  let load: (() => Promise<WorkflowRuntime>) | undefined;
+  let loading = false;
+  let markStarted: () => void = () => undefined;
+  const started = new Promise<void>((resolve) => {
+    markStarted = resolve;
+  });
+
+  function run(runtime: WorkflowRuntime) {
+    if (stopped || live || !api || !next) return;
+    const saga = runtime.createSagaMiddleware();
+    const withApi = saga(api);
+    // Replayed actions have been through the reducers: they only go to the watchers.
+    const replay = withApi(() => undefined);
+    task = saga.run(runtime.rootWorkflow);
+    live = withApi(next);
+    const replayed = waiting;
+    waiting = [];
+    for (const action of replayed) replay(action);
+    markStarted();
+  }
+
+  function fetchRuntime() {
+    if (!load || loading || live || stopped) return;
+    loading = true;
+    load().then(
+      (runtime) => {
+        loading = false;
+        run(runtime);
+      },
+      () => {
+        loading = false;
+      },
+    );
+  }
+
+  const middleware: Middleware = (given) => {
+    api = given;
+    return (nextStep) => {
+      next = nextStep;
+      return (action) => {
+        if (live) return live(action);
+        if (stopped) return nextStep(action);
+        waiting.push(action as UnknownAction);
+        // A failed fetch is tried again with the next action.
+        fetchRuntime();
+        return nextStep(action);
+      };
+    };
+  };
+
+  return {
+    middleware,
+    start(given) {
+      load = given;
+      fetchRuntime();
+    },
+    stop() {
+      stopped = true;
+      waiting = [];
+      task?.cancel();
+    },
+    started,
+  };
+}

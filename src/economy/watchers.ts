@@ -1,0 +1,6 @@
+import { gameLevelWatcher } from './levelUp/gameLevelWorkflow';
+import { levelUpWatcher } from './levelUp/levelUpWorkflow';
+import { activeConsumablesWatcher } from './purchase/activeConsumablesWorkflow';
+
+// The subsystem's background watchers, fetched with the workflow layer.
+export const watchers = { activeConsumablesWatcher, gameLevelWatcher, levelUpWatcher };

@@ -1,0 +1,6 @@
+import { inboxWatcher } from './inbox/inboxWorkflow';
+import { addressLinksWatcher } from './links/addressLinksWorkflow';
+import { pushNotificationWatcher } from './notifications/pushNotificationWorkflow';
+
+// The subsystem's background watchers, fetched with the workflow layer.
+export const watchers = { inboxWatcher, pushNotificationWatcher, addressLinksWatcher };
