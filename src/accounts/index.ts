@@ -1,3 +1,4 @@
+
 import { lobbyOverlay, type SubsystemManifest } from '@/core/manifest';
 import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
@@ -11,6 +12,7 @@ import { postLoginActions } from './login/postLoginActions';
 import { clearKeychainSavedData } from './savedSession/credentialObject';
 // The start screen is the first screen a signed-out player sees, so it is not loaded on demand.
 import { StartScreen } from './start/StartScreen';
+import type { TermsAndConditionsDocumentProps } from './terms/TermsAndConditionsDocument';
 import { termsAndConditionsReducer } from './terms/termsAndConditionsSlice';
 import { TERMS_AND_CONDITIONS_FETCH } from './terms/termsFetchEntry';
 
@@ -28,7 +30,6 @@ export { applyLoginResult } from './login/applyLoginResult';
 export { lazyLoginInterface as LoginInterface } from './login/lazyLoginInterface';
 export type { LoginResult } from './login/loginAnswers';
 export { type LastLoginInfo, LoginMethod, postLoginActions } from './login/postLoginActions';
-export { NimboTermsModal, type NimboTermsModalProps } from './nimboStart/NimboTermsModal';
 export { restartedTokens } from './restartSession/restartedTokens';
 export { RestartSessionView } from './restartSession/RestartSessionView';
 export {
@@ -40,7 +41,7 @@ export {
 export { checkGuestLogin } from './savedSession/guestRestore';
 export { linkedSessionTaken, restartAnswered, sessionRestored, signInAnswered } from './session/sessionActions';
 export { casinoIdStatus, casinoIdTypes, isVerifiedStatus, UPGRADE_TYPES } from './status/casinoIdStatus';
-export { TermsAndConditionsDocument, type TermsDocumentUrls } from './terms/TermsAndConditionsDocument';
+export type { TermsDocumentUrls } from './terms/TermsAndConditionsDocument';
 export { termsAndConditionsRequestData } from './terms/termsAndConditionsSlice';
 
 // The sign-in operations the root shell's saved-session checks call.
@@ -51,12 +52,13 @@ export const accountsShellServices = {
   clearKeychainSavedData,
 };
 
+const loadTermsDocument = () => import('./terms/TermsAndConditionsDocument').then((module) => module.TermsAndConditionsDocument);
+
+/** The legal documents' view, fetched when first drawn. */
+export const TermsAndConditionsDocument = lazyComponent<TermsAndConditionsDocumentProps>(loadTermsDocument);
+
 // The settings show the legal documents with this subsystem's document view.
-provideSettingsDocument(
-  lazyComponent<SettingsDocumentProps>(() =>
-    import('./terms/TermsAndConditionsDocument').then((module) => module.TermsAndConditionsDocument),
-  ),
-);
+provideSettingsDocument(lazyComponent<SettingsDocumentProps>(loadTermsDocument));
 
 // Stands in place of the lobby while changed terms wait for the player's consent.
 const UpdatedTermsScreen = lazyComponent(() => import('./terms/UpdatedTermsScreen').then((module) => module.UpdatedTermsScreen));

@@ -2,6 +2,7 @@ import { AppState } from 'react-native';
 
 import { fetchStartupCodeAhead, loadStartupCode, whenCodeIsNeeded } from '@/app/bootstrap/startupCode';
 import { startNavigationLayer } from '@/app/navigation/navigationLayer';
+import { LobbyNavigator } from '@/app/navigation/RootNavigator';
 import { holdFirstScreenForShell } from '@/app/shell/firstScreenHold';
 import { createAppStore } from '@/app/store/createAppStore';
 import { onReconnectAfterOutage } from '@/core/request';
@@ -41,8 +42,11 @@ export function startApp() {
   // What runs once signed in is a chunk of its own: asked for at once when the restored state
   // holds a session, otherwise once the start screen is drawn.
   fetchStartupCodeAhead(store);
-  // So is the workflow layer: what is dispatched before it comes waits for it.
-  whenCodeIsNeeded(store, startWorkflows);
+  // So are the workflow layer (what is dispatched before it comes waits for it) and the lobby frame.
+  whenCodeIsNeeded(store, () => {
+    startWorkflows();
+    void LobbyNavigator.preload();
+  });
   startNavigationLayer();
   // The lobby frame draws the events' tooltip channel.
   setLobbyTooltipChannel(LobbyTooltip);

@@ -6,6 +6,7 @@ import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/loggerConstants';
 import { FE_PROGRESSIVE_JACKPOTS, hasFeature } from '@/core/flags';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store';
 import { getActiveRouteName } from '@/core/utils/routeName';
 import { GET_PROGRESSIVE_JACKPOTS_SCREENS } from '@/lobby/jackpots/progressiveJackpotsScreens';
@@ -43,6 +44,8 @@ export function AppNavigator() {
     (state: NavigationState | undefined) => {
       const previousRoute = getActiveRouteName(lastState.current);
       const currentRoute = getActiveRouteName(state);
+      // Until its code is in, the lobby navigator holds no room: it is no screen of its own.
+      if (currentRoute === Routes.Lobby) return;
       lastState.current = state;
       if (previousRoute !== currentRoute) AppHelper.sendEvent(EVENT_TYPES.VIEW, { previousRoute, currentRoute });
       const onRoom = currentRoute !== undefined && GET_PROGRESSIVE_JACKPOTS_SCREENS.includes(currentRoute);

@@ -1,7 +1,5 @@
 import { manifests } from '@/app/manifests';
-import { ComingSoon } from '@/app/notices/ComingSoon';
-import { GameUnavailableView } from '@/app/notices/GameUnavailableView';
-import { SessionExpiredScreen } from '@/app/notices/SessionExpiredScreen';
+import { ComingSoon, GameUnavailableView, SessionExpiredScreen } from '@/app/notices/lazyNotices';
 import type { ModalComponent } from '@/core/navigation/modals';
 import { type ModalName, type ModalNamesOf, Routes } from '@/core/navigation/routes';
 

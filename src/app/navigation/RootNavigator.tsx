@@ -1,20 +1,14 @@
 import React from 'react';
 
 import { Routes } from '@/core/navigation/routes';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
-import { LobbyStack } from './LobbyStack';
 import { RootStack } from './RootStack';
-import { lobbyScreens, rootScreens } from './routeTables';
+import { rootScreens } from './routeTables';
 
-export function LobbyNavigator() {
-  return (
-    <LobbyStack.Navigator initialRouteName={Routes.Home} backBehavior="history">
-      {lobbyScreens.map(({ name, component }) => (
-        <LobbyStack.Screen key={name} name={name} component={component} />
-      ))}
-    </LobbyStack.Navigator>
-  );
-}
+// The lobby frame, its controller and its services are not the start screen's: their code comes
+// once the first screen is drawn, or at once with a session (the entry fetches it ahead).
+export const LobbyNavigator = lazyComponent(() => import('./LobbyNavigator').then((module) => module.LobbyNavigator));
 
 export function RootNavigator() {
   return (

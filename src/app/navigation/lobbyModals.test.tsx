@@ -25,26 +25,27 @@ describe('the lobby hosts the registered notices', () => {
     await mountSignedInLobby('TournamentsScreen');
     expect(screen.queryByText(text)).toBeNull();
     setModalParam(name);
-    expect(screen.getByText(text)).toBeTruthy();
+    // Each notice's code comes when it is first shown.
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('shows the session-expired notice without the default backing or a close button', async () => {
     await mountSignedInLobby('TournamentsScreen');
     setModalParam('SessionExpiredScreen');
-    expect(screen.getByRole('button', { name: 'Session expired' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Session expired' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 
   it('shows a notice named before the lobby was up, as an opened address does', async () => {
     NavigationService.setQueryParams({ m: 'ComingSoon' });
     await mountSignedInLobby('TournamentsScreen');
-    expect(screen.getByText('Coming Soon')).toBeTruthy();
+    expect(await screen.findByText('Coming Soon')).toBeTruthy();
   });
 
   it('lands on the lobby home once the game-unavailable notice has slid out, by its button or by clearing "m"', async () => {
     const { route } = await mountSignedInLobby('TournamentsScreen');
     setModalParam('GameUnavailableView');
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
     expect(NavigationService.query?.m).toBeUndefined();
     expect(route()).toBe('TournamentsScreen');
     slide();
@@ -64,6 +65,7 @@ describe('the lobby hosts the registered notices', () => {
   it('closes the coming-soon notice with the host close button and stays where it was', async () => {
     const { route } = await mountSignedInLobby('TournamentsScreen');
     setModalParam('ComingSoon');
+    await screen.findByText('Coming Soon');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     slide();
     expect(screen.queryByText('Coming Soon')).toBeNull();

@@ -1,5 +1,5 @@
 import { type Manifests, manifests } from '@/app/manifests';
-import { SessionExpiredScreen } from '@/app/notices/SessionExpiredScreen';
+import { SessionExpiredRoute } from '@/app/notices/lazyNotices';
 import { BannerView } from '@/app/shell/BannerView';
 import type { NavigatorName, PlacedRoute, RouteTable, ScreenParamsOf } from '@/core/manifest';
 import { Routes } from '@/core/navigation/routes';
@@ -8,7 +8,7 @@ export const LOBBY_PATH = 'home';
 
 // The app's own screens beside those the subsystems bring.
 export const appRoutes = {
-  [Routes.SessionExpired]: { navigator: 'root', order: 90, component: SessionExpiredScreen },
+  [Routes.SessionExpired]: { navigator: 'root', order: 90, component: SessionExpiredRoute },
   [Routes.Banner]: { navigator: 'lobby', order: 200, component: BannerView },
 } satisfies RouteTable;
 

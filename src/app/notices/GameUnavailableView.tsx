@@ -1,14 +1,16 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ModalProps, ModalStatics } from '@/core/navigation/modals/modalTypes';
+import type { ModalProps } from '@/core/navigation/modals/modalTypes';
 import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routes';
 import okButtonPicture from '@/shared/assets/gh/images/OK_Button.png';
 import dividerGlowPicture from '@/shared/assets/gh/images/Shop_VIP_Divider_Glows.png';
 import { NineSliceImage, VipDividerGlowMetrics } from '@/ui/nineSlice';
 import { AppText, GradientText } from '@/ui/text';
-import { byDevice, colorTheme, responsiveSize as r } from '@/ui/theme';
+import { colorTheme, responsiveSize as r } from '@/ui/theme';
+
+import { gameUnavailableStatics } from './noticeStatics';
 
 export const GAME_UNAVAILABLE_TEXTS = {
   title: 'SORRY!',
@@ -50,13 +52,7 @@ function GameUnavailable({ dismissModal, navigation }: ModalProps) {
   return <GameUnavailableNotice dismissModal={dismissModal} />;
 }
 
-export const GameUnavailableView = Object.assign(GameUnavailable, {
-  AsModalProps: {
-    style: { justifyContent: 'center', alignItems: 'center' },
-    insets: byDevice({ top: 80, bottom: 80, left: 200, right: 200 }, { top: 40, bottom: 40, left: 60, right: 60 }),
-  },
-  hideCloseButton: true,
-} satisfies ModalStatics);
+export const GameUnavailableView = Object.assign(GameUnavailable, gameUnavailableStatics);
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },

@@ -2,14 +2,13 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { ModalStatics } from '@/core/navigation/modals/modalTypes';
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 import { type RootState, store } from '@/core/store';
 import { setOnboardingFtueStep } from '@/events/onboarding/currentOnboardingReducer';
 import expiredPicture from '@/shared/assets/gh/images/Session_Expired_Image.png';
 import { LazyJSModal } from '@/ui/modal/LazyJSModal';
-import { colorTheme } from '@/ui/theme';
 
+import { sessionExpiredStatics } from './noticeStatics';
 import { expireSession } from './sessionExpiredCleanup';
 
 export type SessionExpiredViewProps = { expireSessionHandler: () => void };
@@ -47,11 +46,7 @@ export function SessionExpiredContainer({ navigation }: { navigation?: Navigator
 // A root-stack screen and a modal.
 export const SessionExpiredScreen = Object.assign(
   (props: { navigation?: NavigatorHandle }) => <SessionExpiredContainer navigation={props.navigation} />,
-  {
-    AsModalProps: { style: { backgroundColor: colorTheme.palette.common[0] }, insets: { top: 0, left: 0, right: 0, bottom: 0 } },
-    hideCloseButton: true,
-    hideDefaultBackground: true,
-  } satisfies ModalStatics,
+  sessionExpiredStatics,
 );
 
 const styles = StyleSheet.create({
