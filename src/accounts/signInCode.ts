@@ -1,5 +1,5 @@
 import { GENERIC_FAILURE } from '@/core/request';
-import { afterFirstScreen } from '@/platform/firstScreen';
+import { inIdleAfterFirstScreen } from '@/platform/firstScreen';
 import { lazyModule } from '@/ui/lazy/lazyModule';
 
 // The start screen draws without the sign-in logic: its code comes once the first screen is drawn,
@@ -19,5 +19,5 @@ export function loadSignInCode(): Promise<SignInOperations> {
 }
 
 export function preloadSignInCode(): void {
-  void afterFirstScreen().then(signInCode.preload);
+  void inIdleAfterFirstScreen().then(signInCode.preload);
 }

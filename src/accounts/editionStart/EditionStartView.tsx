@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, type ImageSourcePropType, Pressable, StyleShe
 
 import { Config } from '@/core/config';
 import { Utils } from '@/core/utils';
-import { afterFirstScreen } from '@/platform/firstScreen';
+import { inIdleAfterFirstScreen } from '@/platform/firstScreen';
 import bottomBarPicture from '@/shared/assets/gh/images/DailyBonus_Prizes_BottomBar.png';
 import appleButton from '@/shared/assets/gh/images/Start/Buttons/Apple_Button.png';
 import facebookButton from '@/shared/assets/gh/images/Start/Buttons/Facebook_Button.png';
@@ -145,7 +145,8 @@ function StartDrawing({ bag, variant, styles, view, closeModal, playAsGuest, che
   const termsWanted = useWantedOnce(bag.isVisible);
   const errorWanted = useWantedOnce(view.error === true || view.socialError === true);
   useEffect(() => {
-    void afterFirstScreen().then(() => Promise.all([SignupScreen.preload(), StartTermsModal.preload()]));
+    void inIdleAfterFirstScreen().then(SignupScreen.preload);
+    void inIdleAfterFirstScreen().then(StartTermsModal.preload);
   }, []);
   return (
     <View style={styles.screen}>

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import type { RootState } from '@/core/store';
 import { appState } from '@/platform/appState';
 import type { FakeAppState } from '@/platform/appState/fake';
-import { afterFirstScreen } from '@/platform/firstScreen';
+import { inIdleAfterFirstScreen } from '@/platform/firstScreen';
 
 import { BOOTSTRAP_TEXTS } from './bootstrapTexts';
 import { createStartupLoader, type StartupCode, type StartupLoader } from './startupCode';
@@ -15,7 +15,7 @@ jest.mock('@/platform/appState', () => ({ appState: jest.requireActual('@/platfo
 jest.mock('@/platform/connectivity', () => ({
   connectivity: jest.requireActual('@/platform/connectivity/fake').createFakeConnectivity(),
 }));
-jest.mock('@/platform/firstScreen', () => ({ afterFirstScreen: jest.fn() }));
+jest.mock('@/platform/firstScreen', () => ({ inIdleAfterFirstScreen: jest.fn() }));
 // The preloader reads the loader each test makes afresh.
 const mockLoader: { current?: StartupLoader } = {};
 jest.mock('./startupCode', () => ({
@@ -25,7 +25,7 @@ jest.mock('./startupCode', () => ({
 }));
 
 const fakeAppState = appState as FakeAppState;
-const firstScreen = jest.mocked(afterFirstScreen);
+const firstScreen = jest.mocked(inIdleAfterFirstScreen);
 
 function Counting({ navigation }: { navigation?: unknown }) {
   return <Text>counting for {String(navigation)}</Text>;

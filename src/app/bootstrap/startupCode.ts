@@ -1,5 +1,5 @@
 import type { RootState } from '@/core/store';
-import { afterFirstScreen } from '@/platform/firstScreen';
+import { inIdleAfterFirstScreen } from '@/platform/firstScreen';
 import { lazyModule } from '@/ui/lazy/lazyModule';
 
 import type * as Startup from './startup';
@@ -37,7 +37,7 @@ export function whenCodeIsNeeded(session: SessionSource, fetch: () => void): voi
     if (hasSession()) once();
   });
   if (hasSession()) once();
-  void afterFirstScreen().then(once);
+  void inIdleAfterFirstScreen().then(once);
 }
 
 export function createStartupLoader(importCode: () => Promise<StartupCode>): StartupLoader {

@@ -7,7 +7,7 @@ import { holdFirstScreenForShell } from '@/app/shell/firstScreenHold';
 import { createAppStore } from '@/app/store/createAppStore';
 import { onReconnectAfterOutage } from '@/core/request';
 import { setLobbyTooltipChannel } from '@/lobby';
-import { afterFirstScreen } from '@/platform/firstScreen';
+import { afterFirstScreen, inIdleAfterFirstScreen } from '@/platform/firstScreen';
 import { credentialCipher } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { setCardsInitApp } from '@/rewards';
@@ -57,7 +57,7 @@ export function startApp() {
   onReconnectAfterOutage(() => loadStartupCode().then(({ AppInterface }) => AppInterface.initApp()));
   // Code that screens after the first one share comes in once it is drawn (a failed fetch is
   // tried again by the first lazy screen that needs it).
-  void afterFirstScreen().then(() => loadCommonChunk().catch(() => undefined));
+  void inIdleAfterFirstScreen().then(() => loadCommonChunk().catch(() => undefined));
   // The page's own first paint stands until the app draws the same screen.
   handOverFirstPaint(afterFirstScreen());
   return createAppRoot(store, persistor);

@@ -8,7 +8,11 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { FirstScreenShown, holdFirstScreenForShell } from './firstScreenHold';
 
 const release = jest.fn();
-jest.mock('@/platform/firstScreen', () => ({ holdFirstScreen: jest.fn(), afterFirstScreen: () => Promise.resolve() }));
+jest.mock('@/platform/firstScreen', () => ({
+  holdFirstScreen: jest.fn(),
+  afterFirstScreen: () => Promise.resolve(),
+  inIdleAfterFirstScreen: () => Promise.resolve(),
+}));
 
 const Lobby = () => <Text>lobby</Text>;
 

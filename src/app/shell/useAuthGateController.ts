@@ -8,7 +8,7 @@ import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { Config } from '@/core/config';
 import { type RootState, store } from '@/core/store';
 import { setOnboardingFtueStep } from '@/events';
-import { afterFirstScreen } from '@/platform/firstScreen';
+import { inIdleAfterFirstScreen } from '@/platform/firstScreen';
 import { LazyJSModal } from '@/ui/modal/LazyJSModal';
 
 import { checkAuthorization, runAuthGateMount } from './authorization';
@@ -63,7 +63,7 @@ export function useAuthGateController(navigation: NavigationHelpers<ParamListBas
     void runAuthGateMount(navigationRef.current, () => setRouted(true));
     // The notices' frame, fetched after the first screen while the connection is still there:
     // the one for a lost connection must open without it.
-    void afterFirstScreen().then(LazyJSModal.preload);
+    void inIdleAfterFirstScreen().then(LazyJSModal.preload);
   }, []);
 
   const lastToken = useRef(token);

@@ -1,7 +1,7 @@
 import { sharedLazyCode } from '@/core/chunks/sharedLazyCode';
 import { retryDelay } from '@/core/utils/retryDelay';
 import type { ListenerRemover } from '@/platform/analytics/appsFlyer';
-import { afterFirstScreen } from '@/platform/firstScreen';
+import { inIdleAfterFirstScreen } from '@/platform/firstScreen';
 
 import type * as Services from './analyticsServices';
 import { analyticsStore } from './analyticsStore';
@@ -128,7 +128,7 @@ export function createLogger(importServices: () => Promise<AnalyticsServices>): 
     }
     activeTargets = names;
     // The services' code waits for the first screen: nothing the player sees needs it.
-    if (!services) void afterFirstScreen().then(loadServices);
+    if (!services) void inIdleAfterFirstScreen().then(loadServices);
     return removers;
   }
 

@@ -1,4 +1,4 @@
-import type { AfterFirstScreen, HoldFirstScreen } from './types';
+import type { AfterFirstScreen, HoldFirstScreen, InIdleAfterFirstScreen } from './types';
 
 // The first screen counts as drawn at the page's load event and a frame after it, once every
 // hold on it is released.
@@ -32,3 +32,31 @@ export const holdFirstScreen: HoldFirstScreen = () => {
     holdsReleased?.();
   };
 };
+
+// A busy page still gets its turn: an idle period is waited for at most this long.
+const IDLE_WAIT_MS = 1000;
+const waitingForIdle: (() => void)[] = [];
+let draining = false;
+
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: IDLE_WAIT_MS }) : setTimeout(run, 0);
+
+function drain() {
+  const next = waitingForIdle.shift();
+  if (!next) {
+    draining = false;
+    return;
+  }
+  whenIdle(() => {
+    next();
+    drain();
+  });
+}
+
+export const inIdleAfterFirstScreen: InIdleAfterFirstScreen = () =>
+  new Promise<void>((resolve) => {
+    waitingForIdle.push(resolve);
+    if (draining) return;
+    draining = true;
+    void afterFirstScreen().then(drain);
+  });

@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '@/platform/firstScreen';
+import { inIdleAfterFirstScreen } from '@/platform/firstScreen';
 
 import type { SoundFile, SoundLoadListener, SoundPlayer, SoundService } from './types';
 
@@ -48,9 +48,9 @@ function createPlayer(file: SoundFile, onLoad: SoundLoadListener): SoundPlayer {
   audio.preload = 'none';
   if (typeof file === 'string') {
     audio.src = file;
-    // Sounds load after the first screen; one played before then loads on its own, as any audio
+    // Sounds load after the first screen, one per idle period; one played before then loads on its own, as any audio
     // element does when asked to play. Raising the hint from none resumes the held-back load.
-    void afterFirstScreen().then(() => {
+    void inIdleAfterFirstScreen().then(() => {
       if (!released) audio.preload = 'auto';
     });
   } else queueMicrotask(() => report(new Error(`no address for the sound ${file}`)));
