@@ -1,25 +1,14 @@
-import React, { type ComponentType, useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Config } from '@/core/config';
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/core/store';
 
-import { DmiStartView, GhStartView, VrgStartView } from '../editionStart/editionStartViews';
-import { NimboStartView } from '../nimboStart/NimboStartView';
 import { checkGuestLogin } from '../savedSession/guestRestore';
 import { preloadSignInCode } from '../signInCode';
 import { socialLoginHandlers } from './lazySocialSignIn';
-import type { StartViewProps } from './signInTypes';
-import { StartScreenConnector } from './StartScreenConnector';
-
-// The vrg, dmi and gh views are one design, drawn from the start controller through its connector.
-const START_VIEWS: Readonly<Record<string, ComponentType<StartViewProps>>> = {
-  nimbo: NimboStartView,
-  vrg: (props) => <VrgStartView {...props} Connector={StartScreenConnector} />,
-  dmi: (props) => <DmiStartView {...props} Connector={StartScreenConnector} />,
-  gh: (props) => <GhStartView {...props} Connector={StartScreenConnector} />,
-};
+import { START_VIEWS } from './startViews.forEdition';
 
 // Until the edition is recorded at start-up, the build's own edition stands.
 const selectTarget = (state: RootState) => state.app.target ?? Config.APPLICATION_TARGET;

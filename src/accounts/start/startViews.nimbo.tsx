@@ -1,0 +1,3 @@
+import { NimboStartView } from '../nimboStart/NimboStartView';
+
+export const START_VIEWS = { nimbo: NimboStartView };
