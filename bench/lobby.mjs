@@ -60,7 +60,9 @@ async function longestScrollTaskMs(context, url) {
     // Only the pages near the visible one are mounted: the widened room shows in the pager's width.
     await page.waitForFunction(() => {
       const pager = document.querySelector('[data-testid="games-pager"]');
-      return [pager, ...(pager?.querySelectorAll('*') ?? [])].some((element) => element && element.scrollWidth > 10 * element.clientWidth);
+      return [pager, ...(pager?.querySelectorAll('*') ?? [])].some(
+        (element) => element && element.scrollWidth > 10 * element.clientWidth,
+      );
     });
     return await page.evaluate(async () => {
       let longest = 0;

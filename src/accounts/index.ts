@@ -1,4 +1,3 @@
-
 import { lobbyOverlay, type SubsystemManifest } from '@/core/manifest';
 import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';

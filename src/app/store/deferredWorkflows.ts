@@ -10,15 +10,13 @@ export interface WorkflowRuntime {
 }
 
 /** The workflow layer, with every manifest's watchers: a chunk of its own in the browser build. */
-export const workflowRuntime = lazyModule(
-  async (): Promise<WorkflowRuntime> => {
-    const [root, ...tables] = await Promise.all([
-      import('./rootWorkflow'),
-      ...manifests.map((manifest) => manifest.watchers?.() ?? Promise.resolve({})),
-    ]);
-    return { createSagaMiddleware: root.createSagaMiddleware, rootWorkflow: root.rootWorkflowOf(tables) };
-  },
-);
+export const workflowRuntime = lazyModule(async (): Promise<WorkflowRuntime> => {
+  const [root, ...tables] = await Promise.all([
+    import('./rootWorkflow'),
+    ...manifests.map((manifest) => manifest.watchers?.() ?? Promise.resolve({})),
+  ]);
+  return { createSagaMiddleware: root.createSagaMiddleware, rootWorkflow: root.rootWorkflowOf(tables) };
+});
 
 export interface DeferredWorkflows {
   middleware: Middleware;
