@@ -1,6 +1,6 @@
 import { initAppDispatchProps } from '@/app/bootstrap/initAppDispatchProps';
 import { loadStartupCode } from '@/app/bootstrap/startupCode';
-import { checkAppUpdates } from '@/app/update/checkAppUpdates';
+import { checkAppUpdates } from '@/app/update/lazyUpdateCheck';
 import { store } from '@/core/store';
 import { BonusInterface } from '@/economy';
 import { CheckChallengeProgress, CheckSpinAndWinProgress } from '@/events';

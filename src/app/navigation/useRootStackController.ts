@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { createAppStateHandler } from '@/app/shell/appStateHandler';
 import { runSavedSessionChecks } from '@/app/shell/savedSession';
 import { shellServices } from '@/app/shell/shellServices';
-import { checkAppUpdates } from '@/app/update/checkAppUpdates';
+import { checkAppUpdates } from '@/app/update/lazyUpdateCheck';
 import { handleRootBack } from '@/core/navigation/hardwareBack';
 import { useBackPress } from '@/core/navigation/useBackPress';
 import type { RootState } from '@/core/store';

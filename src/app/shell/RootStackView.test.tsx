@@ -5,7 +5,7 @@ import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { RootStackView } from '@/app/navigation/RootStackView';
-import { checkAppUpdates } from '@/app/update/checkAppUpdates';
+import { checkAppUpdates } from '@/app/update/lazyUpdateCheck';
 import { setHasForceUpdate } from '@/core/player/update';
 import { store } from '@/core/store';
 import { createTestStore } from '@/testing';
@@ -14,7 +14,7 @@ import { runSavedSessionChecks } from './savedSession';
 import { installShellServices } from './shellServices';
 
 createTestStore();
-jest.mock('@/app/update/checkAppUpdates', () => ({ checkAppUpdates: jest.fn() }));
+jest.mock('@/app/update/lazyUpdateCheck', () => ({ checkAppUpdates: jest.fn() }));
 jest.mock('./savedSession', () => ({ runSavedSessionChecks: jest.fn(() => Promise.resolve()) }));
 jest.mock('./AuthGate', () => ({
   AuthGate: ({ render: draw }: { render: (handoff: object) => React.ReactNode }) =>

@@ -1,5 +1,5 @@
 import { AppInterface } from '@/app/appInterface/AppInterface';
-import { checkAppUpdates } from '@/app/update/checkAppUpdates';
+import { checkAppUpdates } from '@/app/update/lazyUpdateCheck';
 import { store } from '@/core/store';
 import { tokenActions } from '@/core/store/slices';
 import { setOnboardingFtueStep } from '@/events/onboarding/currentOnboardingReducer';
@@ -12,7 +12,7 @@ createTestStore();
 jest.mock('@/app/appInterface/AppInterface', () => ({
   AppInterface: { initApp: jest.fn(() => Promise.resolve()), isActive: jest.fn() },
 }));
-jest.mock('@/app/update/checkAppUpdates', () => ({ checkAppUpdates: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/app/update/lazyUpdateCheck', () => ({ checkAppUpdates: jest.fn(() => Promise.resolve()) }));
 
 const check = jest.mocked(checkAppUpdates);
 const NOW_MS = 1_700_000_000_000;

@@ -1,6 +1,6 @@
 import type { EventKind } from '@/app/appInterface/AppInterface';
 import { loadStartupCode } from '@/app/bootstrap/startupCode';
-import { checkAppUpdates } from '@/app/update/checkAppUpdates';
+import { checkAppUpdates } from '@/app/update/lazyUpdateCheck';
 import { Routes } from '@/core/navigation/routes';
 import { store } from '@/core/store';
 import { tokenActions } from '@/core/store/slices';
