@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { AppRegistries } from '@/app/navigation/AppRegistries';
-import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { LobbyNavigator, RootNavigator } from '@/app/navigation/RootNavigator';
 import { getActiveRouteName } from '@/core/utils/routeName';
 
 import { createNavigationTestStore } from './navigationTestStore';
@@ -16,6 +16,8 @@ import { seedSignedInPlayer } from './signedInPlayer';
  */
 export async function mountSignedInLobby(room = 'HomeScreen') {
   const ref = createNavigationContainerRef<ParamListBase>();
+  // The lobby frame's code is fetched ahead in the app; here, before the first render.
+  await LobbyNavigator.preload();
   const { store } = createNavigationTestStore();
   seedSignedInPlayer(store.dispatch);
   render(

@@ -19,7 +19,7 @@ import { preloadLobbyBars } from '@/lobby';
 import { createNavigationTestStore } from '@/testing/navigationTestStore';
 import { seedSignedInPlayer } from '@/testing/signedInPlayer';
 
-import { RootNavigator } from './RootNavigator';
+import { LobbyNavigator, RootNavigator } from './RootNavigator';
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
@@ -46,7 +46,8 @@ const settleAuthGate = () => act(async () => undefined);
 
 // The rooms are opened from the side menu, whose code the frame fetches as the lobby mounts: it is
 // in before the first test, whichever runs first, so a press never meets the bars still loading.
-beforeAll(() => preloadLobbyBars());
+// So is the lobby frame's, which the app fetches ahead.
+beforeAll(() => Promise.all([preloadLobbyBars(), LobbyNavigator.preload()]));
 
 function mount(initialState?: InitialState, { signedIn = false } = {}) {
   const ref = createNavigationContainerRef<ParamListBase>();
