@@ -2,21 +2,12 @@
 // check with a typed address and a passport; a final refusal ends on the lockout screen; a club
 // member is sent to sign in. With SSO_ENABLED "true" (a build of its own, as the sign-on roads
 // make it) a card is linked through the stand-in sign-on page and the purchase waiting on it starts.
-import { spawnSync } from 'node:child_process';
-import { createRequire } from 'node:module';
-import { createServer } from 'node:net';
-import { join } from 'node:path';
-import { startDevServer } from '../../devserver/server.mjs';
 import { captureStore, seedStoredState, sessionEntries } from '../session.mjs';
 import { choosePickedDay } from '../signupFlow.mjs';
+import { ssoVariant, withVariantServer } from '../ssoVariant.mjs';
 
 export const everyEdition = true;
 
-const root = join(import.meta.dirname, '..', '..');
-const { readBuildConfig, readServiceSettings } = createRequire(import.meta.url)('../../config/readBuildConfig.js');
-const { deferCommonChunk } = createRequire(import.meta.url)('../../config/deferCommonChunk.js');
-const { exportCacheEnv } = createRequire(import.meta.url)('../../config/exportCache.js');
-const DEFAULT_HOST = '127.0.0.1:8443';
 const edition = process.env.APPLICATION_TARGET || 'gh';
 const STARTUP_TIMEOUT_MS = 30_000;
 const PURCHASE = { purchaseType: 'currency', sku: 'com.example.casino.coins1', name: 'Handful of Coins' };
@@ -86,43 +77,8 @@ async function expectNoIdentityStored(page) {
   if (found.length > 0) throw new Error(`Identity data rests in the browser's storage: ${found.join(', ')}`);
 }
 
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-
-// The single-sign-on build, on a port of its own, made once per edition and run.
-async function buildSsoVariant() {
-  const port = await freePort();
-  const host = `127.0.0.1:${port}`;
-  const env = { ...process.env, APPLICATION_TARGET: edition, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
-  // The configured host, whatever port this run was given, becomes the variant's own.
-  const configured = [DEFAULT_HOST, `127.0.0.1:${process.env.E2E_PORT ?? '8443'}`];
-  for (const [key, value] of Object.entries({ ...readBuildConfig(env), ...readServiceSettings(env) })) {
-    const moved = configured.reduce((text, from) => text.replaceAll(from, host), value);
-    if (moved !== value) env[key] = moved;
-  }
-  Object.assign(env, { SSO_ENABLED: 'true' }, exportCacheEnv(`e2e-${edition}-sso-link`));
-  const outputDir = join('dist-editions', `${edition}-sso-link`);
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd: root,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (run.status !== 0) throw new Error(`The single-sign-on build failed (exit code ${run.status})`);
-  deferCommonChunk(join(root, outputDir), edition);
-  return { port, distDir: join(root, outputDir) };
-}
-
 // Made when the file loads, outside any one test's time limit.
-globalThis.ssoLinkBuilds ??= {};
-globalThis.ssoLinkBuilds[edition] ??= buildSsoVariant();
-const variant = await globalThis.ssoLinkBuilds[edition];
+const variant = await ssoVariant(edition);
 
 export default [
   {
@@ -192,9 +148,8 @@ export default [
   },
   {
     name: 'with single sign-on a card is linked through the stand-in page and the waiting purchase starts',
-    fn: async (page, ctx) => {
-      const server = await startDevServer({ port: variant.port, distDir: variant.distDir });
-      try {
+    fn: (page, ctx) =>
+      withVariantServer(variant, async (server) => {
         const intent = JSON.stringify({ auth: '', purchaseData: PURCHASE });
         await signInGuest(page, { ...ctx, baseUrl: server.url }, '4964', { callbackIntent: intent });
         await page.goto(new URL('/home?m=LinkAccountScreen', server.url).href);
@@ -230,9 +185,6 @@ export default [
         // The result has slid in once its button stands still.
         await page.getByRole('button', { name: 'Done' }).click({ trial: true });
         await ctx.screenshot(`link-purchase-resumed-${edition}`);
-      } finally {
-        await server.close();
-      }
-    },
+      }),
   },
 ];

@@ -2,8 +2,9 @@ import { Config } from '@/core/config';
 import type { ModalStatics } from '@/core/navigation/modals/modalTypes';
 import { byDevice } from '@/ui/theme';
 
-// Read by the modal host before a pop-up's code is in, so they stay beside the manifest.
-const slideNoMargin = { hasMargin: 0, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
+// Read by the modal host before a pop-up's code is in, so they stay beside the manifest. No margin
+// means none outside the frame's content and none inside (the frame's own padding).
+const slideNoMargin = { hasMargin: 0, hideDefaultBackground: true, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
 
 export const shopFrame: ModalStatics = {
   hideDefaultBackground: true,

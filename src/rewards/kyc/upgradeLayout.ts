@@ -49,24 +49,23 @@ const F = FORM_FIELD_IDS;
 
 const field = (spec: FormInputSpec): FormInputSpec => ({ inputStyle: true, keyboardHint: 'default', ...spec });
 
+// Both steps ask for the names as the identity document shows them.
+const nameFields = (): FormInputSpec[] => [
+  field({
+    id: F.FIRSTNAME,
+    label: 'First Name',
+    type: 'text',
+    placeholder: 'Must match your ID',
+    validator: Validators.NOT_EMPTY,
+  }),
+  field({ id: F.LASTNAME, label: 'Last Name', type: 'text', placeholder: 'Must match your ID', validator: Validators.NOT_EMPTY }),
+];
+
 function personalFields(address: AddressMode): FormInputSpec[] {
   const typed = address !== 'lookup';
   const searchable = address === 'lookup' || address === 'typedAU';
   return [
-    field({
-      id: F.FIRSTNAME,
-      label: 'First Name',
-      type: 'text',
-      placeholder: 'Must match your ID',
-      validator: Validators.NOT_EMPTY,
-    }),
-    field({
-      id: F.LASTNAME,
-      label: 'Last Name',
-      type: 'text',
-      placeholder: 'Must match your ID',
-      validator: Validators.NOT_EMPTY,
-    }),
+    ...nameFields(),
     field({
       id: F.DATE_OF_BIRTH,
       label: 'Date Of Birth',
@@ -164,20 +163,7 @@ function personalFields(address: AddressMode): FormInputSpec[] {
 function documentFields(documents: DocumentMode): FormInputSpec[] {
   const licence = documents === UPGRADE_DOCUMENT_TYPES.DRIVER_LICENCE;
   return [
-    field({
-      id: F.FIRSTNAME,
-      label: 'First Name',
-      type: 'text',
-      placeholder: 'Must match your ID',
-      validator: Validators.NOT_EMPTY,
-    }),
-    field({
-      id: F.LASTNAME,
-      label: 'Last Name',
-      type: 'text',
-      placeholder: 'Must match your ID',
-      validator: Validators.NOT_EMPTY,
-    }),
+    ...nameFields(),
     field({
       id: F.MIDDLENAME,
       label: 'Middle Name(s)',
