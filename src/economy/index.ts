@@ -17,16 +17,16 @@ import { purchaseReducer } from './purchase/purchaseReducer';
 import { setLastPromoCode, shopListReducer } from './shop/shopListReducer';
 import { congratsStatics, videoAdsStatics, watchAndEarnInfoStatics } from './watchAndEarn/watchAndEarnStatics';
 
-export {
-  BonusInterface,
-  type BonusLinkReply,
-  type DailyBonusClaimReply,
-  type DailyBonusData,
-  type LoginStreakDay,
-  type MemberTier,
-  type SpinnerItem,
-  type TimedBonusReply,
+export type {
+  BonusLinkReply,
+  DailyBonusClaimReply,
+  DailyBonusData,
+  LoginStreakDay,
+  MemberTier,
+  SpinnerItem,
+  TimedBonusReply,
 } from './bonus/BonusInterface';
+export { lazyBonusInterface as BonusInterface } from './bonus/lazyBonusInterface';
 export {
   clearLTOOffer,
   setActiveConsumables,
