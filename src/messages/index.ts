@@ -24,6 +24,7 @@ export { format, type InboxMessage, messageTypes, rewardTypes } from './inbox/me
 export { useInboxBadge } from './inbox/useInboxBadge';
 export { InvalidBonusDialog } from './links/InvalidBonusDialog';
 export { type LocalNotificationEvent, notificationHelper } from './notifications/notificationHelper';
+export { NOTIFICATION_TYPE_IDS } from './notifications/notificationKinds';
 export {
   addNotif,
   type NewToast,
@@ -33,7 +34,6 @@ export {
   sendPushNotification,
   type ToastRecord,
 } from './notifications/notificationReducer';
-export { NOTIFICATION_TYPE_IDS } from './notifications/pushNotification';
 export {
   activatePromocode,
   addPendingMessage,

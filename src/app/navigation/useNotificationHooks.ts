@@ -5,7 +5,7 @@ import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/loggerConstants';
 import { currentPlayerId } from '@/core/store';
 import { type LocalNotificationEvent, notificationHelper } from '@/messages/notifications/notificationHelper';
-import { isMissYouTap as isMissYouTapOf } from '@/messages/notifications/pushNotification';
+import { isMissYouTap as isMissYouTapOf } from '@/messages/notifications/notificationKinds';
 
 export const isMissYouTap = (event: LocalNotificationEvent): boolean => isMissYouTapOf(event, currentPlayerId());
 

@@ -10,13 +10,10 @@ import {
   type NotificationOperations,
   type NotificationRequest,
 } from './notificationHelper';
+import { isMissYouTap, MISS_YOU_KIND, missYouIdOf, NOTIFICATION_KIND, NOTIFICATION_TYPE_IDS } from './notificationKinds';
 
-export const NOTIFICATION_TYPE_IDS = { missYou: 1, missionReminder: 2 } as const;
+export { isMissYouTap, MISS_YOU_KIND, NOTIFICATION_KIND, NOTIFICATION_TYPE_IDS } from './notificationKinds';
 
-// Player-bound notifications carry their kind, so a tap is told apart by kind rather than by the
-// first digit of an id, which a challenge or spin-and-win id can share.
-export const NOTIFICATION_KIND = 'kind';
-export const MISS_YOU_KIND = 'missYou';
 const MISSION_KIND = 'missionReminder';
 
 const HOUR_MS = 3_600_000;
@@ -52,16 +49,7 @@ export interface PushNotificationDeps {
   now?: () => number;
 }
 
-const missYouIdOf = (playerId: PlayerId) => `${NOTIFICATION_TYPE_IDS.missYou}${String(playerId ?? '')}`;
 const missionIdOf = (playerId: PlayerId) => `${NOTIFICATION_TYPE_IDS.missionReminder}${String(playerId ?? '')}`;
-
-/** A tap on the miss-you notice: by its kind, or for one scheduled without a kind, by its exact id. */
-export function isMissYouTap(event: LocalNotificationEvent & { data?: Record<string, unknown> }, playerId: PlayerId): boolean {
-  if (!event.userInteraction) return false;
-  const kind = event.data?.[NOTIFICATION_KIND];
-  if (kind !== undefined) return kind === MISS_YOU_KIND;
-  return playerId !== null && playerId !== undefined && event.id === missYouIdOf(playerId);
-}
 
 export function createPushNotification({ service, platform, playerId, now = Date.now }: PushNotificationDeps) {
   const ignore = (work: Promise<unknown>) => void work.catch(() => undefined);
