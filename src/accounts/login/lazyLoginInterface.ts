@@ -1,3 +1,5 @@
+import { callsAfterLoad } from '@/ui/lazy/lazyModule';
+
 import { loadSignInCode } from '../signInCode';
 import type { LoginInterface as Operations } from './LoginInterface';
 
@@ -9,11 +11,7 @@ type AsyncNames = {
 export type LazyLoginInterface = Pick<typeof Operations, AsyncNames>;
 
 // Each call fetches the sign-in code first; one whose code cannot be fetched rejects (see loadSignInCode).
-function later<K extends AsyncNames>(name: K): LazyLoginInterface[K] {
-  const call = (...args: unknown[]) =>
-    loadSignInCode().then((code) => (code.LoginInterface[name] as (...given: unknown[]) => Promise<unknown>)(...args));
-  return call as LazyLoginInterface[K];
-}
+const later = callsAfterLoad<LazyLoginInterface>(() => loadSignInCode().then((code) => code.LoginInterface));
 
 /** The sign-in calls for code that runs before, or without, the sign-in code. */
 export const lazyLoginInterface: LazyLoginInterface = {

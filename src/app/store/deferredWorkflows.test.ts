@@ -4,13 +4,13 @@ import { put, select, takeEvery } from 'redux-saga/effects';
 
 import { createDeferredWorkflows, type WorkflowRuntime } from './deferredWorkflows';
 
-type State = { seen: string[]; reduced: string[] };
+type State = { reduced: string[] };
 
 // Records what the reducer saw; the watcher answers each "ask" with a "told" carrying the state it read.
 function setUp() {
   const heard: string[] = [];
-  const reducer = (state: State = { seen: [], reduced: [] }, action: UnknownAction): State =>
-    action.type.startsWith('@@') ? state : { ...state, reduced: [...state.reduced, action.type] };
+  const reducer = (state: State = { reduced: [] }, action: UnknownAction): State =>
+    action.type.startsWith('@@') ? state : { reduced: [...state.reduced, action.type] };
   function* rootWorkflow() {
     yield takeEvery('*', function* hear(action: UnknownAction) {
       heard.push(action.type);

@@ -1,4 +1,4 @@
-import { lazyModule } from '@/ui/lazy/lazyModule';
+import { callsAfterLoad, lazyModule } from '@/ui/lazy/lazyModule';
 
 import type { BonusInterface as Operations } from './BonusInterface';
 
@@ -7,11 +7,7 @@ type Bonus = typeof Operations;
 const bonusCode = lazyModule(() => import('./BonusInterface'));
 
 // Each call fetches the bonus code first; code that cannot be fetched rejects, as a failed request does.
-function later<K extends keyof Bonus>(name: K): Bonus[K] {
-  const call = (...args: unknown[]) =>
-    bonusCode.load().then((code) => (code.BonusInterface[name] as (...given: unknown[]) => Promise<unknown>)(...args));
-  return call as Bonus[K];
-}
+const later = callsAfterLoad<Bonus>(() => bonusCode.load().then((code) => code.BonusInterface));
 
 /** The bonus requests, for code outside the economy that runs before, or without, their code. */
 export const lazyBonusInterface: Bonus = {

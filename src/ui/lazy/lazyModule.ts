@@ -49,3 +49,15 @@ export function lazyModule<T>(load: () => Promise<T>, waitMs: number = CHUNK_WAI
     },
   };
 }
+
+/**
+ * Calls by name on an object of operations whose code is fetched first: `later("login")` stands for
+ * `operations.login` before its code is in. Code that cannot be fetched rejects the call.
+ */
+export function callsAfterLoad<T extends object>(load: () => Promise<T>) {
+  return <K extends keyof T>(name: K): T[K] => {
+    const call = (...args: unknown[]) =>
+      load().then((code) => (code[name] as (...given: unknown[]) => Promise<unknown>)(...args));
+    return call as T[K];
+  };
+}
