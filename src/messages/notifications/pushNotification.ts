@@ -12,8 +12,6 @@ import {
 } from './notificationHelper';
 import { isMissYouTap, MISS_YOU_KIND, missYouIdOf, NOTIFICATION_KIND, NOTIFICATION_TYPE_IDS } from './notificationKinds';
 
-export { isMissYouTap, MISS_YOU_KIND, NOTIFICATION_KIND, NOTIFICATION_TYPE_IDS } from './notificationKinds';
-
 const MISSION_KIND = 'missionReminder';
 
 const HOUR_MS = 3_600_000;
