@@ -1,5 +1,3 @@
-import { AppState } from 'react-native';
-
 import { fetchStartupCodeAhead, loadStartupCode, whenCodeIsNeeded } from '@/app/bootstrap/startupCode';
 import { startNavigationLayer } from '@/app/navigation/navigationLayer';
 import { LobbyNavigator } from '@/app/navigation/RootNavigator';
@@ -7,6 +5,7 @@ import { holdFirstScreenForShell } from '@/app/shell/firstScreenHold';
 import { createAppStore } from '@/app/store/createAppStore';
 import { onReconnectAfterOutage } from '@/core/request';
 import { setLobbyTooltipChannel } from '@/lobby';
+import { onLeave } from '@/platform/appState';
 import { afterFirstScreen, inIdleAfterFirstScreen } from '@/platform/firstScreen';
 import { credentialCipher } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
@@ -36,9 +35,7 @@ export function startApp() {
   handOverDynamicActions();
   const { store, persistor, startWorkflows } = createAppStore({ storage, cipher: credentialCipher, workflows: 'later' });
   // What waits for its write goes out before the app is put away or the page closed.
-  AppState.addEventListener('change', (state) => {
-    if (state !== 'active') void persistor.flush();
-  });
+  onLeave(() => void persistor.flush());
   // What runs once signed in is a chunk of its own: asked for at once when the restored state
   // holds a session, otherwise once the start screen is drawn.
   fetchStartupCodeAhead(store);

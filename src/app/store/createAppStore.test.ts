@@ -112,6 +112,26 @@ describe('the store', () => {
     expect(reports).toEqual([]);
   });
 
+  it('stores a new session at once, and holds other saved changes until the interval ends or a flush', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor } = await openStore(storage);
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+    store.dispatch(tokenActions.setToken('session-1'));
+    await settle();
+    const stored = () => storedGroup(storage, 'persist:root') as { token?: { token: string }; level?: { value: number } };
+    expect(stored().token?.token).toMatch(/^enc:v1:/);
+
+    store.dispatch(playerCurrencyActions.setLevel(12));
+    await settle();
+    expect(stored().level?.value).toBe(initialLevelState.value);
+    await persistor.flush();
+    expect(stored().level?.value).toBe(12);
+
+    store.dispatch(tokenActions.setToken(''));
+    await settle();
+    expect(stored().token?.token).toBe('');
+  });
+
   it('starts a broken entry, or a broken group, from its initial state and reports each', async () => {
     const events: Array<[string, unknown]> = [];
     AppHelper.installSendEvent((type, data) => events.push([type, data]));

@@ -6,6 +6,7 @@ import { ErrorCodes } from '@/core/analytics/ErrorCodes';
 import { connectFoundation } from '@/core/connectFoundation';
 import { holdStore } from '@/core/store';
 import { createSecureStateStorage, type RestoreFailure, type WriteFailure } from '@/core/store/persistence/secureStateStorage';
+import { throttleWrites } from '@/core/store/persistence/writeThrottle';
 import type { CredentialCipher } from '@/platform/secureStorage/types';
 import type { KeyValueStorage } from '@/platform/storage/types';
 import { connectUi } from '@/ui';
@@ -26,15 +27,29 @@ export interface AppStoreOptions {
   cipher: CredentialCipher;
   /** "later": the workflow layer is fetched when the caller calls `startWorkflows`. */
   workflows?: 'now' | 'later';
+  /** The longest a saved change waits for its write; credentials are written at once. */
+  writeIntervalMs?: number;
 }
 
-export function createAppStore({ storage, cipher, workflows: when = 'now' }: AppStoreOptions) {
-  const persistStorage = createSecureStateStorage({
+const WRITE_INTERVAL_MS = 1000;
+
+export function createAppStore({
+  storage,
+  cipher,
+  workflows: when = 'now',
+  writeIntervalMs = WRITE_INTERVAL_MS,
+}: AppStoreOptions) {
+  const secureStorage = createSecureStateStorage({
     base: storage,
     cipher,
     groups: persistPlan.layouts,
     onRestoreFailure: reportRestoreFailure,
     onWriteFailure: reportWriteFailure,
+  });
+  // A signed-in or signed-out session is stored at once, so a reload right after finds it.
+  const persistStorage = throttleWrites(secureStorage, {
+    intervalMs: writeIntervalMs,
+    writesAtOnce: secureStorage.changesCredentials,
   });
   const workflows = createDeferredWorkflows();
   const store = configureStore({
@@ -53,6 +68,9 @@ export function createAppStore({ storage, cipher, workflows: when = 'now' }: App
   const startWorkflows = () => workflows.start(workflowRuntime.load);
   if (when === 'now') startWorkflows();
   const persistor = persistStore(store);
+  // Flushing stages what redux-persist still holds, then writes what the throttle holds.
+  const stageChanges = persistor.flush;
+  persistor.flush = () => Promise.all([stageChanges(), persistStorage.flush()]).then(() => undefined);
   return { store, persistor, startWorkflows, stopWorkflows: workflows.stop, workflowsStarted: workflows.started };
 }
 

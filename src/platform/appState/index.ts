@@ -11,3 +11,11 @@ export const appState: AppStateSource = {
     return () => subscription.remove();
   },
 };
+
+/** Hears the app being put away (or about to be), when what it holds must be written. */
+export function onLeave(listener: () => void): () => void {
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state !== 'active') listener();
+  });
+  return () => subscription.remove();
+}

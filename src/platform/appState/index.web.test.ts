@@ -1,4 +1,4 @@
-import { appState } from './index.web';
+import { appState, onLeave } from './index.web';
 
 let visibility: DocumentVisibilityState = 'visible';
 let focused = true;
@@ -65,4 +65,16 @@ describe('web app state', () => {
     stop();
     expect(listener).not.toHaveBeenCalled();
   });
+});
+
+test('hears the page leave when it is hidden or closed, not when it only loses focus', () => {
+  const left = jest.fn();
+  const stop = onLeave(left);
+  blur();
+  show();
+  hide();
+  window.dispatchEvent(new Event('pagehide'));
+  stop();
+  window.dispatchEvent(new Event('pagehide'));
+  expect(left).toHaveBeenCalledTimes(2);
 });

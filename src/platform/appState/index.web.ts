@@ -36,3 +36,16 @@ export const appState: AppStateSource = {
     };
   },
 };
+
+/** Hears the page being hidden or closed (a reload too), when what it holds must be written. */
+export function onLeave(listener: () => void): () => void {
+  const hidden = () => {
+    if (document.visibilityState === 'hidden') listener();
+  };
+  document.addEventListener('visibilitychange', hidden);
+  window.addEventListener('pagehide', listener);
+  return () => {
+    document.removeEventListener('visibilitychange', hidden);
+    window.removeEventListener('pagehide', listener);
+  };
+}

@@ -16,6 +16,9 @@ export type GroupLayout = {
   versions: GroupVersions;
 };
 
+/** The adapter also tells whether a value would store credentials other than the last it was given. */
+export type SecureStateStorage = KeyValueStorage & { changesCredentials(storageKey: string, serialized: string): boolean };
+
 export type RestoreFailure = { storageKey: string; reason: string };
 export type WriteFailure = RestoreFailure;
 
@@ -57,9 +60,39 @@ const parseObject = (text: string, what: string): Json => {
 
 // A storage adapter for redux-persist that seals credential fields and refuses stored groups it
 // cannot read, so a broken group starts from its initial state instead of breaking the app.
-export function createSecureStateStorage({ base, cipher, groups, onRestoreFailure, onWriteFailure }: Options): KeyValueStorage {
+export function createSecureStateStorage({
+  base,
+  cipher,
+  groups,
+  onRestoreFailure,
+  onWriteFailure,
+}: Options): SecureStateStorage {
   const writes = new Map<string, Promise<void>>();
   const sealedCache = new Map<string, string>();
+  // Per stored group, its credentials as last restored or handed in for writing.
+  const lastCredentials = new Map<string, string>();
+
+  // The plain values of a group's sealed fields, as one text; undefined for a group with none.
+  const credentialsOf = (storageKey: string, serialized: string): string | undefined => {
+    const encrypted = groups[storageKey]?.encrypted;
+    if (!encrypted) return undefined;
+    try {
+      const outer = parseObject(serialized, storageKey);
+      return JSON.stringify(
+        encrypted.map(([entry, field]) => {
+          const text = outer[entry];
+          return typeof text === 'string' ? (parseObject(text, entry)[field] ?? null) : null;
+        }),
+      );
+    } catch {
+      // What cannot be read is written as it comes, and its write reports why.
+      return `unreadable:${serialized}`;
+    }
+  };
+  const remember = (storageKey: string, serialized: string) => {
+    const credentials = credentialsOf(storageKey, serialized);
+    if (credentials !== undefined) lastCredentials.set(storageKey, credentials);
+  };
 
   const seal = async (plain: string): Promise<string> => {
     const cached = sealedCache.get(plain);
@@ -189,7 +222,7 @@ export function createSecureStateStorage({ base, cipher, groups, onRestoreFailur
     return JSON.stringify(kept);
   };
 
-  const adapter: KeyValueStorage = {
+  const adapter: SecureStateStorage = {
     async getItem(storageKey) {
       const serialized = await base.getItem(storageKey);
       const layout = groups[storageKey];
@@ -199,6 +232,7 @@ export function createSecureStateStorage({ base, cipher, groups, onRestoreFailur
         const restored = await restore(storageKey, layout, serialized, found);
         // A plain copy is read this once: it is written back sealed at once, not at the next change.
         if (found.plain) void adapter.setItem(storageKey, restored).catch(() => undefined);
+        remember(storageKey, restored);
         return restored;
       } catch (error) {
         report(storageKey, error);
@@ -219,13 +253,19 @@ export function createSecureStateStorage({ base, cipher, groups, onRestoreFailur
           await removePlainCopy(storageKey, layout);
         }
       };
+      remember(storageKey, serialized);
       // Writes of one key land in the order they were made, however long sealing takes.
       const next = (writes.get(storageKey) ?? Promise.resolve()).catch(() => undefined).then(write);
       writes.set(storageKey, next);
       return next;
     },
     removeItem(storageKey) {
+      lastCredentials.delete(storageKey);
       return base.removeItem(storageKey);
+    },
+    changesCredentials(storageKey, serialized) {
+      const credentials = credentialsOf(storageKey, serialized);
+      return credentials !== undefined && credentials !== lastCredentials.get(storageKey);
     },
   };
   return adapter;
