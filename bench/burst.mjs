@@ -14,7 +14,7 @@ const rounds = MESSAGES / 4;
 const expectedCoins =
   START_COINS + Array.from({ length: rounds }, (_, i) => (i % 2 === 0 ? 150 : -300)).reduce((a, b) => a + b, 0);
 
-async function openGame(context, url) {
+export async function openGame(context, url) {
   const page = await context.newPage();
   const answer = await context.request.post(new URL('/__test/session', url).href, { data: {} });
   await page.goto(new URL('/v2/ping', url).href);

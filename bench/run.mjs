@@ -269,6 +269,7 @@ async function main() {
     await (await import('./lobby.mjs')).printLobbyFiguresIn(launchChromium, appServer.url);
     await (await import('./gameMessages.mjs')).printGameMessageFigures();
     await (await import('./burst.mjs')).printBurstFiguresIn(launchChromium, appServer.url);
+    await (await import('./wagerFrame.mjs')).printWagerFiguresIn(launchChromium, appServer.url);
   } finally {
     await Promise.all(servers.map((server) => server.close()));
   }

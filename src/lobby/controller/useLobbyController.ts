@@ -37,6 +37,8 @@ const takeUnqueued = (answer: unknown) => {
   return true;
 };
 
+const NONE_SEEN: readonly string[] = [];
+
 // What the lobby follows: every change of it brings the lobby in step.
 function watchedOf(state: RootState) {
   const playerId = String(state.playerId.playerId);
@@ -47,7 +49,7 @@ function watchedOf(state: RootState) {
     bonusRes: state.load.bonusRes,
     currentOnboarding: state.currentOnboarding,
     ftue: state.ftue,
-    onboardingsSeen: state.ftue.onboardingsSeen[playerId] ?? [],
+    onboardingsSeen: state.ftue.onboardingsSeen[playerId] ?? NONE_SEEN,
     onboardingsState: state.onboardings.onboardingsState,
     challengesInfo: state.challengesInfo,
     spinAndWin: state.spinAndWin,
@@ -72,11 +74,15 @@ function watchedOf(state: RootState) {
   };
 }
 
-// Compared as text: a selector that builds a record anew each time would redraw on every change.
-const selectWatchedJson = (state: RootState) => JSON.stringify(watchedOf(state));
+type Watched = ReturnType<typeof watchedOf>;
+
+// A value put back with the same content is no change.
+const sameValue = (a: unknown, b: unknown) => Object.is(a, b) || JSON.stringify(a) === JSON.stringify(b);
+const sameWatched = (a: Watched, b: Watched) =>
+  (Object.keys(a) as Array<keyof Watched>).every((key) => sameValue(a[key], b[key]));
 
 type RouteSnapshot = { key: string | undefined; name: string | undefined };
-type Snapshot = { watched: string; route: RouteSnapshot };
+type Snapshot = { watched: Watched; route: RouteSnapshot };
 
 const routeOf = (navigationState: NavigationState): RouteSnapshot => {
   const route = navigationState.routes[navigationState.index];
@@ -120,14 +126,13 @@ export function useLobbyController(
   services: LobbyServices,
 ): LobbyControllerBag {
   const [loading, setLoading] = useState(true);
-  const watched = useSelector(selectWatchedJson);
   const modal = useSelector((state: RootState) => state.modal.modal);
   const frameValues = useSelector(frameValuesOf, shallowEqual);
   const route = routeOf(navigationState);
   const routeJson = JSON.stringify(route);
 
   const registry = useModalRegistry();
-  const { getState } = useStore<RootState>();
+  const { getState, subscribe } = useStore<RootState>();
   const latest = useRef({ services, route, navigation, registry });
   latest.current = { services, route, navigation, registry };
   const previous = useRef<Snapshot | null>(null);
@@ -197,7 +202,7 @@ export function useLobbyController(
   // Mounting: the bootstrap again unless its last run is fresh, otherwise only the lobby in step.
   useEffect(() => {
     const state = getState();
-    const snapshot: Snapshot = { watched: selectWatchedJson(state), route: latest.current.route };
+    const snapshot: Snapshot = { watched: watchedOf(state), route: latest.current.route };
     previous.current = snapshot;
     if (!state.token.token) return;
     if (isStale(state.load.lastInitApp, Date.now())) runBootstrap();
@@ -208,24 +213,42 @@ export function useLobbyController(
     setLoading(false);
   }, [getState, runBootstrap, synchronizeLobby, startQueue]);
 
+  const follow = useCallback(
+    (now: Snapshot) => {
+      const before = previous.current;
+      if (!before) return;
+      if (sameWatched(before.watched, now.watched) && sameValue(before.route, now.route)) return;
+      previous.current = now;
+      synchronizeLobby(before);
+      const { watched: was } = before;
+      const { watched: is } = now;
+      if (!sameValue(was.initAppResponse, is.initAppResponse)) {
+        const answer = getState().load.initAppResponse;
+        if (isAnswer(answer)) queuedAnswers.add(answer);
+        startQueue();
+      }
+      if (modalsLoaded.current && is.pendingMessages.length > was.pendingMessages.length) {
+        void latest.current.services.claimPendingMessages(getState().pendingMessages).catch(() => undefined);
+      }
+    },
+    [synchronizeLobby, startQueue, getState],
+  );
+
+  // The store is followed outside rendering: a change the lobby follows (a game's coins among them)
+  // brings it in step without drawing the frame and its bars again.
   useEffect(() => {
-    const before = previous.current;
-    if (!before) return;
-    const now: Snapshot = { watched, route: JSON.parse(routeJson) as RouteSnapshot };
-    if (before.watched === now.watched && JSON.stringify(before.route) === routeJson) return;
-    previous.current = now;
-    synchronizeLobby(before);
-    const was = JSON.parse(before.watched) as ReturnType<typeof watchedOf>;
-    const is = JSON.parse(now.watched) as ReturnType<typeof watchedOf>;
-    if (JSON.stringify(was.initAppResponse) !== JSON.stringify(is.initAppResponse)) {
-      const answer = getState().load.initAppResponse;
-      if (isAnswer(answer)) queuedAnswers.add(answer);
-      startQueue();
-    }
-    if (modalsLoaded.current && is.pendingMessages.length > was.pendingMessages.length) {
-      void latest.current.services.claimPendingMessages(getState().pendingMessages).catch(() => undefined);
-    }
-  }, [watched, routeJson, synchronizeLobby, startQueue, getState]);
+    let last = watchedOf(getState());
+    return subscribe(() => {
+      const next = watchedOf(getState());
+      if (shallowEqual(last, next)) return;
+      last = next;
+      follow({ watched: next, route: latest.current.route });
+    });
+  }, [getState, subscribe, follow]);
+
+  useEffect(() => {
+    follow({ watched: watchedOf(getState()), route: JSON.parse(routeJson) as RouteSnapshot });
+  }, [routeJson, follow, getState]);
 
   useEffect(() => () => clearTimeout(challengeTimer.current), []);
 

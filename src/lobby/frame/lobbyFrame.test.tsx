@@ -1,10 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { playerCurrencyActions } from '@/core/player';
 import { propertiesRequestDataSuccess } from '@/core/properties/propertiesSlice';
 import { mountSignedInLobby } from '@/testing/signedInLobby';
 
 import { setNavState } from '../barState/navStateReducer';
 import { bottomBarDimensions, topBarDimensions } from '../layout/lobbySizes';
+import * as topBarView from '../topBar/TopBarView';
+import * as frameView from './LobbyNavigatorView';
 
 const mountLobby = async () => (await mountSignedInLobby()).store;
 
@@ -46,5 +49,26 @@ describe('the lobby frame', () => {
     act(() => void store.dispatch(propertiesRequestDataSuccess({ isTermsUpdated: true })));
     await screen.findByText('TERMS AND CONDITIONS');
     for (const part of ['top-bar', 'side-menu', 'bottom-bar', 'lobby-scene']) expect(screen.queryByTestId(part)).toBeNull();
+  });
+
+  it('redraws the balances, not the frame or its bars, when a game changes the coins and loyalty', async () => {
+    // Spied before the frame mounts, so the frame draws through the spies from the start.
+    const frameDraws = jest.spyOn(frameView, 'LobbyNavigatorView');
+    const barDraws = jest.spyOn(topBarView, 'TopBarView');
+    const store = await mountLobby();
+    await screen.findByTestId('top-bar');
+    slide();
+    const before = [frameDraws.mock.calls.length, barDraws.mock.calls.length];
+
+    act(() => {
+      store.dispatch(playerCurrencyActions.setCoin(4321));
+      store.dispatch(playerCurrencyActions.setLoyalty(765));
+    });
+    slide();
+
+    expect(screen.getByRole('button', { name: '4,321 coins' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '765 loyalty points' })).toBeTruthy();
+    expect([frameDraws.mock.calls.length, barDraws.mock.calls.length]).toEqual(before);
+    expect(before[1]).toBeGreaterThan(0);
   });
 });

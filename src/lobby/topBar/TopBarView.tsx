@@ -1,8 +1,10 @@
-import React, { useContext } from 'react';
+import React, { type ComponentProps, useContext } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { FrameRegistryContext } from '@/core/manifest';
 import { Routes } from '@/core/navigation/routes';
+import type { RootState } from '@/core/store';
 import { LevelBar } from '@/economy';
 import coinIcon from '@/shared/assets/gh/images/Top_Bar_Assets/Coin_Icon.png';
 import homePicture from '@/shared/assets/gh/images/Top_Bar_Assets/Home_Button.png';
@@ -71,6 +73,14 @@ function PurchaseButton({ bag }: { bag: TopBarBag }) {
   );
 }
 
+const selectCoins = (state: RootState) => state.coin.value;
+const selectLoyalty = (state: RootState) => state.loyalty.value;
+
+// A counter reads its own balance, so a game's wagers and wins redraw the counter, not the bar.
+function Balance({ select, ...props }: Omit<ComponentProps<typeof CurrencyDisplay>, 'value'> & { select: typeof selectCoins }) {
+  return <CurrencyDisplay value={useSelector(select)} {...props} />;
+}
+
 export function TopBarView({ bag }: { bag: TopBarBag }) {
   const top = useAnimatedTarget(bag.visible ? 0 : -1.5 * topBarDimensions.height, SLIDE_MS);
   const coinOpacity = useAnimatedTarget(bag.coinVisible ? 1 : 0, FADE_MS);
@@ -93,8 +103,8 @@ export function TopBarView({ bag }: { bag: TopBarBag }) {
         </Pressable>
         {bag.coinVisible ? (
           <Animated.View style={[styles.counter, { opacity: coinOpacity }]}>
-            <CurrencyDisplay
-              value={bag.coins}
+            <Balance
+              select={selectCoins}
               source={coinIcon}
               onClick={() => bag.showModal(Routes.Shop)}
               tooltipPosition={{ top: 60, left: 10 }}
@@ -142,8 +152,8 @@ export function TopBarView({ bag }: { bag: TopBarBag }) {
                 navigation={bag.navigation}
               />
             ) : (
-              <CurrencyDisplay
-                value={bag.loyalty}
+              <Balance
+                select={selectLoyalty}
                 source={loyaltyIcon}
                 enableOnClick
                 onClick={() => bag.showModal(Routes.RewardCenter)}

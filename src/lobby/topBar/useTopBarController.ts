@@ -32,8 +32,6 @@ const selectBar = (state: RootState) => {
   const { challengesInfo, spinAndWin } = state;
   return {
     navState: state.navState.navState,
-    coins: state.coin.value,
-    loyalty: state.loyalty.value,
     saleAvailable: state.shopList.saleAvailable,
     ltoOffer: state.consumables.ltoOffer,
     showActiveTracker: eventShown(challengesInfo) || eventShown(spinAndWin),
