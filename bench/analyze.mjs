@@ -10,6 +10,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
+import { pageScripts } from './pageScripts.mjs';
 
 const { deferCommonChunk } = createRequire(import.meta.url)('../config/deferCommonChunk.js');
 const { exportCacheEnv } = createRequire(import.meta.url)('../config/exportCache.js');
@@ -127,7 +128,7 @@ function modulesOf(file) {
 }
 
 const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) => join(outDir, src));
+const scripts = pageScripts(html).map((src) => join(outDir, src));
 const modules = scripts.flatMap(modulesOf);
 const byId = new Map(modules.map((module) => [module.id, module]));
 

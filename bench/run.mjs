@@ -11,6 +11,7 @@ import { portFromEnv, startDevServer } from '../devserver/server.mjs';
 import { launchChromium } from '../e2e/browser.mjs';
 import { prepareSources } from '../scripts/generate-assets.mjs';
 import { lighthouseFigures, printLighthouse } from './lighthouse.mjs';
+import { pageScripts } from './pageScripts.mjs';
 
 // The page fetches the chunk that lazy chunks share only when it needs it, as the app's build does.
 const { deferCommonChunk } = createRequire(import.meta.url)('../config/deferCommonChunk.js');
@@ -43,13 +44,11 @@ function allScripts(dir) {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
-// The scripts index.html names: what the page runs before any lazy import() asks for a chunk
-// (Metro's web export loads nothing else on its own).
+// The scripts index.html names or has its shell add: what the page runs before any lazy import()
+// asks for a chunk (Metro's web export loads nothing else on its own).
 function firstChunkScripts(buildDir) {
   const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) =>
-    join(buildDir, decodeURIComponent(new URL(src, 'http://page.invalid/').pathname)),
-  );
+  const files = pageScripts(html).map((src) => join(buildDir, decodeURIComponent(new URL(src, 'http://page.invalid/').pathname)));
   if (files.length === 0) throw new Error(`${buildDir}/index.html names no script`);
   return files;
 }

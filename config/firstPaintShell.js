@@ -1,6 +1,7 @@
 // Fills in the first-paint shell of the exported index.html (public/index.html): the edition whose
-// start view it draws and the addresses the export gave that view's pictures. A page without the
-// shell (the bench's yardstick pages) is left as it is.
+// start view it draws, the addresses the export gave that view's pictures, and the app's scripts,
+// which it takes out of the page for the shell to add. A page without the shell (the bench's
+// yardstick pages) is left as it is.
 const { readdirSync } = require('node:fs');
 const { join, relative, sep } = require('node:path');
 
@@ -12,6 +13,7 @@ const PICTURES = {
   LOADING: 'src/shared/assets/gh/images/AssetPreloader/loading_screen',
 };
 const PLACEHOLDER = /%FIRST_PAINT_([A-Z]+)%/g;
+const SCRIPT_TAG = /<script\b[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g;
 
 // The exported address of a picture: assets/<source path>.<hash>.<ext>, one per source.
 // Another edition's build draws its own copy of a picture where it has one.
@@ -35,9 +37,13 @@ function fillFirstPaintShell(html, exportDir, edition) {
   if (!html.includes('%FIRST_PAINT_')) return html;
   if (!EDITIONS.includes(edition)) throw new Error(`no edition named "${edition}"`);
   const files = listFiles(exportDir);
-  const values = { EDITION: edition };
+  // The shell adds the app's scripts itself, once the start screen's logo is drawn.
+  const addsScripts = html.includes('%FIRST_PAINT_SCRIPTS%');
+  const scripts = addsScripts ? [...html.matchAll(SCRIPT_TAG)].map(([, src]) => src) : [];
+  if (addsScripts && scripts.length === 0) throw new Error('index.html names no script to add');
+  const values = { EDITION: edition, SCRIPTS: scripts.join(' ') };
   for (const [name, stem] of Object.entries(PICTURES)) values[name] = exportedAddress(exportDir, files, stem, edition);
-  return html.replace(PLACEHOLDER, (whole, name) => {
+  return (addsScripts ? html.replace(SCRIPT_TAG, '') : html).replace(PLACEHOLDER, (whole, name) => {
     if (!(name in values)) throw new Error(`index.html names an unknown value ${whole}`);
     return values[name];
   });

@@ -41,7 +41,8 @@ const screens = [
     open: async (page, { baseUrl, request }) => {
       await seedSession(page, { baseUrl, request });
       await page.goto(new URL('/home', baseUrl).href);
-      await page.getByRole('progressbar').waitFor();
+      // The preloader's own picture: the lobby's wait is a progress bar too.
+      await page.locator(PRELOADER_PICTURE).first().waitFor();
     },
     picture: 'preloader-background',
   },

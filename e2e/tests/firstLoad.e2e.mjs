@@ -42,6 +42,10 @@ export default [
       await seedStoredState(page, baseUrl, null);
       await page.route(SCRIPT, (route) => route.abort('blockedbyclient'));
       await page.goto(new URL('/', baseUrl).href);
+      // The background comes once the logo is drawn.
+      await page.waitForFunction(
+        () => getComputedStyle(document.querySelector('#first-paint .fp-picture')).backgroundImage !== 'none',
+      );
       const logo = await shellBox(page, '#first-paint .fp-logo');
       const background = await shellBox(page, '#first-paint .fp-picture');
       if (!logo || !background) throw new Error('The page without its scripts draws no start view');

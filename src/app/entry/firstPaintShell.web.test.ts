@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -32,6 +32,18 @@ describe('the export step of the first-paint shell', () => {
     ['an unknown value', '%FIRST_PAINT_COLOUR%', 'gh', 'unknown value %FIRST_PAINT_COLOUR%'],
   ])('refuses %s', (_case, page, edition, message) => {
     expect(() => fillFirstPaintShell(page, dir, edition)).toThrow(message);
+  });
+
+  it("takes the app's scripts out of the page and hands them, in order, to the shell", () => {
+    const page =
+      '<script id="first-paint-choice" data-scripts="%FIRST_PAINT_SCRIPTS%"></script>' +
+      '<script src="/a/runtime.js" defer></script><script src="/a/index.js" defer></script>';
+    expect(fillFirstPaintShell(page, dir, 'gh')).toBe(
+      '<script id="first-paint-choice" data-scripts="/a/runtime.js /a/index.js"></script>',
+    );
+    expect(() => fillFirstPaintShell('<script data-scripts="%FIRST_PAINT_SCRIPTS%"></script>', dir, 'gh')).toThrow(
+      'names no script to add',
+    );
   });
 
   it('refuses an export without one of the pictures', () => {
@@ -74,5 +86,54 @@ describe('the hand-over from the first-paint shell', () => {
     expect(shell()).not.toBeNull();
     drawn();
     await waitFor(() => expect(shell()).toBeNull());
+  });
+});
+
+describe("the page's first-paint choice", () => {
+  const template = readFileSync(join(__dirname, '../../../public/index.html'), 'utf8');
+  const choice = template.match(/<script id="first-paint-choice"[^>]*>([\s\S]*?)<\/script>/)?.[1] ?? '';
+  const SCRIPTS = '/s/runtime.js /s/index.js';
+
+  const run = () => {
+    document.head.innerHTML = `<script id="first-paint-choice" data-scripts="${SCRIPTS}"></script>`;
+    new Function(choice.replace(/%FIRST_PAINT_([A-Z]+)%/g, (_whole, name: string) => `/p/${name.toLowerCase()}`))();
+  };
+  const added = () => [...document.head.querySelectorAll('script[src]')].map((script) => script.getAttribute('src'));
+  const preloads = () => [...document.head.querySelectorAll('link[rel="preload"]')] as HTMLLinkElement[];
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    localStorage.clear();
+    document.documentElement.removeAttribute('data-first-paint');
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it("fetches the start screen's logo alone, then its background and the scripts in order once the logo is drawn", () => {
+    run();
+    expect(preloads().map((link) => link.getAttribute('href'))).toEqual(['/p/logo']);
+    expect(added()).toEqual([]);
+    preloads()[0]?.dispatchEvent(new Event('load'));
+    jest.advanceTimersByTime(20);
+    expect(added()).toEqual(['/s/runtime.js', '/s/index.js']);
+    expect([...document.head.querySelectorAll('script[src]')].every((script) => !(script as HTMLScriptElement).async)).toBe(true);
+    expect(document.documentElement.getAttribute('data-first-paint')).toBe('drawn');
+    jest.advanceTimersByTime(1000);
+    expect(added()).toHaveLength(2);
+  });
+
+  it('does not wait on a logo that never comes for longer than a second', () => {
+    run();
+    jest.advanceTimersByTime(999);
+    expect(added()).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(added()).toEqual(['/s/runtime.js', '/s/index.js']);
+  });
+
+  it('with a stored session fetches the loading picture and the scripts at once', () => {
+    localStorage.setItem('persist:root', JSON.stringify({ token: JSON.stringify({ token: 'session' }) }));
+    run();
+    expect(document.documentElement.getAttribute('data-first-screen')).toBe('loading');
+    expect(preloads().map((link) => link.getAttribute('href'))).toEqual(['/p/loading']);
+    expect(added()).toEqual(['/s/runtime.js', '/s/index.js']);
   });
 });
