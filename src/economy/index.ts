@@ -51,7 +51,7 @@ export {
 } from './offers/campaignOffers';
 export type { LTOPackageItem, OOCPackageItem, TimedBonusInfo } from './offers/offers';
 export { refreshActiveConsumables } from './purchase/activeConsumables';
-export { activeConsumablesRequested } from './purchase/activeConsumablesWorkflow';
+export { activeConsumablesRequested } from './purchase/activeConsumablesRequested';
 export type { MobilePurchaseConnectProps } from './purchase/MobilePurchaseConnect';
 export {
   type ActiveConsumables,
