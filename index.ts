@@ -1,15 +1,14 @@
 import { registerRootComponent } from 'expo';
-import { startTransition } from 'react';
 import { Platform } from 'react-native';
 
 import { startApp } from '@/app/entry';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { persistRootSeed } from '@/core/analytics/persistRootQuery';
 
-// In the browser the modules are evaluated in one task and the app starts in the next, drawing its
-// first screen in slices: no single task holds the page long (the shell already shows the start
-// screen). A phone registers the root at once, before the native side asks for it.
-const start = () => startTransition(() => registerRootComponent(startApp()));
+// In the browser the modules are evaluated in one task and the app starts in the next, so the two
+// do not make one long task (the shell already shows the start screen). A phone registers the root
+// at once, before the native side asks for it.
+const start = () => registerRootComponent(startApp());
 
 // A development build opened with a "persistroot" address stores that state and reloads before
 // the store starts restoring; otherwise the app starts at once.
