@@ -38,12 +38,15 @@ const screens = [
   },
   {
     name: 'preloader',
+    // The first answer is held, so the loading screen stays while it is measured: on a quick machine
+    // it can be gone before a second look.
     open: async (page, { baseUrl, request }) => {
+      await faults(request, baseUrl, { path: '/useprodnewrelease', kind: 'hang' });
       await seedSession(page, { baseUrl, request });
       await page.goto(new URL('/home', baseUrl).href);
-      // The preloader's own picture: the lobby's wait is a progress bar too.
       await page.locator(PRELOADER_PICTURE).first().waitFor();
     },
+    close: ({ baseUrl, request }) => faults(request, baseUrl, { clear: true }),
     picture: 'preloader-background',
   },
   {
