@@ -32,20 +32,25 @@ export async function openGame(context, url) {
   return page;
 }
 
+// Server answers bring the server's balance: no level-up and no event progress asks for one in
+// the middle of a run of rounds, and the balance covers every bet.
+export const holdStill = (page, coins) =>
+  page.evaluate((balance) => {
+    for (const type of ['IS_CHALLENGE_ACTIVE', 'IS_SPIN_AND_WIN_ACTIVE']) window.__e2eStore.dispatch({ type, payload: false });
+    window.__e2eStore.dispatch({ type: 'SET_XP_REQUIRED', payload: Number.MAX_SAFE_INTEGER });
+    window.__e2eStore.dispatch({ type: 'SET_COIN', payload: balance });
+  }, coins);
+
 async function burstFigures(context, url) {
   const page = await openGame(context, url);
   try {
-    await page.evaluate((coins) => {
-      // Server answers bring the server's balance: no level-up and no event progress asks for one
-      // in the middle of the burst.
-      for (const type of ['IS_CHALLENGE_ACTIVE', 'IS_SPIN_AND_WIN_ACTIVE']) window.__e2eStore.dispatch({ type, payload: false });
-      window.__e2eStore.dispatch({ type: 'SET_XP_REQUIRED', payload: Number.MAX_SAFE_INTEGER });
-      window.__e2eStore.dispatch({ type: 'SET_COIN', payload: coins });
+    await holdStill(page, START_COINS);
+    await page.evaluate(() => {
       window.__burstLongest = 0;
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) window.__burstLongest = Math.max(window.__burstLongest, entry.duration);
       }).observe({ type: 'longtask' });
-    }, START_COINS);
+    });
     const frame = page.frames().find((candidate) => candidate.url().includes('/gamePages/tamberlo.html'));
     if (!frame) throw new Error('The game page is not framed');
     await frame.evaluate(

@@ -1,7 +1,7 @@
 // The wager figure of `npm run bench`: with the CPU slowed 4x, a game page posts one wager at a
 // time and the app page notes when the next frame after it has been drawn (a frame callback, then
 // a task after it); prints the median and worst time from the post. Asserts nothing.
-import { openGame } from './burst.mjs';
+import { holdStill, openGame } from './burst.mjs';
 
 const WAGERS = 40;
 const SLOWDOWN = 4;
@@ -33,11 +33,7 @@ function noteFramesAfterWagers() {
 async function wagerFigures(context, url) {
   const page = await openGame(context, url);
   try {
-    await page.evaluate(() => {
-      for (const type of ['IS_CHALLENGE_ACTIVE', 'IS_SPIN_AND_WIN_ACTIVE']) window.__e2eStore.dispatch({ type, payload: false });
-      window.__e2eStore.dispatch({ type: 'SET_XP_REQUIRED', payload: Number.MAX_SAFE_INTEGER });
-      window.__e2eStore.dispatch({ type: 'SET_COIN', payload: 10_000_000 });
-    });
+    await holdStill(page, 10_000_000);
     await page.evaluate(noteFramesAfterWagers);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });

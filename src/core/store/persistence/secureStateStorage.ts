@@ -73,7 +73,7 @@ export function createSecureStateStorage({
   const lastCredentials = new Map<string, string>();
 
   // The plain values of a group's sealed fields, as one text; undefined for a group with none.
-  const credentialsOf = (storageKey: string, serialized: string): string | undefined => {
+  const readCredentials = (storageKey: string, serialized: string): string | undefined => {
     const encrypted = groups[storageKey]?.encrypted;
     if (!encrypted) return undefined;
     try {
@@ -88,6 +88,14 @@ export function createSecureStateStorage({
       // What cannot be read is written as it comes, and its write reports why.
       return `unreadable:${serialized}`;
     }
+  };
+  // A value is asked about when it is handed in and read again when it is written: parsed once.
+  let lastRead: { storageKey: string; serialized: string; credentials: string | undefined } | undefined;
+  const credentialsOf = (storageKey: string, serialized: string): string | undefined => {
+    if (lastRead?.storageKey !== storageKey || lastRead.serialized !== serialized) {
+      lastRead = { storageKey, serialized, credentials: readCredentials(storageKey, serialized) };
+    }
+    return lastRead.credentials;
   };
   const remember = (storageKey: string, serialized: string) => {
     const credentials = credentialsOf(storageKey, serialized);
