@@ -77,7 +77,13 @@ async function coverEverySize(page, ctx, { name, open, picture }) {
     await page.setViewportSize(viewport);
     await open(page, ctx);
     if (picture === 'preloader-background') {
-      const drawn = await page.locator(PRELOADER_PICTURE).first().boundingBox();
+      // Found and measured in one look: the loading screen's view is replaced when its code arrives.
+      const drawn = await (
+        await page.waitForFunction((selector) => {
+          const rect = document.querySelector(selector)?.getBoundingClientRect();
+          return rect && rect.width > 0 ? { width: rect.width, height: rect.height } : null;
+        }, PRELOADER_PICTURE)
+      ).jsonValue();
       const covers = drawn && drawn.width >= viewport.width && drawn.height >= viewport.height;
       if (!covers) throw new Error(`${size}: the preloader picture is drawn at ${JSON.stringify(drawn)}`);
     } else {
