@@ -136,6 +136,8 @@ export default [
       await goTo(page, '/home/game/104');
       await page.getByText('DOWNLOADING NOW...').waitFor();
       await gameFrame(page).getByRole('button', { name: 'SPIN' }).waitFor();
+      // The loader stays over the page until its frame has loaded; a click before lands on the loader.
+      await page.getByTestId('full-screen-spinner').waitFor({ state: 'detached' });
       await spinOnce(page, { id: '104', movesCoins: true, screenshot: ctx.screenshot });
     },
   },
