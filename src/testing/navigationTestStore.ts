@@ -1,11 +1,14 @@
 import { configureStore, type Middleware, Tuple } from '@reduxjs/toolkit';
 
+import { storeSlices } from '@/app/store/deferredWorkflows';
 import { createRootReducer } from '@/app/store/rootReducer';
 import { connectFoundation } from '@/core/connectFoundation';
 import { holdStore } from '@/core/store';
 import type { StoreAction } from '@/core/store/types';
 import { createMemoryStorage } from '@/platform/storage/fake';
 import { connectUi } from '@/ui';
+
+import './storeSlices';
 
 // For tests: every store key at its initial value, recording every action, without the workflows
 // that would answer them and without restoring stored state. It is held as the one store.
@@ -15,10 +18,10 @@ export function createNavigationTestStore() {
     actions.push(action as StoreAction);
     return next(action);
   };
-  const store = configureStore({
-    reducer: createRootReducer(createMemoryStorage()),
-    middleware: () => new Tuple(record),
-  });
+  const reducer = createRootReducer(createMemoryStorage());
+  const store = configureStore({ reducer, middleware: () => new Tuple(record) });
+  const added = reducer.addSlices(storeSlices.loaded() ?? [], []);
+  if (added) store.dispatch(added);
   holdStore(store);
   connectFoundation(store);
   connectUi(store);

@@ -4,6 +4,8 @@ import { createFakeCipher } from '@/platform/secureStorage/fake';
 import { createMemoryStorage } from '@/platform/storage/fake';
 import type { KeyValueStorage } from '@/platform/storage/types';
 
+import './storeSlices';
+
 /**
  * The app's real store, reducers and workflows over memory storage, held as the one store, so code
  * that reads the store through '@/core/store' reads this one. Call it again for a fresh store.

@@ -8,7 +8,8 @@ import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/fake
 import { openTestStore } from '@/testing';
 
 import { createAppStore, PERSISTED_STATE_RESTORE_FAIL } from './createAppStore';
-import { persistPlan, type RootState, STORE_KEYS } from './rootReducer';
+import { storeSlices } from './deferredWorkflows';
+import { ownedKeys, persistPlan, type RootState } from './rootReducer';
 
 jest.mock('@/core/fetch/getCollectionWorker', () => ({ getCollectionWorker: jest.fn(function* () {}) }));
 
@@ -31,6 +32,11 @@ afterEach(() => {
     stopWorkflows();
   });
   AppHelper.installSendEvent(() => undefined);
+});
+
+let STORE_KEYS: readonly (keyof RootState)[] = [];
+beforeAll(async () => {
+  STORE_KEYS = ownedKeys(await storeSlices.load());
 });
 
 describe('the store', () => {

@@ -11,7 +11,7 @@ import type { CredentialCipher } from '@/platform/secureStorage/types';
 import type { KeyValueStorage } from '@/platform/storage/types';
 import { connectUi } from '@/ui';
 
-import { createDeferredWorkflows, workflowRuntime } from './deferredWorkflows';
+import { createDeferredWorkflows, storeSlices, workflowRuntime } from './deferredWorkflows';
 import { createRootReducer, persistPlan } from './rootReducer';
 
 export const PERSISTED_STATE_RESTORE_FAIL = ErrorCodes.PERSISTED_STATE_RESTORE_FAIL;
@@ -51,9 +51,10 @@ export function createAppStore({
     intervalMs: writeIntervalMs,
     writesAtOnce: secureStorage.changesCredentials,
   });
-  const workflows = createDeferredWorkflows();
+  const rootReducer = createRootReducer(persistStorage);
+  const workflows = createDeferredWorkflows(rootReducer.addSlices);
   const store = configureStore({
-    reducer: createRootReducer(persistStorage),
+    reducer: rootReducer,
     middleware: () => new Tuple(workflows.middleware),
     // Only the middleware itself: no batching or other enhancers.
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
@@ -61,6 +62,10 @@ export function createAppStore({
     // the store through the hook.
     devTools: __DEV__,
   });
+  // Slices whose code is in already (another store made in this page) are there from the start.
+  const sliceCode = storeSlices.loaded();
+  const added = sliceCode ? rootReducer.addSlices(sliceCode, []) : undefined;
+  if (added) store.dispatch(added);
   // Held before the workflows start and the stored state is restored, so nothing can read too early.
   holdStore(store);
   connectFoundation(store);

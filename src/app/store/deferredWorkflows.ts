@@ -2,20 +2,29 @@ import type { Middleware, MiddlewareAPI, UnknownAction } from 'redux';
 import type { SagaMiddleware, Task } from 'redux-saga';
 
 import { manifests } from '@/app/manifests';
+import type { SubsystemSlices } from '@/core/manifest';
 import { lazyModule } from '@/ui/lazy/lazyModule';
 
 export interface WorkflowRuntime {
   createSagaMiddleware: () => SagaMiddleware;
   rootWorkflow: () => Generator;
+  slices: readonly SubsystemSlices[];
 }
 
-/** The workflow layer, with every manifest's watchers: a chunk of its own in the browser build. */
+/** Every manifest's slices, each subsystem's in a chunk of its own in the browser build. */
+export const storeSlices = lazyModule(
+  (): Promise<readonly SubsystemSlices[]> =>
+    Promise.all(manifests.flatMap((manifest) => (manifest.slices ? [manifest.slices()] : []))),
+);
+
+/** The workflow layer, with every manifest's watchers and slices: a chunk of its own in the browser build. */
 export const workflowRuntime = lazyModule(async (): Promise<WorkflowRuntime> => {
-  const [root, ...tables] = await Promise.all([
+  const [root, slices, ...tables] = await Promise.all([
     import('./rootWorkflow'),
+    storeSlices.load(),
     ...manifests.map((manifest) => manifest.watchers?.() ?? Promise.resolve({})),
   ]);
-  return { createSagaMiddleware: root.createSagaMiddleware, rootWorkflow: root.rootWorkflowOf(tables) };
+  return { createSagaMiddleware: root.createSagaMiddleware, rootWorkflow: root.rootWorkflowOf(tables), slices };
 });
 
 export interface DeferredWorkflows {
@@ -31,8 +40,14 @@ export interface DeferredWorkflows {
   started: Promise<void>;
 }
 
+/**
+ * Adds the slices that came with the layer, caught up on the actions dispatched before: answers the
+ * action that puts them in the state, if any is new.
+ */
+export type AddSlices = (slices: readonly SubsystemSlices[], missed: readonly UnknownAction[]) => UnknownAction | undefined;
+
 // The first screen draws without the workflow layer: actions wait here for it and are replayed.
-export function createDeferredWorkflows(): DeferredWorkflows {
+export function createDeferredWorkflows(addSlices: AddSlices = () => undefined): DeferredWorkflows {
   let api: MiddlewareAPI | undefined;
   let next: ((action: unknown) => unknown) | undefined;
   let live: ((action: unknown) => unknown) | undefined;
@@ -48,6 +63,9 @@ export function createDeferredWorkflows(): DeferredWorkflows {
 
   function run(runtime: WorkflowRuntime) {
     if (stopped || live || !api || !next) return;
+    // The slices' reducers catch up on what was dispatched before the watchers hear it.
+    const added = addSlices(runtime.slices, waiting);
+    if (added) next(added);
     const saga = runtime.createSagaMiddleware();
     const withApi = saga(api);
     // Replayed actions have been through the reducers: they only go to the watchers.

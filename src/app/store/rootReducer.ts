@@ -1,7 +1,8 @@
-import { combineReducers, type Reducer } from 'redux';
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { persistReducer } from 'redux-persist';
 
 import { manifests } from '@/app/manifests';
+import type { SubsystemSlices } from '@/core/manifest';
 import type { RootState, StoreKey } from '@/core/store';
 import { coreReducers } from '@/core/store/coreReducers';
 import { coreSaves } from '@/core/store/coreSaves';
@@ -97,26 +98,40 @@ const KNOWN_KEY_ORDER = [
 
 type KeyReducers = { [K in StoreKey]: Reducer<RootState[K]> };
 
-// Every key comes from exactly one owner: the foundation or one subsystem's manifest.
-function gatherReducers(): KeyReducers {
-  const owned: Record<string, unknown> = { ...coreReducers };
-  for (const manifest of manifests) {
-    for (const [key, reducer] of Object.entries(manifest.reducers ?? {})) {
+const ownersOf = (...tables: readonly Readonly<Record<string, unknown>>[]) => {
+  const owned: Record<string, unknown> = {};
+  for (const table of tables) {
+    for (const [key, reducer] of Object.entries(table)) {
       if (key in owned) throw new Error(`Two owners declare the store key "${key}"`);
       owned[key] = reducer;
     }
   }
-  const missing = KNOWN_KEY_ORDER.filter((key) => !(key in owned));
-  if (missing.length > 0) throw new Error(`Store keys without a reducer: [${missing.join(', ')}]`);
+  return owned;
+};
+
+// The known keys first, in their order; any other after them in the order they are given.
+function inKeyOrder<T>(owned: Readonly<Record<string, T>>): Record<string, T> {
   const known: readonly string[] = KNOWN_KEY_ORDER;
-  const order = [...known, ...Object.keys(owned).filter((key) => !known.includes(key))];
-  return Object.fromEntries(order.map((key) => [key, owned[key]])) as KeyReducers;
+  const order = [...known.filter((key) => key in owned), ...Object.keys(owned).filter((key) => !known.includes(key))];
+  return Object.fromEntries(order.map((key) => [key, owned[key] as T]));
 }
 
-const keyReducers = gatherReducers();
+// The keys the store starts with, each from exactly one owner: the foundation or a manifest.
+// The keys of the manifests' slices join them when their code is in.
+const keyReducers = inKeyOrder(
+  ownersOf(coreReducers, ...manifests.map((manifest) => manifest.reducers ?? {})),
+) as Partial<KeyReducers>;
 
-/** Every store key, in the order the keys are combined. */
-export const STORE_KEYS = Object.keys(keyReducers) as readonly StoreKey[];
+/** The keys the store starts with, in the order the keys are combined. */
+export const STARTING_KEYS = Object.keys(keyReducers) as readonly StoreKey[];
+
+/** Every store key once all slices are in: a key without an owner then is a fault. */
+export function ownedKeys(slices: readonly SubsystemSlices[]): readonly StoreKey[] {
+  const owned = inKeyOrder(ownersOf(keyReducers, ...slices.map((slice) => slice.reducers)));
+  const missing = KNOWN_KEY_ORDER.filter((key) => !(key in owned));
+  if (missing.length > 0) throw new Error(`Store keys without a reducer: [${missing.join(', ')}]`);
+  return Object.keys(owned) as StoreKey[];
+}
 
 const initialOf = (key: StoreKey): unknown => (keyReducers[key] as Reducer)(undefined, { type: '@@store/INIT' });
 
@@ -152,7 +167,7 @@ function gatherSaves(): Readonly<Record<string, SavedKey>> {
       declared[key] = save as SavedKey;
     }
   }
-  return Object.fromEntries(STORE_KEYS.filter((key) => key in declared).map((key) => [key, declared[key] as SavedKey]));
+  return Object.fromEntries(STARTING_KEYS.filter((key) => key in declared).map((key) => [key, declared[key] as SavedKey]));
 }
 
 /** What is kept on the device: the root group's keys, the groups of their own, the stored layouts. */
@@ -166,13 +181,50 @@ const groupConfig = (key: string, storage: KeyValueStorage, whitelist: readonly 
   timeout: 0,
 });
 
-export function createRootReducer(storage: KeyValueStorage) {
+/** The action that puts slices which have just come into the state. */
+export const SLICES_ADDED = '@@store/SLICES_ADDED';
+
+export interface RootReducer extends Reducer<RootState> {
+  /**
+   * Adds the keys of slices whose code is in, each caught up on `missed`, the actions dispatched
+   * before. Answers the action that puts them in the state, or undefined when no key is new.
+   */
+  addSlices(slices: readonly SubsystemSlices[], missed: readonly UnknownAction[]): UnknownAction | undefined;
+}
+
+export function createRootReducer(storage: KeyValueStorage): RootReducer {
   const nested = Object.fromEntries(
     Object.entries(persistPlan.ownGroups).map(([key, fields]) => [
       key,
       persistReducer(groupConfig(key, storage, fields), keyReducers[key as StoreKey] as Reducer),
     ]),
   );
-  const combined = combineReducers({ ...keyReducers, ...nested }) as unknown as Reducer<RootState>;
-  return persistReducer(groupConfig(ROOT_GROUP, storage, persistPlan.rootKeys), combined);
+  let reducers: Record<string, Reducer> = { ...(keyReducers as Record<string, Reducer>), ...nested };
+  let combined = combineReducers(reducers);
+  let caughtUp: Record<string, unknown> | undefined;
+  // The saved root group wraps this one function, so it keeps its writer when slices are added.
+  const combination: Reducer = (state, action) => {
+    if (action.type !== SLICES_ADDED || caughtUp === undefined) return combined(state, action);
+    const added = caughtUp;
+    caughtUp = undefined;
+    return combined({ ...(state as object), ...added }, action);
+  };
+  const root = persistReducer(groupConfig(ROOT_GROUP, storage, persistPlan.rootKeys), combination) as unknown as RootReducer;
+  root.addSlices = (slices, missed) => {
+    const added = Object.fromEntries(
+      slices.flatMap((slice) => Object.entries(slice.reducers)).filter(([key]) => !(key in reducers)),
+    ) as Record<string, Reducer>;
+    if (Object.keys(added).length === 0) return undefined;
+    // Reducers are pure: running them over what was dispatched gives the state they would hold.
+    caughtUp = Object.fromEntries(
+      Object.entries(added).map(([key, reducer]) => [
+        key,
+        missed.reduce((value, action) => reducer(value, action), reducer(undefined, { type: '@@store/INIT' })),
+      ]),
+    );
+    reducers = inKeyOrder(ownersOf(reducers, added)) as Record<string, Reducer>;
+    combined = combineReducers(reducers);
+    return { type: SLICES_ADDED };
+  };
+  return root;
 }

@@ -70,6 +70,11 @@ export type WatcherTable = Readonly<Record<string, () => Generator>>;
 
 type AnyReducer = (state: never, action: StoreAction) => unknown;
 
+/** The store keys a subsystem owns that no first screen reads, fetched with the workflow layer. */
+export interface SubsystemSlices {
+  reducers: Readonly<Record<string, AnyReducer>>;
+}
+
 /**
  * What a subsystem plugs into the app. The app spreads every manifest into the root reducer, the
  * root workflow, the fetch table, the navigators and the registries the frames draw from.
@@ -77,6 +82,12 @@ type AnyReducer = (state: never, action: StoreAction) => unknown;
 export interface SubsystemManifest {
   /** The store keys the subsystem owns, with their reducers. */
   reducers?: Readonly<Record<string, AnyReducer>>;
+  /**
+   * The store keys that come with the code that uses them: fetched with the workflow layer and
+   * added to the store before its watchers run, each caught up on the actions dispatched before.
+   * None of them is saved on the device.
+   */
+  slices?: () => Promise<SubsystemSlices>;
   /**
    * Background watchers, by name, each living for the whole run: fetched with the workflow layer,
    * which the first screen does not wait for (what is dispatched before it comes is replayed to it).
