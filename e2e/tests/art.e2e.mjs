@@ -65,7 +65,7 @@ export default [
       await page.addInitScript(captureStore);
       await page.goto(new URL('/home', baseUrl).href);
       await heading(page, 'HomeScreen').waitFor({ timeout: STARTUP_TIMEOUT_MS });
-      await page.waitForFunction(() => window.__e2eStore?.getState().slotGames.gameList.length > 0, null, {
+      await page.waitForFunction(() => window.__e2eStore?.getState().slotGames?.gameList.length > 0, null, {
         timeout: STARTUP_TIMEOUT_MS,
       });
       const tileAddress = /\/games\/1x1\/[^/?]+\.png/;

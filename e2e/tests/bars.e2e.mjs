@@ -33,7 +33,7 @@ async function openLobby(page, { baseUrl, request }, viewport) {
   await seedSession(page, { baseUrl, request }, '1001');
   await page.addInitScript(captureStore);
   await page.goto(new URL('/home', baseUrl).href);
-  await page.waitForFunction(() => window.__e2eStore?.getState().slotGames.gameList.length > 0, null, {
+  await page.waitForFunction(() => window.__e2eStore?.getState().slotGames?.gameList.length > 0, null, {
     timeout: STARTUP_TIMEOUT_MS,
   });
   // The frame comes up once the preloader is done, a moment after the rooms arrive.

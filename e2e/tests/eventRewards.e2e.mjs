@@ -31,7 +31,7 @@ async function openLobby(page, ctx, player) {
   const session = await seedSession(page, ctx, player.playerId);
   await page.addInitScript(captureStore);
   await page.goto(new URL('/home', ctx.baseUrl).href);
-  await page.waitForFunction(() => window.__e2eStore?.getState().slotGames.gameList.length > 0, null, {
+  await page.waitForFunction(() => window.__e2eStore?.getState().slotGames?.gameList.length > 0, null, {
     timeout: STARTUP_TIMEOUT_MS,
   });
   await page.getByTestId('top-bar').waitFor({ timeout: STEP_TIMEOUT_MS });

@@ -28,10 +28,10 @@ async function openLobby(page, ctx) {
   await page.addInitScript(captureStore);
   await page.goto(new URL('/home', ctx.baseUrl).href);
   await heading(page, 'HomeScreen').waitFor({ timeout: STARTUP_TIMEOUT_MS });
-  await page.waitForFunction(() => window.__e2eStore.getState().slotGames.gameList.length > 0);
+  await page.waitForFunction(() => window.__e2eStore.getState().slotGames?.gameList.length > 0);
   await page.evaluate((extra) => {
     const store = window.__e2eStore;
-    const [first, ...rest] = store.getState().slotGames.gameList;
+    const [first, ...rest] = store.getState().slotGames?.gameList;
     // The server's room lists games as a record keyed by position.
     const games = [...Object.values(first.games), ...extra];
     store.dispatch({ type: 'SET_SLOT_GAMES', payload: [{ ...first, games }, ...rest] });

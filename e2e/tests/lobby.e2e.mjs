@@ -19,10 +19,10 @@ export default [
 
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await title.waitFor({ state: 'hidden' });
-      await page.waitForFunction(() => window.__e2eStore?.getState().slotGames.gameList.length > 0, null, {
+      await page.waitForFunction(() => window.__e2eStore?.getState().slotGames?.gameList.length > 0, null, {
         timeout: STARTUP_TIMEOUT_MS,
       });
-      const rooms = await page.evaluate(() => window.__e2eStore.getState().slotGames.gameList.map((room) => room.name));
+      const rooms = await page.evaluate(() => window.__e2eStore.getState().slotGames?.gameList.map((room) => room.name));
       if (rooms.join() !== 'Slots,Classics') throw new Error(`Unexpected slot rooms: ${rooms.join()}`);
     },
   },

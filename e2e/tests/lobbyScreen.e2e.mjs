@@ -11,7 +11,7 @@ const edition = process.env.APPLICATION_TARGET || 'gh';
 // The first slots room's games as the store holds them: visible, unlocked, or locked without a sneak peek.
 const homeGames = (page) =>
   page.evaluate(() => {
-    const [room] = window.__e2eStore.getState().slotGames.gameList;
+    const [room] = window.__e2eStore.getState().slotGames?.gameList;
     const games = room.games.filter((game) => !game.IS_HIDDEN);
     return {
       unlocked: games.filter((game) => game.UNLOCKED === 'true').map((game) => game.GAME_ID),
@@ -28,7 +28,7 @@ async function openLobby(page, { baseUrl, request }, playerId = '1001') {
   await page.addInitScript(captureStore);
   await page.goto(new URL('/home', baseUrl).href);
   await page.getByTestId('games-pager').first().waitFor({ timeout: STARTUP_TIMEOUT_MS });
-  await page.waitForFunction(() => window.__e2eStore?.getState().slotGames.gameList.length > 0, null, {
+  await page.waitForFunction(() => window.__e2eStore?.getState().slotGames?.gameList.length > 0, null, {
     timeout: STARTUP_TIMEOUT_MS,
   });
   return homeGames(page);
@@ -39,7 +39,7 @@ const tile = (page, id) => page.getByTestId(`game-${id}`);
 // The first unlocked game of the home room whose files are not on the device and not packed in the app.
 const downloadableGame = (page) =>
   page.evaluate(() => {
-    const [room] = window.__e2eStore.getState().slotGames.gameList;
+    const [room] = window.__e2eStore.getState().slotGames?.gameList;
     const packed = new Set(['333', '601', '605', '676']);
     const game = room.games.find(
       (entry) => !entry.IS_HIDDEN && entry.IS_EMBEDDED === 'yes' && entry.UNLOCKED === 'true' && !packed.has(entry.GAME_ID),

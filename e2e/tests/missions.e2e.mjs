@@ -17,7 +17,7 @@ async function openWithMissions(page, { baseUrl, request }, playerId) {
   await seedSession(page, { baseUrl, request }, playerId);
   await page.addInitScript(captureStore);
   await page.goto(new URL('/home', baseUrl).href);
-  await page.waitForFunction(() => window.__e2eStore?.getState().slotGames.gameList.length > 0, null, {
+  await page.waitForFunction(() => window.__e2eStore?.getState().slotGames?.gameList.length > 0, null, {
     timeout: STARTUP_TIMEOUT_MS,
   });
   await page.getByTestId('top-bar').waitFor({ timeout: WIDGET_TIMEOUT_MS });

@@ -24,7 +24,7 @@ export default [
       await seedSession(page, { baseUrl, request }, PLAYER_WITH_REWARD);
       await page.addInitScript(captureStore);
       await page.goto(new URL('/home', baseUrl).href);
-      await page.waitForFunction(() => window.__e2eStore?.getState().slotGames.gameList.length > 0, null, {
+      await page.waitForFunction(() => window.__e2eStore?.getState().slotGames?.gameList.length > 0, null, {
         timeout: STARTUP_TIMEOUT_MS,
       });
       // What the start-up fetch asks when the missions feature is on: the missions and their pictures.

@@ -83,7 +83,7 @@ export default [
           payload: { NAME: 'Refill', PRICE: '4.99', AMOUNT: 1500000, BONUS_LOYALTY_AMOUNT: 250, CURRENCY_ITEM_ID: 11 },
         }),
       );
-      await page.waitForFunction(() => window.__e2eStore.getState().slotGames.gameList.length > 0);
+      await page.waitForFunction(() => window.__e2eStore.getState().slotGames?.gameList.length > 0);
       await goTo(page, '/home/game/108');
       const spin = gameFrame(page).getByRole('button', { name: 'SPIN' });
       await spin.waitFor();

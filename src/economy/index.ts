@@ -4,7 +4,6 @@ import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
-import { consumablesReducer } from './consumables/consumablesReducer';
 import { dailySpinStatics } from './dailySpin/dailySpinStatics';
 import { economyDynamicActions } from './dynamicActions';
 import { economyInitAppOperations, economyInitAppReaders } from './initApp';
@@ -15,6 +14,7 @@ import type { MobilePurchaseConnectProps } from './purchase/MobilePurchaseConnec
 import { clearPrePurchaseStore, prePurchaseReducer } from './purchase/prePurchaseReducer';
 import { purchaseReducer } from './purchase/purchaseReducer';
 import { setLastPromoCode, shopListReducer } from './shop/shopListReducer';
+import type { reducers as sliceReducers } from './slices';
 import { congratsStatics, videoAdsStatics, watchAndEarnInfoStatics } from './watchAndEarn/watchAndEarnStatics';
 
 export type {
@@ -107,11 +107,10 @@ const reducers = {
   prePurchase: prePurchaseReducer,
   purchase: purchaseReducer,
   shopList: shopListReducer,
-  consumables: consumablesReducer,
 };
 
 declare module '@/core/store/state' {
-  interface RootState extends StateOf<typeof reducers> {}
+  interface RootState extends StateOf<typeof reducers>, StateOf<typeof sliceReducers> {}
 }
 
 declare module '@/core/navigation/routes' {
@@ -133,6 +132,7 @@ declare module '@/core/navigation/routes' {
 export const economyManifest = {
   dynamicActions: economyDynamicActions,
   reducers,
+  slices: () => import('./slices').then((module) => module.economySlices),
   saves: {
     prePurchase: { group: 'root', version: 1, migrations: {} },
     shopList: { group: 'root', version: 1, migrations: {} },

@@ -9,7 +9,6 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { lazyModule } from '@/ui/lazy/lazyModule';
 import { byDevice } from '@/ui/theme';
 
-import { challengesReducer } from './challenges/challengesReducer';
 import { eventsDynamicActions } from './dynamicActions';
 import { eventsInitAppOperations, eventsInitAppReaders } from './initApp';
 import { cleanMissions, missionsReducer } from './missions/missionsSlice';
@@ -18,8 +17,7 @@ import { currentOnboardingReducer } from './onboarding/currentOnboardingReducer'
 import { drawnAfterFirstScreen } from './onboarding/drawnAfterFirstScreen';
 import { ftueReducer } from './onboarding/ftueReducer';
 import { onboardingsReducer } from './onboarding/onboardingsSlice';
-import { spinAndWinReducer } from './spinAndWin/spinAndWinReducer';
-import { tooltipReducer } from './tooltips/tooltipReducer';
+import type { reducers as sliceReducers } from './slices';
 import type { EventTrackerProps, MissionsProgressBarProps } from './trackers/eventTrackers';
 
 export {
@@ -127,17 +125,14 @@ export { MISSIONS_ASSETS } from '@/core/properties/missionsAssets';
 
 const reducers = {
   ftue: ftueReducer,
-  challengesInfo: challengesReducer,
-  spinAndWin: spinAndWinReducer,
   currentOnboarding: currentOnboardingReducer,
-  tooltip: tooltipReducer,
   missions: missionsReducer,
   tutorial: tutorialReducer,
   onboardings: onboardingsReducer,
 };
 
 declare module '@/core/store/state' {
-  interface RootState extends StateOf<typeof reducers> {}
+  interface RootState extends StateOf<typeof reducers>, StateOf<typeof sliceReducers> {}
 }
 
 declare module '@/core/navigation/routes' {
@@ -231,6 +226,7 @@ export const eventsManifest = {
   dynamicActions: eventsDynamicActions,
   modalOpeners: { [Routes.RewardCenter]: openRewardCenter },
   reducers,
+  slices: () => import('./slices').then((module) => module.eventsSlices),
   saves: {
     ftue: { group: 'root', version: 1, migrations: {} },
     currentOnboarding: { group: 'root', version: 1, migrations: {} },

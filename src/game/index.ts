@@ -4,12 +4,10 @@ import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { lazyModule } from '@/ui/lazy/lazyModule';
 
-import { betInfoReducer } from './betState/betInfoReducer';
-import { pluvetReducer } from './betState/pluvetReducer';
 import { gameDownloadReducer, setMaxDownloadedGames } from './downloads/gameDownloadReducer';
 import { gameDynamicActions } from './dynamicActions';
 import type { GameStore } from './gameStore';
-import { spinEventReducer } from './spinEvent/spinEventSlice';
+import type { reducers as sliceReducers } from './slices';
 
 export {
   type FtueHighlight,
@@ -35,14 +33,11 @@ export { type ProviderKey, providersList } from './messages/providers';
 export { SPIN_PHASES, type SpinEvent, type SpinPhase } from './spinEvent/spinEventSlice';
 
 const reducers = {
-  betInfo: betInfoReducer,
   gameDownload: gameDownloadReducer,
-  pluvet: pluvetReducer,
-  lastSpinEvents: spinEventReducer,
 };
 
 declare module '@/core/store/state' {
-  interface RootState extends StateOf<typeof reducers> {}
+  interface RootState extends StateOf<typeof reducers>, StateOf<typeof sliceReducers> {}
 }
 
 declare module '@/core/navigation/routes' {
@@ -77,6 +72,7 @@ export const gameShellServices = (store: GameStore) => ({
 export const gameManifest = {
   dynamicActions: gameDynamicActions,
   reducers,
+  slices: () => import('./slices').then((module) => module.gameSlices),
   watchers: () => import('./watchers').then((module) => module.watchers),
   saves: {
     gameDownload: {

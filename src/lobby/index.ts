@@ -3,23 +3,12 @@ import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
-import { navStateReducer } from './barState/navStateReducer';
 import { lobbyDynamicActions } from './dynamicActions';
 import { favouriteModals } from './favourites/favouriteModals';
-import { clearSavedGameInfo, gameInfoReducer } from './games/gameInfoReducer';
-import {
-  favouriteGameReducer,
-  featuredGamesReducer,
-  newGamesReducer,
-  slotGamesReducer,
-  tableGamesReducer,
-  vipGamesReducer,
-} from './games/gameListsReducers';
+import { clearSavedGameInfo } from './games/gameInfoReducer';
 import { lobbyInitAppOperations, lobbyInitAppReaders } from './initApp';
 import { PROGRESSIVE_JACKPOTS_FETCH } from './jackpots/jackpotsFetchEntry';
-import { progressiveJackpotsReducer } from './jackpots/progressiveJackpotsSlice';
-import { panelsReducer } from './panels/panelsReducer';
-import { sidebarStateReducer } from './sideMenu/sidebarStateReducer';
+import type { reducers as sliceReducers } from './slices';
 
 export {
   hideChallengeTimerOnFinish,
@@ -47,22 +36,8 @@ export { setLobbyTooltipChannel } from './frame/lobbyTooltipSlot';
 export { SideMenuContainer } from './sideMenu/SideMenuContainer';
 export { TopBar } from './topBar/TopBar';
 
-const reducers = {
-  navState: navStateReducer,
-  sidebarState: sidebarStateReducer,
-  gameInfo: gameInfoReducer,
-  newGames: newGamesReducer,
-  featuredGames: featuredGamesReducer,
-  slotGames: slotGamesReducer,
-  tableGames: tableGamesReducer,
-  vipGames: vipGamesReducer,
-  favouriteGames: favouriteGameReducer,
-  progressiveJackpots: progressiveJackpotsReducer,
-  panels: panelsReducer,
-};
-
 declare module '@/core/store/state' {
-  interface RootState extends StateOf<typeof reducers> {}
+  interface RootState extends StateOf<typeof sliceReducers> {}
 }
 
 declare module '@/core/navigation/routes' {
@@ -72,8 +47,8 @@ declare module '@/core/navigation/routes' {
 }
 
 export const lobbyManifest = {
+  slices: () => import('./slices').then((module) => module.lobbySlices),
   dynamicActions: lobbyDynamicActions,
-  reducers,
   fetches: { PROGRESSIVE_JACKPOTS: PROGRESSIVE_JACKPOTS_FETCH },
   routes: {
     [Routes.Home]: {

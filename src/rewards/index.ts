@@ -10,17 +10,15 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { byDevice } from '@/ui/theme';
 
 import { rewardsDynamicActions } from './dynamicActions';
-import { rewardCenterReducer } from './rewardCenter/rewardCenterReducer';
+import type { reducers as sliceReducers } from './slices';
 
 const LINK_POPUP_SPACING: ViewStyle = {
   marginHorizontal: '12%',
   marginVertical: byDevice<ViewStyle['marginVertical']>('15%', 0),
 };
 
-const reducers = { rewardCenter: rewardCenterReducer };
-
 declare module '@/core/store/state' {
-  interface RootState extends StateOf<typeof reducers> {}
+  interface RootState extends StateOf<typeof sliceReducers> {}
 }
 
 declare module '@/core/navigation/routes' {
@@ -40,8 +38,8 @@ export {
 } from './rewardCenter/rewardCenterReducer';
 
 export const rewardsManifest = {
+  slices: () => import('./slices').then((module) => module.rewardsSlices),
   dynamicActions: rewardsDynamicActions,
-  reducers,
   modals: {
     [Routes.RewardCenter]: Object.assign(
       lazyComponent<ModalProps>(() => import('./rewardCenter/RewardCenterScreen').then((module) => module.RewardCenterScreen)),

@@ -1,3 +1,5 @@
+import './storeSlices';
+
 import { configureStore, type Middleware, Tuple } from '@reduxjs/toolkit';
 
 import { storeSlices } from '@/app/store/deferredWorkflows';
@@ -8,8 +10,6 @@ import type { StoreAction } from '@/core/store/types';
 import { createMemoryStorage } from '@/platform/storage/fake';
 import { connectUi } from '@/ui';
 
-import './storeSlices';
-
 // For tests: every store key at its initial value, recording every action, without the workflows
 // that would answer them and without restoring stored state. It is held as the one store.
 export function createNavigationTestStore() {
@@ -19,9 +19,16 @@ export function createNavigationTestStore() {
     return next(action);
   };
   const reducer = createRootReducer(createMemoryStorage());
+  const slices = storeSlices.loaded();
+  reducer.addSlices(slices ?? [], []);
   const store = configureStore({ reducer, middleware: () => new Tuple(record) });
-  const added = reducer.addSlices(storeSlices.loaded() ?? [], []);
-  if (added) store.dispatch(added);
+  // Made before the slices' code is in (at a file's top): they join, caught up, when it comes.
+  if (!slices) {
+    void storeSlices.load().then((arrived) => {
+      const added = reducer.addSlices(arrived, [...actions]);
+      if (added) store.dispatch(added);
+    });
+  }
   holdStore(store);
   connectFoundation(store);
   connectUi(store);

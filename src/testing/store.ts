@@ -1,10 +1,10 @@
+import './storeSlices';
+
 import { createAppStore } from '@/app/store/createAppStore';
 import { sessionStarted } from '@/core/store/slices/session';
 import { createFakeCipher } from '@/platform/secureStorage/fake';
 import { createMemoryStorage } from '@/platform/storage/fake';
 import type { KeyValueStorage } from '@/platform/storage/types';
-
-import './storeSlices';
 
 /**
  * The app's real store, reducers and workflows over memory storage, held as the one store, so code

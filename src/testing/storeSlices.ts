@@ -1,4 +1,3 @@
-/* eslint-env jest */
 import { storeSlices } from '@/app/store/deferredWorkflows';
 
 // The slices come with the workflow layer in the app; a test's store has them from the start, so

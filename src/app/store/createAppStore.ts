@@ -52,6 +52,8 @@ export function createAppStore({
     writesAtOnce: secureStorage.changesCredentials,
   });
   const rootReducer = createRootReducer(persistStorage);
+  // Slices whose code is in already (another store made in this page) are there from the start.
+  rootReducer.addSlices(storeSlices.loaded() ?? [], []);
   const workflows = createDeferredWorkflows(rootReducer.addSlices);
   const store = configureStore({
     reducer: rootReducer,
@@ -62,10 +64,6 @@ export function createAppStore({
     // the store through the hook.
     devTools: __DEV__,
   });
-  // Slices whose code is in already (another store made in this page) are there from the start.
-  const sliceCode = storeSlices.loaded();
-  const added = sliceCode ? rootReducer.addSlices(sliceCode, []) : undefined;
-  if (added) store.dispatch(added);
   // Held before the workflows start and the stored state is restored, so nothing can read too early.
   holdStore(store);
   connectFoundation(store);

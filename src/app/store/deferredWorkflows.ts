@@ -12,9 +12,8 @@ export interface WorkflowRuntime {
 }
 
 /** Every manifest's slices, each subsystem's in a chunk of its own in the browser build. */
-export const storeSlices = lazyModule(
-  (): Promise<readonly SubsystemSlices[]> =>
-    Promise.all(manifests.flatMap((manifest) => (manifest.slices ? [manifest.slices()] : []))),
+export const storeSlices = lazyModule((): Promise<readonly SubsystemSlices[]> =>
+  Promise.all(manifests.flatMap((manifest) => (manifest.slices ? [manifest.slices()] : []))),
 );
 
 /** The workflow layer, with every manifest's watchers and slices: a chunk of its own in the browser build. */

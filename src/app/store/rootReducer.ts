@@ -187,7 +187,8 @@ export const SLICES_ADDED = '@@store/SLICES_ADDED';
 export interface RootReducer extends Reducer<RootState> {
   /**
    * Adds the keys of slices whose code is in, each caught up on `missed`, the actions dispatched
-   * before. Answers the action that puts them in the state, or undefined when no key is new.
+   * before. They join the state with the next action; answers the one to dispatch for that, or
+   * undefined when no key is new.
    */
   addSlices(slices: readonly SubsystemSlices[], missed: readonly UnknownAction[]): UnknownAction | undefined;
 }
@@ -203,8 +204,9 @@ export function createRootReducer(storage: KeyValueStorage): RootReducer {
   let combined = combineReducers(reducers);
   let caughtUp: Record<string, unknown> | undefined;
   // The saved root group wraps this one function, so it keeps its writer when slices are added.
+  // Caught-up slices join the state with the next action: SLICES_ADDED, or the store's first.
   const combination: Reducer = (state, action) => {
-    if (action.type !== SLICES_ADDED || caughtUp === undefined) return combined(state, action);
+    if (caughtUp === undefined) return combined(state, action);
     const added = caughtUp;
     caughtUp = undefined;
     return combined({ ...(state as object), ...added }, action);
