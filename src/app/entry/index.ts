@@ -3,7 +3,7 @@ import { startNavigationLayer } from '@/app/navigation/navigationLayer';
 import { LobbyNavigator } from '@/app/navigation/RootNavigator';
 import { holdFirstScreenForShell } from '@/app/shell/firstScreenHold';
 import { createAppStore } from '@/app/store/createAppStore';
-import { onReconnectAfterOutage } from '@/core/request';
+import { onReconnectAfterOutage } from '@/core/request/offline';
 import { setLobbyTooltipChannel } from '@/lobby';
 import { onLeave } from '@/platform/appState';
 import { afterFirstScreen, inIdleAfterFirstScreen } from '@/platform/firstScreen';
