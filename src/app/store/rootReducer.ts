@@ -122,8 +122,8 @@ const keyReducers = inKeyOrder(
   ownersOf(coreReducers, ...manifests.map((manifest) => manifest.reducers ?? {})),
 ) as Partial<KeyReducers>;
 
-/** The keys the store starts with, in the order the keys are combined. */
-export const STARTING_KEYS = Object.keys(keyReducers) as readonly StoreKey[];
+// The keys the store starts with, in the order the keys are combined.
+const STARTING_KEYS = Object.keys(keyReducers) as readonly StoreKey[];
 
 /** Every store key once all slices are in: a key without an owner then is a fault. */
 export function ownedKeys(slices: readonly SubsystemSlices[]): readonly StoreKey[] {
@@ -181,8 +181,8 @@ const groupConfig = (key: string, storage: KeyValueStorage, whitelist: readonly 
   timeout: 0,
 });
 
-/** The action that puts slices which have just come into the state. */
-export const SLICES_ADDED = '@@store/SLICES_ADDED';
+// The action that puts slices which have just come into the state.
+const SLICES_ADDED = '@@store/SLICES_ADDED';
 
 export interface RootReducer extends Reducer<RootState> {
   /**
@@ -212,10 +212,10 @@ export function createRootReducer(storage: KeyValueStorage): RootReducer {
     return combined({ ...(state as object), ...added }, action);
   };
   const root = persistReducer(groupConfig(ROOT_GROUP, storage, persistPlan.rootKeys), combination) as unknown as RootReducer;
+  const fromSlices = new Set<string>();
   root.addSlices = (slices, missed) => {
-    const added = Object.fromEntries(
-      slices.flatMap((slice) => Object.entries(slice.reducers)).filter(([key]) => !(key in reducers)),
-    ) as Record<string, Reducer>;
+    const arrived = ownersOf(...slices.map((slice) => slice.reducers)) as Record<string, Reducer>;
+    const added = Object.fromEntries(Object.entries(arrived).filter(([key]) => !fromSlices.has(key)));
     if (Object.keys(added).length === 0) return undefined;
     // Reducers are pure: running them over what was dispatched gives the state they would hold.
     caughtUp = Object.fromEntries(
@@ -226,6 +226,7 @@ export function createRootReducer(storage: KeyValueStorage): RootReducer {
     );
     reducers = inKeyOrder(ownersOf(reducers, added)) as Record<string, Reducer>;
     combined = combineReducers(reducers);
+    Object.keys(added).forEach((key) => fromSlices.add(key));
     return { type: SLICES_ADDED };
   };
   return root;

@@ -42,7 +42,8 @@ test('a slice that comes with the workflows holds what it would have held from t
   expect(answers).toEqual([2, 3]);
   // Every key that was there is the same object: only the slice was added.
   for (const key of Object.keys(before) as (keyof typeof before)[]) expect(after[key]).toBe(before[key]);
-  // A second add of the same slice changes nothing.
+  // A second add of the same slice changes nothing; a key the store starts with has its owner.
   expect(rootReducer.addSlices(runtime.slices, [])).toBeUndefined();
+  expect(() => rootReducer.addSlices([{ reducers: { coin: tally } }], [])).toThrow('Two owners declare the store key "coin"');
   workflows.stop();
 });
