@@ -5,8 +5,6 @@ import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { dailySpinStatics } from './dailySpin/dailySpinStatics';
-import { economyDynamicActions } from './dynamicActions';
-import { economyInitAppOperations, economyInitAppReaders } from './initApp';
 import type { InsetProgressBarProps } from './levelBar/InsetProgressBar';
 import type { LevelBarProps } from './levelBar/levelBarTypes';
 import { limitedTimeOfferFrame, outOfCoinFrame, shopFrame, vipAccessFrame, welcomeBonusFrame } from './modalFrames';
@@ -130,7 +128,6 @@ declare module '@/core/navigation/routes' {
 }
 
 export const economyManifest = {
-  dynamicActions: economyDynamicActions,
   reducers,
   slices: () => import('./slices').then((module) => module.economySlices),
   saves: {
@@ -223,8 +220,6 @@ export const economyManifest = {
       component: lazyComponent(() => import('./welcomeBonus/WelcomeBonus').then((module) => module.WelcomeBonus)),
     },
   },
-  initAppOperations: economyInitAppOperations,
-  initAppReaders: economyInitAppReaders,
   sessionExpiredActions: () => [setLastPromoCode(null), clearPrePurchaseStore()],
   watchers: () => import('./watchers').then((module) => module.watchers),
 } satisfies SubsystemManifest;

@@ -1,10 +1,18 @@
 import type { SubsystemSlices } from '@/core/manifest';
 
 import { consumablesReducer } from './consumables/consumablesReducer';
+import { economyDynamicActions } from './dynamicActions';
+import { economyInitAppOperations, economyInitAppReaders } from './initApp';
 
-// The keys no first screen reads: their code comes with the workflow layer.
+// The keys no first screen reads, and what writes them from the server's answers and action
+// texts: their code comes with the workflow layer.
 export const reducers = {
   consumables: consumablesReducer,
 };
 
-export const economySlices = { reducers } satisfies SubsystemSlices;
+export const economySlices = {
+  reducers,
+  dynamicActions: economyDynamicActions,
+  initAppOperations: economyInitAppOperations,
+  initAppReaders: economyInitAppReaders,
+} satisfies SubsystemSlices;

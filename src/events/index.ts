@@ -9,8 +9,6 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { lazyModule } from '@/ui/lazy/lazyModule';
 import { byDevice } from '@/ui/theme';
 
-import { eventsDynamicActions } from './dynamicActions';
-import { eventsInitAppOperations, eventsInitAppReaders } from './initApp';
 import { cleanMissions, missionsReducer } from './missions/missionsSlice';
 import { tutorialReducer } from './missionsTutorial/tutorialSlice';
 import { currentOnboardingReducer } from './onboarding/currentOnboardingReducer';
@@ -223,7 +221,6 @@ const SpinAndWinProgressComplete = lazyComponent<ModalProps>(() =>
 );
 
 export const eventsManifest = {
-  dynamicActions: eventsDynamicActions,
   modalOpeners: { [Routes.RewardCenter]: openRewardCenter },
   reducers,
   slices: () => import('./slices').then((module) => module.eventsSlices),
@@ -281,7 +278,5 @@ export const eventsManifest = {
       component: lazyComponent(() => import('./missions/screen/MissionsScreen').then((module) => module.MissionsScreen)),
     },
   },
-  initAppOperations: eventsInitAppOperations,
-  initAppReaders: eventsInitAppReaders,
   sessionExpiredActions: () => [cleanMissions()],
 } satisfies SubsystemManifest;

@@ -5,7 +5,6 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { lazyModule } from '@/ui/lazy/lazyModule';
 
 import { gameDownloadReducer, setMaxDownloadedGames } from './downloads/gameDownloadReducer';
-import { gameDynamicActions } from './dynamicActions';
 import type { GameStore } from './gameStore';
 import type { reducers as sliceReducers } from './slices';
 
@@ -70,7 +69,6 @@ export const gameShellServices = (store: GameStore) => ({
 });
 
 export const gameManifest = {
-  dynamicActions: gameDynamicActions,
   reducers,
   slices: () => import('./slices').then((module) => module.gameSlices),
   watchers: () => import('./watchers').then((module) => module.watchers),

@@ -2,13 +2,15 @@ import type { SubsystemSlices } from '@/core/manifest';
 
 import { betInfoReducer } from './betState/betInfoReducer';
 import { pluvetReducer } from './betState/pluvetReducer';
+import { gameDynamicActions } from './dynamicActions';
 import { spinEventReducer } from './spinEvent/spinEventSlice';
 
-// The keys no first screen reads: their code comes with the workflow layer.
+// The keys no first screen reads, and what writes them from the server's answers and action
+// texts: their code comes with the workflow layer.
 export const reducers = {
   betInfo: betInfoReducer,
   pluvet: pluvetReducer,
   lastSpinEvents: spinEventReducer,
 };
 
-export const gameSlices = { reducers } satisfies SubsystemSlices;
+export const gameSlices = { reducers, dynamicActions: gameDynamicActions } satisfies SubsystemSlices;

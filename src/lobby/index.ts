@@ -3,10 +3,8 @@ import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
-import { lobbyDynamicActions } from './dynamicActions';
 import { favouriteModals } from './favourites/favouriteModals';
 import { clearSavedGameInfo } from './games/gameInfoReducer';
-import { lobbyInitAppOperations, lobbyInitAppReaders } from './initApp';
 import { PROGRESSIVE_JACKPOTS_FETCH } from './jackpots/jackpotsFetchEntry';
 import type { reducers as sliceReducers } from './slices';
 
@@ -48,7 +46,6 @@ declare module '@/core/navigation/routes' {
 
 export const lobbyManifest = {
   slices: () => import('./slices').then((module) => module.lobbySlices),
-  dynamicActions: lobbyDynamicActions,
   fetches: { PROGRESSIVE_JACKPOTS: PROGRESSIVE_JACKPOTS_FETCH },
   routes: {
     [Routes.Home]: {
@@ -82,7 +79,5 @@ export const lobbyManifest = {
     },
   },
   modals: favouriteModals,
-  initAppOperations: lobbyInitAppOperations,
-  initAppReaders: lobbyInitAppReaders,
   sessionExpiredActions: () => [clearSavedGameInfo()],
 } satisfies SubsystemManifest;

@@ -1,18 +1,23 @@
 import type { SubsystemSlices } from '@/core/manifest';
 
 import { navStateReducer } from './barState/navStateReducer';
+import { lobbyDynamicActions } from './dynamicActions';
 import { gameInfoReducer } from './games/gameInfoReducer';
-import { newGamesReducer } from './games/gameListsReducers';
-import { featuredGamesReducer } from './games/gameListsReducers';
-import { slotGamesReducer } from './games/gameListsReducers';
-import { tableGamesReducer } from './games/gameListsReducers';
-import { vipGamesReducer } from './games/gameListsReducers';
-import { favouriteGameReducer } from './games/gameListsReducers';
+import {
+  favouriteGameReducer,
+  featuredGamesReducer,
+  newGamesReducer,
+  slotGamesReducer,
+  tableGamesReducer,
+  vipGamesReducer,
+} from './games/gameListsReducers';
+import { lobbyInitAppOperations, lobbyInitAppReaders } from './initApp';
 import { progressiveJackpotsReducer } from './jackpots/progressiveJackpotsSlice';
 import { panelsReducer } from './panels/panelsReducer';
 import { sidebarStateReducer } from './sideMenu/sidebarStateReducer';
 
-// The keys no first screen reads: their code comes with the workflow layer.
+// The keys no first screen reads, and what writes them from the server's answers and action
+// texts: their code comes with the workflow layer.
 export const reducers = {
   navState: navStateReducer,
   sidebarState: sidebarStateReducer,
@@ -27,4 +32,9 @@ export const reducers = {
   panels: panelsReducer,
 };
 
-export const lobbySlices = { reducers } satisfies SubsystemSlices;
+export const lobbySlices = {
+  reducers,
+  dynamicActions: lobbyDynamicActions,
+  initAppOperations: lobbyInitAppOperations,
+  initAppReaders: lobbyInitAppReaders,
+} satisfies SubsystemSlices;

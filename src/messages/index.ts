@@ -10,7 +10,6 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { byDevice, byPlatform } from '@/ui/theme';
 
 import type { GenericMessageProps } from './genericMessage/GenericMessage';
-import { messagesInitAppOperations, messagesInitAppReaders } from './initApp';
 import { notificationReducer, selectShownToast } from './notifications/notificationReducer';
 import { pendingMessagesReducer } from './pendingMessages/pendingMessagesReducer';
 import { promotionsReducer } from './promotions/promotionsReducer';
@@ -116,6 +115,7 @@ declare module '@/core/navigation/routes' {
 }
 
 export const messagesManifest = {
+  slices: () => import('./slices').then((module) => module.messagesSlices),
   reducers,
   saves: {
     rateTheApp: { group: 'root', version: 1, migrations: {} },
@@ -135,6 +135,4 @@ export const messagesManifest = {
       component: lazyComponent(() => import('./rateUs/RateUsScreen').then((module) => module.RateUsRoute)),
     },
   },
-  initAppOperations: messagesInitAppOperations,
-  initAppReaders: messagesInitAppReaders,
 } satisfies SubsystemManifest;

@@ -9,7 +9,6 @@ import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { byDevice } from '@/ui/theme';
 
-import { rewardsDynamicActions } from './dynamicActions';
 import type { reducers as sliceReducers } from './slices';
 
 const LINK_POPUP_SPACING: ViewStyle = {
@@ -39,7 +38,6 @@ export {
 
 export const rewardsManifest = {
   slices: () => import('./slices').then((module) => module.rewardsSlices),
-  dynamicActions: rewardsDynamicActions,
   modals: {
     [Routes.RewardCenter]: Object.assign(
       lazyComponent<ModalProps>(() => import('./rewardCenter/RewardCenterScreen').then((module) => module.RewardCenterScreen)),

@@ -1,10 +1,12 @@
 import type { SubsystemSlices } from '@/core/manifest';
 
+import { rewardsDynamicActions } from './dynamicActions';
 import { rewardCenterReducer } from './rewardCenter/rewardCenterReducer';
 
-// The keys no first screen reads: their code comes with the workflow layer.
+// The keys no first screen reads, and what writes them from the server's answers and action
+// texts: their code comes with the workflow layer.
 export const reducers = {
   rewardCenter: rewardCenterReducer,
 };
 
-export const rewardsSlices = { reducers } satisfies SubsystemSlices;
+export const rewardsSlices = { reducers, dynamicActions: rewardsDynamicActions } satisfies SubsystemSlices;

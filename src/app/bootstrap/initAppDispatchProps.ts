@@ -1,10 +1,14 @@
 import type { Dispatch } from 'redux';
 
-import { economyManifest, eventsManifest, lobbyManifest, messagesManifest } from '@/app/manifests';
+import { arrivedSlices } from '@/app/store/deferredWorkflows';
 import { setModal, setModalsLoaded } from '@/core/navigation/modalSlice';
 import { levelBonusActions, playerCurrencyActions, playerInfoActions, xpActions } from '@/core/player';
 import { appActions, loadActions } from '@/core/store/slices';
+import type { economySlices } from '@/economy/slices';
+import type { eventsSlices } from '@/events/slices';
+import type { lobbySlices } from '@/lobby/slices';
 import { shiftPendingMessage } from '@/messages';
+import type { messagesSlices } from '@/messages/slices';
 
 import { claimPendingMessages } from './claimPendingMessages';
 
@@ -36,13 +40,16 @@ const sameNamed = {
   setInitAppResponse: loadActions.setInitAppResponse,
   setDailyBonus: loadActions.setDailyBonus,
   setIsInitAppExecuting: loadActions.setIsInitAppExecuting,
-  ...lobbyManifest.initAppOperations,
-  ...economyManifest.initAppOperations,
-  ...eventsManifest.initAppOperations,
-  ...messagesManifest.initAppOperations,
 } satisfies Record<string, Creator>;
 
-export type InitAppDispatchProps = Bound<typeof sameNamed> & {
+// The subsystems' operations come with their slices.
+type SameNamed = typeof sameNamed &
+  (typeof lobbySlices)['initAppOperations'] &
+  (typeof economySlices)['initAppOperations'] &
+  (typeof eventsSlices)['initAppOperations'] &
+  (typeof messagesSlices)['initAppOperations'];
+
+export type InitAppDispatchProps = Bound<SameNamed> & {
   dismissModal: () => void;
   shiftPendingMessages: () => void;
   claimPendingMessages: typeof claimPendingMessages;
@@ -50,12 +57,10 @@ export type InitAppDispatchProps = Bound<typeof sameNamed> & {
 
 // The operation set of a bootstrap host, bound to the given dispatch.
 export function initAppDispatchProps(dispatch: Dispatch): InitAppDispatchProps {
+  const creators = Object.assign({}, sameNamed, ...arrivedSlices().map((slices) => slices.initAppOperations ?? {}));
   const bound = Object.fromEntries(
-    Object.entries(sameNamed).map(([name, creator]) => [
-      name,
-      (...args: never[]) => void dispatch((creator as Creator)(...args)),
-    ]),
-  ) as Bound<typeof sameNamed>;
+    Object.entries(creators).map(([name, creator]) => [name, (...args: never[]) => void dispatch((creator as Creator)(...args))]),
+  ) as Bound<SameNamed>;
   return {
     ...bound,
     dismissModal: () => void dispatch(setModal(null)),

@@ -1,4 +1,5 @@
 import { manifests } from '@/app/manifests';
+import { arrivedSlices } from '@/app/store/deferredWorkflows';
 import type { JsonRecord } from '@/core/fetch/jsonRecord';
 import { blockOf, type InitAppReader, requiredBlock } from '@/core/manifest';
 import { PlayerInterface } from '@/core/playerInterface/PlayerInterface';
@@ -78,8 +79,8 @@ const ownReaders = (bonus: DailyBonusData | false): readonly AppReader[] => [
   },
 ];
 
-// Every reader of the init-app data, the app's and the manifests', lowest order first.
+// Every reader of the init-app data, the app's, the manifests' and their slices', lowest order first.
 export const initAppReaders = (bonus: DailyBonusData | false): readonly AppReader[] =>
-  [...ownReaders(bonus), ...manifests.flatMap((manifest) => manifest.initAppReaders ?? [])].sort(
+  [...ownReaders(bonus), ...[...manifests, ...arrivedSlices()].flatMap((owner) => owner.initAppReaders ?? [])].sort(
     (first, second) => first.order - second.order,
   );

@@ -1,3 +1,4 @@
+import { storeSlices } from '@/app/store/deferredWorkflows';
 import type { RootState } from '@/core/store';
 import { inIdleAfterFirstScreen } from '@/platform/firstScreen';
 import { lazyModule } from '@/ui/lazy/lazyModule';
@@ -56,7 +57,8 @@ export function createStartupLoader(importCode: () => Promise<StartupCode>): Sta
   return { load, loaded: () => loaded, fetchAhead };
 }
 
-const startupLoader = createStartupLoader(() => import('./startup'));
+// The bootstrap reads and writes the subsystems' slices, so their code comes with it.
+const startupLoader = createStartupLoader(() => Promise.all([import('./startup'), storeSlices.load()]).then(([code]) => code));
 
 export const loadStartupCode = (): Promise<StartupCode> => startupLoader.load();
 export const loadedStartupCode = (): StartupCode | undefined => startupLoader.loaded();

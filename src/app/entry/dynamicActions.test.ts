@@ -1,4 +1,5 @@
 import { manifests } from '@/app/manifests';
+import { storeSlices } from '@/app/store/deferredWorkflows';
 import { DynamicAction, DynamicActionKey, foundationDynamicActions } from '@/core/actions/DynamicAction';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -10,12 +11,13 @@ createTestStore();
 handOverDynamicActions();
 
 test('every action key has exactly one owner among the foundation and the manifests', () => {
-  const tables = [foundationDynamicActions, ...manifests.map((manifest) => manifest.dynamicActions ?? {})];
-  const owners = Object.values(DynamicActionKey).map((key) => [
+  const owners = [...manifests, ...(storeSlices.loaded() ?? [])];
+  const tables = [foundationDynamicActions, ...owners.map((owner) => owner.dynamicActions ?? {})];
+  const counts = Object.values(DynamicActionKey).map((key) => [
     key,
     tables.filter((table) => Object.prototype.hasOwnProperty.call(table, key)).length,
   ]);
-  expect(owners).toEqual(Object.values(DynamicActionKey).map((key) => [key, 1]));
+  expect(counts).toEqual(Object.values(DynamicActionKey).map((key) => [key, 1]));
   expect(tables.flatMap(Object.keys).sort()).toEqual(Object.values(DynamicActionKey).sort());
 });
 

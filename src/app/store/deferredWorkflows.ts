@@ -11,10 +11,28 @@ export interface WorkflowRuntime {
   slices: readonly SubsystemSlices[];
 }
 
+const sliceFollowers: Array<(slices: readonly SubsystemSlices[]) => void> = [];
+
 /** Every manifest's slices, each subsystem's in a chunk of its own in the browser build. */
-export const storeSlices = lazyModule((): Promise<readonly SubsystemSlices[]> =>
-  Promise.all(manifests.flatMap((manifest) => (manifest.slices ? [manifest.slices()] : []))),
-);
+export const storeSlices = lazyModule(async (): Promise<readonly SubsystemSlices[]> => {
+  const slices = await Promise.all(manifests.flatMap((manifest) => (manifest.slices ? [manifest.slices()] : [])));
+  sliceFollowers.splice(0).forEach((follow) => follow(slices));
+  return slices;
+});
+
+/** Hands the slices to `follow` once their code is in (at once if it is), without asking for it. */
+export function whenSlicesArrive(follow: (slices: readonly SubsystemSlices[]) => void): void {
+  const arrived = storeSlices.loaded();
+  if (arrived) follow(arrived);
+  else sliceFollowers.push(follow);
+}
+
+/** The slices, for code that runs only once they are in (the start-up code waits for them). */
+export function arrivedSlices(): readonly SubsystemSlices[] {
+  const arrived = storeSlices.loaded();
+  if (!arrived) throw new Error('The store slices are not in yet');
+  return arrived;
+}
 
 /** The workflow layer, with every manifest's watchers and slices: a chunk of its own in the browser build. */
 export const workflowRuntime = lazyModule(async (): Promise<WorkflowRuntime> => {

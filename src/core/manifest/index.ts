@@ -70,8 +70,12 @@ export type WatcherTable = Readonly<Record<string, () => Generator>>;
 
 type AnyReducer = (state: never, action: StoreAction) => unknown;
 
-/** The store keys a subsystem owns that no first screen reads, fetched with the workflow layer. */
-export interface SubsystemSlices {
+/**
+ * The store keys a subsystem owns that no first screen reads, and what writes its keys from the
+ * init-app answer and the server's action texts: fetched with the workflow layer, before the
+ * bootstrap or a watcher runs.
+ */
+export interface SubsystemSlices extends Pick<SubsystemManifest, 'initAppOperations' | 'initAppReaders' | 'dynamicActions'> {
   reducers: Readonly<Record<string, AnyReducer>>;
 }
 

@@ -5,7 +5,7 @@ import { DynamicAction } from '@/core/actions/DynamicAction';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { Routes } from '@/core/navigation/routes';
 import { store } from '@/core/store';
-import { gameManifest } from '@/game';
+import { gameSlices } from '@/game/slices';
 import { notificationHelper } from '@/messages';
 import { createSignedInTestStore, withStore } from '@/testing';
 
@@ -31,7 +31,7 @@ const show = () => render(withStore(<MissionsScreen navigation={{ navigate }} />
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_700_000_000_000 });
   createSignedInTestStore('7');
-  DynamicAction.provideDynamicActions([gameManifest.dynamicActions]);
+  DynamicAction.provideDynamicActions([gameSlices.dynamicActions]);
   dispatched = [];
   events = [];
   navigate.mockReset();
