@@ -2,7 +2,7 @@ import './storeSlices';
 
 import { configureStore, type Middleware, Tuple } from '@reduxjs/toolkit';
 
-import { storeSlices } from '@/app/store/deferredWorkflows';
+import { slicesIn, whenSlicesArrive } from '@/app/store/deferredWorkflows';
 import { createRootReducer } from '@/app/store/rootReducer';
 import { connectFoundation } from '@/core/connectFoundation';
 import { holdStore } from '@/core/store';
@@ -19,16 +19,13 @@ export function createNavigationTestStore() {
     return next(action);
   };
   const reducer = createRootReducer(createMemoryStorage());
-  const slices = storeSlices.loaded();
-  reducer.addSlices(slices ?? [], []);
+  reducer.addSlices(slicesIn() ?? [], []);
   const store = configureStore({ reducer, middleware: () => new Tuple(record) });
-  // Made before the slices' code is in (at a file's top): they join, caught up, when it comes.
-  if (!slices) {
-    void storeSlices.load().then((arrived) => {
-      const added = reducer.addSlices(arrived, [...actions]);
-      if (added) store.dispatch(added);
-    });
-  }
+  // Made before the slices' code is in (at a file's top), they join, caught up, when it comes.
+  whenSlicesArrive((slices) => {
+    const added = reducer.addSlices(slices, [...actions]);
+    if (added) store.dispatch(added);
+  });
   holdStore(store);
   connectFoundation(store);
   connectUi(store);

@@ -11,7 +11,7 @@ import type { CredentialCipher } from '@/platform/secureStorage/types';
 import type { KeyValueStorage } from '@/platform/storage/types';
 import { connectUi } from '@/ui';
 
-import { createDeferredWorkflows, storeSlices, workflowRuntime } from './deferredWorkflows';
+import { createDeferredWorkflows, slicesIn, whenSlicesArrive, workflowRuntime } from './deferredWorkflows';
 import { createRootReducer, persistPlan } from './rootReducer';
 
 export const PERSISTED_STATE_RESTORE_FAIL = ErrorCodes.PERSISTED_STATE_RESTORE_FAIL;
@@ -52,9 +52,9 @@ export function createAppStore({
     writesAtOnce: secureStorage.changesCredentials,
   });
   const rootReducer = createRootReducer(persistStorage);
-  // Slices whose code is in already (another store made in this page) are there from the start.
-  rootReducer.addSlices(storeSlices.loaded() ?? [], []);
-  const workflows = createDeferredWorkflows(rootReducer.addSlices);
+  const workflows = createDeferredWorkflows();
+  // Code that is in already (another store made in this page) puts the slices there from the start.
+  rootReducer.addSlices(slicesIn() ?? [], []);
   const store = configureStore({
     reducer: rootReducer,
     middleware: () => new Tuple(workflows.middleware),
@@ -63,6 +63,12 @@ export function createAppStore({
     // Development builds only: in a release one, a page script that ran first could read and change
     // the store through the hook.
     devTools: __DEV__,
+  });
+  // Otherwise they join as soon as their code is in, before the start-up code or a watcher runs,
+  // caught up on what waits for the workflows: everything dispatched so far.
+  whenSlicesArrive((slices) => {
+    const added = rootReducer.addSlices(slices, workflows.waiting());
+    if (added) store.dispatch(added);
   });
   // Held before the workflows start and the stored state is restored, so nothing can read too early.
   holdStore(store);

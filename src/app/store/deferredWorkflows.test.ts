@@ -22,7 +22,7 @@ function setUp() {
   }
   const workflows = createDeferredWorkflows();
   const store = createStore(reducer, applyMiddleware(workflows.middleware));
-  const runtime: WorkflowRuntime = { createSagaMiddleware, rootWorkflow, slices: [] };
+  const runtime: WorkflowRuntime = { createSagaMiddleware, rootWorkflow };
   return { heard, store, workflows, runtime };
 }
 

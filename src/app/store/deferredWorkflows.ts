@@ -8,40 +8,46 @@ import { lazyModule } from '@/ui/lazy/lazyModule';
 export interface WorkflowRuntime {
   createSagaMiddleware: () => SagaMiddleware;
   rootWorkflow: () => Generator;
-  slices: readonly SubsystemSlices[];
 }
 
+let arrived: readonly SubsystemSlices[] | undefined;
 const sliceFollowers: Array<(slices: readonly SubsystemSlices[]) => void> = [];
 
 /** Every manifest's slices, each subsystem's in a chunk of its own in the browser build. */
 export const storeSlices = lazyModule(async (): Promise<readonly SubsystemSlices[]> => {
   const slices = await Promise.all(manifests.flatMap((manifest) => (manifest.slices ? [manifest.slices()] : [])));
+  // Readable before anyone hears of them: a follower's store update may draw code that reads them.
+  arrived = slices;
   sliceFollowers.splice(0).forEach((follow) => follow(slices));
   return slices;
 });
 
 /** Hands the slices to `follow` once their code is in (at once if it is), without asking for it. */
 export function whenSlicesArrive(follow: (slices: readonly SubsystemSlices[]) => void): void {
-  const arrived = storeSlices.loaded();
   if (arrived) follow(arrived);
   else sliceFollowers.push(follow);
 }
 
+/** The slices when their code is in, undefined before. */
+export const slicesIn = (): readonly SubsystemSlices[] | undefined => arrived;
+
 /** The slices, for code that runs only once they are in (the start-up code waits for them). */
 export function arrivedSlices(): readonly SubsystemSlices[] {
-  const arrived = storeSlices.loaded();
   if (!arrived) throw new Error('The store slices are not in yet');
   return arrived;
 }
 
-/** The workflow layer, with every manifest's watchers and slices: a chunk of its own in the browser build. */
+/**
+ * The workflow layer, with every manifest's watchers: a chunk of its own in the browser build. The
+ * watchers read the slices, so the layer comes after them.
+ */
 export const workflowRuntime = lazyModule(async (): Promise<WorkflowRuntime> => {
-  const [root, slices, ...tables] = await Promise.all([
+  const [root, , ...tables] = await Promise.all([
     import('./rootWorkflow'),
     storeSlices.load(),
     ...manifests.map((manifest) => manifest.watchers?.() ?? Promise.resolve({})),
   ]);
-  return { createSagaMiddleware: root.createSagaMiddleware, rootWorkflow: root.rootWorkflowOf(tables), slices };
+  return { createSagaMiddleware: root.createSagaMiddleware, rootWorkflow: root.rootWorkflowOf(tables) };
 });
 
 export interface DeferredWorkflows {
@@ -55,16 +61,12 @@ export interface DeferredWorkflows {
   stop(): void;
   /** Settles once the workflows run and what waited has been replayed to them. */
   started: Promise<void>;
+  /** What was dispatched and waits for the workflows, in order. */
+  waiting(): readonly UnknownAction[];
 }
 
-/**
- * Adds the slices that came with the layer, caught up on the actions dispatched before: answers the
- * action that puts them in the state, if any is new.
- */
-export type AddSlices = (slices: readonly SubsystemSlices[], missed: readonly UnknownAction[]) => UnknownAction | undefined;
-
 // The first screen draws without the workflow layer: actions wait here for it and are replayed.
-export function createDeferredWorkflows(addSlices: AddSlices = () => undefined): DeferredWorkflows {
+export function createDeferredWorkflows(): DeferredWorkflows {
   let api: MiddlewareAPI | undefined;
   let next: ((action: unknown) => unknown) | undefined;
   let live: ((action: unknown) => unknown) | undefined;
@@ -80,9 +82,6 @@ export function createDeferredWorkflows(addSlices: AddSlices = () => undefined):
 
   function run(runtime: WorkflowRuntime) {
     if (stopped || live || !api || !next) return;
-    // The slices' reducers catch up on what was dispatched before the watchers hear it.
-    const added = addSlices(runtime.slices, waiting);
-    if (added) next(added);
     const saga = runtime.createSagaMiddleware();
     const withApi = saga(api);
     // Replayed actions have been through the reducers: they only go to the watchers.
@@ -136,5 +135,6 @@ export function createDeferredWorkflows(addSlices: AddSlices = () => undefined):
       task?.cancel();
     },
     started,
+    waiting: () => waiting,
   };
 }
