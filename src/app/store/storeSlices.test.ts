@@ -53,3 +53,28 @@ test('a slice that comes later holds what it would have held from the start, bef
   expect(() => rootReducer.addSlices([{ reducers: { coin: tally } }], [])).toThrow('Two owners declare the store key "coin"');
   workflows.stop();
 });
+
+test("the app's store, made before the slices' code is in, has their keys once it comes, with what was dispatched before", async () => {
+  // A registry of its own, so no other store of this file has fetched the slices' code yet.
+  let modules: { app: typeof import('./createAppStore'); layer: typeof import('./deferredWorkflows') } | undefined;
+  jest.isolateModules(() => {
+    modules = { app: jest.requireActual('./createAppStore'), layer: jest.requireActual('./deferredWorkflows') };
+  });
+  const { createAppStore } = modules!.app;
+  const { storeSlices } = modules!.layer;
+  const { createFakeCipher } =
+    jest.requireActual<typeof import('@/platform/secureStorage/fake')>('@/platform/secureStorage/fake');
+  const { store, stopWorkflows } = createAppStore({
+    storage: createMemoryStorage(),
+    cipher: createFakeCipher(),
+    workflows: 'later',
+  });
+  const rooms = [{ games: { 0: { GAME_ID: '101' } } }];
+  store.dispatch({ type: 'SET_SLOT_GAMES', payload: rooms });
+  expect(store.getState().slotGames).toBeUndefined();
+
+  await storeSlices.load();
+  expect(store.getState().slotGames).toEqual({ gameList: rooms });
+  expect(store.getState().rewardCenter).toBeDefined();
+  stopWorkflows();
+});
