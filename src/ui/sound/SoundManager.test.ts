@@ -1,5 +1,5 @@
 import { playerInfoActions } from '@/core/player';
-import { store } from '@/core/store';
+import { heldStore, type RootState, store } from '@/core/store';
 import { clearSavedGameInfo, setGameInfo } from '@/lobby/games/gameInfoReducer';
 import { createFakeSoundPlayer, type FakeSoundPlayer } from '@/platform/sound/fake';
 import { createTestStore } from '@/testing';
@@ -134,6 +134,20 @@ describe('effects', () => {
       expect(popUpReverse.getVolume()).toBe(0);
       expect(popUpReverse.stops).toBe(1);
     }
+  });
+
+  test('before the lobby keys are in, as on the start screen, no game is open and an effect plays', () => {
+    const { popUpReverse } = preload();
+    switches(true, true);
+    const { gameInfo, ...withoutLobbyKeys } = store.getState();
+    expect(gameInfo).toBeDefined();
+    const stateOf = jest.spyOn(heldStore()!, 'getState').mockReturnValue(withoutLobbyKeys as RootState);
+    try {
+      SoundManager.playSfx('popUpReverse', false, 0.5);
+    } finally {
+      stateOf.mockRestore();
+    }
+    expect(popUpReverse.plays).toEqual([0.5]);
   });
 
   test('pauseSfx stops the current effect', () => {

@@ -1,3 +1,4 @@
+import type { RootState } from '@/core/store';
 import type { SoundPlayer } from '@/platform/sound';
 
 import { currentlyPlayingMusic, currentlyPlayingSfx } from './audioSlice';
@@ -43,8 +44,9 @@ export const SoundManager = {
   getCurrentScreen: () => currentScreen,
 
   isInGame() {
-    const { gameId, gameProvider } = soundStore.getState().gameInfo;
-    return gameId !== '' && gameProvider !== '';
+    // The open game's key comes with the lobby's slices; before they are in, no game is open.
+    const game: RootState['gameInfo'] | undefined = soundStore.getState().gameInfo;
+    return game !== undefined && game.gameId !== '' && game.gameProvider !== '';
   },
 
   isSoundEnabled: () => Boolean(soundStore.getState().playerInfo.soundEffects),
