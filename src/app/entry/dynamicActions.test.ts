@@ -1,5 +1,5 @@
 import { manifests } from '@/app/manifests';
-import { storeSlices } from '@/app/store/deferredWorkflows';
+import { slicesIn } from '@/app/store/deferredWorkflows';
 import { DynamicAction, DynamicActionKey, foundationDynamicActions } from '@/core/actions/DynamicAction';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -11,7 +11,7 @@ createTestStore();
 handOverDynamicActions();
 
 test('every action key has exactly one owner among the foundation and the manifests', () => {
-  const owners = [...manifests, ...(storeSlices.loaded() ?? [])];
+  const owners = [...manifests, ...(slicesIn() ?? [])];
   const tables = [foundationDynamicActions, ...owners.map((owner) => owner.dynamicActions ?? {})];
   const counts = Object.values(DynamicActionKey).map((key) => [
     key,

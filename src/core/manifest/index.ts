@@ -84,11 +84,11 @@ export interface SubsystemSlices extends Pick<SubsystemManifest, 'initAppOperati
  * root workflow, the fetch table, the navigators and the registries the frames draw from.
  */
 export interface SubsystemManifest {
-  /** The store keys the subsystem owns, with their reducers. */
+  /** The store keys the subsystem owns that the store starts with, with their reducers. */
   reducers?: Readonly<Record<string, AnyReducer>>;
   /**
-   * The store keys that come with the code that uses them: fetched with the workflow layer and
-   * added to the store before its watchers run, each caught up on the actions dispatched before.
+   * The other keys, which come with the code that uses them: fetched with the workflow layer and
+   * added to the store as soon as they are in, each caught up on the actions dispatched before.
    * None of them is saved on the device.
    */
   slices?: () => Promise<SubsystemSlices>;

@@ -8,8 +8,6 @@ export type LazyModule<T> = {
   load(): Promise<T>;
   /** Fetches ahead of need; a failure is left for the next `load` to try again. */
   preload(): void;
-  /** The module once it is in, so a caller can go on at once; undefined before. */
-  loaded(): T | undefined;
 };
 
 export class ChunkTimeoutError extends Error {
@@ -49,7 +47,6 @@ export function lazyModule<T>(load: () => Promise<T>, waitMs: number = CHUNK_WAI
     preload() {
       if (loaded === undefined) (pending ??= fetchCode()).catch(() => undefined);
     },
-    loaded: () => loaded,
   };
 }
 
