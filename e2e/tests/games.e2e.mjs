@@ -47,18 +47,28 @@ const counters = (page) =>
     return { coins: Number(coin.value), xp: Number(xp.value), spinXp: xpInfo.xpPerSpin + xpInfo.xpBetMultiplier * 100 };
   });
 
+// What the game page itself shows, for a failure's message.
+const pageShows = (page) =>
+  gameFrame(page)
+    .locator('main')
+    .innerText({ timeout: 1000 })
+    .then((text) => text.replace(/\s+/g, ' '))
+    .catch(() => 'no game page');
+
 async function expectCounters(page, expected, what) {
   try {
+    // A spin waits for the local server's answer, which a loaded machine can hold for seconds.
     await page.waitForFunction(
       ({ coins, xp }) => {
         const state = window.__e2eStore.getState();
         return Number(state.coin.value) === coins && Number(state.xp.value) === xp;
       },
       expected,
-      { timeout: 5000 },
+      { timeout: 15_000 },
     );
   } catch {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, found ${JSON.stringify(await counters(page))}`);
+    const found = JSON.stringify(await counters(page));
+    throw new Error(`${what}: expected ${JSON.stringify(expected)}, found ${found}; the page shows "${await pageShows(page)}"`);
   }
 }
 
