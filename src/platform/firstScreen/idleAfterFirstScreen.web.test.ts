@@ -1,4 +1,4 @@
-import { inIdleAfterFirstScreen } from './index.web';
+import { afterFirstScreen, inIdleAfterFirstScreen } from './index.web';
 
 // Alone in its file: the first screen is drawn once per page.
 test('work that waits for the first screen starts one piece per idle period, in the order asked', async () => {
@@ -7,7 +7,8 @@ test('work that waits for the first screen starts one piece per idle period, in 
   const started: string[] = [];
   const waits = ['common chunk', 'start-up code', 'sound'].map((name) => inIdleAfterFirstScreen().then(() => started.push(name)));
 
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // The queue starts draining as the first screen is drawn, ahead of this wait.
+  await afterFirstScreen();
   expect(idle).toHaveLength(1);
   for (const expected of [['common chunk'], ['common chunk', 'start-up code'], ['common chunk', 'start-up code', 'sound']]) {
     idle.shift()!();

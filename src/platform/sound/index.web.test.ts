@@ -1,3 +1,4 @@
+import { inIdleAfterFirstScreen } from '@/platform/firstScreen';
 import { sound } from './index.web';
 
 // A stand-in for the page's audio element: jsdom cannot play media.
@@ -33,8 +34,9 @@ class StubAudio extends EventTarget {
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-// The page counts as drawn a frame after its load; jsdom's frames come on a timer.
-const afterFirstScreen = () => new Promise((resolve) => setTimeout(resolve, 50));
+// Idle turns after the first screen go in order, so a turn asked for after the sounds' comes after theirs,
+// however long a loaded machine takes to give them.
+const afterSoundsTurns = () => inIdleAfterFirstScreen();
 
 beforeEach(() => {
   StubAudio.made = [];
@@ -94,7 +96,7 @@ describe('web sound service', () => {
     expect(asked.isPlaying()).toBe(true);
     released.release();
 
-    await afterFirstScreen();
+    await afterSoundsTurns();
     expect(preloads()).toEqual([
       ['/assets/click.wav', 'auto'],
       ['/assets/bonus.wav', 'auto'],
