@@ -1,12 +1,12 @@
-import { accountsManifest } from '@/accounts';
+import { accountsManifest } from '@/accounts/manifest';
 import type { SubsystemManifest } from '@/core/manifest';
-import { economyManifest } from '@/economy';
-import { eventsManifest } from '@/events';
-import { gameManifest } from '@/game';
-import { lobbyManifest } from '@/lobby';
-import { messagesManifest } from '@/messages';
-import { rewardsManifest } from '@/rewards';
-import { uiManifest } from '@/ui';
+import { economyManifest } from '@/economy/manifest';
+import { eventsManifest } from '@/events/manifest';
+import { gameManifest } from '@/game/manifest';
+import { lobbyManifest } from '@/lobby/manifest';
+import { messagesManifest } from '@/messages/manifest';
+import { rewardsManifest } from '@/rewards/manifest';
+import { uiManifest } from '@/ui/manifest';
 
 // Every subsystem the app is built from. The order is the order their clean-ups run in.
 const subsystemManifests = [

@@ -1,20 +1,3 @@
-import { lobbyOverlay, type SubsystemManifest } from '@/core/manifest';
-import type { ModalProps } from '@/core/navigation/modals/modalTypes';
-import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
-import type { StateOf } from '@/core/store';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
-
-import { dailySpinStatics } from './dailySpin/dailySpinStatics';
-import type { InsetProgressBarProps } from './levelBar/InsetProgressBar';
-import type { LevelBarProps } from './levelBar/levelBarTypes';
-import { limitedTimeOfferFrame, outOfCoinFrame, shopFrame, vipAccessFrame, welcomeBonusFrame } from './modalFrames';
-import type { MobilePurchaseConnectProps } from './purchase/MobilePurchaseConnect';
-import { clearPrePurchaseStore, prePurchaseReducer } from './purchase/prePurchaseReducer';
-import { purchaseReducer } from './purchase/purchaseReducer';
-import { setLastPromoCode, shopListReducer } from './shop/shopListReducer';
-import type { reducers as sliceReducers } from './slices';
-import { congratsStatics, videoAdsStatics, watchAndEarnInfoStatics } from './watchAndEarn/watchAndEarnStatics';
-
 export type {
   BonusLinkReply,
   DailyBonusClaimReply,
@@ -39,6 +22,7 @@ export {
 export type { BarFillColor, InsetProgressBarProps } from './levelBar/InsetProgressBar';
 export type { LevelBarProps } from './levelBar/levelBarTypes';
 export { levelUpManager } from './levelUp/levelUpManager';
+export { InsetProgressBar, LevelBar } from './manifest';
 export {
   distributeOffer,
   storeOutOfCoinsOffer,
@@ -74,24 +58,6 @@ export {
   setTransactionId,
 } from './purchase/prePurchaseReducer';
 export { type MobilePurchaseData, PurchaseInterface } from './purchase/PurchaseInterface';
-export type { TransactionRecord } from './purchase/transactionRecord';
-
-// The bar of the XP display and of the event trackers, fetched with the first of them.
-export const InsetProgressBar = lazyComponent<InsetProgressBarProps>(
-  () => import('./levelBar/InsetProgressBar').then((module) => module.InsetProgressBar),
-  { quiet: true },
-);
-
-// The top bar's XP bar; its code and its flyouts' animation come after the first screen.
-export const LevelBar = lazyComponent<LevelBarProps>(() => import('./levelBar/LevelBar').then((module) => module.LevelBar), {
-  quiet: true,
-});
-
-// The lobby frame mounts the purchase while one is under way; its code comes on first use.
-const MobilePurchaseConnect = lazyComponent<MobilePurchaseConnectProps>(
-  () => import('./purchase/MobilePurchaseConnect').then((module) => module.MobilePurchaseConnect),
-  { quiet: true },
-);
 export {
   assignTransationUUID,
   assignUserUUID,
@@ -99,127 +65,5 @@ export {
   initiatePurchase,
   setActionTrigger,
 } from './purchase/purchaseReducer';
+export type { TransactionRecord } from './purchase/transactionRecord';
 export { setLastPromoCode, setPaymentProvider, setSaleAvailable, setShopListCoins, setShopListVip } from './shop/shopListReducer';
-
-const reducers = {
-  prePurchase: prePurchaseReducer,
-  purchase: purchaseReducer,
-  shopList: shopListReducer,
-};
-
-declare module '@/core/store/state' {
-  interface RootState extends StateOf<typeof reducers>, StateOf<typeof sliceReducers> {}
-}
-
-declare module '@/core/navigation/routes' {
-  interface ModalNames extends ModalNamesOf<
-    | 'Shop'
-    | 'DailySpin'
-    | 'DailySpinOnboarding'
-    | 'VipAccessFlow'
-    | 'PurchaseSucceeded'
-    | 'OutOfCoin'
-    | 'Congrats'
-    | 'LimitedTimeOffer'
-    | 'WelcomeBonus'
-    | 'WatchAndEarnInfo'
-    | 'VideoAds'
-  > {}
-}
-
-export const economyManifest = {
-  reducers,
-  slices: () => import('./slices').then((module) => module.economySlices),
-  saves: {
-    prePurchase: { group: 'root', version: 1, migrations: {} },
-    shopList: { group: 'root', version: 1, migrations: {} },
-  },
-  modals: {
-    [Routes.Shop]: Object.assign(
-      lazyComponent<ModalProps>(() => import('./shop/ShopScreen').then((module) => module.ShopScreen)),
-      shopFrame,
-    ),
-    [Routes.OutOfCoin]: Object.assign(
-      lazyComponent<ModalProps>(() => import('./outOfCoins/OutOfCoinScreen').then((module) => module.OutOfCoinScreen)),
-      outOfCoinFrame,
-    ),
-    [Routes.LimitedTimeOffer]: Object.assign(
-      lazyComponent<ModalProps>(() => import('./limitedTimeOffer/LimitedTimeOffer').then((module) => module.LimitedTimeOffer)),
-      limitedTimeOfferFrame,
-    ),
-    [Routes.WelcomeBonus]: Object.assign(
-      lazyComponent<ModalProps>(() => import('./welcomeBonus/WelcomeBonus').then((module) => module.WelcomeBonus)),
-      welcomeBonusFrame,
-    ),
-    [Routes.VipAccessFlow]: Object.assign(
-      lazyComponent<ModalProps>(() => import('./vipAccess/VipAccessScreen').then((module) => module.VipAccessScreen)),
-      vipAccessFrame,
-    ),
-    [Routes.PurchaseSucceeded]: lazyComponent(() =>
-      import('./purchaseResult/PurchaseSucceeded').then((module) => module.PurchaseSucceeded),
-    ),
-    // Daily bonus and watch-and-earn.
-    [Routes.DailySpin]: Object.assign(
-      lazyComponent(() => import('./dailySpin/DailySpinScreen').then((module) => module.DailySpinScreen)),
-      dailySpinStatics,
-    ),
-    [Routes.VideoAds]: Object.assign(
-      lazyComponent(() => import('./watchAndEarn/VideoAdsScreen').then((module) => module.VideoAdsScreen)),
-      videoAdsStatics,
-    ),
-    [Routes.Congrats]: Object.assign(
-      lazyComponent<ModalProps>(() => import('./videoReward/CongratsScreen').then((module) => module.CongratsScreen)),
-      congratsStatics,
-    ),
-    [Routes.WatchAndEarnInfo]: Object.assign(
-      lazyComponent<ModalProps>(() => import('./watchAndEarn/WatchAndEarnInfo').then((module) => module.WatchAndEarnInfo)),
-      watchAndEarnInfoStatics,
-    ),
-  },
-  lobbyOverlays: {
-    purchase: lobbyOverlay({
-      slot: 'overFrame',
-      select: (state) => state.purchase.initiatePurchase,
-      component: MobilePurchaseConnect,
-    }),
-  },
-  routes: {
-    [Routes.DailySpin]: {
-      navigator: 'root',
-      order: 70,
-      component: lazyComponent(() => import('./dailySpin/DailySpinRoute').then((module) => module.DailySpinRoute)),
-    },
-    [Routes.Shop]: {
-      navigator: 'lobby',
-      order: 70,
-      path: 'shop',
-      component: lazyComponent(() => import('./shop/ShopScreen').then((module) => module.ShopScreen)),
-    },
-    [Routes.WatchAndEarnInfo]: {
-      navigator: 'lobby',
-      order: 120,
-      path: 'watch-and-earn-info',
-      component: lazyComponent(() => import('./watchAndEarn/WatchAndEarnInfo').then((module) => module.WatchAndEarnInfo)),
-    },
-    [Routes.OutOfCoin]: {
-      navigator: 'lobby',
-      order: 140,
-      path: 'outOfCoin',
-      component: lazyComponent(() => import('./outOfCoins/OutOfCoinScreen').then((module) => module.OutOfCoinScreen)),
-    },
-    [Routes.Congrats]: {
-      navigator: 'lobby',
-      order: 160,
-      path: 'congrats',
-      component: lazyComponent(() => import('./videoReward/CongratsScreen').then((module) => module.CongratsScreen)),
-    },
-    [Routes.WelcomeBonus]: {
-      navigator: 'lobby',
-      order: 170,
-      path: 'welcomeBonus',
-      component: lazyComponent(() => import('./welcomeBonus/WelcomeBonus').then((module) => module.WelcomeBonus)),
-    },
-  },
-  sessionExpiredActions: () => [setLastPromoCode(null), clearPrePurchaseStore()],
-  watchers: () => import('./watchers').then((module) => module.watchers),
-} satisfies SubsystemManifest;

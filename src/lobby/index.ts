@@ -1,13 +1,3 @@
-import type { SubsystemManifest } from '@/core/manifest';
-import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
-import type { StateOf } from '@/core/store';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
-
-import { favouriteModals } from './favourites/favouriteModals';
-import { clearSavedGameInfo } from './games/gameInfoReducer';
-import { PROGRESSIVE_JACKPOTS_FETCH } from './jackpots/jackpotsFetchEntry';
-import type { reducers as sliceReducers } from './slices';
-
 export {
   hideChallengeTimerOnFinish,
   hideSpinAndWinTimerOnFinish,
@@ -30,54 +20,5 @@ export { progressiveJackpotsRequestData } from './jackpots/progressiveJackpotsSl
 // The lobby frame is drawn with the first screen, so it is not loaded on demand.
 export { preloadLobbyBars } from './frame/lobbyBars';
 export { LobbyNavigatorView } from './frame/LobbyNavigatorView';
-export { setLobbyTooltipChannel } from './frame/lobbyTooltipSlot';
 export { SideMenuContainer } from './sideMenu/SideMenuContainer';
 export { TopBar } from './topBar/TopBar';
-
-declare module '@/core/store/state' {
-  interface RootState extends StateOf<typeof sliceReducers> {}
-}
-
-declare module '@/core/navigation/routes' {
-  interface ModalNames extends ModalNamesOf<
-    'ConnectionLost' | 'FavouriteOnboardingDialogue' | 'FavouritesUnlocked' | 'FavouritesExpired' | 'FavouritesInformation'
-  > {}
-}
-
-export const lobbyManifest = {
-  slices: () => import('./slices').then((module) => module.lobbySlices),
-  fetches: { PROGRESSIVE_JACKPOTS: PROGRESSIVE_JACKPOTS_FETCH },
-  routes: {
-    [Routes.Home]: {
-      navigator: 'lobby',
-      order: 10,
-      path: '',
-      component: lazyComponent(() => import('./home/HomeScreen').then((module) => module.HomeScreen)),
-    },
-    [Routes.Favourites]: {
-      navigator: 'lobby',
-      order: 30,
-      component: lazyComponent(() => import('./favourites/FavouritesScreen').then((module) => module.FavouritesScreen)),
-    },
-    [Routes.Tables]: {
-      navigator: 'lobby',
-      order: 40,
-      path: 'tables',
-      component: lazyComponent(() => import('./tableGames/TableGamesScreen').then((module) => module.TableGamesScreen)),
-    },
-    [Routes.VIP]: {
-      navigator: 'lobby',
-      order: 50,
-      path: 'vip',
-      component: lazyComponent(() => import('./vipGames/VIPGamesScreen').then((module) => module.VIPGamesScreen)),
-    },
-    [Routes.Tournaments]: {
-      navigator: 'lobby',
-      order: 60,
-      path: 'tournaments',
-      component: lazyComponent(() => import('./tournaments/TournamentsScreen').then((module) => module.TournamentsScreen)),
-    },
-  },
-  modals: favouriteModals,
-  sessionExpiredActions: () => [clearSavedGameInfo()],
-} satisfies SubsystemManifest;

@@ -1,20 +1,3 @@
-import { isDmi, isGh } from '@/core/config';
-import { lobbyOverlay, type SubsystemManifest } from '@/core/manifest';
-import type { ModalProps, ModalRegistryTable, ModalStatics } from '@/core/navigation/modals';
-import { NavigationService } from '@/core/navigation/NavigationService';
-import { QueryParams } from '@/core/navigation/queryParams';
-import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
-import type { StateOf } from '@/core/store';
-import { TEXTS } from '@/ui/copy';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
-import { byDevice, byPlatform } from '@/ui/theme';
-
-import type { GenericMessageProps } from './genericMessage/GenericMessage';
-import { notificationReducer, selectShownToast } from './notifications/notificationReducer';
-import { pendingMessagesReducer } from './pendingMessages/pendingMessagesReducer';
-import { promotionsReducer } from './promotions/promotionsReducer';
-import { rateTheAppReducer } from './rateUs/rateTheAppReducer';
-
 export { distributeInbox, showWelcomeNews, storeLobbyBackground, storeLobbyNews } from './campaign/campaignMessages';
 export { developerGameRequested } from './developerMenu/developerActions';
 export type { GenericMessagePicture, GenericMessageProps } from './genericMessage/GenericMessage';
@@ -22,6 +5,7 @@ export { removeInboxMessage } from './inbox/inboxCode';
 export { format, type InboxMessage, messageTypes, rewardTypes } from './inbox/messageTypes';
 export { useInboxBadge } from './inbox/useInboxBadge';
 export { InvalidBonusDialog } from './links/InvalidBonusDialog';
+export { GenericMessage } from './manifest';
 export { type LocalNotificationEvent, notificationHelper } from './notifications/notificationHelper';
 export { NOTIFICATION_TYPE_IDS } from './notifications/notificationKinds';
 export {
@@ -44,95 +28,5 @@ export {
 export { LobbyPromotionTile, promotionPictureAddress } from './promotions/LobbyPromotionTile';
 export { PromoActionKey, PromotionAction, type PromotionActionFields } from './promotions/PromotionAction';
 export type { WelcomeNewsItem } from './promotions/promotionsReducer';
-export { provideSettingsDocument, type SettingsDocumentProps } from './settings/panels/documentSlot';
+export type { SettingsDocumentProps } from './settings/panels/documentSlot';
 export { accountDeleted, signOutRequested } from './settings/signOutActions';
-
-const loadGenericMessage = () => import('./genericMessage/GenericMessage').then((module) => module.GenericMessageContainer);
-
-// The framed message dialog, for other screens to embed inside their own frame.
-export const GenericMessage = lazyComponent<GenericMessageProps>(loadGenericMessage);
-
-// The host reads a modal's settings off the registered component, so they sit on the loader.
-const bonusLinkStatics: ModalStatics = {
-  hideDefaultBackground: true,
-  hideCloseButton: true,
-  AsModalProps: { insets: byDevice({ top: 40, bottom: 40, left: 25, right: 25 }, { top: 40, bottom: 40, left: 60, right: 60 }) },
-};
-
-// Whatever way the host dismisses the settings, both of its parameters go in one change.
-const settingsStatics: ModalStatics = {
-  DismissHandler: () =>
-    NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: null, [QueryParams.PARAM_SETTINGS_SCREEN]: null }),
-  AsModalProps: {
-    showShadow: isDmi,
-    ...(isGh ? { closeButtonStyle: { top: 13, right: byPlatform(35, 31) } } : {}),
-  },
-};
-
-const messagesModals: ModalRegistryTable = {
-  [Routes.GenericMessage]: lazyComponent<ModalProps>(loadGenericMessage),
-  [Routes.Messages]: Object.assign(
-    lazyComponent(() => import('./inbox/MessagesScreen').then((module) => module.MessagesScreen)),
-    { footer: TEXTS.MESSAGES_FOOTER } satisfies ModalStatics,
-  ),
-  [Routes.News]: Object.assign(
-    lazyComponent(() => import('./links/NewsScreen').then((module) => module.NewsScreen)),
-    { hideDefaultBackground: true } satisfies ModalStatics,
-  ),
-  [Routes.Settings]: Object.assign(
-    lazyComponent(() => import('./settings/SettingsScreen').then((module) => module.SettingsScreen)),
-    settingsStatics,
-  ),
-  [Routes.RateUs]: Object.assign(
-    lazyComponent(() => import('./rateUs/RateUsScreen').then((module) => module.RateUsScreen)),
-    { hideCloseButton: true } satisfies ModalStatics,
-  ),
-  [Routes.CheatMenu]: lazyComponent(() => import('./developerMenu/CheatMenu').then((module) => module.CheatMenu)),
-  [Routes.BonusLinkMessage]: Object.assign(
-    lazyComponent(() => import('./links/BonusLinkMessage').then((module) => module.BonusLinkMessage)),
-    bonusLinkStatics,
-  ),
-};
-
-// The lobby frame draws it only while a toast is queued, so its code waits until then.
-const Toast = lazyComponent(() => import('./toasts/Toast').then((module) => module.Toast), { quiet: true });
-
-const reducers = {
-  notifications: notificationReducer,
-  rateTheApp: rateTheAppReducer,
-  pendingMessages: pendingMessagesReducer,
-  promotions: promotionsReducer,
-};
-
-declare module '@/core/store/state' {
-  interface RootState extends StateOf<typeof reducers> {}
-}
-
-declare module '@/core/navigation/routes' {
-  interface ModalNames extends ModalNamesOf<
-    'Messages' | 'News' | 'RateUs' | 'BonusLinkMessage' | 'GenericMessage' | 'Settings' | 'CheatMenu'
-  > {}
-}
-
-export const messagesManifest = {
-  slices: () => import('./slices').then((module) => module.messagesSlices),
-  reducers,
-  saves: {
-    rateTheApp: { group: 'root', version: 1, migrations: {} },
-    pendingMessages: { group: 'root', version: 1, migrations: {} },
-    notifications: { group: 'root', version: 1, migrations: {} },
-  },
-  lobbyOverlays: {
-    toast: lobbyOverlay({ slot: 'withBars', select: selectShownToast, component: Toast }),
-  },
-  modals: messagesModals,
-  watchers: () => import('./watchers').then((module) => module.watchers),
-  routes: {
-    [Routes.RateUs]: {
-      navigator: 'lobby',
-      order: 80,
-      path: 'rate-us',
-      component: lazyComponent(() => import('./rateUs/RateUsScreen').then((module) => module.RateUsRoute)),
-    },
-  },
-} satisfies SubsystemManifest;

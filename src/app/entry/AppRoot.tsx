@@ -8,7 +8,7 @@ import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { AppRegistries } from '@/app/navigation/AppRegistries';
 import type { AppStore } from '@/app/store/createAppStore';
 import { Config, isEditionCode } from '@/core/config';
-import { MissionsTutorialOverlay, OnboardingSpotlightOverlay } from '@/events';
+import { MissionsTutorialOverlay, OnboardingSpotlightOverlay } from '@/events/manifest';
 import { useKeyboardPresses } from '@/ui/keyboard';
 import { useAppFonts } from '@/ui/text';
 import { baseTheme, ThemeContext, themes } from '@/ui/theme';

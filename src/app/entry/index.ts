@@ -1,15 +1,17 @@
+import { SettingsTermsDocument } from '@/accounts/manifest';
 import { fetchStartupCodeAhead, loadStartupCode, whenCodeIsNeeded } from '@/app/bootstrap/startupCode';
 import { startNavigationLayer } from '@/app/navigation/navigationLayer';
 import { LobbyNavigator } from '@/app/navigation/RootNavigator';
 import { holdFirstScreenForShell } from '@/app/shell/firstScreenHold';
 import { createAppStore } from '@/app/store/createAppStore';
 import { onReconnectAfterOutage } from '@/core/request/offline';
-import { setLobbyTooltipChannel } from '@/lobby';
+import { setLobbyTooltipChannel } from '@/lobby/manifest';
+import { provideSettingsDocument } from '@/messages/manifest';
 import { onLeave } from '@/platform/appState';
 import { afterFirstScreen, inIdleAfterFirstScreen } from '@/platform/firstScreen';
 import { credentialCipher } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
-import { setCardsInitApp } from '@/rewards';
+import { setCardsInitApp } from '@/rewards/manifest';
 import { lazyComponent, setSharedLazyCode } from '@/ui/lazy/lazyComponent';
 
 import { createAppRoot } from './AppRoot';
@@ -47,10 +49,12 @@ export function startApp() {
   startNavigationLayer();
   // The lobby frame draws the events' tooltip channel.
   setLobbyTooltipChannel(LobbyTooltip);
+  // The settings draw the sign-in subsystem's legal documents.
+  provideSettingsDocument(SettingsTermsDocument);
   startWith(store.dispatch);
-  // A request that found no server re-runs the initialisation once the connection is back.
   // The card forms read the player's data again after a link or a registration.
   setCardsInitApp(() => loadStartupCode().then(({ AppInterface }) => AppInterface.initApp()));
+  // A request that found no server re-runs the initialisation once the connection is back.
   onReconnectAfterOutage(() => loadStartupCode().then(({ AppInterface }) => AppInterface.initApp()));
   // Code that screens after the first one share comes in once it is drawn (a failed fetch is
   // tried again by the first lazy screen that needs it).

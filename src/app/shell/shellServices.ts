@@ -1,6 +1,6 @@
-import { accountsShellServices } from '@/accounts';
+import { accountsShellServices } from '@/accounts/manifest';
 import { store } from '@/core/store';
-import { gameShellServices } from '@/game';
+import { gameShellServices } from '@/game/manifest';
 
 // What the root shell uses of subsystems built elsewhere: the sign-in service of the accounts
 // subsystem (its real operations from the start), the game-download housekeeping of the game

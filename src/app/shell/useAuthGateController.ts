@@ -7,7 +7,7 @@ import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { Config } from '@/core/config';
 import { type RootState, store } from '@/core/store';
-import { setOnboardingFtueStep } from '@/events';
+import { setOnboardingFtueStep } from '@/events/manifest';
 import { inIdleAfterFirstScreen } from '@/platform/firstScreen';
 import { LazyJSModal } from '@/ui/modal/LazyJSModal';
 

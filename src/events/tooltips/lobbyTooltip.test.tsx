@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { setLobbyTooltipChannel } from '@/lobby';
+import { setLobbyTooltipChannel } from '@/lobby/manifest';
 import { mountSignedInLobby } from '@/testing/signedInLobby';
 
 import { TooltipChannel } from './TooltipChannel';

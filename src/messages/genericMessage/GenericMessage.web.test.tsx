@@ -7,7 +7,7 @@ import dividerPicture from '@/shared/assets/gh/images/Shop_VIP_Divider_Glows.png
 import { createTestStore, withStore } from '@/testing';
 import { buttonArtMetrics, VipDividerGlowMetrics } from '@/ui/nineSlice';
 
-import { messagesManifest } from '..';
+import { messagesManifest } from '../manifest';
 import { addPendingMessage, claimPendingMessage } from '../pendingMessages/pendingMessagesReducer';
 import { GenericMessageContainer, type GenericMessageProps } from './GenericMessage';
 import { pendingMessageStep } from './pendingMessageStep';

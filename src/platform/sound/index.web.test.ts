@@ -1,4 +1,5 @@
 import { inIdleAfterFirstScreen } from '@/platform/firstScreen';
+
 import { sound } from './index.web';
 
 // A stand-in for the page's audio element: jsdom cannot play media.
