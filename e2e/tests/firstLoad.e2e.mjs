@@ -68,9 +68,7 @@ export default [
       await page.locator('#first-paint').waitFor({ state: 'detached' });
       const drawn = await appPictureBox(page, addressIn(logo.picture));
       if (!drawn) throw new Error("The app's start view does not draw the shell's logo");
-      // The dmi start view sizes its logo by rules the shell does not follow yet; there the shell only
-      // has to show the same picture.
-      if (process.env.APPLICATION_TARGET !== 'dmi') expectSameBox(drawn, logo, 'The logo');
+      expectSameBox(drawn, logo, 'The logo');
       await screenshot('start view after the shell');
     },
   },
