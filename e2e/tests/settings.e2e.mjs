@@ -112,6 +112,12 @@ export default [
       await sound.click();
       await music.click();
       await until(page, async () => (await sound.isChecked()) && (await music.isChecked()), 'both switches are on again');
+      // nimbo opens its documents outside the app; the others draw them in the settings.
+      if (edition !== 'nimbo') {
+        await page.getByRole('button', { name: 'Terms & Conditions', exact: true }).click();
+        await page.getByRole('heading', { name: 'Terms and Conditions', exact: true }).waitFor({ timeout: STEP_TIMEOUT_MS });
+        await ctx.screenshot(edition + '-terms');
+      }
     },
   },
   {
