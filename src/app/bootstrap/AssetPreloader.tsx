@@ -9,7 +9,7 @@ import type { AssetManifestRow } from './assetManifest';
 import { AssetPreloaderContainer } from './AssetPreloaderContainer';
 import type { PreloaderDrawing } from './AssetPreloaderLoader';
 import { AssetPreloaderView } from './AssetPreloaderView';
-import { type PreloadImage, preloadImage } from './preloadImage';
+import { type PreloadImage, preloadImage, preloadLobbyPicture } from './preloadImage';
 import { preloadManifest } from './preloadManifest';
 
 export const { ASSET_PRELOAD_FAIL } = ErrorCodes;
@@ -48,5 +48,5 @@ export function AssetPreloader({ images = preloadManifest }: AssetPreloaderProps
     }
     return <AssetPreloaderView percentLoaded={percentLoaded} bootstrapStatus={bootstrapStatus} />;
   }, []);
-  return <AssetPreloaderContainer images={images} preload={preloadImage} render={render} />;
+  return <AssetPreloaderContainer images={images} preload={preloadLobbyPicture} render={render} />;
 }

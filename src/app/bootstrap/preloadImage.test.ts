@@ -1,7 +1,7 @@
 import { imageCache } from '@/platform/imageCache';
 import type { FakeImageCache } from '@/platform/imageCache/fake';
 
-import { isPreloadableAddress, preloadImage } from './preloadImage';
+import { isPreloadableAddress, preloadImage, preloadLobbyPicture } from './preloadImage';
 
 jest.mock('@/platform/imageCache', () => ({
   imageCache: jest.requireActual('@/platform/imageCache/fake').createFakeImageCache(),
@@ -9,7 +9,10 @@ jest.mock('@/platform/imageCache', () => ({
 
 const cache = imageCache as FakeImageCache;
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  cache.reset();
+  jest.useFakeTimers();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('the address test', () => {
@@ -56,5 +59,18 @@ describe('preloadImage', () => {
     const callback = jest.fn();
     await expect(preloadImage(9, callback)).resolves.toBe('error');
     expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('preloadLobbyPicture', () => {
+  it('asks for the picture at once, not among the pictures fetched ahead of need, and reports it as preloadImage does', async () => {
+    const callback = jest.fn();
+    const result = preloadLobbyPicture('https://cdn.example.test/lobby_background.jpg', callback);
+    expect([cache.fetchedForNextScreen, cache.prefetched]).toEqual([['https://cdn.example.test/lobby_background.jpg'], []]);
+    await jest.advanceTimersByTimeAsync(100);
+    await expect(result).resolves.toBe('loaded');
+    expect(callback).toHaveBeenCalledTimes(1);
+    await expect(preloadLobbyPicture('undefined/lobby_bg.jpg')).resolves.toBeUndefined();
+    expect(cache.fetchedForNextScreen).toHaveLength(1);
   });
 });

@@ -24,16 +24,25 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * An address that fails the address test gives nothing; any other failure gives "error". In both
  * cases the callback is not called.
  */
-export const preloadImage: PreloadImage = async (source, callback) => {
-  try {
-    if (typeof source === 'string' && !isPreloadableAddress(source)) return undefined;
-    const address = typeof source === 'string' ? source : imageCache.resolve(source);
-    // A picture that cannot be fetched is fetched again when it is shown.
-    imageCache.prefetch(address).catch(() => undefined);
-  } catch {
-    return 'error';
-  }
-  await wait(PRELOAD_REPORT_DELAY_MS);
-  callback?.({ name: source, status: 'loaded' });
-  return 'loaded';
-};
+const handOver =
+  (fetch: (address: string) => Promise<void>): PreloadImage =>
+  async (source, callback) => {
+    try {
+      if (typeof source === 'string' && !isPreloadableAddress(source)) return undefined;
+      const address = typeof source === 'string' ? source : imageCache.resolve(source);
+      // A picture that cannot be fetched is fetched again when it is shown.
+      fetch(address).catch(() => undefined);
+    } catch {
+      return 'error';
+    }
+    await wait(PRELOAD_REPORT_DELAY_MS);
+    callback?.({ name: source, status: 'loaded' });
+    return 'loaded';
+  };
+
+// The manifest's pictures, fetched ahead of need once the first screen and its pictures are in.
+export const preloadImage: PreloadImage = handOver((address) => imageCache.prefetch(address));
+
+// The pictures the lobby shows first (its background, the promotions, the welcome news), which the
+// bootstrap asks for while the loading screen stands: they go out at once.
+export const preloadLobbyPicture: PreloadImage = handOver((address) => imageCache.fetchForNextScreen(address));

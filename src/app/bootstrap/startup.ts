@@ -3,5 +3,5 @@
 // `loadStartupCode`.
 export { AssetPreloader } from './AssetPreloader';
 export { initAppFlow } from './initAppFlow';
-export { preloadImage } from './preloadImage';
+export { preloadLobbyPicture } from './preloadImage';
 export { AppInterface } from '@/app/appInterface/AppInterface';

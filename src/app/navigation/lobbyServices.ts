@@ -18,7 +18,7 @@ export function createLobbyServices(): LobbyServices {
     markOnboardingSeen: (flowId) => host.markOnboardingSeen(store.getState().playerId.playerId, flowId),
     removePushNotification: (feature) => host.removePushNotification(store.getState().playerId.playerId, feature),
     runInitAppFlow: () =>
-      loadStartupCode().then(({ initAppFlow, preloadImage }) => initAppFlow({ ...host, preload: preloadImage })),
+      loadStartupCode().then(({ initAppFlow, preloadLobbyPicture }) => initAppFlow({ ...host, preload: preloadLobbyPicture })),
     claimDailyBonus: BonusInterface.claimDailyBonus,
     checkChallengeProgress: (challengeId) => CheckChallengeProgress(store, challengeId),
     checkSpinAndWinProgress: () => CheckSpinAndWinProgress(store),

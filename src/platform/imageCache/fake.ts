@@ -2,6 +2,7 @@ import type { ImageCache, ShippedPicture } from './types';
 
 export type FakeImageCache = ImageCache & {
   readonly prefetched: string[];
+  readonly fetchedForNextScreen: string[];
   // Makes `resolve` throw for these pictures, as for a picture the bundle does not know.
   failResolving(...pictures: ShippedPicture[]): void;
   // Forgets the prefetches and the failing pictures, for the next test.
@@ -10,12 +11,15 @@ export type FakeImageCache = ImageCache & {
 
 export function createFakeImageCache(): FakeImageCache {
   const prefetched: string[] = [];
+  const fetchedForNextScreen: string[] = [];
   const unknown = new Set<ShippedPicture>();
   return {
     prefetched,
+    fetchedForNextScreen,
     failResolving: (...pictures) => pictures.forEach((picture) => unknown.add(picture)),
     reset() {
       prefetched.length = 0;
+      fetchedForNextScreen.length = 0;
       unknown.clear();
     },
     resolve(picture) {
@@ -24,6 +28,9 @@ export function createFakeImageCache(): FakeImageCache {
     },
     prefetch: async (address) => {
       prefetched.push(address);
+    },
+    fetchForNextScreen: async (address) => {
+      fetchedForNextScreen.push(address);
     },
   };
 }

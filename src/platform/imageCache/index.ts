@@ -13,4 +13,7 @@ export const imageCache: ImageCache = {
   async prefetch(address) {
     await Image.prefetch(address);
   },
+  async fetchForNextScreen(address) {
+    await Image.prefetch(address);
+  },
 };

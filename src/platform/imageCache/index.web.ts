@@ -44,12 +44,12 @@ function shownPicturesIn(): Promise<void> {
   ).then(() => undefined);
 }
 
-// The browser's low priority where it takes the hint; react-native-web's loader elsewhere.
-function fetchPicture(address: string): Promise<unknown> {
+// The browser's priority hint where it takes one; react-native-web's loader elsewhere.
+function fetchPicture(address: string, priority: 'low' | 'high'): Promise<unknown> {
   if (typeof HTMLImageElement === 'undefined' || !('fetchPriority' in HTMLImageElement.prototype)) return Image.prefetch(address);
   return new Promise<void>((resolve, reject) => {
     const image = new window.Image();
-    image.fetchPriority = 'low';
+    image.fetchPriority = priority;
     image.onload = () => resolve();
     image.onerror = () => reject(new Error(`The picture ${address} could not be fetched`));
     image.src = address;
@@ -90,6 +90,11 @@ export const imageCache: ImageCache = {
   async prefetch(address) {
     readyForPrefetch ??= afterFirstScreen().then(shownPicturesIn);
     await readyForPrefetch;
-    await inTurn(() => fetchPicture(address));
+    await inTurn(() => fetchPicture(address, 'low'));
+  },
+  // The loading screen fetches the lobby's own pictures this way while it stands: the lobby is
+  // the first screen that counts, so its pictures cannot wait for it.
+  async fetchForNextScreen(address) {
+    await fetchPicture(address, 'high');
   },
 };

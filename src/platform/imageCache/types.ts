@@ -8,4 +8,7 @@ export interface ImageCache {
   resolve(picture: ShippedPicture): string;
   // Starts fetching the picture into the cache; settles when it is in, rejects when it could not be fetched.
   prefetch(address: string): Promise<void>;
+  // Fetches a picture the next screen shows at once, ahead of those fetched ahead of need and
+  // without waiting for the first screen; settles when it is in, rejects when it could not be fetched.
+  fetchForNextScreen(address: string): Promise<void>;
 }
