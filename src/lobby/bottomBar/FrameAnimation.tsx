@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 const FRAME_MS = 1000 / 30;
@@ -47,18 +47,28 @@ export function FrameAnimation({ frames, playOnMount, shouldPlay, restart, showE
   return (
     <View style={{ width, height }}>
       {frames.map((frame, index) => (
-        <Image
-          // The frames never change order, so their place is their identity.
-          key={index}
-          testID={index === shown ? 'chest-frame-shown' : undefined}
-          source={frame}
-          resizeMode="contain"
-          style={[styles.frame, { opacity: index === shown ? 1 : 0 }]}
-        />
+        // The frames never change order, so their place is their identity.
+        <Frame key={index} source={frame} shown={index === shown} />
       ))}
     </View>
   );
 }
 
+// A step redraws only the frame that goes and the one that comes, not the whole stack.
+const Frame = memo(function Frame({ source, shown }: { source: ImageSourcePropType; shown: boolean }) {
+  return (
+    <Image
+      testID={shown ? 'chest-frame-shown' : undefined}
+      source={source}
+      resizeMode="contain"
+      style={[styles.frame, shown ? styles.shown : styles.hidden]}
+    />
+  );
+});
+
 // A picture given no size keeps its own on the web, whatever its edges say.
-const styles = StyleSheet.create({ frame: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } });
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  shown: { opacity: 1 },
+  hidden: { opacity: 0 },
+});
