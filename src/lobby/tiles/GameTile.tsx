@@ -112,7 +112,6 @@ export function GameTile({ itemData, navigation, highlightedForOnboarding = fals
   return (
     <Pressable
       ref={box}
-      onLayout={measureForSpotlight}
       accessibilityRole="button"
       accessibilityLabel={String(itemData.GAME_NAME ?? gameId)}
       testID={`game-${gameId}`}
@@ -120,6 +119,9 @@ export function GameTile({ itemData, navigation, highlightedForOnboarding = fals
       onLongPress={onLongPress}
       style={({ pressed }) => [styles.tile, pressed && !lockShown ? styles.pressed : null]}
     >
+      {/* Only the tutorial game's tile follows its layout, through a layer of its own that mounts when
+          the tile becomes it: a layout listener costs every tile a layout read. */}
+      {isTutorialGame ? <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={measureForSpotlight} /> : null}
       {imageLoaded ? null : <Image source={placeholderPicture} style={styles.fill} resizeMode="stretch" />}
       <Image
         source={{ uri: item.icon }}
