@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -67,21 +67,42 @@ export function InsetProgressBar({ percentage = 0, fillColor, style }: InsetProg
   const fillEndWidth = fillHeight / 2;
   return (
     <View style={[styles.bar, style]} onLayout={onLayout} testID="inset-progress-bar">
-      <View style={styles.row}>
-        <Image source={inset} resizeMode="stretch" style={styles.insetBody} />
-        <Image source={insetEnd} resizeMode="stretch" style={{ width: insetEndWidth, height: '100%', marginLeft: -1 }} />
-      </View>
+      <Inset endWidth={insetEndWidth} />
       {fill ? (
         <View testID="inset-progress-fill" style={[styles.window, { width: `${windowPercent}%` }]}>
           <View style={[styles.fillRow, { minWidth: windowWidth }]}>
-            <Image source={fill.body} resizeMode="stretch" style={styles.fillBody} />
-            <Image source={fill.end} resizeMode="stretch" style={{ width: fillEndWidth, height: '100%', marginLeft: -1 }} />
+            <FillPictures fill={fill} endWidth={fillEndWidth} />
           </View>
         </View>
       ) : null}
     </View>
   );
 }
+
+// A change of progress moves the fill's window only; the pictures keep their drawing.
+const Inset = memo(function Inset({ endWidth }: { endWidth: number }) {
+  return (
+    <View style={styles.row}>
+      <Image source={inset} resizeMode="stretch" style={styles.insetBody} />
+      <Image source={insetEnd} resizeMode="stretch" style={{ width: endWidth, height: '100%', marginLeft: -1 }} />
+    </View>
+  );
+});
+
+const FillPictures = memo(function FillPictures({
+  fill,
+  endWidth,
+}: {
+  fill: { body: ImageSourcePropType; end: ImageSourcePropType };
+  endWidth: number;
+}) {
+  return (
+    <>
+      <Image source={fill.body} resizeMode="stretch" style={styles.fillBody} />
+      <Image source={fill.end} resizeMode="stretch" style={{ width: endWidth, height: '100%', marginLeft: -1 }} />
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: { width: '100%', height: '100%' },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import shield from '@/shared/assets/gh/images/Top_Bar_Assets/XP_Shield.png';
@@ -27,10 +27,8 @@ export function LevelBarView({ bag, props }: { bag: LevelBarBag; props: LevelBar
         <View style={styles.barFill}>
           <InsetProgressBar percentage={bag.percent} fillColor="purple" />
         </View>
-        <Image source={shield} resizeMode="contain" style={styles.shield} />
-        <View style={styles.label} pointerEvents="none">
-          <GradientText style={{ fontSize: r(14), fontWeight: '600' }}>{label}</GradientText>
-        </View>
+        <Shield />
+        <Label label={label} />
       </Pressable>
       {bag.tooltipType === 'xpBar' ? (
         <RewardFlyout
@@ -45,6 +43,19 @@ export function LevelBarView({ bag, props }: { bag: LevelBarBag; props: LevelBar
   );
 }
 
+// Each wager moves the bar; the shield and a level shown without its percentage stay drawn as they are.
+const Shield = memo(function Shield() {
+  return <Image source={shield} resizeMode="contain" style={styles.shield} />;
+});
+
+const Label = memo(function Label({ label }: { label: string }) {
+  return (
+    <View style={styles.label} pointerEvents="none">
+      <GradientText style={styles.labelText}>{label}</GradientText>
+    </View>
+  );
+});
+
 /** The top bar's XP bar: progress to the next level, the level, and the level-up flyout. */
 export function LevelBar(props: LevelBarProps) {
   return <LevelBarView bag={useLevelBarController(props)} props={props} />;
@@ -56,4 +67,5 @@ const styles = StyleSheet.create({
   barFill: { position: 'absolute', left: '12%', right: 0, height: '60%' },
   shield: { position: 'absolute', left: 0, height: '100%', aspectRatio: 60 / 66 },
   label: { position: 'absolute', left: '12%', right: 0, alignItems: 'center', justifyContent: 'center' },
+  labelText: { fontSize: r(14), fontWeight: '600' },
 });
