@@ -31,9 +31,12 @@ describe('the saved session at rest', () => {
         else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
       });
       expect(store.getState().token.lastLoginInfo).toEqual(PLAIN_SESSION);
-      await settle();
+      // The sealed copy is written after the restore; a loaded machine may take its time.
+      for (let tries = 0; storage.map.get('persist:root') === plainRoot(); tries += 1) {
+        if (tries > 100) throw new Error('The sealed copy was never written');
+        await settle();
+      }
       const written = storage.map.get('persist:root') ?? '';
-      expect(written).not.toBe(plainRoot());
       for (const secret of ['plain-session-token-1', 'plain-restart-token-1', 'plain-live-token-01', 'plain-live-restart-1'])
         expect(written).not.toContain(secret);
     } finally {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppHelper } from '@/core/analytics/AppHelper';
@@ -112,6 +112,8 @@ describe('favourite modals', () => {
     mountHost();
     open({ fgid: '5', m: 'FavouriteOnboardingDialogue' });
     fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+    // The removal goes to the local server first; a loaded machine may take its time.
+    await waitFor(() => expect(favourites()).toEqual([{ game_id: '6' }]));
     await settle();
 
     expect(screen.queryByText('REMOVE FAVOURITE GAMES')).toBeNull();
@@ -127,8 +129,7 @@ describe('favourite modals', () => {
     mountHost();
     open({ fgid: '5', m: 'FavouriteOnboardingDialogue' });
     fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
-    await settle();
-    expect(alert).toHaveBeenCalledWith('', 'locked', expect.any(Array));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('', 'locked', expect.any(Array)));
     expect(favourites()).toEqual([{ game_id: '5' }]);
 
     open({ fgid: '5', m: 'FavouriteOnboardingDialogue' });
