@@ -2,15 +2,16 @@ import type { SubsystemManifest } from '@/core/manifest';
 import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
-import { lazyModule } from '@/ui/lazy/lazyModule';
 
-import { gameDownloadReducer, setMaxDownloadedGames } from './downloads/gameDownloadReducer';
-import type { GameStore } from './gameStore';
+import { gameDownloadReducer } from './downloads/gameDownloadReducer';
 import type { reducers as sliceReducers } from './slices';
 
 const reducers = {
   gameDownload: gameDownloadReducer,
 };
+
+// The root shell runs the downloaded games' housekeeping as the app opens.
+export { gameShellServices } from './downloads/lazyDownloads';
 
 declare module '@/core/store/state' {
   interface RootState extends StateOf<typeof reducers>, StateOf<typeof sliceReducers> {}
@@ -19,31 +20,6 @@ declare module '@/core/store/state' {
 declare module '@/core/navigation/routes' {
   interface ModalNames extends ModalNamesOf<'AdBlocker'> {}
 }
-
-// The download code comes when a download, a look-up or the start's housekeeping first needs it.
-const downloadCode = lazyModule(() => import('./downloads/gameDownloads'));
-
-export const getPathIsAvailable = async (store: GameStore, gameId: string, fileName?: string) =>
-  (await downloadCode.load()).getPathIsAvailable(store, gameId, fileName);
-
-export const downloadOdrResource = async (store: GameStore, gameId: string, provider: string) =>
-  (await downloadCode.load()).downloadOdrResource(store, gameId, provider);
-
-export const storeMaxDownloadedGames = (store: GameStore, max: number): void => void store.dispatch(setMaxDownloadedGames(max));
-
-// The housekeeping of downloaded games when the app opens; neither is awaited.
-export const gameShellServices = (store: GameStore) => ({
-  checkOffloadingGames: (): void =>
-    void downloadCode
-      .load()
-      .then((code) => code.checkOffloadingGames(store))
-      .catch(() => undefined),
-  updateDownloadedGames: (): void =>
-    void downloadCode
-      .load()
-      .then((code) => code.updateDownloadedGames(store))
-      .catch(() => undefined),
-});
 
 export const gameManifest = {
   reducers,

@@ -37,6 +37,7 @@ describe('the saved session at rest', () => {
         await settle();
       }
       const written = storage.map.get('persist:root') ?? '';
+      expect(written).not.toBe(plainRoot());
       for (const secret of ['plain-session-token-1', 'plain-restart-token-1', 'plain-live-token-01', 'plain-live-restart-1'])
         expect(written).not.toContain(secret);
     } finally {
