@@ -3,6 +3,9 @@ import { Dimensions } from 'react-native';
 // Screen height the design sizes are drawn for.
 const DESIGN_SCREEN_HEIGHT = 680;
 
+// A phone's screen height is its long side whichever way it is held, so a landscape phone
+// scales by its width.
 export function responsiveSize(designSize: number): number {
-  return (designSize * Dimensions.get('window').height) / DESIGN_SCREEN_HEIGHT;
+  const { width, height } = Dimensions.get('window');
+  return (designSize * Math.max(width, height)) / DESIGN_SCREEN_HEIGHT;
 }
