@@ -76,6 +76,18 @@ describe('a sneak peek that ends', () => {
     expect(state.consumables).toMatchObject({ isVipRoomUnlocked: true, showVipAccessModal: true });
   });
 
+  it('asks only once the end has come, though a countdown reads zero in its last second', async () => {
+    const getRooms = jest.spyOn(GameInterface, 'getGameRooms').mockResolvedValue(rooms);
+    jest.spyOn(GameInterface, 'getFavGames').mockResolvedValue(favourites({}));
+    render(withStore(<CountdownTimer until={Date.now() + 2500} counterType={counterTypes.SNEAK_PEEK} />));
+    act(() => void jest.advanceTimersByTime(2000));
+    await settle();
+    expect(getRooms).not.toHaveBeenCalled();
+    act(() => void jest.advanceTimersByTime(500));
+    await settle();
+    expect(getRooms).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the lists when the rooms cannot be had, and still asks for the favourites', async () => {
     jest.spyOn(GameInterface, 'getGameRooms').mockRejectedValue('offline');
     const getFavourites = jest.spyOn(GameInterface, 'getFavGames').mockResolvedValue(favourites({}));

@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, delay, put, takeEvery } from 'redux-saga/effects';
 
 import { toSortedArray } from '@/core/request';
 import { setVipRoomUnlocked, showVipAccessModal } from '@/economy';
@@ -33,12 +33,15 @@ export function* refreshGameLists() {
 }
 
 // Each countdown showing a sneak peek announces its end (a tile, the game's own box, another tile
-// of the same game): the lists are asked for once per end.
+// of the same game): the lists are asked for once per end. A countdown whose text reads zero in
+// its last second announces early; the server is asked only once the end has come.
 export function* sneakPeekRefreshWatcher() {
   const refreshed = new Set<number>();
   yield takeEvery(sneakPeekEnded.type, function* refreshOnce({ payload }: PayloadAction<{ endsAt: number }>) {
     if (refreshed.has(payload.endsAt)) return;
     refreshed.add(payload.endsAt);
+    const early = payload.endsAt - Date.now();
+    if (early > 0) yield delay(early);
     yield call(refreshGameLists);
   });
 }
