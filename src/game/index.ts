@@ -10,6 +10,7 @@ export {
   gameOpened,
   gameWager,
   gameWin,
+  sneakPeekEnded,
 } from './announcements';
 export { verifyDownloadedGame } from './downloads/downloadRecords';
 export { BLACK_LISTED_GAMES, FILE_RESOURCES, NOTIFICATION_TYPE_IDS } from './downloads/downloadTables';
