@@ -5,6 +5,7 @@ import lighthouse from 'lighthouse';
 import desktopConfig from 'lighthouse/core/config/desktop-config.js';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/browser.mjs';
+import { noteGoal } from './goals.mjs';
 
 // The local server's certificate is made at start for the loopback host, which is all this browser visits.
 const CHROME_FLAGS = ['--headless', '--no-sandbox', '--ignore-certificate-errors', '--disable-gpu', '--disable-quic'];
@@ -108,4 +109,40 @@ export function printLighthouse(rows) {
   console.log(
     "Lighthouse: its performance score, largest contentful paint and total blocking time under the profile's throttling; bytes moved: everything the load transferred until the page settled.",
   );
+  noteLighthouseGoals(rows);
+}
+
+function noteLighthouseGoals(rows) {
+  const mobile = (screen) => rows.find((row) => row.screen === screen && row.profile === 'mobile');
+  const lobby = mobile('signed-in lobby');
+  const start = mobile('start screen');
+  const floor = mobile('libraries only');
+  const figures = (row) => `${row.score}, LCP ${(row.lcpMs / 1000).toFixed(1)} s, TBT ${row.tbtMs.toFixed(0)} ms`;
+  if (lobby) {
+    const misses = [
+      lobby.score < 75 && `score ${75 - lobby.score} short`,
+      lobby.lcpMs > 3000 && `LCP ${((lobby.lcpMs - 3000) / 1000).toFixed(1)} s over`,
+      lobby.tbtMs > 600 && `TBT ${(lobby.tbtMs - 600).toFixed(0)} ms over`,
+    ].filter(Boolean);
+    noteGoal({
+      figure: 'Lighthouse mobile, signed-in lobby',
+      reading: figures(lobby),
+      goal: 'at least 75, LCP at most 3.0 s, TBT at most 600 ms',
+      met: misses.length === 0,
+      gap: misses.join(', '),
+    });
+  }
+  if (start && floor) {
+    const misses = [
+      start.score < floor.score && `score ${floor.score - start.score} under the libraries-only page's ${floor.score}`,
+      start.tbtMs > 200 && `TBT ${(start.tbtMs - 200).toFixed(0)} ms over`,
+    ].filter(Boolean);
+    noteGoal({
+      figure: 'Lighthouse mobile, start screen',
+      reading: `${figures(start)} (libraries only ${floor.score})`,
+      goal: "at least the libraries-only page's score, TBT at most 200 ms",
+      met: misses.length === 0,
+      gap: misses.join(', '),
+    });
+  }
 }
