@@ -81,6 +81,7 @@ export async function lighthouseFigures(baseUrl, floorUrl) {
           score: Math.round((categories.performance.score ?? 0) * 100),
           lcpMs: audits['largest-contentful-paint'].numericValue ?? NaN,
           tbtMs: audits['total-blocking-time'].numericValue ?? NaN,
+          ttiMs: audits.interactive?.numericValue ?? NaN,
           bytes: audits['total-byte-weight'].numericValue ?? NaN,
         });
       }
@@ -92,7 +93,14 @@ export async function lighthouseFigures(baseUrl, floorUrl) {
 }
 
 export function printLighthouse(rows) {
-  const header = ['Lighthouse 12', 'performance', 'largest contentful paint', 'total blocking time', 'bytes moved'];
+  const header = [
+    'Lighthouse 12',
+    'performance',
+    'largest contentful paint',
+    'total blocking time',
+    'interactive',
+    'bytes moved',
+  ];
   const lines = [
     header,
     ...rows.map((row) => [
@@ -100,6 +108,7 @@ export function printLighthouse(rows) {
       String(row.score),
       `${(row.lcpMs / 1000).toFixed(1)} s`,
       `${row.tbtMs.toFixed(0)} ms`,
+      `${(row.ttiMs / 1000).toFixed(1)} s`,
       `${(row.bytes / 1024).toFixed(0)} KiB`,
     ]),
   ];
@@ -107,7 +116,7 @@ export function printLighthouse(rows) {
   for (const line of lines)
     console.log(line.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   '));
   console.log(
-    "Lighthouse: its performance score, largest contentful paint and total blocking time under the profile's throttling; bytes moved: everything the load transferred until the page settled.",
+    "Lighthouse: its performance score, largest contentful paint, total blocking time and time to interactive under the profile's throttling; bytes moved: everything the load transferred until the page settled.",
   );
   noteLighthouseGoals(rows);
 }
@@ -143,6 +152,14 @@ function noteLighthouseGoals(rows) {
       goal: "at least the libraries-only page's score, TBT at most 200 ms",
       met: misses.length === 0,
       gap: misses.join(', '),
+    });
+    const ratio = start.ttiMs / floor.ttiMs;
+    noteGoal({
+      figure: 'start screen, time to interactive (Lighthouse mobile)',
+      reading: `${(start.ttiMs / 1000).toFixed(1)} s, ${ratio.toFixed(2)} F (F ${(floor.ttiMs / 1000).toFixed(1)} s)`,
+      goal: 'at most 1.4 F',
+      met: ratio <= 1.4,
+      gap: `${((start.ttiMs - 1.4 * floor.ttiMs) / 1000).toFixed(1)} s over`,
     });
   }
 }

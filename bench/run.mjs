@@ -246,7 +246,7 @@ function printTable(rows) {
     console.log(line.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   '));
 }
 
-function noteStartGoals(appFirstChunk, floorFirstChunk, loads) {
+function noteFirstChunkGoal(appFirstChunk, floorFirstChunk) {
   const chunkRatio = appFirstChunk / floorFirstChunk;
   noteGoal({
     figure: 'first chunk, gzip',
@@ -254,14 +254,6 @@ function noteStartGoals(appFirstChunk, floorFirstChunk, loads) {
     goal: 'at most 1.35 F',
     met: chunkRatio <= 1.35,
     gap: `${((appFirstChunk - 1.35 * floorFirstChunk) / 1024).toFixed(1)} kB over`,
-  });
-  const interactiveRatio = loads.app.interactiveMs / loads.floor.interactiveMs;
-  noteGoal({
-    figure: 'start screen, time to interactive',
-    reading: `${loads.app.interactiveMs.toFixed(0)} ms, ${interactiveRatio.toFixed(2)} F (F ${loads.floor.interactiveMs.toFixed(0)} ms)`,
-    goal: 'at most 1.4 F',
-    met: interactiveRatio <= 1.4,
-    gap: `${(loads.app.interactiveMs - 1.4 * loads.floor.interactiveMs).toFixed(0)} ms over`,
   });
 }
 
@@ -319,7 +311,7 @@ async function main() {
     console.log(
       "Common chunk: the script the page names in its expo-common-chunk meta tag and fetches itself (0 where there is none). JS a start fetches: every script of the page's origin it had fetched once interactive, gzip.",
     );
-    noteStartGoals(gzipBytes(scripts.app), gzipBytes(scripts.floor), loads);
+    noteFirstChunkGoal(gzipBytes(scripts.app), gzipBytes(scripts.floor));
     printLighthouse(await lighthouseFigures(appServer.url, floorServer.url));
     await (await import('./lobby.mjs')).printLobbyFiguresIn(launchChromium, appServer.url);
     await (await import('./gameMessages.mjs')).printGameMessageFigures();
