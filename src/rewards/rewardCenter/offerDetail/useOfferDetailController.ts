@@ -84,6 +84,9 @@ export function useOfferDetailController() {
   const [purchaseResponse, setPurchaseResponse] = useState<PurchaseResponse | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);
   const [showKycPopUp, setShowKycPopUp] = useState(false);
+  // A casino id that is not verified yet: the reason shows and the button stays disabled, so a
+  // further press goes to the disabled-button step (VIP access for the higher member levels).
+  const refusedUnverified = useRef(false);
   // Answers that arrive after the player left this offer must not touch what is shown.
   const shown = useRef(true);
 
@@ -156,8 +159,9 @@ export function useOfferDetailController() {
     SoundManager.onClick();
     if (!offer) return true;
     if (step === 'kyc' || step === 'unverified') {
+      refusedUnverified.current = step === 'unverified';
       setShowKycPopUp(true);
-      return step === 'unverified';
+      return false;
     }
     void redeem(offer, property, Config.APPLICATION_TARGET === 'nimbo');
     return false;
@@ -192,14 +196,18 @@ export function useOfferDetailController() {
         });
       }
     },
-    hideKycPopUp: () => {
+    // Resolves to whether the redeem button may be pressed again.
+    hideKycPopUp: (): boolean => {
       SoundManager.onClick();
       setShowKycPopUp(false);
+      return !refusedUnverified.current;
     },
     onDisabledButtonClick: (vipUnlocked: boolean) => {
       SoundManager.onClick();
       if (vipUnlocked || VIP_MEMBER_LEVELS.includes(player.memberLevel)) {
         NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: 'VipAccessScreen' });
+      } else if (refusedUnverified.current) {
+        setShowKycPopUp(true);
       }
     },
   };
