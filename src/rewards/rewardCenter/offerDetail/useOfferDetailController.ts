@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { UPGRADE_TYPES } from '@/accounts';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
-import { CdnImagePaths, Config } from '@/core/config';
+import { cdnAddress, CdnImagePaths, Config } from '@/core/config';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import { GENERIC_FAILURE } from '@/core/request';
@@ -34,13 +34,13 @@ const wholeOf = (value: unknown): number => {
 
 export function detailFromAnswer(answer: Record<string, unknown>, baseUrl: string): OfferDetails {
   const { properties, ...fields } = (answer.offerDetails ?? {}) as Record<string, unknown>;
-  const picture = (name: unknown) => (name ? `${baseUrl}${String(name)}` : '');
+  const picture = (name: unknown) => (name ? cdnAddress(baseUrl, String(name)) : '');
   const detail: OfferDetails = {
     ...fields,
     img1: picture(fields.img1),
     img2: picture(fields.img2),
     img3: picture(fields.img3),
-    thumbnail: fields.thumbnail ? `${CdnImagePaths.REWARD_CENTER_THUMBNAILS}${String(fields.thumbnail)}` : '',
+    thumbnail: fields.thumbnail ? cdnAddress(CdnImagePaths.REWARD_CENTER_THUMBNAILS, String(fields.thumbnail)) : '',
     hasData: true,
   };
   const list = properties === undefined ? undefined : keyedValues(properties);
