@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, Keyboard, Linking, Pressable, ScrollVi
 
 import { TermsAndConditionsDocument, type TermsDocumentUrls } from '@/accounts';
 import { selectByEdition } from '@/core/config';
+import { isOutsideAddress } from '@/core/navigation/modals/externalAddress';
 import { COPY_TYPES } from '@/core/properties/copyTypes';
 import backArrow from '@/shared/assets/gh/images/Back_Arrow.png';
 import headerPicture from '@/shared/assets/gh/images/Full_Modal_Header.png';
@@ -140,7 +141,7 @@ const LinkPinButton = (props: PieceProps) => (
 );
 
 function openTerms(address: string) {
-  if (address === '') return;
+  if (!isOutsideAddress(address)) return;
   Linking.canOpenURL(address)
     .then((can) => (can ? Linking.openURL(address) : undefined))
     .catch(() => undefined);

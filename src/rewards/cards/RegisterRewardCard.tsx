@@ -83,7 +83,12 @@ const ADDRESS_ROWS: readonly (readonly [keyof RegisterValues, string])[][] = [
 export function RegisterRewardCardView({ bag }: { bag: Bag }) {
   const theme = useTheme().RegisterRewardCard;
   const [values, setValues] = useState<RegisterValues>(EMPTY_REGISTER_VALUES);
-  useHeldSecrets([values.pin, values.year && values.month && values.day ? dobText(values) : '']);
+  useHeldSecrets([
+    values.pin,
+    values.year && values.month && values.day ? dobText(values) : '',
+    // A line as short as "B" says nothing alone and would blot out unrelated texts.
+    ...[values.address1, values.address2].filter((line) => line.trim().length >= 3),
+  ]);
   const change =
     (key: keyof RegisterValues, pad = false) =>
     (record: { value: unknown }) => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { cdnAddress } from '@/core/config/cdnAddress';
 import frame from '@/shared/assets/gh/images/Rewards_Center_Assets/Item_Frames/Rewards_Center_Frame.png';
 import { GradientText } from '@/ui/text';
 import { byDevice, colorTheme, responsiveSize } from '@/ui/theme';
@@ -31,7 +32,7 @@ export function RewardCenterCategoriesPage({ bag, tile }: { bag: RewardCenterBag
             style={[styles.picture, styles.defaultPicture]}
           />
           <Image
-            source={{ uri: `${view.rewardCenterBaseUrl}${category.title_image}` }}
+            source={{ uri: cdnAddress(view.rewardCenterBaseUrl, category.title_image) }}
             resizeMode="cover"
             style={[styles.picture, styles.ownPicture]}
           />
