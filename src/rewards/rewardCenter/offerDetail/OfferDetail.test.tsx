@@ -53,6 +53,8 @@ const redeemButton = () => screen.getByLabelText(/^Redeem for /);
 
 beforeEach(() => {
   createTestStore();
+  // The address query outlives a test; each starts from an empty one.
+  NavigationService.query = undefined;
   store.dispatch(
     initializeRewardCenter({
       api: { filterList: [], offers: OFFERS, propertyList: [], sortingRules: [], profile: { linkedCasinoId: 'yes' } },
