@@ -20,5 +20,6 @@ export { featuredGameOf, type GameRecord, unlockRecordOf } from './games/gameLis
 export { openGameFromDeveloperMenu } from './gameScreen/developerOpen';
 export type { GameStore } from './gameStore';
 export { initGame, type LaunchAnswer } from './host/initGame';
+export { tellGameBalance } from './host/openGame';
 export { type ProviderKey, providersList } from './messages/providers';
 export { SPIN_PHASES, type SpinEvent, type SpinPhase } from './spinEvent/spinEventSlice';

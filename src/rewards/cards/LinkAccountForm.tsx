@@ -129,7 +129,7 @@ function LinkButton({
       onPress={() => submit(values)}
       style={[styles.button, disabled ? styles.disabled : null]}
     >
-      <Image source={picture} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <Image source={picture} resizeMode="stretch" style={styles.layer} />
       <AppText style={styles.buttonText}>LINK</AppText>
     </Pressable>
   );
@@ -238,6 +238,8 @@ export function LinkAccountForm() {
 }
 
 const styles = StyleSheet.create({
+  // A picture's own size is its default on the web, so a layer names its size rather than its edges alone.
+  layer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   screen: { flex: 1, width: '100%', cursor: 'auto' },
   headerTitle: { textTransform: 'uppercase', zIndex: 12 },
   back: { position: 'absolute', left: 8, top: 6, width: 32, height: 32, zIndex: 12 },

@@ -36,7 +36,7 @@ export function RewardCenterCategoriesPage({ bag, tile }: { bag: RewardCenterBag
             resizeMode="cover"
             style={[styles.picture, styles.ownPicture]}
           />
-          <Image source={frame} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+          <Image source={frame} resizeMode="stretch" style={styles.layer} />
           <View style={styles.caption}>
             <GradientText
               style={{
@@ -60,6 +60,8 @@ export function RewardCenterCategoriesPage({ bag, tile }: { bag: RewardCenterBag
 
 const inset = byDevice('4%', '6%');
 const styles = StyleSheet.create({
+  // A picture's own size is its default on the web, so a layer names its size rather than its edges alone.
+  layer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   empty: { flex: 1 },
   tile: { height: '100%' },
   picture: { position: 'absolute', left: '6%', top: inset, width: '88%', borderRadius: 8 },
