@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 
 import { RestartSessionView } from '@/accounts';
+import { AssetPreloaderView } from '@/app/bootstrap/AssetPreloaderView';
 import { StartupPreloader } from '@/app/bootstrap/StartupPreloader';
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 
@@ -24,7 +25,8 @@ export function drawShellContent(handoff: AuthGateHandoff, navigation: Navigator
   if (handoff.restartSession) {
     return (
       <>
-        {normal}
+        {/* A restart that waits to ask again shows what a failed load shows while it waits. */}
+        {handoff.restartWaiting ? <AssetPreloaderView percentLoaded={0} bootstrapStatus="failed" /> : normal}
         <RestartSessionView navigation={navigation} />
       </>
     );
