@@ -5,11 +5,12 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
+import { endingWithSession } from '@/core/store/sessionEnded';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { lazyModule } from '@/ui/lazy/lazyModule';
 import { byDevice } from '@/ui/theme';
 
-import { cleanMissions, missionsReducer } from './missions/missionsSlice';
+import { missionsReducer } from './missions/missionsSlice';
 import { tutorialReducer } from './missionsTutorial/tutorialSlice';
 import { currentOnboardingReducer } from './onboarding/currentOnboardingReducer';
 import { drawnAfterFirstScreen } from './onboarding/drawnAfterFirstScreen';
@@ -21,12 +22,16 @@ import type { EventTrackerProps, MissionsProgressBarProps } from './trackers/eve
 // The root shell sets the first-time step as the start screen hands over.
 export { setOnboardingFtueStep } from './onboarding/currentOnboardingReducer';
 
+// What each player has seen is kept under that player's id, on the device, across sessions; the
+// tutorial keeps its finish record that way itself.
 const reducers = {
   ftue: ftueReducer,
-  currentOnboarding: currentOnboardingReducer,
-  missions: missionsReducer,
+  ...endingWithSession({
+    currentOnboarding: currentOnboardingReducer,
+    missions: missionsReducer,
+    onboardings: onboardingsReducer,
+  }),
   tutorial: tutorialReducer,
-  onboardings: onboardingsReducer,
 };
 
 declare module '@/core/store/state' {
@@ -178,5 +183,4 @@ export const eventsManifest = {
       component: lazyComponent(() => import('./missions/screen/MissionsScreen').then((module) => module.MissionsScreen)),
     },
   },
-  sessionExpiredActions: () => [cleanMissions()],
 } satisfies SubsystemManifest;

@@ -6,6 +6,7 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { gameDownloadReducer } from './downloads/gameDownloadReducer';
 import type { reducers as sliceReducers } from './slices';
 
+// The games downloaded to the device stay with the device, whoever plays.
 const reducers = {
   gameDownload: gameDownloadReducer,
 };

@@ -4,7 +4,6 @@ import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { favouriteModals } from './favourites/favouriteModals';
-import { clearSavedGameInfo } from './games/gameInfoReducer';
 import { PROGRESSIVE_JACKPOTS_FETCH } from './jackpots/jackpotsFetchEntry';
 import type { reducers as sliceReducers } from './slices';
 
@@ -56,5 +55,4 @@ export const lobbyManifest = {
     },
   },
   modals: favouriteModals,
-  sessionExpiredActions: () => [clearSavedGameInfo()],
 } satisfies SubsystemManifest;

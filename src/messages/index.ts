@@ -29,4 +29,4 @@ export { LobbyPromotionTile, promotionPictureAddress } from './promotions/LobbyP
 export { PromoActionKey, PromotionAction, type PromotionActionFields } from './promotions/PromotionAction';
 export type { WelcomeNewsItem } from './promotions/promotionsReducer';
 export type { SettingsDocumentProps } from './settings/panels/documentSlot';
-export { accountDeleted, signOutRequested } from './settings/signOutActions';
+export { signOutRequested } from './settings/signOutActions';
