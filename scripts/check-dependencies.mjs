@@ -4,7 +4,9 @@
 //  - cycles between files (static imports, re-exports, `import()` and `require()`; type-only imports
 //    are skipped here because they vanish from the build);
 //  - cycles between units, and any import against ORDER below (type-only imports count here);
-//  - a subsystem reaching into another one other than through its index.
+//  - a subsystem reaching into another one other than through its index;
+//  - an action type created in two places (`createAction` and `createSlice` case names): each type
+//    is created once, by the owner of its key, and other subsystems announce rather than copy it.
 // Tests are left out: they compose the units freely. Run as part of `npm run lint`.
 import { readdirSync } from 'node:fs';
 import { basename, dirname, join, relative, sep } from 'node:path';
@@ -166,6 +168,67 @@ for (const compiler of [compilerFor('tsconfig.native.json'), compilerFor('tsconf
   }
 }
 
+// The type texts of the `ActionTypes` table, by constant name.
+function actionTypeTable() {
+  const table = new Map();
+  const source = ts.createSourceFile(
+    'actionTypes.ts',
+    ts.sys.readFile(join(src, 'core/store/actionTypes.ts')) ?? '',
+    ts.ScriptTarget.Latest,
+    true,
+  );
+  (function visit(node) {
+    if (ts.isPropertyAssignment(node) && ts.isStringLiteral(node.initializer))
+      table.set(node.name.getText(source), node.initializer.text);
+    ts.forEachChild(node, visit);
+  })(source);
+  return table;
+}
+
+// Where each action type is created: `createAction(type)` with a text or an `ActionTypes` constant,
+// and `createSlice({ name, reducers })`, whose case reducers make "name/case".
+function actionTypesCreated() {
+  const table = actionTypeTable();
+  const created = new Map();
+  for (const file of files) {
+    const source = ts.createSourceFile(file, ts.sys.readFile(file) ?? '', ts.ScriptTarget.Latest, true);
+    const textOf = (node) => {
+      if (ts.isStringLiteralLike(node)) return node.text;
+      if (ts.isPropertyAccessExpression(node) && node.expression.getText(source) === 'ActionTypes')
+        return table.get(node.name.text);
+      return undefined;
+    };
+    const note = (type, node) => {
+      const line = source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
+      created.set(type, [...(created.get(type) ?? []), `${show(file)}:${line}`]);
+    };
+    const property = (object, name) =>
+      object.properties.find((entry) => ts.isPropertyAssignment(entry) && entry.name.getText(source) === name)?.initializer;
+    (function visit(node) {
+      if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.arguments[0]) {
+        const [first] = node.arguments;
+        if (node.expression.text === 'createAction') {
+          const type = textOf(first);
+          if (type !== undefined) note(type, node);
+        } else if (node.expression.text === 'createSlice' && ts.isObjectLiteralExpression(first)) {
+          const nameNode = property(first, 'name');
+          const name = nameNode && textOf(nameNode);
+          const cases = property(first, 'reducers');
+          if (name !== undefined && cases && ts.isObjectLiteralExpression(cases)) {
+            for (const entry of cases.properties) if (entry.name) note(`${name}/${entry.name.getText(source)}`, entry);
+          }
+        }
+      }
+      ts.forEachChild(node, visit);
+    })(source);
+  }
+  return created;
+}
+
+for (const [type, places] of actionTypesCreated()) {
+  if (places.length > 1) problems.add(`The action type "${type}" is created more than once: ${places.join(', ')}`);
+}
+
 for (const cycle of cyclesOf(unitEdges)) {
   const links = cycle.slice(1).map((unit, index) => `  ${unitExample.get(`${cycle[index]}>${unit}`)}`);
   problems.add(`Unit cycle: ${cycle.join(' -> ')}\n${links.join('\n')}`);
@@ -175,4 +238,4 @@ if (problems.size > 0) {
   for (const problem of problems) console.error(problem);
   process.exit(1);
 }
-console.log(`No import cycles and no imports against the order among ${files.length} modules.`);
+console.log(`No import cycles, no imports against the order and no action type created twice among ${files.length} modules.`);

@@ -6,10 +6,13 @@ export {
   gameFtueEnded,
   gameFtueSkipped,
   gameFtueStep,
+  gameLaunched,
   gameLevel,
   gameOpened,
+  gameRecordChanged,
   gameWager,
   gameWin,
+  type OpenGameFields,
 } from './announcements';
 export { verifyDownloadedGame } from './downloads/downloadRecords';
 export { BLACK_LISTED_GAMES, FILE_RESOURCES, NOTIFICATION_TYPE_IDS } from './downloads/downloadTables';

@@ -1,3 +1,4 @@
+export { vipPassCollected } from './announcements';
 export { distributeInbox, showWelcomeNews, storeLobbyBackground, storeLobbyNews } from './campaign/campaignMessages';
 export { developerGameRequested } from './developerMenu/developerActions';
 export type { GenericMessagePicture, GenericMessageProps } from './genericMessage/GenericMessage';

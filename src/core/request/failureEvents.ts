@@ -21,13 +21,15 @@ function countsFor(context: RequestContext): Map<string, Counted> {
 
 function openWindow(counts: Map<string, Counted>, key: string, counted: Counted): void {
   counts.set(key, counted);
-  setTimeout(() => {
+  const timer: unknown = setTimeout(() => {
     counts.delete(key);
     if (counted.repeats === 0) return;
     AppHelper.sendEvent(counted.type, { ...counted.data, repeats: counted.repeats });
     // Still failing: the next window counts on.
     openWindow(counts, key, { ...counted, repeats: 0 });
   }, FAILURE_WINDOW_MS);
+  // A count still waiting never holds a process (a test run, a script) open.
+  (timer as { unref?: () => void }).unref?.();
 }
 
 /**

@@ -2,6 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
+import { gameLaunched, gameRecordChanged } from '@/game';
 
 // The open game; a game counts as open while both `gameId` and `gameProvider` are non-empty.
 export interface GameInfo {
@@ -45,6 +46,9 @@ export const gameInfoReducer: ClassicReducer<GameInfo> = (state = initialGameInf
   if (setGameProvider.match(action)) return { ...state, gameProvider: action.payload };
   if (setGameState.match(action)) return { ...state, gameState: action.payload };
   if (setGameInfo.match(action)) return { ...state, ...action.payload };
+  // What the game screen learns of the game it opens.
+  if (gameLaunched.match(action)) return { ...state, gameId: action.payload.gameId, lastGameVisited: action.payload.gameId };
+  if (gameRecordChanged.match(action)) return { ...state, ...action.payload };
   if (clearSavedGameInfo.match(action)) return initialGameInfo;
   return state;
 };
