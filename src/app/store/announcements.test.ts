@@ -69,12 +69,7 @@ const CASES: Case[] = [
     (state) => state.prePurchase.purchaseType,
     'vip_room_access',
   ],
-  [
-    'what opened the shop',
-    () => AppHelper.setActionTrigger('topBar'),
-    (state) => state.purchase.actionTrigger,
-    'topBar',
-  ],
+  ['what opened the shop', () => AppHelper.setActionTrigger('topBar'), (state) => state.purchase.actionTrigger, 'topBar'],
 ];
 
 describe('announcements reach the owners of the keys', () => {
