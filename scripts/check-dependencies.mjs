@@ -5,6 +5,9 @@
 //    are skipped here because they vanish from the build);
 //  - cycles between units, and any import against ORDER below (type-only imports count here);
 //  - a subsystem reaching into another one other than through its index;
+//  - a value import of the held store (`store`, `heldStore`, `holdStore`, `currentPlayerId` of
+//    src/core/store/index.ts, by any path) outside the app, the store's own folder and the files
+//    named in HELD_STORE_USERS;
 //  - an action type created in two places (`createAction` and `createSlice` case names): each type
 //    is created once, by the owner of its key, and other subsystems announce rather than copy it.
 // Tests are left out: they compose the units freely. Run as part of `npm run lint`.
@@ -25,6 +28,22 @@ const TEST_KIT = 'testing';
 
 const isTest = (file) => /\.test\.tsx?$/.test(file);
 
+// The held store is for the app and these workflows, which run outside any component; everything
+// else gets the store from a hook or from its caller.
+const HELD_STORE = join(src, 'core/store/index.ts');
+const HELD_STORE_NAMES = new Set(['store', 'heldStore', 'holdStore', 'currentPlayerId']);
+const HELD_STORE_USERS = new Set(
+  [
+    'accounts/session/sessionWorkflow.ts',
+    'economy/purchase/openPurchasesWorkflow.ts',
+    'events/eventBets/gameRoundWorkflow.ts',
+    'messages/notifications/pushNotificationWorkflow.ts',
+  ].map((path) => join(src, path)),
+);
+const mayHoldStore = (file) =>
+  HELD_STORE_USERS.has(file) ||
+  [join(src, 'app'), join(src, 'core/store'), join(src, TEST_KIT)].some((dir) => file.startsWith(dir + sep));
+
 function sourceFiles(dir, out = []) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
@@ -39,7 +58,17 @@ function compilerFor(tsconfig) {
   return { options: config.options, host: ts.createCompilerHost(config.options), name: tsconfig };
 }
 
-// Every module a file names, with whether the naming vanishes from the build.
+// The names a declaration takes by value: a list, or ALL for a namespace, `export *` or a call.
+const ALL = Symbol('all names');
+function valueNames(typeOnly, bindings) {
+  if (typeOnly) return [];
+  if (!bindings) return ALL;
+  if (ts.isNamespaceImport(bindings) || ts.isNamespaceExport(bindings)) return ALL;
+  return bindings.elements.filter((element) => !element.isTypeOnly).map((element) => (element.propertyName ?? element.name).text);
+}
+
+// Every module a file names, with whether the naming vanishes from the build and the names it
+// takes by value.
 function specifiersOf(file) {
   const source = ts.createSourceFile(file, ts.sys.readFile(file) ?? '', ts.ScriptTarget.Latest, true);
   const found = [];
@@ -56,21 +85,22 @@ function specifiersOf(file) {
           ts.isNamedImports(clause.namedBindings) &&
           allTypes(clause.namedBindings.elements),
         );
-      found.push({ name: node.moduleSpecifier.text, typeOnly });
+      found.push({ name: node.moduleSpecifier.text, typeOnly, values: valueNames(clause?.isTypeOnly, clause?.namedBindings) });
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
       const typeOnly =
         node.isTypeOnly ||
         Boolean(node.exportClause && ts.isNamedExports(node.exportClause) && allTypes(node.exportClause.elements));
-      found.push({ name: node.moduleSpecifier.text, typeOnly });
+      found.push({ name: node.moduleSpecifier.text, typeOnly, values: valueNames(node.isTypeOnly, node.exportClause) });
     } else if (ts.isImportEqualsDeclaration(node) && ts.isExternalModuleReference(node.moduleReference)) {
       const expression = node.moduleReference.expression;
-      if (ts.isStringLiteral(expression)) found.push({ name: expression.text, typeOnly: node.isTypeOnly });
+      if (ts.isStringLiteral(expression))
+        found.push({ name: expression.text, typeOnly: node.isTypeOnly, values: node.isTypeOnly ? [] : ALL });
     } else if (ts.isCallExpression(node) && node.arguments.length > 0 && ts.isStringLiteralLike(node.arguments[0])) {
       const dynamic = node.expression.kind === ts.SyntaxKind.ImportKeyword;
       const required = ts.isIdentifier(node.expression) && node.expression.text === 'require';
-      if (dynamic || required) found.push({ name: node.arguments[0].text, typeOnly: false });
+      if (dynamic || required) found.push({ name: node.arguments[0].text, typeOnly: false, values: ALL });
     } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument) && ts.isStringLiteral(node.argument.literal)) {
-      found.push({ name: node.argument.literal.text, typeOnly: true });
+      found.push({ name: node.argument.literal.text, typeOnly: true, values: [] });
     }
     ts.forEachChild(node, visit);
   }
@@ -79,10 +109,10 @@ function specifiersOf(file) {
 }
 
 function edgesOf(file, compiler) {
-  return specifiersOf(file).flatMap(({ name, typeOnly }) => {
+  return specifiersOf(file).flatMap(({ name, typeOnly, values }) => {
     const resolved = ts.resolveModuleName(name, file, compiler.options, compiler.host).resolvedModule?.resolvedFileName;
     if (!resolved || !resolved.startsWith(src + sep) || resolved.endsWith('.d.ts')) return [];
-    return [{ to: resolved, name, typeOnly }];
+    return [{ to: resolved, name, typeOnly, values }];
   });
 }
 
@@ -153,6 +183,12 @@ for (const compiler of [compilerFor('tsconfig.native.json'), compilerFor('tsconf
       edges.filter((edge) => !edge.typeOnly).map((edge) => edge.to),
     );
     for (const edge of edges) {
+      const holds = edge.values === ALL || edge.values.some((value) => HELD_STORE_NAMES.has(value));
+      if (edge.to === HELD_STORE && holds && !mayHoldStore(file)) {
+        problems.add(
+          `The held store: ${show(file)} imports it ('${edge.name}'). Use useSelector/useDispatch/useStore, take getState/dispatch from the caller, or write a saga.`,
+        );
+      }
       const why = orderProblem(file, edge.to);
       if (why) problems.add(`Against the order: ${show(file)} imports '${edge.name}' (${show(edge.to)}): ${why}`);
       const from = unitOf(file).name;

@@ -1,5 +1,5 @@
 import { lobbyOverlay, type SubsystemManifest } from '@/core/manifest';
-import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
+import { type ModalNamesOf, type RouteNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { endingWithSession } from '@/core/store/sessionEnded';
 import type { SettingsDocumentProps } from '@/messages';
@@ -46,7 +46,7 @@ declare module '@/core/store/state' {
 }
 
 declare module '@/core/navigation/routes' {
-  interface ModalNames extends ModalNamesOf<'UpgradeAccountFlow' | 'KYCLockout'> {}
+  interface ModalNames extends ModalNamesOf<RouteNamesOf<'UpgradeAccountFlow' | 'KYCLockout'>> {}
 }
 
 export const accountsManifest = {

@@ -1,6 +1,6 @@
 import { lobbyOverlay, type SubsystemManifest } from '@/core/manifest';
 import type { ModalProps } from '@/core/navigation/modals/modalTypes';
-import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
+import { type ModalNamesOf, type RouteNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { endingWithSession } from '@/core/store/sessionEnded';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
@@ -45,17 +45,19 @@ declare module '@/core/store/state' {
 
 declare module '@/core/navigation/routes' {
   interface ModalNames extends ModalNamesOf<
-    | 'Shop'
-    | 'DailySpin'
-    | 'DailySpinOnboarding'
-    | 'VipAccessFlow'
-    | 'PurchaseSucceeded'
-    | 'OutOfCoin'
-    | 'Congrats'
-    | 'LimitedTimeOffer'
-    | 'WelcomeBonus'
-    | 'WatchAndEarnInfo'
-    | 'VideoAds'
+    RouteNamesOf<
+      | 'Shop'
+      | 'DailySpin'
+      | 'DailySpinOnboarding'
+      | 'VipAccessFlow'
+      | 'PurchaseSucceeded'
+      | 'OutOfCoin'
+      | 'Congrats'
+      | 'LimitedTimeOffer'
+      | 'WelcomeBonus'
+      | 'WatchAndEarnInfo'
+      | 'VideoAds'
+    >
   > {}
 }
 

@@ -3,7 +3,7 @@ import type { ModalOpener } from '@/core/navigation/modalOpeners';
 import type { ModalProps, ModalStatics } from '@/core/navigation/modals';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
-import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
+import { type ModalNamesOf, type RouteNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { endingWithSession } from '@/core/store/sessionEnded';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
@@ -40,13 +40,15 @@ declare module '@/core/store/state' {
 
 declare module '@/core/navigation/routes' {
   interface ModalNames extends ModalNamesOf<
-    | 'ChallengesRewardPicker'
-    | 'ChallengesOnboarding'
-    | 'SpinAndWinInfo'
-    | 'SpinAndWinProgressComplete'
-    | 'SneakPeekOnboarding'
-    | 'RewardCenterOnboarding'
-    | 'DailySpinOnboarding'
+    RouteNamesOf<
+      | 'ChallengesRewardPicker'
+      | 'ChallengesOnboarding'
+      | 'SpinAndWinInfo'
+      | 'SpinAndWinProgressComplete'
+      | 'SneakPeekOnboarding'
+      | 'RewardCenterOnboarding'
+      | 'DailySpinOnboarding'
+    >
   > {}
 }
 

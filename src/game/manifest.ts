@@ -1,5 +1,5 @@
 import type { SubsystemManifest } from '@/core/manifest';
-import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
+import { type ModalNamesOf, type RouteNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
@@ -19,7 +19,7 @@ declare module '@/core/store/state' {
 }
 
 declare module '@/core/navigation/routes' {
-  interface ModalNames extends ModalNamesOf<'AdBlocker'> {}
+  interface ModalNames extends ModalNamesOf<RouteNamesOf<'AdBlocker'>> {}
 }
 
 export const gameManifest = {

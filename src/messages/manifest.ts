@@ -3,7 +3,7 @@ import { lobbyOverlay, type SubsystemManifest } from '@/core/manifest';
 import type { ModalProps, ModalRegistryTable, ModalStatics } from '@/core/navigation/modals';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
-import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
+import { type ModalNamesOf, type RouteNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { endingWithSession } from '@/core/store/sessionEnded';
 import { TEXTS } from '@/ui/copy';
@@ -85,7 +85,7 @@ declare module '@/core/store/state' {
 
 declare module '@/core/navigation/routes' {
   interface ModalNames extends ModalNamesOf<
-    'Messages' | 'News' | 'RateUs' | 'BonusLinkMessage' | 'GenericMessage' | 'Settings' | 'CheatMenu'
+    RouteNamesOf<'Messages' | 'News' | 'RateUs' | 'BonusLinkMessage' | 'GenericMessage' | 'Settings' | 'CheatMenu'>
   > {}
 }
 
