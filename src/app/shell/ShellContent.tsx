@@ -1,4 +1,5 @@
 import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { RestartSessionView } from '@/accounts';
 import { AssetPreloaderView } from '@/app/bootstrap/AssetPreloaderView';
@@ -26,7 +27,13 @@ export function drawShellContent(handoff: AuthGateHandoff, navigation: Navigator
     return (
       <>
         {/* A restart that waits to ask again shows what a failed load shows while it waits. */}
-        {handoff.restartWaiting ? <AssetPreloaderView percentLoaded={0} bootstrapStatus="failed" /> : normal}
+        {handoff.restartWaiting ? (
+          <View style={StyleSheet.absoluteFill}>
+            <AssetPreloaderView percentLoaded={0} bootstrapStatus="failed" />
+          </View>
+        ) : (
+          normal
+        )}
         <RestartSessionView navigation={navigation} />
       </>
     );
