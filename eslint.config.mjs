@@ -2,21 +2,14 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 
-// The order of the layers and subsystems, and that a subsystem reaches another only through its
-// index, are checked on resolved paths by scripts/check-dependencies.mjs. Lint keeps the two
-// rules an editor should flag at once: nothing imports the app, and only tests use the test kit.
+// The order of the layers and subsystems, that a subsystem reaches another only through its index,
+// and who may import the held store are checked on resolved paths by scripts/check-dependencies.mjs.
+// Lint keeps the two rules an editor should flag at once: nothing imports the app, and only tests
+// use the test kit.
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'e2e/**', 'scripts/**'];
 const notApp = { group: ['@/app', '@/app/*'], message: 'Nothing imports the app: it is the composition root.' };
 const notTestKit = { group: ['@/testing', '@/testing/*'], message: 'Only tests use the test kit.' };
 
-// The held store is for the app, the workflows and tests; everything else gets the store from a
-// hook or from its caller.
-const heldStore = {
-  name: '@/core/store',
-  importNames: ['store', 'heldStore', 'holdStore', 'currentPlayerId'],
-  allowTypeImports: true,
-  message: 'Use useSelector/useDispatch/useStore, take getState/dispatch from the caller, or write a saga.',
-};
 // redux-saga passes these names through from @redux-saga/core in a way the browser export's tree
 // shaking cannot follow, so they arrive undefined there.
 const sagaRoot = {
@@ -24,9 +17,6 @@ const sagaRoot = {
   importNames: ['eventChannel', 'channel', 'multicastChannel', 'stdChannel', 'runSaga', 'buffers', 'END', 'isEnd', 'detach'],
   message: 'Import it from @redux-saga/core: the browser export drops the names redux-saga passes through.',
 };
-const HELD_STORE_SCOPE = ['game', 'events', 'core', 'ui', 'accounts', 'lobby', 'economy', 'messages', 'rewards'].map(
-  (folder) => `src/${folder}/**/*.{ts,tsx}`,
-);
 const boundaries = [
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -34,11 +24,6 @@ const boundaries = [
     rules: { 'no-restricted-imports': ['error', { patterns: [notApp, notTestKit], paths: [sagaRoot] }] },
   },
   { files: ['src/app/**/*.{ts,tsx}'], ignores: TESTS, rules: { 'no-restricted-imports': ['error', { paths: [sagaRoot] }] } },
-  {
-    files: HELD_STORE_SCOPE,
-    ignores: ['src/core/store/**', 'src/**/*Workflow.ts', 'src/**/*Workflows.ts', ...TESTS],
-    rules: { 'no-restricted-imports': ['error', { patterns: [notApp, notTestKit], paths: [heldStore, sagaRoot] }] },
-  },
 ];
 
 export default tseslint.config(

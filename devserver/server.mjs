@@ -128,6 +128,14 @@ async function serveAssets(req, res, { distDir, assetsDir, cdnDir, edition }, ur
     if (!(await sendFile(req, res, GAME_PAGES_DIR, urlPath.slice('/gamePages'.length)))) sendText(res, 404, 'Not found');
     return;
   }
+  // While a build runs, dist/ holds a half-written export (the export writes the page's template
+  // early, before its scripts): none of it is served until the build is done.
+  if (building()) {
+    if (urlPath === '/favicon.ico') sendFavicon(req, res);
+    else if (extname(urlPath) === '' || urlPath === '/index.html') sendHtml(req, res, 503, BUILDING_PAGE, { 'Retry-After': '5' });
+    else sendText(res, 503, 'The app is being built', { 'Retry-After': '5' });
+    return;
+  }
   if (await sendFile(req, res, distDir, urlPath)) return;
   // A build that brings no tab icon gets the server's own.
   if (urlPath === '/favicon.ico') {
@@ -136,10 +144,6 @@ async function serveAssets(req, res, { distDir, assetsDir, cdnDir, edition }, ur
   }
   // App routes such as /home load the app; a missing file stays a 404.
   if (extname(urlPath) === '' && (await sendFile(req, res, distDir, '/index.html'))) return;
-  if (extname(urlPath) === '' && building()) {
-    sendHtml(req, res, 503, BUILDING_PAGE, { 'Retry-After': '5' });
-    return;
-  }
   const missingBuild = extname(urlPath) === '' ? ` (no browser build in ${distDir}: run npm run build)` : '';
   sendText(res, 404, `Not found${missingBuild}`);
 }

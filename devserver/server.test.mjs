@@ -5,7 +5,9 @@ import { request } from 'node:https';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { runInNewContext } from 'node:vm';
 import { CDN_STAND_INS } from './cdnStandIns.mjs';
+import { BUILDING_RELOAD } from './pages.mjs';
 import { startDevServer } from './server.mjs';
 
 let server;
@@ -257,6 +259,41 @@ describe('dev server', () => {
   });
 });
 
+test('while a build rewrites dist/ its half-written page and scripts stay unserved, and the building page opens the app once it is done', async () => {
+  server.setBuilding(true);
+  try {
+    for (const path of ['/', '/home', '/index.html']) {
+      const answer = await call(path);
+      assert.equal(answer.status, 503, path);
+      assert.match(answer.text, /opens the app by itself/);
+    }
+    assert.equal((await call('/js/app.js')).status, 503);
+    assert.equal((await call('/v2/ping')).status, 200);
+
+    // The building page's own check, asking this server: it waits while the build runs and
+    // reloads into the finished app.
+    const timers = [];
+    let reloads = 0;
+    const location = { href: `https://127.0.0.1:${server.port}/home`, reload: () => (reloads += 1) };
+    const fetch = (href, { method }) => call(new URL(href).pathname, { method }).then(({ status }) => ({ status }));
+    runInNewContext(BUILDING_RELOAD, { fetch, location, setTimeout: (run) => timers.push(run) });
+    const tick = async () => {
+      timers.shift()();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    };
+    await tick();
+    await tick();
+    assert.equal(reloads, 0);
+    server.setBuilding(false);
+    await tick();
+    assert.equal(reloads, 1);
+    assert.equal(timers.length, 0);
+    assert.equal((await call('/home')).text, '<div id="root"></div>');
+  } finally {
+    server.setBuilding(false);
+  }
+});
+
 test('a busy port is reported clearly', async () => {
   await assert.rejects(startDevServer({ port: server.port, distDir: join(tmp, 'dist') }), {
     code: 'EADDRINUSE',
@@ -278,8 +315,9 @@ test('before the first build an app address says the build is under way while it
     assert.equal(building.status, 503);
     assert.match(building.text, /opens the app by itself once the build is done/);
     assert.doesNotMatch(building.text, /npm run build/);
-    assert.equal((await at('/missing.js')).status, 404);
+    assert.equal((await at('/missing.js')).status, 503);
     first.setBuilding(false);
+    assert.equal((await at('/missing.js')).status, 404);
     assert.match((await at('/home')).text, /no browser build/);
 
     const session = JSON.parse(

@@ -5,7 +5,7 @@
 // also runs against a build of each other edition (made here into dist-editions/<edition>), with
 // APPLICATION_TARGET naming the edition under test.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -66,6 +66,8 @@ function buildEdition(edition) {
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
     ...exportCacheEnv(`e2e-${edition}`),
+    // A test build: the tests steer the simulated store.
+    EXPO_PUBLIC_SIMULATED_STORE_HANDLE: '1',
   };
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: root,
@@ -135,10 +137,19 @@ async function runFiles(files, distDir, edition, port) {
   }
 }
 
+// A test build hands the page the simulated store's steering handle; a shipped build has none.
+function carriesSteeringHandle(dir) {
+  const scripts = readdirSync(dir, { recursive: true }).filter((file) => String(file).endsWith('.js'));
+  return scripts.some((file) => readFileSync(join(dir, String(file)), 'utf8').includes('__simulatedStore'));
+}
+
 async function main() {
   if (!process.env.E2E_ONLY) runDevServerTests();
   if (!existsSync(join(root, 'dist', 'index.html'))) {
-    throw new Error('No browser build in dist/: run `npm run build` first');
+    throw new Error('No browser build in dist/: run `npm run build:test` first');
+  }
+  if (!carriesSteeringHandle(join(root, 'dist'))) {
+    throw new Error('dist/ is a shipped build, which the tests cannot steer: run `npm run build:test` first');
   }
   await prepareSources();
   const port = portFromEnv(process.env.E2E_PORT) ?? 8443;

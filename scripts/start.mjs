@@ -12,7 +12,7 @@ const DEFAULT_HOST = '127.0.0.1:8443';
 // The build's own output is kept back and shown only when it fails.
 function build(env) {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['scripts/build.mjs'], {
+    const child = spawn(process.execPath, ['scripts/build.mjs', '--test'], {
       stdio: ['ignore', 'pipe', 'pipe'],
       env,
       cwd: new URL('..', import.meta.url),

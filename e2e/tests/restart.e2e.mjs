@@ -50,6 +50,24 @@ export default [
     }),
   },
   {
+    name: 'a server that refuses the renewed session again is asked after a growing wait, with the failed-load notice meanwhile',
+    fn: withFaults(async (page, { baseUrl, request, screenshot }) => {
+      await seedSession(page, { baseUrl, request }, '1001');
+      await faults(request, baseUrl, { path: '/v2/initapp/', kind: '403', ms: 3000 });
+      let initApps = 0;
+      page.on('request', (sent) => {
+        if (new URL(sent.url()).pathname === '/v2/initapp/') initApps += 1;
+      });
+      await page.goto(new URL('/home', baseUrl).href);
+
+      await page.getByRole('alert').filter({ hasText: 'Could not load the lobby. Retrying…' }).waitFor({ timeout: 30_000 });
+      await screenshot('restart-waiting');
+      await heading(page, 'HomeScreen').waitFor({ timeout: 30_000 });
+      // Refused at once, after the first renewal and after the 2 s wait; answered after the 4 s one.
+      if (initApps > 5) throw new Error(`Expected a few init-app requests, found ${initApps}`);
+    }),
+  },
+  {
     name: 'a refused restart ends on the session-expired notice, whose tap leads to the start screen',
     fn: withFaults(async (page, { baseUrl, request, screenshot }) => {
       await seedSession(page, { baseUrl, request }, '1001');

@@ -1,6 +1,7 @@
 import { lobbyOverlay, type SubsystemManifest } from '@/core/manifest';
-import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
+import { type ModalNamesOf, type RouteNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
+import { endingWithSession } from '@/core/store/sessionEnded';
 import type { SettingsDocumentProps } from '@/messages';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
@@ -35,17 +36,17 @@ export const SettingsTermsDocument = lazyComponent<SettingsDocumentProps>(loadTe
 // Stands in place of the lobby while changed terms wait for the player's consent.
 const UpdatedTermsScreen = lazyComponent(() => import('./terms/UpdatedTermsScreen').then((module) => module.UpdatedTermsScreen));
 
-const reducers = {
+const reducers = endingWithSession({
   callbackIntent: callbackIntentReducer,
   termsAndConditions: termsAndConditionsReducer,
-};
+});
 
 declare module '@/core/store/state' {
   interface RootState extends StateOf<typeof reducers> {}
 }
 
 declare module '@/core/navigation/routes' {
-  interface ModalNames extends ModalNamesOf<'UpgradeAccountFlow' | 'KYCLockout'> {}
+  interface ModalNames extends ModalNamesOf<RouteNamesOf<'UpgradeAccountFlow' | 'KYCLockout'>> {}
 }
 
 export const accountsManifest = {

@@ -1,3 +1,4 @@
+export { dailyBonusClaimed, levelUpTooltip, type LevelUpTooltipDetails } from './announcements';
 export type {
   BonusLinkReply,
   DailyBonusClaimReply,

@@ -1,7 +1,8 @@
 import { lobbyOverlay, type SubsystemManifest } from '@/core/manifest';
 import type { ModalProps } from '@/core/navigation/modals/modalTypes';
-import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
+import { type ModalNamesOf, type RouteNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
+import { endingWithSession } from '@/core/store/sessionEnded';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { dailySpinStatics } from './dailySpin/dailySpinStatics';
@@ -9,9 +10,9 @@ import type { InsetProgressBarProps } from './levelBar/InsetProgressBar';
 import type { LevelBarProps } from './levelBar/levelBarTypes';
 import { limitedTimeOfferFrame, outOfCoinFrame, shopFrame, vipAccessFrame, welcomeBonusFrame } from './modalFrames';
 import type { MobilePurchaseConnectProps } from './purchase/MobilePurchaseConnect';
-import { clearPrePurchaseStore, prePurchaseReducer } from './purchase/prePurchaseReducer';
+import { prePurchaseReducer } from './purchase/prePurchaseReducer';
 import { purchaseReducer } from './purchase/purchaseReducer';
-import { setLastPromoCode, shopListReducer } from './shop/shopListReducer';
+import { shopListReducer } from './shop/shopListReducer';
 import type { reducers as sliceReducers } from './slices';
 import { congratsStatics, videoAdsStatics, watchAndEarnInfoStatics } from './watchAndEarn/watchAndEarnStatics';
 
@@ -32,11 +33,11 @@ const MobilePurchaseConnect = lazyComponent<MobilePurchaseConnectProps>(
   { quiet: true },
 );
 
-const reducers = {
+const reducers = endingWithSession({
   prePurchase: prePurchaseReducer,
   purchase: purchaseReducer,
   shopList: shopListReducer,
-};
+});
 
 declare module '@/core/store/state' {
   interface RootState extends StateOf<typeof reducers>, StateOf<typeof sliceReducers> {}
@@ -44,17 +45,19 @@ declare module '@/core/store/state' {
 
 declare module '@/core/navigation/routes' {
   interface ModalNames extends ModalNamesOf<
-    | 'Shop'
-    | 'DailySpin'
-    | 'DailySpinOnboarding'
-    | 'VipAccessFlow'
-    | 'PurchaseSucceeded'
-    | 'OutOfCoin'
-    | 'Congrats'
-    | 'LimitedTimeOffer'
-    | 'WelcomeBonus'
-    | 'WatchAndEarnInfo'
-    | 'VideoAds'
+    RouteNamesOf<
+      | 'Shop'
+      | 'DailySpin'
+      | 'DailySpinOnboarding'
+      | 'VipAccessFlow'
+      | 'PurchaseSucceeded'
+      | 'OutOfCoin'
+      | 'Congrats'
+      | 'LimitedTimeOffer'
+      | 'WelcomeBonus'
+      | 'WatchAndEarnInfo'
+      | 'VideoAds'
+    >
   > {}
 }
 
@@ -151,6 +154,5 @@ export const economyManifest = {
       component: lazyComponent(() => import('./welcomeBonus/WelcomeBonus').then((module) => module.WelcomeBonus)),
     },
   },
-  sessionExpiredActions: () => [setLastPromoCode(null), clearPrePurchaseStore()],
   watchers: () => import('./watchers').then((module) => module.watchers),
 } satisfies SubsystemManifest;

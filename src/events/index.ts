@@ -1,3 +1,4 @@
+export { missionsScreenShown } from './announcements';
 export {
   distributeChallenge,
   distributeSpinAndWin,

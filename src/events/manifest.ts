@@ -3,13 +3,14 @@ import type { ModalOpener } from '@/core/navigation/modalOpeners';
 import type { ModalProps, ModalStatics } from '@/core/navigation/modals';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
-import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
+import { type ModalNamesOf, type RouteNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
+import { endingWithSession } from '@/core/store/sessionEnded';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { lazyModule } from '@/ui/lazy/lazyModule';
 import { byDevice } from '@/ui/theme';
 
-import { cleanMissions, missionsReducer } from './missions/missionsSlice';
+import { missionsReducer } from './missions/missionsSlice';
 import { tutorialReducer } from './missionsTutorial/tutorialSlice';
 import { currentOnboardingReducer } from './onboarding/currentOnboardingReducer';
 import { drawnAfterFirstScreen } from './onboarding/drawnAfterFirstScreen';
@@ -21,12 +22,16 @@ import type { EventTrackerProps, MissionsProgressBarProps } from './trackers/eve
 // The root shell sets the first-time step as the start screen hands over.
 export { setOnboardingFtueStep } from './onboarding/currentOnboardingReducer';
 
+// What each player has seen is kept under that player's id, on the device, across sessions; the
+// tutorial keeps its finish record that way itself.
 const reducers = {
   ftue: ftueReducer,
-  currentOnboarding: currentOnboardingReducer,
-  missions: missionsReducer,
+  ...endingWithSession({
+    currentOnboarding: currentOnboardingReducer,
+    missions: missionsReducer,
+    onboardings: onboardingsReducer,
+  }),
   tutorial: tutorialReducer,
-  onboardings: onboardingsReducer,
 };
 
 declare module '@/core/store/state' {
@@ -35,13 +40,15 @@ declare module '@/core/store/state' {
 
 declare module '@/core/navigation/routes' {
   interface ModalNames extends ModalNamesOf<
-    | 'ChallengesRewardPicker'
-    | 'ChallengesOnboarding'
-    | 'SpinAndWinInfo'
-    | 'SpinAndWinProgressComplete'
-    | 'SneakPeekOnboarding'
-    | 'RewardCenterOnboarding'
-    | 'DailySpinOnboarding'
+    RouteNamesOf<
+      | 'ChallengesRewardPicker'
+      | 'ChallengesOnboarding'
+      | 'SpinAndWinInfo'
+      | 'SpinAndWinProgressComplete'
+      | 'SneakPeekOnboarding'
+      | 'RewardCenterOnboarding'
+      | 'DailySpinOnboarding'
+    >
   > {}
 }
 
@@ -179,5 +186,4 @@ export const eventsManifest = {
       component: lazyComponent(() => import('./missions/screen/MissionsScreen').then((module) => module.MissionsScreen)),
     },
   },
-  sessionExpiredActions: () => [cleanMissions()],
 } satisfies SubsystemManifest;

@@ -2,6 +2,7 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { gameRoundWatcher } from './eventBets/gameRoundWorkflow';
 import { missionsWatcher } from './missions/missionsWatcher';
+import { dailyBonusTourWatcher } from './onboarding/dailyBonusTourWorkflow';
 import { onboardingSeenDataUpdate, onboardingSeenRequestCreate } from './onboarding/onboardingsSlice';
 import { onboardingSeenRequestWorker, onboardingSeenUpdateWorker } from './onboarding/onboardingsWorkers';
 
@@ -11,4 +12,4 @@ export function* onboardingsWatcher() {
 }
 
 // The subsystem's background watchers, fetched with the workflow layer.
-export const watchers = { missionsWatcher, onboardingsWatcher, gameRoundWatcher };
+export const watchers = { missionsWatcher, onboardingsWatcher, gameRoundWatcher, dailyBonusTourWatcher };

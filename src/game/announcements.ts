@@ -27,6 +27,22 @@ export interface FtuePopUpFrame {
   left: `${number}%`;
 }
 
+/** What the game screen knows of the open game; the lobby keeps the record. */
+export interface OpenGameFields {
+  gameId: string;
+  lastGameVisited: string;
+  gameType: string;
+  gameProvider: string;
+  // null clears the state.
+  gameState: string | null;
+  isEmbedded: string;
+  embedUrl: string;
+}
+
+/** The game screen launches a game: the lobby's bars make room for it. */
+export const gameLaunched = createAction<{ gameId: string }>('GAME/LAUNCHED');
+/** The game screen learned more of the open game, or left it (its fields emptied). */
+export const gameRecordChanged = createAction<Partial<OpenGameFields>>('GAME/RECORD_CHANGED');
 /** An adapter opened for a game. */
 export const gameOpened = createAction('GAME/OPENED');
 /** The page placed a bet: the bet record follows it. */

@@ -6,10 +6,13 @@ export {
   gameFtueEnded,
   gameFtueSkipped,
   gameFtueStep,
+  gameLaunched,
   gameLevel,
   gameOpened,
+  gameRecordChanged,
   gameWager,
   gameWin,
+  type OpenGameFields,
   sneakPeekEnded,
 } from './announcements';
 export { verifyDownloadedGame } from './downloads/downloadRecords';

@@ -1,11 +1,12 @@
 import type { SubsystemManifest } from '@/core/manifest';
-import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
+import { type ModalNamesOf, type RouteNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { gameDownloadReducer } from './downloads/gameDownloadReducer';
 import type { reducers as sliceReducers } from './slices';
 
+// The games downloaded to the device stay with the device, whoever plays.
 const reducers = {
   gameDownload: gameDownloadReducer,
 };
@@ -18,7 +19,7 @@ declare module '@/core/store/state' {
 }
 
 declare module '@/core/navigation/routes' {
-  interface ModalNames extends ModalNamesOf<'AdBlocker'> {}
+  interface ModalNames extends ModalNamesOf<RouteNamesOf<'AdBlocker'>> {}
 }
 
 export const gameManifest = {

@@ -1,4 +1,5 @@
 import type { SubsystemSlices } from '@/core/manifest';
+import { endingWithSession } from '@/core/store/sessionEnded';
 
 import { betInfoReducer } from './betState/betInfoReducer';
 import { pluvetReducer } from './betState/pluvetReducer';
@@ -7,10 +8,10 @@ import { spinEventReducer } from './spinEvent/spinEventSlice';
 
 // The keys no first screen reads, and what writes them from the server's answers and action
 // texts: their code comes with the workflow layer.
-export const reducers = {
+export const reducers = endingWithSession({
   betInfo: betInfoReducer,
   pluvet: pluvetReducer,
   lastSpinEvents: spinEventReducer,
-};
+});
 
 export const gameSlices = { reducers, dynamicActions: gameDynamicActions } satisfies SubsystemSlices;

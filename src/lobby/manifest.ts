@@ -1,10 +1,9 @@
 import type { SubsystemManifest } from '@/core/manifest';
-import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
+import { type ModalNamesOf, type RouteNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { favouriteModals } from './favourites/favouriteModals';
-import { clearSavedGameInfo } from './games/gameInfoReducer';
 import { PROGRESSIVE_JACKPOTS_FETCH } from './jackpots/jackpotsFetchEntry';
 import type { reducers as sliceReducers } from './slices';
 
@@ -17,7 +16,9 @@ declare module '@/core/store/state' {
 
 declare module '@/core/navigation/routes' {
   interface ModalNames extends ModalNamesOf<
-    'ConnectionLost' | 'FavouriteOnboardingDialogue' | 'FavouritesUnlocked' | 'FavouritesExpired' | 'FavouritesInformation'
+    RouteNamesOf<
+      'ConnectionLost' | 'FavouriteOnboardingDialogue' | 'FavouritesUnlocked' | 'FavouritesExpired' | 'FavouritesInformation'
+    >
   > {}
 }
 
@@ -57,5 +58,4 @@ export const lobbyManifest = {
     },
   },
   modals: favouriteModals,
-  sessionExpiredActions: () => [clearSavedGameInfo()],
 } satisfies SubsystemManifest;

@@ -1,4 +1,5 @@
 import type { SubsystemSlices } from '@/core/manifest';
+import { endingWithSession } from '@/core/store/sessionEnded';
 
 import { navStateReducer } from './barState/navStateReducer';
 import { lobbyDynamicActions } from './dynamicActions';
@@ -18,7 +19,7 @@ import { sidebarStateReducer } from './sideMenu/sidebarStateReducer';
 
 // The keys no first screen reads, and what writes them from the server's answers and action
 // texts: their code comes with the workflow layer.
-export const reducers = {
+export const reducers = endingWithSession({
   navState: navStateReducer,
   sidebarState: sidebarStateReducer,
   gameInfo: gameInfoReducer,
@@ -30,7 +31,7 @@ export const reducers = {
   favouriteGames: favouriteGameReducer,
   progressiveJackpots: progressiveJackpotsReducer,
   panels: panelsReducer,
-};
+});
 
 export const lobbySlices = {
   reducers,

@@ -1,3 +1,4 @@
+export { vipPassCollected } from './announcements';
 export { distributeInbox, showWelcomeNews, storeLobbyBackground, storeLobbyNews } from './campaign/campaignMessages';
 export { developerGameRequested } from './developerMenu/developerActions';
 export type { GenericMessagePicture, GenericMessageProps } from './genericMessage/GenericMessage';
@@ -29,4 +30,4 @@ export { LobbyPromotionTile, promotionPictureAddress } from './promotions/LobbyP
 export { PromoActionKey, PromotionAction, type PromotionActionFields } from './promotions/PromotionAction';
 export type { WelcomeNewsItem } from './promotions/promotionsReducer';
 export type { SettingsDocumentProps } from './settings/panels/documentSlot';
-export { accountDeleted, signOutRequested } from './settings/signOutActions';
+export { signOutRequested } from './settings/signOutActions';

@@ -3,8 +3,9 @@ import { lobbyOverlay, type SubsystemManifest } from '@/core/manifest';
 import type { ModalProps, ModalRegistryTable, ModalStatics } from '@/core/navigation/modals';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
-import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
+import { type ModalNamesOf, type RouteNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
+import { endingWithSession } from '@/core/store/sessionEnded';
 import { TEXTS } from '@/ui/copy';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { byDevice, byPlatform } from '@/ui/theme';
@@ -68,11 +69,14 @@ const messagesModals: ModalRegistryTable = {
 // The lobby frame draws it only while a toast is queued, so its code waits until then.
 const Toast = lazyComponent(() => import('./toasts/Toast').then((module) => module.Toast), { quiet: true });
 
+// The notifications keep the device's reminder records themselves when a session ends.
 const reducers = {
   notifications: notificationReducer,
-  rateTheApp: rateTheAppReducer,
-  pendingMessages: pendingMessagesReducer,
-  promotions: promotionsReducer,
+  ...endingWithSession({
+    rateTheApp: rateTheAppReducer,
+    pendingMessages: pendingMessagesReducer,
+    promotions: promotionsReducer,
+  }),
 };
 
 declare module '@/core/store/state' {
@@ -81,7 +85,7 @@ declare module '@/core/store/state' {
 
 declare module '@/core/navigation/routes' {
   interface ModalNames extends ModalNamesOf<
-    'Messages' | 'News' | 'RateUs' | 'BonusLinkMessage' | 'GenericMessage' | 'Settings' | 'CheatMenu'
+    RouteNamesOf<'Messages' | 'News' | 'RateUs' | 'BonusLinkMessage' | 'GenericMessage' | 'Settings' | 'CheatMenu'>
   > {}
 }
 

@@ -4,7 +4,7 @@ import type { SubsystemManifest } from '@/core/manifest';
 import type { ModalProps } from '@/core/navigation/modals/modalTypes';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
-import { type ModalNamesOf, Routes } from '@/core/navigation/routes';
+import { type ModalNamesOf, type RouteNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { byDevice } from '@/ui/theme';
@@ -25,7 +25,9 @@ declare module '@/core/store/state' {
 
 declare module '@/core/navigation/routes' {
   interface ModalNames extends ModalNamesOf<
-    'RewardCenter' | 'RewardCenterOnboarding' | 'LinkAccount' | 'LinkAccountForm' | 'LinkCardOnboarding' | 'RegisterRewardCard'
+    RouteNamesOf<
+      'RewardCenter' | 'RewardCenterOnboarding' | 'LinkAccount' | 'LinkAccountForm' | 'LinkCardOnboarding' | 'RegisterRewardCard'
+    >
   > {}
 }
 

@@ -1,6 +1,7 @@
 import type { SubsystemManifest } from '@/core/manifest';
 import { Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
+import { endingWithSession } from '@/core/store/sessionEnded';
 import type { StoreAccess } from '@/core/store/storeLink';
 
 import { formInfoReducer } from './forms/formInfo';
@@ -8,7 +9,8 @@ import { lazyComponent } from './lazy/lazyComponent';
 import { audioReducer } from './sound/audioSlice';
 import { soundStore } from './sound/soundStore';
 
-const reducers = { formInfo: formInfoReducer, audio: audioReducer };
+// The music players are the device's; the form values are the player's.
+const reducers = { ...endingWithSession({ formInfo: formInfoReducer }), audio: audioReducer };
 
 declare module '@/core/store/state' {
   interface RootState extends StateOf<typeof reducers> {}

@@ -43,15 +43,22 @@ function* renewed(navigation: NavigatorHandle) {
   SoundManager.pauseSfx();
 }
 
-/** One attempt: renewed (lobby), expired (session-expired screen) or signed out (start screen). */
+/**
+ * One attempt: renewed (lobby), expired (session-expired screen) or signed out (start screen).
+ * Gives true when the session was renewed.
+ */
 export function* restartSessionWorkflow(navigation: { readonly current: NavigatorHandle }) {
   const { token, restart }: ReturnType<typeof heldSession> = yield select(heldSession);
   if (!token) {
     yield* signOut(navigation.current);
-    return;
+    return false;
   }
   const answer: unknown = yield call(LoginInterface.restartSession, token, restart);
   yield put(restartAnswered({ answer, playerId: null }));
-  if (restartedTokens(answer)) yield* renewed(navigation.current);
-  else yield* restartRefused(navigation.current, answer);
+  if (restartedTokens(answer)) {
+    yield* renewed(navigation.current);
+    return true;
+  }
+  yield* restartRefused(navigation.current, answer);
+  return false;
 }

@@ -1,12 +1,14 @@
 import { eventChannel } from '@redux-saga/core';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, delay, put, select, takeEvery } from 'redux-saga/effects';
 
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routes';
 import { type RootState, store } from '@/core/store';
+import { appActions } from '@/core/store/slices';
 import { sessionStarted, setLastLoginInfo, setPlayerId } from '@/core/store/slices/session';
+import { retryDelay } from '@/core/utils/retryDelay';
 
 import type { LastLoginInfo } from '../login/postLoginActions';
 import { restartedTokens } from '../restartSession/restartedTokens';
@@ -71,9 +73,27 @@ export function* signInHooksWatcher() {
   });
 }
 
+// A refusal this soon after a renewal refuses the renewed session too: the server refuses the
+// player, not an old token, so asking again at once would loop.
+export const REPEATED_REFUSAL_MS = 60_000;
+
+type RestartHistory = { renewedAt: number; repeats: number };
+
+// The wait before this restart: none for a first refusal, then as a failed load waits, doubling.
+function restartWait(history: RestartHistory, now: number): number {
+  history.repeats = now - history.renewedAt < REPEATED_REFUSAL_MS ? history.repeats + 1 : 0;
+  return history.repeats === 0 ? 0 : retryDelay(history.repeats - 1);
+}
+
 // The restart's code comes with the sign-in code; code that cannot be fetched ends it as a failed
 // restart does, on the session-expired screen.
-function* restartSession({ payload: { navigation } }: ReturnType<typeof restartRequested>) {
+function* restartSession(history: RestartHistory, { payload: { navigation } }: ReturnType<typeof restartRequested>) {
+  const wait = restartWait(history, Date.now());
+  if (wait > 0) {
+    yield put(appActions.setRestartWaiting(true));
+    yield delay(wait);
+    yield put(appActions.setRestartWaiting(false));
+  }
   let code: SignInOperations;
   try {
     code = yield call(loadSignInCode);
@@ -81,7 +101,8 @@ function* restartSession({ payload: { navigation } }: ReturnType<typeof restartR
     yield* restartRefused(navigation.current, null);
     return;
   }
-  yield call(code.restartSessionWorkflow, navigation);
+  const renewed: boolean = yield call(code.restartSessionWorkflow, navigation);
+  if (renewed) history.renewedAt = Date.now();
 }
 
 export function* sessionWatcher() {
@@ -90,5 +111,5 @@ export function* sessionWatcher() {
   yield takeEvery(sessionRestored.type, storeRestored);
   yield takeEvery(linkedSessionTaken.type, storeRestored);
   yield takeEvery(signedIn.type, recordSignIn);
-  yield takeEvery(restartRequested.type, restartSession);
+  yield takeEvery(restartRequested.type, restartSession, { renewedAt: -Infinity, repeats: 0 });
 }

@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
 import { store } from '@/core/store';
+import { sessionEnded } from '@/core/store/sessionEnded';
 import { setLastLoginInfo } from '@/core/store/slices/session';
-import { accountDeleted, signOutRequested } from '@/messages';
+import { signOutRequested } from '@/messages';
 import { facebookLogin } from '@/platform/facebookLogin';
 import type { MemorySecureStorage } from '@/platform/secureStorage/fake';
 import { createTestStore } from '@/testing';
@@ -83,7 +84,7 @@ describe('a deleted account', () => {
   test('leaves exactly the emptied six-field record on iOS', async () => {
     setOS('ios');
     secure.slots.set('', { username: 'credentialObject', password: JSON.stringify(session('Member')) });
-    store.dispatch(accountDeleted());
+    store.dispatch(sessionEnded({ reason: 'deletion' }));
     await settle();
     expect(saved()).toEqual({
       userToken: null,
@@ -95,10 +96,14 @@ describe('a deleted account', () => {
     });
   });
 
-  test('leaves no saved session on Android', () => {
+  test.each([
+    ['deletion', {}],
+    ['signOut', session('Guest')],
+    ['expiry', session('Guest')],
+  ] as const)('on Android a session ended by %s leaves the saved session %p', (reason, left) => {
     setOS('android');
     store.dispatch(setLastLoginInfo(session('Guest')));
-    store.dispatch(accountDeleted());
-    expect(store.getState().token.lastLoginInfo).toEqual({});
+    store.dispatch(sessionEnded({ reason }));
+    expect(store.getState().token.lastLoginInfo).toEqual(left);
   });
 });

@@ -2,8 +2,9 @@ import { Platform } from 'react-native';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { type RootState } from '@/core/store';
+import { sessionEnded } from '@/core/store/sessionEnded';
 import { clearLastLoginInfo, setLastLoginInfo } from '@/core/store/slices/session';
-import { accountDeleted, signOutRequested } from '@/messages';
+import { signOutRequested } from '@/messages';
 import { secureStorage } from '@/platform/secureStorage';
 import { lazyModule } from '@/ui/lazy/lazyModule';
 
@@ -48,7 +49,7 @@ export async function endSavedIosSession(): Promise<void> {
   }
 }
 
-// The saved session of the signing-out player, rewritten before the shared clean-up: the
+// The saved session of the signing-out player, rewritten before the session ends: the
 // last-login record at once, the iOS record once secure storage answers.
 function* endSavedSession({ payload: { facebookSignedIn } }: ReturnType<typeof signOutRequested>) {
   yield put(setAuthCallbackIntent(''));
@@ -73,7 +74,8 @@ const DELETED_RECORD = {
 };
 
 // A deleted account leaves no saved session on any platform.
-function* forgetDeletedAccount() {
+function* forgetDeletedAccount({ payload: { reason } }: ReturnType<typeof sessionEnded>) {
+  if (reason !== 'deletion') return;
   yield put(setAuthCallbackIntent(''));
   yield put(clearLastLoginInfo());
   if (Platform.OS !== 'ios') return;
@@ -86,5 +88,5 @@ function* forgetDeletedAccount() {
 
 export function* signOutWatcher() {
   yield takeEvery(signOutRequested.type, endSavedSession);
-  yield takeEvery(accountDeleted.type, forgetDeletedAccount);
+  yield takeEvery(sessionEnded.type, forgetDeletedAccount);
 }

@@ -1,10 +1,10 @@
 import { manifests } from '@/app/manifests';
 import { ComingSoon, GameUnavailableView, SessionExpiredScreen } from '@/app/notices/lazyNotices';
 import type { ModalComponent } from '@/core/navigation/modals';
-import { type ModalName, type ModalNamesOf, Routes } from '@/core/navigation/routes';
+import { type ModalName, type ModalNamesOf, type RouteNamesOf, Routes } from '@/core/navigation/routes';
 
 declare module '@/core/navigation/routes' {
-  interface ModalNames extends ModalNamesOf<'GameUnavailable' | 'SessionExpired' | 'ComingSoon'> {}
+  interface ModalNames extends ModalNamesOf<RouteNamesOf<'GameUnavailable' | 'SessionExpired' | 'ComingSoon'>> {}
 }
 
 type ModalTable = Readonly<Partial<Record<ModalName, ModalComponent>>>;

@@ -64,12 +64,12 @@ describe('the session-expired notice', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('StartScreen', undefined);
   });
 
-  it('applies the running first-time step again when shown and leaves it when tapped', () => {
+  it('applies the running first-time step again when shown; the tap ends it with the session', () => {
     store.dispatch(setOnboardingFtueStep(2));
     const dispatch = jest.spyOn(store, 'dispatch');
     mountNotice();
     expect(dispatch).toHaveBeenCalledWith(setOnboardingFtueStep(2));
     fireEvent.press(screen.getByRole('button', { name: 'Session expired' }));
-    expect(store.getState().currentOnboarding.ftueStep).toBe(2);
+    expect(store.getState().currentOnboarding.ftueStep).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { RestartSessionView } from '@/accounts';
+import { AssetPreloaderView } from '@/app/bootstrap/AssetPreloaderView';
 import { StartupPreloader } from '@/app/bootstrap/StartupPreloader';
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 
@@ -24,7 +26,14 @@ export function drawShellContent(handoff: AuthGateHandoff, navigation: Navigator
   if (handoff.restartSession) {
     return (
       <>
-        {normal}
+        {/* A restart that waits to ask again shows what a failed load shows while it waits. */}
+        {handoff.restartWaiting ? (
+          <View style={StyleSheet.absoluteFill}>
+            <AssetPreloaderView percentLoaded={0} bootstrapStatus="failed" />
+          </View>
+        ) : (
+          normal
+        )}
         <RestartSessionView navigation={navigation} />
       </>
     );

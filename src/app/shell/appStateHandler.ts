@@ -5,7 +5,7 @@ import { Routes } from '@/core/navigation/routes';
 import { store } from '@/core/store';
 import { tokenActions } from '@/core/store/slices';
 import { setOnboardingFtueStep } from '@/events/onboarding/currentOnboardingReducer';
-import { setGameState } from '@/lobby/games/gameInfoReducer';
+import { setGameState } from '@/lobby/games/gameInfoActions';
 import { audioPlayer } from '@/ui/sound';
 
 const IN_PROGRESS = 'inprogress';

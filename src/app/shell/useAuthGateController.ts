@@ -32,6 +32,7 @@ export type AuthGateState = {
   hasAssetsLoaded: boolean;
   promotionImagesUrl: string | null;
   restartSession: boolean;
+  restartWaiting: boolean;
   isConnected: boolean;
 };
 
@@ -48,6 +49,7 @@ export function useAuthGateController(navigation: NavigationHelpers<ParamListBas
   const isConnected = useSelector((s: RootState) => s.device.isConnected);
   const appBackground = useSelector((s: RootState) => s.app.appBackground);
   const restartSession = useSelector((s: RootState) => s.app.restartSession);
+  const restartWaiting = useSelector((s: RootState) => s.app.restartWaiting);
   const hasAssetsLoaded = useSelector(selectHasAssetsLoaded);
   const promotionImagesUrl = useSelector(selectPromotionImagesUrl);
   const backgroundPromo = useSelector(selectBackgroundPromo);
@@ -86,6 +88,7 @@ export function useAuthGateController(navigation: NavigationHelpers<ParamListBas
     hasAssetsLoaded: hasAssetsLoaded && (token === '' || routed),
     promotionImagesUrl,
     restartSession,
+    restartWaiting,
     isConnected,
   };
 }

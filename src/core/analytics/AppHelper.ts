@@ -1,7 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { ActionTypes } from '@/core/store/actionTypes';
-
 import { analyticsStore } from './analyticsStore';
 import { generateUUID } from './generateUUID';
 import { storeQueryString } from './persistRootQuery';
@@ -15,7 +13,8 @@ export type LoginData = { type: LoginType; email: string };
 
 const dropEvent: SendEvent = () => undefined;
 
-const setActionTrigger = createAction<string>(ActionTypes.SET_ACTION_TRIGGER);
+/** A screen names what opened the shop or the purchase; the economy keeps it with the purchase. */
+export const actionTriggerNamed = createAction<string>('ANALYTICS/ACTION_TRIGGER_NAMED');
 
 // Callers always go through this facade; the logger installs its fan-out at start.
 // Until then events are dropped. Reporting never breaks the caller.
@@ -35,7 +34,7 @@ export const AppHelper = {
   generateUUID,
   // What opened the shop or the purchase: "topBar", "inboxMessage", "promoLink", ...
   setActionTrigger(trigger: string): void {
-    analyticsStore.connected()?.dispatch(setActionTrigger(trigger));
+    analyticsStore.connected()?.dispatch(actionTriggerNamed(trigger));
   },
   getActionTrigger(): string {
     return analyticsStore.connected()?.getState().purchase.actionTrigger ?? '';

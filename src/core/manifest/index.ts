@@ -115,8 +115,6 @@ export interface SubsystemManifest {
   dynamicActions?: DynamicActionTable;
   /** How the modals the subsystem owns are reached when a subsystem before it in the order opens them. */
   modalOpeners?: ModalOpenerTable;
-  /** What the subsystem clears when a session expires. */
-  sessionExpiredActions?: () => readonly StoreAction[];
 
   /** What the subsystem keeps on the device between runs, for keys it owns: version and migrations. */
   saves?: SavedKeys;

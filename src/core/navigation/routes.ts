@@ -1,4 +1,6 @@
-// Every route and modal name. For modals, the value is also what the parameter "m" holds.
+// The route and modal names that subsystems other than their owner name, to open or to test. For
+// modals, the value is also what the parameter "m" holds. A feature's own new name may stay in its
+// subsystem: route tables, modal names and endpoints all take a subsystem's own names.
 export const Routes = {
   Lobby: 'LobbyStack',
   Root: 'RootStack',
@@ -76,11 +78,15 @@ export type RouteName = (typeof Routes)[RouteKey];
 /**
  * The modal names, each owned by one subsystem: its registered modals and the names it opens that
  * have no component yet. Each manifest adds its own (`declare module '@/core/navigation/routes'
- * { interface ModalNames extends ModalNamesOf<...> {} }`), the way store keys join `RootState`.
+ * { interface ModalNames extends ModalNamesOf<...> {} }`), the way store keys join `RootState`: a name
+ * of `Routes`, or one of the subsystem's own, so a new modal edits no table here.
  */
 export interface ModalNames extends Readonly<Record<never, true>> {}
 
 export type ModalName = keyof ModalNames & string;
 
-// The names of `Routes` with the given keys, as entries of `ModalNames`.
-export type ModalNamesOf<Keys extends RouteKey> = Readonly<Record<(typeof Routes)[Keys], true>>;
+// The names of `Routes` with the given keys.
+export type RouteNamesOf<Keys extends RouteKey> = (typeof Routes)[Keys];
+
+// The given names as entries of `ModalNames`.
+export type ModalNamesOf<Names extends string> = Readonly<Record<Names, true>>;

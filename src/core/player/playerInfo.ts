@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/core/store/actionTypes';
+import { sessionEnded } from '@/core/store/sessionEnded';
 import type { ClassicReducer } from '@/core/store/types';
 
 import { payloadFields, withFields } from './fields';
@@ -75,7 +76,15 @@ export const playerInfoActions = {
   setAppsflyerGamesOpenedAmountConfig: createAction<number | string>(ActionTypes.SET_APPSFLYER_GAMES_OPENED_AMOUNT_CONFIG),
 };
 
+// What the record holds of the device rather than the player: the address it was opened with, the
+// prompts this device has shown, and its sound switches.
+const DEVICE_FIELDS = ['aff_id', 'lastTimeRated', 'lastTimeAdBlockerSeen', 'soundEffects', 'music'] as const;
+
 export const playerInfoReducer: ClassicReducer<PlayerInfoState> = (state = initialPlayerInfoState, action) => {
+  if (sessionEnded.match(action)) {
+    const kept = DEVICE_FIELDS.filter((field) => state[field] !== undefined).map((field) => [field, state[field]]);
+    return { ...initialPlayerInfoState, ...Object.fromEntries(kept) };
+  }
   if (playerInfoActions.setKYCStatus.match(action)) {
     const { isKYCDone, KYCResult, KYCInfo } = payloadFields(action.payload);
     return withFields(state, { isKYCDone, KYCResult, KYCInfo });

@@ -11,6 +11,7 @@ import { API_ROOT } from './apiRoot';
 import { ApiTrackingWhitelistEndpoints, Endpoints, RestartSessionBlacklistEndpoints } from './endpoints';
 import { answerText, failureText, headersText, withheldFields } from './eventCopies';
 import { at, isPositional, writeExtras } from './extrasEnvelope';
+import { sendFailureEvent } from './failureEvents';
 import { MalformedAnswerError } from './MalformedAnswerError';
 import { markOffline } from './offline';
 import { getRequestBody, removePasswordFromRequestBody, type RequestFields } from './requestBody';
@@ -106,6 +107,9 @@ function parseAnswer(text: string, status: number): unknown {
 }
 
 const sendEvent = (type: string, data: Record<string, unknown>) => AppHelper.sendEvent(type, withholdCredentials(data));
+// A failure that repeats (a refused session on every request, a dead server) is counted, not sent per request.
+const sendFailure = (key: string, data: Record<string, unknown>) =>
+  sendFailureEvent(key, EVENT_TYPES.FRONTEND_ERROR, withholdCredentials(data));
 
 function createRequestHelper(variant: Variant) {
   let previousXp = 0;
@@ -159,7 +163,7 @@ function createRequestHelper(variant: Variant) {
         // A restart begun meanwhile by another request needs no second start.
         const restartBegun = restartPending || requestContext().getState().app.restartSession;
         if (refused && !restartBegun && !RestartSessionBlacklistEndpoints.includes(endpoint) && allowRestart) {
-          sendEvent(EVENT_TYPES.FRONTEND_ERROR, {
+          sendFailure(`${variant.restartCode} ${status} ${endpoint}`, {
             requestId,
             body: answerText(endpoint, answer),
             code: variant.restartCode,
@@ -181,11 +185,12 @@ function createRequestHelper(variant: Variant) {
     const { requestId, method, options, fields, headers } = request;
     if (variant.skipMissingMissionsState && isMissingMissionsState(failure)) return undefined;
     if (Config.DIVE_ERROR_HANDLING === 'yes') {
-      sendEvent(EVENT_TYPES.FRONTEND_ERROR, {
+      const error = failureText(options.endpoint, failure);
+      sendFailure(`${variant.catchCode} ${options.endpoint} ${error}`, {
         requestId,
         body: trackedBody(method, options, fields),
         headers: headersText(headers),
-        error: failureText(options.endpoint, failure),
+        error,
         code: variant.catchCode,
       });
     }
@@ -227,8 +232,9 @@ function createRequestHelper(variant: Variant) {
       );
       return at(answer, ServerResponseKeys.CALL_RESPONSE);
     } catch (failure) {
-      sendEvent(EVENT_TYPES.FRONTEND_ERROR, {
-        error: failureText(options.endpoint, failure),
+      const error = failureText(options.endpoint, failure);
+      sendFailure(`${ErrorCodes.API_REQUEST_WITH_EXTRAS_FAIL} ${options.endpoint} ${error}`, {
+        error,
         code: ErrorCodes.API_REQUEST_WITH_EXTRAS_FAIL,
       });
       throw failure;

@@ -1,4 +1,3 @@
-import { createAction } from '@reduxjs/toolkit';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -6,16 +5,13 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import type { RootState } from '@/core/store';
-import { ActionTypes } from '@/core/store/actionTypes';
 import { setDailyBonus } from '@/core/store/slices';
 import { SoundManager } from '@/ui/sound/SoundManager';
 
+import { dailyBonusClaimed } from '../announcements';
 import { BonusInterface, type DailyBonusClaimReply, type DailyBonusData } from '../bonus/BonusInterface';
 import { currentTier, dailySpinTotals, landingValue, sliceLabel, streakTexts } from './dailySpinTotals';
 import { leadingDebounce } from './leadingDebounce';
-
-// The first-time tour moves on once the first bonus is in.
-const ftueStepSet = createAction<number | null>(ActionTypes.SET_FTUE_STEP);
 
 export const DEBOUNCE_MS = 1000;
 export const SKIP_SPEED = 2500;
@@ -124,8 +120,7 @@ export function useDailySpinController({ dismissModal }: { dismissModal: () => u
       });
       dismissModal();
       dispatch(setDailyBonus(false));
-      const { ftueEnabled, ftueStep } = state.currentOnboarding;
-      if (ftueEnabled && ftueStep === 0) dispatch(ftueStepSet(1));
+      dispatch(dailyBonusClaimed());
     };
 
     const spin = (t: number) => {

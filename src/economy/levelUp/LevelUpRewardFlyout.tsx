@@ -1,4 +1,3 @@
-import { createAction } from '@reduxjs/toolkit';
 import React, { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -8,11 +7,11 @@ import { NavigationService, type NavigatorHandle } from '@/core/navigation/Navig
 import { QueryParams } from '@/core/navigation/queryParams';
 import { Routes } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store';
-import { ActionTypes } from '@/core/store/actionTypes';
 import { truncateFormat } from '@/core/utils/truncate';
 import { SoundManager } from '@/ui/sound';
 import { responsiveSize as r } from '@/ui/theme';
 
+import { levelUpTooltip, type LevelUpTooltipDetails } from '../announcements';
 import { RewardFlyout } from '../levelBar/RewardFlyout';
 import {
   type FlyoutAnimation,
@@ -28,11 +27,7 @@ import {
   unlockTooltipSize,
 } from './levelUpFlyoutModel';
 
-type TooltipRecord = NonNullable<RootState['tooltip']['tooltipDetails']['tooltipDetails']>;
-
-// The lobby's shared tooltip channel, spoken to by its action types: its owner sits above this subsystem.
-const tooltipDetails = createAction<TooltipRecord>(ActionTypes.TOOLTIP_DETAILS);
-const shouldShowTooltip = createAction<boolean>(ActionTypes.SHOULD_SHOW_TOOLTIP);
+type TooltipRecord = LevelUpTooltipDetails;
 
 export const NEW_GAME_TEXTS = { title: 'NEW GAME UNLOCKED', reward: 'LEVEL-UP' } as const;
 
@@ -65,12 +60,11 @@ export function useLevelUpRewardController(navigation?: NavigatorHandle) {
       setAnimation(TOOLTIP_ANIMATION_STATES.IN);
       if (!game) return;
       const details = newGameTooltip(store.getState(), game, () => launchGame(game));
-      dispatch(tooltipDetails(details));
-      dispatch(shouldShowTooltip(true));
+      dispatch(levelUpTooltip({ shown: true, details }));
       SoundManager.playSfx('lockOpen', true, 1);
       at(GAME_UNLOCK_SHOWN_MS, () => {
         setAnimation(TOOLTIP_ANIMATION_STATES.OUT);
-        dispatch(tooltipDetails({ ...details, animationState: 'out' }));
+        dispatch(levelUpTooltip({ shown: true, details: { ...details, animationState: 'out' } }));
       });
       at(GAME_UNLOCK_SHOWN_MS + SWAP_MS, () => {
         setTooltip(TOOLTIP_STATES.EMPTY);
@@ -80,7 +74,7 @@ export function useLevelUpRewardController(navigation?: NavigatorHandle) {
     const launchGame = (game: UnlockedGame) => {
       SoundManager.onClick();
       NavigationService.navigate(latest.current.navigation, Routes.Game, { [QueryParams.PARAM_GAME_ID]: String(game.GAME_ID) });
-      dispatch(shouldShowTooltip(false));
+      dispatch(levelUpTooltip({ shown: false }));
     };
     return () => timers.forEach(clearTimeout);
   }, [dispatch, store]);

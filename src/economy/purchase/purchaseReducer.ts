@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import { actionTriggerNamed } from '@/core/analytics/AppHelper';
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -41,6 +42,7 @@ const FIELD_OF_TYPE = new Map<string, keyof PurchaseState>([
 ]);
 
 export const purchaseReducer: ClassicReducer<PurchaseState> = (state = initialPurchase, action) => {
+  if (actionTriggerNamed.match(action)) return { ...state, actionTrigger: action.payload };
   const field = FIELD_OF_TYPE.get(action.type);
   return field ? { ...state, [field]: action.payload } : state;
 };

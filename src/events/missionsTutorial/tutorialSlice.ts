@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { sessionEnded } from '@/core/store/sessionEnded';
+
 import { missionsRequestActions } from '../missions/missionsSlice';
 import { MISSIONS_ACTIONS } from '../missions/missionTables';
 
@@ -44,6 +46,8 @@ export const tutorialSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    // The finish is recorded under its player, so it outlives the session.
+    builder.addCase(sessionEnded, (state) => ({ ...initialTutorialState, finishedFor: state.finishedFor }));
     builder.addCase(missionsRequestActions, (state, action) => {
       if (action.payload.action === MISSIONS_ACTIONS.FINISH_TUTORIAL) state.finishedFor = String(action.payload.playerId);
     });

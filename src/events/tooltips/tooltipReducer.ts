@@ -2,6 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
+import { levelUpTooltip } from '@/economy';
 
 import type { TooltipDetails } from './tooltipTypes';
 
@@ -37,5 +38,9 @@ export const tooltipReducer: ClassicReducer<TooltipState> = (state = initialTool
   if (tooltipDetails.match(action)) return { ...state, tooltipDetails: { tooltipDetails: action.payload } };
   if (showFeatureCompleteTooltip.match(action)) return { ...state, featureComplete: action.payload };
   if (setCurrentScreen.match(action)) return { ...state, currentScreen: action.payload };
+  if (levelUpTooltip.match(action)) {
+    const { shown, details } = action.payload;
+    return { ...state, shouldShowTooltip: shown, ...(details ? { tooltipDetails: { tooltipDetails: details } } : {}) };
+  }
   return state;
 };

@@ -3,7 +3,7 @@ import type { RootState } from '@/core/store';
 import { Utils } from '@/core/utils';
 
 import type { FtueHighlight } from '../announcements';
-import { setGameState } from '../games/gameInfoActions';
+import { gameRecordChanged } from '../announcements';
 import type { JsonPayload, KeyValueGameMessage } from '../messages/parsers';
 import { wholeAmount } from './pageFields';
 import { ProviderGameInterface } from './providerSteps';
@@ -131,7 +131,7 @@ export class MosslineGameInterface extends ProviderGameInterface {
       return;
     }
     if (mode !== 'READY') return;
-    if (this.ftueStep() === 2) this.store.dispatch(setGameState('Ready'));
+    if (this.ftueStep() === 2) this.store.dispatch(gameRecordChanged({ gameState: 'Ready' }));
     if (!this._betInfoSent) this.firstReady();
     if (this.ftueStep() === 4) this.checkFtueStep(false);
   }

@@ -337,11 +337,10 @@ describe('XP and level-up', () => {
     const adapter = openGame();
     adapter.AddLocalXP(20);
     adapter.AddLocalXP(20);
-    // The request layer reports each failed request with extras before it fails.
-    await waitUntil(
-      () => eventsOf('FRONTEND_ERROR').filter(({ code }) => code === ErrorCodes.API_REQUEST_WITH_EXTRAS_FAIL).length === 2,
-    );
+    // The request layer reports the failure with extras once; the same failure again is counted.
+    await waitUntil(() => received(Endpoints.LEVEL_UP).length === 2);
     await settle();
+    expect(eventsOf('FRONTEND_ERROR').filter(({ code }) => code === ErrorCodes.API_REQUEST_WITH_EXTRAS_FAIL)).toHaveLength(1);
     expect(received(Endpoints.LEVEL_UP)).toHaveLength(2);
     expect(state().xp.value).toBe(1030);
     expect(state().xpInfo.xpRequired).toBe(1000);

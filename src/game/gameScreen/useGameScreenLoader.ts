@@ -6,6 +6,7 @@ import { QueryParams } from '@/core/navigation/queryParams';
 import { Routes } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store';
 
+import { gameRecordChanged } from '../announcements';
 import { clearDownloadErrorMessage, setDownloadedGames } from '../downloads/gameDownloadReducer';
 import {
   downloadOdrResource,
@@ -16,7 +17,6 @@ import {
   verifyDownloadedGame,
 } from '../downloads/gameDownloads';
 import type { GameStore } from '../gameStore';
-import { setGameInfo } from '../host/gameLaunch';
 import { isDeveloperOpen } from './developerOpen';
 import { type ResolvedGame, resolveGame } from './resolveGame';
 
@@ -86,7 +86,7 @@ export function useGameScreenLoader(navigation: NavigatorHandle | undefined, gam
     if (found.isEmbedded === 'yes') check(found);
     else setReady(true);
     setGame(found);
-    store.dispatch(setGameInfo({ ...found }));
+    store.dispatch(gameRecordChanged({ ...found }));
   }, [gameId, chm, check, store]);
 
   useEffect(() => {

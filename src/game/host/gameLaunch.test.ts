@@ -6,8 +6,9 @@ import { ActionTypes } from '@/core/store/actionTypes';
 import { tokenActions } from '@/core/store/slices';
 import { createTestStore } from '@/testing';
 
+import { gameRecordChanged } from '../announcements';
 import { setSpinEvent } from '../spinEvent/spinEventSlice';
-import { countOpenedGame, launchedPage, setGameInfo } from './gameLaunch';
+import { countOpenedGame, launchedPage } from './gameLaunch';
 import type { InitGameResponse } from './launchRecord';
 import { leaveGame } from './useGameSession';
 
@@ -73,7 +74,7 @@ describe('leaving a game', () => {
 
   it("clears the game's spin and game state once the player is refreshed", async () => {
     const finish = pendingRefresh();
-    store.dispatch(setGameInfo({ gameId: '101', gameProvider: 'mossline' }));
+    store.dispatch(gameRecordChanged({ gameId: '101', gameProvider: 'mossline' }));
     store.dispatch(setSpinEvent({ gameId: '101', amount: 100 }));
     const leaving = leaveGame(store, '101');
     expect(store.getState().gameInfo.gameId).toBe('101');
@@ -85,9 +86,9 @@ describe('leaving a game', () => {
 
   it('keeps the state of a game opened while the refresh was under way', async () => {
     const finish = pendingRefresh();
-    store.dispatch(setGameInfo({ gameId: '101', gameProvider: 'mossline' }));
+    store.dispatch(gameRecordChanged({ gameId: '101', gameProvider: 'mossline' }));
     const leaving = leaveGame(store, '101');
-    store.dispatch(setGameInfo({ gameId: '102', gameProvider: 'tamberlo' }));
+    store.dispatch(gameRecordChanged({ gameId: '102', gameProvider: 'tamberlo' }));
     store.dispatch(setSpinEvent({ gameId: '102', amount: 200 }));
     finish();
     await leaving;

@@ -19,8 +19,6 @@ const DEFAULT_OPENED_AMOUNT_CONFIG = 10;
 
 export const GAME_NOT_SET = '[GameView] gameId or token not set.';
 
-export { setGameInfo, setNavState } from '../games/gameInfoActions';
-
 export interface LaunchedPage {
   provider: string;
   gameLink: string;

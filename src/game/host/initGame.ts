@@ -4,7 +4,7 @@ import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { Endpoints, InitGameResponseKeys, type MappedResponse, mapResponseKeys, RequestHelper } from '@/core/request';
 
-import { setGameProvider, setGameType } from '../games/gameInfoActions';
+import { gameRecordChanged } from '../announcements';
 import { featuredGameOf, unlockRecordOf } from '../games/gameLists';
 import type { GameStore } from '../gameStore';
 
@@ -26,8 +26,9 @@ function noteLaunch(store: GameStore, gameId: string, answer: LaunchAnswer): voi
   const found = unlockRecordOf(state, gameId, String(answer.GAME_TYPE));
   if (!found) return;
   const gameType = String(answer.GAME_TYPE).toLowerCase();
-  store.dispatch(setGameType(gameType));
-  store.dispatch(setGameProvider(answer.PROVIDER == null ? '' : String(answer.PROVIDER).toLowerCase()));
+  store.dispatch(
+    gameRecordChanged({ gameType, gameProvider: answer.PROVIDER == null ? '' : String(answer.PROVIDER).toLowerCase() }),
+  );
   AppHelper.sendEvent(EVENT_TYPES.GAME_INIT, {
     trigger: AppHelper.getActionTrigger(),
     game_type: gameType,

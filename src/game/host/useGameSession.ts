@@ -12,20 +12,12 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { SoundManager } from '@/ui/sound/SoundManager';
 import { responsiveSize } from '@/ui/theme';
 
-import { gameFtueSkipped } from '../announcements';
+import { gameFtueSkipped, gameLaunched, gameRecordChanged } from '../announcements';
 import type { BaseGameInterface } from '../base/BaseGameInterface';
 import type { GameStore } from '../gameStore';
 import { clearSpinEvent } from '../spinEvent/spinEventSlice';
 import { askForAdBlockerNotice } from './adBlockerNotice';
-import {
-  buildAdapter,
-  countOpenedGame,
-  type LaunchedPage,
-  launchedPage,
-  requestLaunchRecord,
-  setGameInfo,
-  setNavState,
-} from './gameLaunch';
+import { buildAdapter, countOpenedGame, type LaunchedPage, launchedPage, requestLaunchRecord } from './gameLaunch';
 import type { InitGameResponse } from './launchRecord';
 import { holdOpenGame } from './openGame';
 
@@ -54,7 +46,7 @@ export async function leaveGame(store: GameStore, gameId: string): Promise<void>
   const openGame = store.getState().gameInfo.gameId;
   if (openGame !== '' && openGame !== gameId) return;
   store.dispatch(clearSpinEvent());
-  store.dispatch(setGameInfo({ gameId: '', gameType: '', gameProvider: '', isEmbedded: '', embedUrl: '' }));
+  store.dispatch(gameRecordChanged({ gameId: '', gameType: '', gameProvider: '', isEmbedded: '', embedUrl: '' }));
   SoundManager.playMusic('backgroundMusic');
 }
 
@@ -73,8 +65,7 @@ export function useGameSession(navigation: NavigatorHandle | undefined, gameId: 
 
   const launch = useCallback(
     async (gid: string) => {
-      store.dispatch(setNavState('hide_bottom'));
-      store.dispatch(setGameInfo({ gameId: gid, lastGameVisited: gid }));
+      store.dispatch(gameLaunched({ gameId: gid }));
       countOpenedGame(store, gid);
       const record = await requestLaunchRecord(store, gid);
       if (!record || latest.current.gameId !== gid) return;
@@ -99,7 +90,7 @@ export function useGameSession(navigation: NavigatorHandle | undefined, gameId: 
 
   const getNewGameLink = useCallback(async () => {
     const gid = latest.current.gameId;
-    store.dispatch(setGameInfo({ gameId: gid }));
+    store.dispatch(gameRecordChanged({ gameId: gid }));
     const record = await requestLaunchRecord(store, gid).catch(doNothing);
     if (!record || latest.current.gameId !== gid) return undefined;
     setPage(launchedPage(record));

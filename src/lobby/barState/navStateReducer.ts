@@ -2,7 +2,8 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
-import { hideChallengeTimerOnFinish, hideSpinAndWinTimerOnFinish } from '@/events';
+import { hideChallengeTimerOnFinish, hideSpinAndWinTimerOnFinish, hideTimerOnFinish, missionsScreenShown } from '@/events';
+import { gameLaunched } from '@/game';
 
 export const NavStates = {
   NO_HIDE: 'no_hide',
@@ -30,15 +31,18 @@ export const initialNavState: NavState = {
 
 export const setNavState = createAction<string>(ActionTypes.SET_NAV_STATE);
 
-export const hideTimerOnFinish = createAction<boolean>(ActionTypes.HIDE_TIMER_ON_FINISH);
-
 export const hideActiveTrackerOnFinish = createAction<boolean>(ActionTypes.HIDE_ACTIVE_TRACKER_ON_FINISH);
 
 // The events set the countdown flags they start.
-export { hideChallengeTimerOnFinish, hideSpinAndWinTimerOnFinish };
+export { hideChallengeTimerOnFinish, hideSpinAndWinTimerOnFinish, hideTimerOnFinish };
 
 export const navStateReducer: ClassicReducer<NavState> = (state = initialNavState, action) => {
   if (setNavState.match(action)) return { ...state, navState: action.payload };
+  // A game and the missions screen take the bottom bar's room while they are shown.
+  if (gameLaunched.match(action)) return { ...state, navState: NavStates.HIDE_BOTTOM };
+  if (missionsScreenShown.match(action)) {
+    return { ...state, navState: action.payload ? NavStates.HIDE_BOTTOM : NavStates.NO_HIDE };
+  }
   if (hideTimerOnFinish.match(action)) return { ...state, hideTimer: action.payload };
   if (hideActiveTrackerOnFinish.match(action)) return { ...state, hideActiveTracker: action.payload };
   if (hideChallengeTimerOnFinish.match(action)) return { ...state, hideChallengeTimer: action.payload };

@@ -5,6 +5,7 @@ import { readInteger } from '@/core/player';
 import type { RootState } from '@/core/store';
 import { Ticker } from '@/core/utils';
 import { BonusInterface, setTimedBonus, type TimedBonusReply } from '@/economy';
+import { missionsRequestData } from '@/events';
 import { notificationHelper } from '@/messages';
 import { systemAlert } from '@/platform/systemAlert';
 import { COPY_TYPES, getCopy } from '@/ui/copy';
@@ -20,9 +21,6 @@ export interface TimedBonusChestBag {
   claimingBonus: boolean;
   timedBonusHandle: () => void;
 }
-
-// The missions slice's refresh; the events subsystem builds on the lobby, so the lobby names it by type.
-export const MISSIONS_REQUEST_DATA = 'MISSIONS/missionsRequestData';
 
 const selectTimedBonus = (state: RootState) => state.consumables.timedBonus;
 
@@ -42,10 +40,7 @@ async function claimOnce({ getState, dispatch }: StoreAccess): Promise<void> {
     date: new Date(due),
   });
   dispatch(setTimedBonus({ ...reply, timeLeft: due }));
-  dispatch({
-    type: MISSIONS_REQUEST_DATA,
-    payload: { requestAssetsData: false, playerId: getState().playerId.playerId },
-  });
+  dispatch(missionsRequestData({ requestAssetsData: false, playerId: getState().playerId.playerId }));
   if (reply.success === false) systemAlert.show('', refusalText(reply), [{ text: 'OK' }]);
 }
 

@@ -10,7 +10,7 @@ export type BarTooltipType = (typeof BarTooltips)[keyof typeof BarTooltips];
 // The fields of the channel's tooltip record that the bar fills in.
 export interface BarTooltipDetails {
   title?: string;
-  popUpType?: string;
+  popUpType?: BarTooltipType;
   containerStyle?: ViewStyle;
   tipStyle?: ImageStyle;
   source?: ImageSourcePropType;

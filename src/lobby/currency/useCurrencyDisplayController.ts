@@ -1,8 +1,7 @@
-import { createAction } from '@reduxjs/toolkit';
 import type { ImageSourcePropType, ImageStyle, ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { ActionTypes } from '@/core/store/actionTypes';
+import { shouldShowTooltip, tooltipDetails } from '@/events';
 import type { NineSliceMetrics } from '@/ui/nineSlice';
 
 import { formatBalance } from './formatBalance';
@@ -27,8 +26,9 @@ export interface CurrencyDisplayProps {
   tooltipType: BarTooltipType | null;
 }
 
-export const showTooltip = createAction<boolean>(ActionTypes.SHOULD_SHOW_TOOLTIP);
-export const setTooltipDetails = createAction<BarTooltipDetails>(ActionTypes.TOOLTIP_DETAILS);
+// The events keep the tooltip channel; the bars show their flyouts through its creators.
+export const showTooltip = shouldShowTooltip;
+export const setTooltipDetails = (details: BarTooltipDetails) => tooltipDetails(details);
 
 const isCounterTooltip = (type: BarTooltipType | null) => type === BarTooltips.COINS || type === BarTooltips.LOYALTY;
 

@@ -1,25 +1,19 @@
-import { createAction } from '@reduxjs/toolkit';
 import type { Dispatch } from 'redux';
 
 import { DynamicAction } from '@/core/actions/DynamicAction';
 import { AppHelper } from '@/core/analytics/AppHelper';
-import { isJsonRecord, type JsonRecord } from '@/core/fetch/jsonRecord';
+import { isJsonRecord } from '@/core/fetch/jsonRecord';
 import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import { Routes } from '@/core/navigation/routes';
-import { Endpoints, RequestHelper, toSortedArray } from '@/core/request';
-import { ActionTypes } from '@/core/store/actionTypes';
+import { toSortedArray } from '@/core/request';
 import { systemAlert } from '@/platform/systemAlert';
 import { SoundManager } from '@/ui/sound';
 
+import { vipPassCollected } from '../announcements';
 import { type CollectAnswer, inboxApi } from './inboxApi';
 import { inboxStore } from './inboxStore';
-import { actionValue, type InboxMessage, isRewardItem, type MessageType, messageTypes, rewardTypes } from './messageTypes';
-
-// The purchase slices belong to the economy, which sits above the messages: these creators carry
-// the same action types the economy's reducers read.
-const setPurchaseType = createAction<string>(ActionTypes.SET_PURCHASE_TYPE);
-const setActiveConsumables = createAction<JsonRecord>(ActionTypes.SET_ACTIVE_CONSUMABLES);
+import { actionValue, type InboxMessage, isRewardItem, type MessageType, messageTypes } from './messageTypes';
 
 const COLLECT_FAILED = 'Something went wrong. Please try again later.';
 
@@ -82,20 +76,10 @@ function openOffer(message: InboxMessage, platform: PlatformName): void {
   });
 }
 
-async function refreshActiveConsumables(dispatch: Dispatch): Promise<void> {
-  try {
-    const active: unknown = await RequestHelper.apiGet({ endpoint: Endpoints.GET_ACTIVE_CONSUMABLES }, true);
-    if (isJsonRecord(active)) dispatch(setActiveConsumables(active));
-  } catch {
-    // The next refresh tries again; the pass itself was granted by the server.
-  }
-}
-
 async function afterRowCollect(message: InboxMessage, kind: MessageType, answer: CollectAnswer, context: RowCollectContext) {
   SoundManager.playCoinSfx();
   if (kind === messageTypes.VIP_PASS) {
-    void refreshActiveConsumables(context.dispatch);
-    context.dispatch(setPurchaseType(rewardTypes.VIP_ROOM_ACCESS));
+    context.dispatch(vipPassCollected());
     runAction(message.action, context.navigation);
   } else if (kind === messageTypes.SNEAK_PEEK) {
     const end = isJsonRecord(answer.reward_info) ? answer.reward_info.sneakPeekEndDate : undefined;

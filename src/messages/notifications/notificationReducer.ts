@@ -2,6 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import type { PlayerId } from '@/core/store';
 import { ActionTypes } from '@/core/store/actionTypes';
+import { sessionEnded } from '@/core/store/sessionEnded';
 import type { ClassicReducer, StoreAction } from '@/core/store/types';
 
 // An in-app toast. The slice numbers each one as it is queued; the message carries the small
@@ -92,6 +93,8 @@ function countsReducer(state: NotificationsState, action: StoreAction): Notifica
 }
 
 export const notificationReducer: ClassicReducer<NotificationsState> = (state = initialNotifications, action) => {
+  // The reminders scheduled on this device stay recorded, each under its own player.
+  if (sessionEnded.match(action)) return { ...initialNotifications, notificationsSent: state.notificationsSent };
   switch (action.type) {
     case ActionTypes.ADD_NOTIFICATION: {
       if (typeof action.notif !== 'object' || action.notif === null) return state;

@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Keyboard, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Config, isNimbo } from '@/core/config';
 import { DeviceHelper } from '@/core/device/DeviceHelper';
@@ -128,7 +127,6 @@ function AccountDialog({ info, close, onDelete }: { info: ErrorModalInfo; close:
 export function SettingsScreen({ navigation }: ModalProps) {
   const { bag } = useSettingsController(navigation, platformLogoutHandler);
   const { Settings } = useTheme();
-  const dispatch = useDispatch();
   const [errorModal, setErrorModal] = useState<ErrorModalInfo>(CLOSED_DIALOG);
   const changeErrorModalInfo = (info?: ErrorModalInfo) => setErrorModal(info ?? CLOSED_DIALOG);
   const inputs: SettingsPanelInputs = { ...bag, changeErrorModalInfo };
@@ -141,7 +139,7 @@ export function SettingsScreen({ navigation }: ModalProps) {
   const onDelete = () => {
     if (deleting.current) return;
     deleting.current = true;
-    deletePlayerAccount(dispatch, inputs.clearUserData, changeErrorModalInfo).finally(() => {
+    deletePlayerAccount(inputs.clearUserData, changeErrorModalInfo).finally(() => {
       deleting.current = false;
     });
   };

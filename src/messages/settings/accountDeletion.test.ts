@@ -1,17 +1,10 @@
-import type { Dispatch, UnknownAction } from 'redux';
-
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { PlayerInterface } from '@/core/playerInterface/PlayerInterface';
 
 import { deletePlayerAccount, DELETION_FAILED } from './accountDeletion';
-import { accountDeleted } from './signOutActions';
 
 let log: string[];
-const dispatch = (<T extends UnknownAction>(action: T): T => {
-  log.push(action.type);
-  return action;
-}) as Dispatch<UnknownAction>;
-const sharedLogout = () => void log.push('sharedLogout');
+const sharedLogout = (reason: string) => void log.push(`sharedLogout ${reason}`);
 const dialog = jest.fn();
 
 beforeEach(() => {
@@ -22,13 +15,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('account deletion', () => {
-  test('a confirmed deletion closes the dialog, signs out, then forgets the saved session', async () => {
+  test('a confirmed deletion closes the dialog and ends the session as a deletion', async () => {
     jest.spyOn(PlayerInterface, 'deletePlayerAccount').mockImplementation(async () => {
       log.push('request');
       return [{ success: true }];
     });
-    await deletePlayerAccount(dispatch, sharedLogout, dialog);
-    expect(log).toEqual(['ACCOUNT_DELETION_REQUESTED', 'request', 'sharedLogout', accountDeleted.type]);
+    await deletePlayerAccount(sharedLogout, dialog);
+    expect(log).toEqual(['ACCOUNT_DELETION_REQUESTED', 'request', 'sharedLogout deletion']);
     expect(dialog.mock.calls).toEqual([[{ show: false, message: '', type: 'error' }]]);
   });
 
@@ -39,7 +32,7 @@ describe('account deletion', () => {
     ['a failure', async () => Promise.reject(new Error('x'))],
   ])('%s keeps the player signed in and offers the help centre', async (_how, answer) => {
     jest.spyOn(PlayerInterface, 'deletePlayerAccount').mockImplementation(answer);
-    await deletePlayerAccount(dispatch, sharedLogout, dialog);
+    await deletePlayerAccount(sharedLogout, dialog);
     expect(log).toEqual(['ACCOUNT_DELETION_REQUESTED']);
     expect(dialog.mock.calls).toEqual([[{ show: true, message: DELETION_FAILED, type: 'error' }]]);
   });

@@ -1,10 +1,7 @@
-import type { Dispatch, UnknownAction } from 'redux';
-
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { PlayerInterface } from '@/core/playerInterface/PlayerInterface';
 
-import { accountDeleted } from './signOutActions';
 import type { ErrorModalInfo } from './useSettingsController';
 
 export const DELETION_FAILED = 'Something went wrong, please try again later!';
@@ -20,8 +17,7 @@ const firstSucceeded = (answer: unknown): boolean =>
  * leaves the player signed in and the dialog offering the help centre.
  */
 export async function deletePlayerAccount(
-  dispatch: Dispatch<UnknownAction>,
-  sharedLogout: () => void,
+  sharedLogout: (reason: 'deletion') => void,
   changeErrorModalInfo: (info?: ErrorModalInfo) => void,
 ): Promise<void> {
   AppHelper.sendEvent(EVENT_TYPES.ACCOUNT_DELETION_REQUESTED, {});
@@ -36,6 +32,5 @@ export async function deletePlayerAccount(
     return;
   }
   changeErrorModalInfo({ show: false, message: '', type: 'error' });
-  sharedLogout();
-  dispatch(accountDeleted());
+  sharedLogout('deletion');
 }

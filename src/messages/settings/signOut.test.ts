@@ -34,7 +34,7 @@ describe('the shared sign-out clean-up', () => {
   test('leaves nothing of the player behind and lands on the start screen', () => {
     const store = signedInStore();
     const nav = navigation();
-    sharedLogout(store, nav);
+    sharedLogout(store, nav, 'signOut');
     const state = store.getState();
     expect([state.token.token, state.restart.token, state.playerId.playerId]).toEqual(['', '', null]);
     expect(state.playerInfo).toMatchObject({
@@ -57,7 +57,7 @@ describe('the shared sign-out clean-up', () => {
     store.dispatch({ type: ActionTypes.SET_CHALLENGES_INFO, payload: [{ challenge_id: 77 }] });
     store.dispatch({ type: ActionTypes.IS_IN_GRACEFUL_PERIOD, payload: true });
     const cancel = jest.spyOn(notificationHelper, 'cancelInvalidNotifications');
-    sharedLogout(store, navigation());
+    sharedLogout(store, navigation(), 'signOut');
     expect(cancel.mock.calls).toEqual([[{ id: '77' }]]);
     const state = store.getState();
     expect(state.challengesInfo).toMatchObject({ isActive: false, isInGracefulPeriod: false });
@@ -69,7 +69,7 @@ describe('the shared sign-out clean-up', () => {
   test('with no event running, cancels no reminder', () => {
     const store = signedInStore();
     const cancel = jest.spyOn(notificationHelper, 'cancelInvalidNotifications');
-    sharedLogout(store, navigation());
+    sharedLogout(store, navigation(), 'signOut');
     expect(cancel).not.toHaveBeenCalled();
     expect(store.getState().notifications.notificationsSent.p1).toEqual(['challenges', 'spinAndWin']);
     cancel.mockRestore();

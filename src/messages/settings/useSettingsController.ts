@@ -14,7 +14,7 @@ import { type FormFieldRecord, type FormInfoState, setFormInfo as setFormInfoAct
 import { SoundManager } from '@/ui/sound';
 
 import { SettingsScreens, settingsTitles } from './settingsTables';
-import { sharedLogout } from './signOut';
+import { type SettingsSessionEnd, sharedLogout } from './signOut';
 import { signOutRequested } from './signOutActions';
 
 const GUEST = 'Guest';
@@ -55,7 +55,7 @@ export interface SettingsPanelInputs {
   onChangeComponentHandler: (key: string) => void;
   goBackHandler: () => void;
   onShowPopUp: (key: string) => void;
-  clearUserData: () => void;
+  clearUserData: (reason: SettingsSessionEnd) => void;
   onClickCheatMenu: () => void;
   // Added by the view.
   changeErrorModalInfo?: (info?: ErrorModalInfo) => void;
@@ -194,12 +194,12 @@ export function useSettingsController(
     }
   }, []);
 
-  const clearUserData = useCallback(() => sharedLogout(store, navigation), [store, navigation]);
+  const clearUserData = useCallback((reason: SettingsSessionEnd) => sharedLogout(store, navigation, reason), [store, navigation]);
 
   // "Leave": the saved session is rewritten first, then the shared clean-up runs.
   const leave = useCallback(() => {
     store.dispatch(signOutRequested({ facebookSignedIn: facebookSignedIn.current }));
-    clearUserData();
+    clearUserData('signOut');
   }, [store, clearUserData]);
 
   const logoutHandle = useCallback(() => {

@@ -26,5 +26,8 @@ const keeping: SimulatedKeeping = {
 
 export const billingStore = createSimulatedBillingStore(keeping);
 
-// The browser tests steer the next purchase through the page: window.__simulatedStore.steer('cancel').
-(globalThis as { __simulatedStore?: object }).__simulatedStore = billingStore;
+// Development and test builds let the browser tests steer the next purchase through the page
+// (window.__simulatedStore.steer('cancel')); a shipped build carries no such handle.
+if (__DEV__ || process.env.EXPO_PUBLIC_SIMULATED_STORE_HANDLE === '1') {
+  (globalThis as { __simulatedStore?: object }).__simulatedStore = billingStore;
+}

@@ -20,6 +20,8 @@ export type AppState = {
   showCustomModal: boolean;
   cacheId: string | number | null;
   restartSession: boolean;
+  // A restart waits before asking again, after the server refused the renewed session too.
+  restartWaiting: boolean;
 };
 
 export const initialAppState: AppState = {
@@ -30,6 +32,7 @@ export const initialAppState: AppState = {
   showCustomModal: false,
   cacheId: null,
   restartSession: false,
+  restartWaiting: false,
 };
 
 const setAssetBaseUrl = createAction<string>(ActionTypes.SET_ASSET_BASE_URL);
@@ -39,6 +42,7 @@ const setTarget = createAction<string>(ActionTypes.SET_TARGET);
 const showCustomModal = createAction<boolean>(ActionTypes.SHOW_CUSTOM_MODAL);
 const setCacheId = createAction<string | number>(ActionTypes.SET_CACHE_ID);
 const setRestartSession = createAction<boolean>(ActionTypes.SET_RESTART_SESSION);
+const setRestartWaiting = createAction<boolean>(ActionTypes.SET_RESTART_WAITING);
 
 export const appReducer: ClassicReducer<AppState> = (state = initialAppState, action) => {
   if (setAssetBaseUrl.match(action)) return { ...state, assetBaseUrl: action.payload };
@@ -48,6 +52,7 @@ export const appReducer: ClassicReducer<AppState> = (state = initialAppState, ac
   if (showCustomModal.match(action)) return { ...state, showCustomModal: action.payload };
   if (setCacheId.match(action)) return { ...state, cacheId: action.payload };
   if (setRestartSession.match(action)) return { ...state, restartSession: action.payload };
+  if (setRestartWaiting.match(action)) return { ...state, restartWaiting: action.payload };
   return state;
 };
 
@@ -59,4 +64,5 @@ export const appActions = {
   showCustomModal,
   setCacheId,
   setRestartSession,
+  setRestartWaiting,
 };

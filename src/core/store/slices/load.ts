@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/core/store/actionTypes';
+import { sessionEnded } from '@/core/store/sessionEnded';
 import type { ClassicReducer } from '@/core/store/types';
 
 // A picture the preloader is done with; a failed one is counted too, so one bad file cannot hold start-up.
@@ -40,6 +41,10 @@ export const setIsInitAppExecuting = createAction<boolean>(ActionTypes.SET_IS_IN
 export const setIsDiveInitialized = createAction<boolean>(ActionTypes.SET_IS_DIVE_INITIALIZED);
 
 export const loadReducer: ClassicReducer<LoadState> = (state = initialLoadState, action) => {
+  // The pictures this run has loaded and the analytics start belong to the device, not the player.
+  if (sessionEnded.match(action)) {
+    return { ...initialLoadState, assets: state.assets, isDiveInitialized: state.isDiveInitialized };
+  }
   if (setAssetReferenceCount.match(action)) return { ...state, assets: { ...state.assets, referenceCount: action.payload } };
   if (markAssetLoaded.match(action)) {
     return { ...state, assets: { ...state.assets, processed: [...state.assets.processed, action.payload] } };

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/core/store/actionTypes';
+import { sessionEnded } from '@/core/store/sessionEnded';
 import type { ClassicReducer } from '@/core/store/types';
 
 // The saved sign-in record; its fields belong to the sign-in flows.
@@ -39,6 +40,8 @@ export const initialLastActiveState: LastActiveState = { timestamp: null };
 export const initialPlayerIdState: PlayerIdState = { playerId: null };
 
 export const tokenReducer: ClassicReducer<TokenState> = (state = initialTokenState, action) => {
+  // The last-login record is the device's: the accounts rewrite it for the way the session ended.
+  if (sessionEnded.match(action)) return { ...initialTokenState, lastLoginInfo: state.lastLoginInfo };
   if (sessionStarted.match(action)) return { ...state, token: action.payload.token };
   if (setToken.match(action)) return { ...state, token: action.payload };
   if (clearToken.match(action)) return { ...state, token: '' };

@@ -72,6 +72,7 @@ describe('the reducer rule', () => {
       showCustomModal: false,
       cacheId: null,
       restartSession: false,
+      restartWaiting: false,
     });
     expect(initialLoadState).toEqual({
       assets: { processed: [], referenceCount: 0 },
@@ -99,6 +100,7 @@ const setCases: SetCase[] = [
   ['showCustomModal', loose(appReducer), appActions.showCustomModal(true), { showCustomModal: true }],
   ['setCacheId', loose(appReducer), appActions.setCacheId('c-7'), { cacheId: 'c-7' }],
   ['setRestartSession', loose(appReducer), appActions.setRestartSession(true), { restartSession: true }],
+  ['setRestartWaiting', loose(appReducer), appActions.setRestartWaiting(true), { restartWaiting: true }],
   ['setLastInitApp', loose(loadReducer), loadActions.setLastInitApp(1700), { lastInitApp: 1700 }],
   ['setInitAppResponse', loose(loadReducer), loadActions.setInitAppResponse(-1), { initAppResponse: -1 }],
   ['setDailyBonus', loose(loadReducer), loadActions.setDailyBonus(false), { bonusRes: false }],

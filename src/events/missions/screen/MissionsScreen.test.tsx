@@ -54,11 +54,12 @@ afterEach(() => {
 describe('showing the screen', () => {
   test('hides the bottom bar, asks for the missions and says so; leaving brings the bar back', () => {
     const view = show();
-    expect(ofType('SET_NAV_STATE').map((action) => action.payload)).toEqual(['hide_bottom']);
+    // The lobby keeps the bars: the store's own reducer answers the screen's announcement.
+    expect(store.getState().navState.navState).toBe('hide_bottom');
     expect(ofType('MISSIONS/missionsRequestData')[0]?.payload).toEqual({ requestAssetsData: false, playerId: '7' });
     expect(events).toEqual(['ENTER_MISSIONS_SCREEN']);
     view.unmount();
-    expect(ofType('SET_NAV_STATE').map((action) => action.payload)).toEqual(['hide_bottom', 'no_hide']);
+    expect(store.getState().navState.navState).toBe('no_hide');
   });
 
   test('asks again a second after the earliest end of the feature or an unfinished mission', () => {

@@ -1,4 +1,3 @@
-import { createAction } from '@reduxjs/toolkit';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   type GestureResponderEvent,
@@ -14,10 +13,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/core/store';
-import { ActionTypes } from '@/core/store/actionTypes';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { AppText } from '@/ui/text';
 
+import { missionsScreenShown } from '../../announcements';
 import { MissionCard, slotPicture } from '../cards/MissionCard';
 import type { MissionRecord } from '../missionRecords';
 import { missionsRefreshDelay } from '../missionsRefresh';
@@ -39,10 +38,6 @@ import {
   TUTORIAL_STEPS,
 } from './missionsScreenTables';
 
-// The lobby's bars, set by the screen it shows; the lobby keeps the state.
-const setNavState = createAction<string>(ActionTypes.SET_NAV_STATE);
-const HIDE_BOTTOM = 'hide_bottom';
-const NO_HIDE = 'no_hide';
 const TRAILING_ROOM_PER_CARD = 50;
 // The top bar's art reaches below its box; the screen's parts start under it.
 const BAR_ART_OVERHANG = 0.06;
@@ -68,11 +63,11 @@ export function useMissionsScreenController() {
 
   // The lobby draws its focused route only, so the screen is shown while it is mounted.
   useEffect(() => {
-    dispatch(setNavState(HIDE_BOTTOM));
+    dispatch(missionsScreenShown(true));
     dispatch(missionsRequestData({ requestAssetsData: false, playerId }));
     sendMissionsEvent('ENTER_MISSIONS_SCREEN');
     return () => {
-      dispatch(setNavState(NO_HIDE));
+      dispatch(missionsScreenShown(false));
     };
   }, [dispatch, playerId]);
 
