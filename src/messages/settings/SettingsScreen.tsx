@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Image, type ImageSourcePropType, Keyboard, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Image, type ImageSourcePropType, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Config, isNimbo } from '@/core/config';
@@ -23,6 +23,7 @@ import { AppText, GradientText } from '@/ui/text';
 import { colorTheme, responsiveSize as r, useTheme } from '@/ui/theme';
 
 import { deletePlayerAccount } from './accountDeletion';
+import { SettingsSwitch } from './panels/SettingsSwitch';
 import { settingsPanels } from './panels/settingsPanels';
 import { SettingsScreens, titleOf } from './settingsTables';
 import { type ErrorModalInfo, type SettingsPanelInputs, useSettingsController } from './useSettingsController';
@@ -55,7 +56,7 @@ function SwitchRow({ label, value, onChange }: { label: string; value: boolean; 
     <View style={styles.row}>
       <View style={styles.rowContent}>
         <AppText style={value ? styles.rowLabel : StyleSheet.flatten([styles.rowLabel, styles.dimmed])}>{label}</AppText>
-        <Switch accessibilityLabel={label} value={value} onValueChange={() => void onChange()} style={styles.switch} />
+        <SettingsSwitch label={label} value={value} onToggle={() => void onChange()} />
       </View>
       <Image source={dividerPicture} style={styles.divider} resizeMode="stretch" />
     </View>
@@ -192,7 +193,6 @@ const styles = StyleSheet.create({
   dimmed: { color: common[34] },
   arrow: { width: 16, height: 22 },
   divider: { width: '100%', height: 2 },
-  switch: { transform: [{ scale: 0.8 }] },
   button: { width: 130, height: 40, marginTop: 6, alignItems: 'center', justifyContent: 'center' },
   buttonLabel: { color: common[1], fontWeight: '700', fontSize: r(14) },
   small: { color: common[34], fontSize: r(8), textAlign: 'center', marginTop: 2 },

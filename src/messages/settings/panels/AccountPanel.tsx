@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Config } from '@/core/config';
 import { COPY_TYPES } from '@/core/properties/copyTypes';
@@ -12,6 +12,7 @@ import { AppText } from '@/ui/text';
 import { colorTheme, isIos, responsiveSize as r, useTheme } from '@/ui/theme';
 
 import type { SettingsPanelInputs } from '../useSettingsController';
+import { SettingsSwitch } from './SettingsSwitch';
 
 const { common } = colorTheme.palette;
 const GUEST = 'Guest';
@@ -94,12 +95,7 @@ export function PromotionalEmailSwitch({ action, value }: { action: () => unknow
   return (
     <View style={styles.switchRow}>
       <AppText style={value ? Account.SwitchEnabled : Account.SwitchDisabled}>{TEXTS.PROMOTIONAL_EMAIL_OPTION}</AppText>
-      <Switch
-        accessibilityLabel={TEXTS.PROMOTIONAL_EMAIL_OPTION}
-        value={value}
-        onValueChange={() => void action()}
-        style={styles.switch}
-      />
+      <SettingsSwitch label={TEXTS.PROMOTIONAL_EMAIL_OPTION} value={value} onToggle={() => void action()} />
     </View>
   );
 }
@@ -178,5 +174,4 @@ const styles = StyleSheet.create({
   deleteButton: { width: 150, height: 40, alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-end', marginTop: 8 },
   buttonLabel: { color: common[1], fontWeight: '700', fontSize: r(12), textTransform: 'uppercase' },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  switch: { transform: [{ scale: 0.8 }], marginLeft: 8 },
 });
