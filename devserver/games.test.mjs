@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import { createRouter, toReply } from './router.mjs';
 import { routes } from './routes/index.mjs';
-import { createPlayerStore } from './store.mjs';
+import { createPlayerStore, loadFixture } from './store.mjs';
 
 const router = createRouter(routes);
 const TOKEN = 'session-games';
@@ -62,4 +62,14 @@ describe('stand-in spins', () => {
     assert.equal(spin(session, 1.5).status, 400);
     assert.equal(coins(), 250);
   });
+});
+
+test("every mission's games are games of the lobby, so its START opens one", () => {
+  const lobby = new Set(loadFixture('lobby.json').games.map(([id]) => Number(id)));
+  const named = loadFixture('missions.json').missions.flatMap((mission) => mission.counter?.params?.gameIds ?? []);
+  assert.ok(named.length > 0);
+  assert.deepEqual(
+    named.filter((id) => !lobby.has(Number(id))),
+    [],
+  );
 });

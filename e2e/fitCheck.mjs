@@ -1,0 +1,106 @@
+// What a player holding a phone needs of the screen as it stands: every control inside the window (or
+// inside a list that scrolls to it), big enough for a thumb and the element a tap at its centre
+// reaches; every word at least 9 px, inside the window or its list, and not covered.
+
+export const FIT_SIZES = [
+  ['phone', { width: 844, height: 390 }],
+  ['tablet', { width: 1024, height: 768 }],
+  ['small-phone', { width: 667, height: 375 }],
+];
+
+// Runs in the page; returns one line per fault.
+function faultsOnScreen({ scope, minControl, minFont }) {
+  const CONTROLS = '[role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="tab"], input, textarea, a[href]';
+  const root = scope ? document.querySelector(scope) : document.body;
+  if (!root) return [`nothing matches ${scope}`];
+  const faults = [];
+  const slack = 1;
+  const name = (node) =>
+    (node.getAttribute('aria-label') || node.textContent || node.tagName).trim().replace(/\s+/g, ' ').slice(0, 40);
+  const shown = (node) => {
+    const style = getComputedStyle(node);
+    if (style.visibility === 'hidden' || style.display === 'none') return false;
+    for (let at = node; at; at = at.parentElement) {
+      if (getComputedStyle(at).opacity === '0' || at.getAttribute('aria-hidden') === 'true') return false;
+    }
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  // The part of the window a node can be seen in: the window cut by every clipping ancestor.
+  function viewOf(node) {
+    let view = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+    let scrolls = false;
+    for (let at = node.parentElement; at && at !== document.body; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      const clipsX = style.overflowX !== 'visible';
+      const clipsY = style.overflowY !== 'visible';
+      if (!clipsX && !clipsY) continue;
+      const box = at.getBoundingClientRect();
+      if (clipsX) view = { ...view, left: Math.max(view.left, box.left), right: Math.min(view.right, box.right) };
+      if (clipsY) view = { ...view, top: Math.max(view.top, box.top), bottom: Math.min(view.bottom, box.bottom) };
+      const scrollsHere =
+        (/(auto|scroll)/.test(style.overflowX) && at.scrollWidth > at.clientWidth) ||
+        (/(auto|scroll)/.test(style.overflowY) && at.scrollHeight > at.clientHeight);
+      scrolls = scrolls || scrollsHere;
+    }
+    return { view, scrolls };
+  }
+  const inside = (box, view) =>
+    box.left >= view.left - slack &&
+    box.top >= view.top - slack &&
+    box.right <= view.right + slack &&
+    box.bottom <= view.bottom + slack;
+  const related = (a, b) => a === b || a.contains(b) || b.contains(a);
+
+  for (const control of root.querySelectorAll(CONTROLS)) {
+    if (!shown(control) || control.closest('iframe')) continue;
+    const box = control.getBoundingClientRect();
+    const { view, scrolls } = viewOf(control);
+    const what = `${control.getAttribute('role') ?? control.tagName.toLowerCase()} "${name(control)}"`;
+    if (box.width < minControl - 0.5 || box.height < minControl - 0.5)
+      faults.push(`${what} is ${Math.round(box.width)}x${Math.round(box.height)}`);
+    if (!inside(box, view)) {
+      // A control of a list the player scrolls is reached by scrolling it.
+      if (!scrolls)
+        faults.push(
+          `${what} at ${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}x${Math.round(box.height)} is cut`,
+        );
+      continue;
+    }
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (!hit || !related(control, hit)) faults.push(`${what}: a tap at its centre reaches ${hit ? name(hit) : 'nothing'}`);
+  }
+
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+    const words = text.textContent.trim();
+    const holder = text.parentElement;
+    if (!words || !holder || holder.closest('svg') || !shown(holder)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const box = range.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    const { view, scrolls } = viewOf(holder);
+    const what = `"${words.slice(0, 30)}"`;
+    const size = parseFloat(getComputedStyle(holder).fontSize);
+    if (size < minFont - 0.05) faults.push(`${what} is ${size.toFixed(1)} px`);
+    if (!inside(box, view)) {
+      if (!scrolls) faults.push(`${what} is cut at ${Math.round(box.left)},${Math.round(box.top)}`);
+      continue;
+    }
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    const host = holder.closest(CONTROLS) ?? holder;
+    // A hit on an ancestor is the text itself when the text takes no pointer.
+    if (hit && !related(host, hit) && !hit.contains(holder)) faults.push(`${what} is covered by ${name(hit)}`);
+  }
+  return faults;
+}
+
+// Fails with every fault of the screen as it stands (scope: a CSS selector of the part to check).
+export async function expectFits(page, what, { scope, minControl = 24, minFont = 9 } = {}) {
+  const faults = await page.evaluate(faultsOnScreen, { scope, minControl, minFont });
+  if (faults.length > 0) {
+    const { width, height } = page.viewportSize();
+    throw new Error(`${what} at ${width}x${height}:\n  ${faults.join('\n  ')}`);
+  }
+}
