@@ -1,6 +1,10 @@
 // What a player holding a phone needs of the screen as it stands: every control inside the window (or
 // inside a list that scrolls to it), big enough for a thumb and the element a tap at its centre
-// reaches; every word at least 9 px, inside the window or its list, and not covered.
+// reaches; every word at least 9 px, inside the window or its list, and not covered; and axe-core's
+// serious findings.
+import { createRequire } from 'node:module';
+
+const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 export const FIT_SIZES = [
   ['phone', { width: 844, height: 390 }],
@@ -11,7 +15,7 @@ export const FIT_SIZES = [
 // Runs in the page; returns one line per fault.
 function faultsOnScreen({ scope, minControl, minFont }) {
   const CONTROLS = '[role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="tab"], input, textarea, a[href]';
-  const root = scope ? document.querySelector(scope) : document.body;
+  const root = scope ? [...document.querySelectorAll(scope)].at(-1) : document.body;
   if (!root) return [`nothing matches ${scope}`];
   const faults = [];
   const slack = 1;
@@ -29,7 +33,7 @@ function faultsOnScreen({ scope, minControl, minFont }) {
   // The part of the window a node can be seen in: the window cut by every clipping ancestor.
   function viewOf(node) {
     let view = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
-    let scrolls = false;
+    const scrolls = { x: false, y: false };
     for (let at = node.parentElement; at && at !== document.body; at = at.parentElement) {
       const style = getComputedStyle(at);
       const clipsX = style.overflowX !== 'visible';
@@ -38,18 +42,16 @@ function faultsOnScreen({ scope, minControl, minFont }) {
       const box = at.getBoundingClientRect();
       if (clipsX) view = { ...view, left: Math.max(view.left, box.left), right: Math.min(view.right, box.right) };
       if (clipsY) view = { ...view, top: Math.max(view.top, box.top), bottom: Math.min(view.bottom, box.bottom) };
-      const scrollsHere =
-        (/(auto|scroll)/.test(style.overflowX) && at.scrollWidth > at.clientWidth) ||
-        (/(auto|scroll)/.test(style.overflowY) && at.scrollHeight > at.clientHeight);
-      scrolls = scrolls || scrollsHere;
+      scrolls.x ||= /(auto|scroll)/.test(style.overflowX) && at.scrollWidth > at.clientWidth;
+      scrolls.y ||= /(auto|scroll)/.test(style.overflowY) && at.scrollHeight > at.clientHeight;
     }
     return { view, scrolls };
   }
-  const inside = (box, view) =>
-    box.left >= view.left - slack &&
-    box.top >= view.top - slack &&
-    box.right <= view.right + slack &&
-    box.bottom <= view.bottom + slack;
+  const insideX = (box, view) => box.left >= view.left - slack && box.right <= view.right + slack;
+  const insideY = (box, view) => box.top >= view.top - slack && box.bottom <= view.bottom + slack;
+  const inside = (box, view) => insideX(box, view) && insideY(box, view);
+  // Out of sight along an axis its list scrolls, a part is reached by scrolling; along another it is cut.
+  const cut = (box, view, scrolls) => (!insideX(box, view) && !scrolls.x) || (!insideY(box, view) && !scrolls.y);
   const related = (a, b) => a === b || a.contains(b) || b.contains(a);
 
   for (const control of root.querySelectorAll(CONTROLS)) {
@@ -60,8 +62,7 @@ function faultsOnScreen({ scope, minControl, minFont }) {
     if (box.width < minControl - 0.5 || box.height < minControl - 0.5)
       faults.push(`${what} is ${Math.round(box.width)}x${Math.round(box.height)}`);
     if (!inside(box, view)) {
-      // A control of a list the player scrolls is reached by scrolling it.
-      if (!scrolls)
+      if (cut(box, view, scrolls))
         faults.push(
           `${what} at ${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}x${Math.round(box.height)} is cut`,
         );
@@ -85,7 +86,7 @@ function faultsOnScreen({ scope, minControl, minFont }) {
     const size = parseFloat(getComputedStyle(holder).fontSize);
     if (size < minFont - 0.05) faults.push(`${what} is ${size.toFixed(1)} px`);
     if (!inside(box, view)) {
-      if (!scrolls) faults.push(`${what} is cut at ${Math.round(box.left)},${Math.round(box.top)}`);
+      if (cut(box, view, scrolls)) faults.push(`${what} is cut at ${Math.round(box.left)},${Math.round(box.top)}`);
       continue;
     }
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
@@ -96,11 +97,27 @@ function faultsOnScreen({ scope, minControl, minFont }) {
   return faults;
 }
 
-// Fails with every fault of the screen as it stands (scope: a CSS selector of the part to check).
+// Fails with every fault of the screen as it stands (scope: a CSS selector of the part to check; the
+// last match, so the topmost of several dialogs).
 export async function expectFits(page, what, { scope, minControl = 24, minFont = 9 } = {}) {
   const faults = await page.evaluate(faultsOnScreen, { scope, minControl, minFont });
   if (faults.length > 0) {
     const { width, height } = page.viewportSize();
     throw new Error(`${what} at ${width}x${height}:\n  ${faults.join('\n  ')}`);
   }
+}
+
+// axe-core's critical and serious findings on the page as it stands; game frames are another site's page.
+export async function expectAxeClean(page, what) {
+  if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.addScriptTag({ path: AXE_SOURCE });
+  const found = await page.evaluate(async () => {
+    const result = await window.axe.run(document, {
+      iframes: false,
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+    });
+    return result.violations
+      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 160)).join(' | ')}`);
+  });
+  if (found.length > 0) throw new Error(`axe-core on ${what}:\n  ${found.join('\n  ')}`);
 }

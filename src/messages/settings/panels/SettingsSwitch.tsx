@@ -2,13 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 // A switch of our own: the platform's is drawn under a thumb's size, and in the browser its state
-// is left off the accessibility tree.
+// is left off the accessibility tree. The browser reads aria-checked, the phones the state.
 export function SettingsSwitch({ label, value, onToggle }: { label: string; value: boolean; onToggle: () => void }) {
   return (
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={onToggle}
       style={[styles.track, value ? styles.trackOn : null]}
     >
