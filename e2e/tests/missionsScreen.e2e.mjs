@@ -53,6 +53,10 @@ export default [
       await page.waitForFunction(() => window.__e2eStore.getState().navState.navState === 'hide_bottom', null, {
         timeout: STEP_TIMEOUT_MS,
       });
+      // The top bar's flyout about the completed mission passes before the screen is judged.
+      await page
+        .getByText('Your mission is now completed', { exact: false })
+        .waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS });
       for (const [label, size] of FIT_SIZES) {
         await page.setViewportSize(size);
         await page.waitForTimeout(300);
