@@ -55,11 +55,13 @@ function faultsOnScreen({ scope, minControl, minFont }) {
   const related = (a, b) => a === b || a.contains(b) || b.contains(a);
 
   for (const control of root.querySelectorAll(CONTROLS)) {
+    // A link inside a sentence takes the line's height.
+    const inline = control.parentElement?.getAttribute('dir') === 'auto';
     if (!shown(control) || control.closest('iframe')) continue;
     const box = control.getBoundingClientRect();
     const { view, scrolls } = viewOf(control);
     const what = `${control.getAttribute('role') ?? control.tagName.toLowerCase()} "${name(control)}"`;
-    if (box.width < minControl - 0.5 || box.height < minControl - 0.5)
+    if (!inline && (box.width < minControl - 0.5 || box.height < minControl - 0.5))
       faults.push(`${what} is ${Math.round(box.width)}x${Math.round(box.height)}`);
     if (!inside(box, view)) {
       if (cut(box, view, scrolls))

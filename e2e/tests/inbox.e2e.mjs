@@ -128,7 +128,7 @@ export default [
       const list = page.getByTestId('inbox-list');
       const last = page.getByLabel('Gift 5000', { exact: true });
       for (let step = 0; step < 40 && (await last.count()) === 0; step += 1) {
-        await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+        await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
         await page.waitForTimeout(100);
       }
       await last.waitFor({ timeout: STEP_TIMEOUT_MS });

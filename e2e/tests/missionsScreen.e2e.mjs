@@ -56,6 +56,7 @@ export default [
       // The top bar's flyout about the completed mission passes before the screen is judged.
       await page
         .getByText('Your mission is now completed', { exact: false })
+        .first()
         .waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS });
       for (const [label, size] of FIT_SIZES) {
         await page.setViewportSize(size);

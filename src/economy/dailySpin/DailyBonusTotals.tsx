@@ -4,7 +4,7 @@ import { Animated, Image, type ImageSourcePropType, StyleSheet, useWindowDimensi
 import { isVrg } from '@/core/config';
 import { NineSliceImage } from '@/ui/nineSlice';
 import { AppText, GradientText, type GradientTextStyle } from '@/ui/text';
-import { colorTheme, useTheme } from '@/ui/theme';
+import { byDevice, colorTheme, useTheme } from '@/ui/theme';
 
 import {
   bottomInsetIbw,
@@ -88,10 +88,11 @@ export function StreakStrip({ streak, currentDay, hidden = false, style }: Strea
               style={[styles.ribbon, { height: 0.042 * W, marginBottom: -0.018 * W }]}
               innerStyle={styles.centred}
             >
+              {/* The day badge leads the ribbon's row: above the ribbon it would lie over the header's line. */}
+              <NineSliceImage source={badge} ibw={day10CircleIbw} style={styles.badge} innerStyle={styles.centred}>
+                <AppText style={styles.badgeText}>10</AppText>
+              </NineSliceImage>
               <Amounts coins={lastDay.coins_trunc} loyalty={lastDay.loyalty_trunc} fontSize={18} />
-            </NineSliceImage>
-            <NineSliceImage source={badge} ibw={day10CircleIbw} style={styles.badge} innerStyle={styles.centred}>
-              <AppText style={styles.badgeText}>10</AppText>
             </NineSliceImage>
           </View>
         ) : null}
@@ -230,7 +231,7 @@ const styles = StyleSheet.create({
   ribbonZone: { height: '18%', justifyContent: 'center', alignItems: 'center' },
   ribbonGlow: { position: 'absolute', width: '104%', height: '100%' },
   ribbon: { width: '104%' },
-  badge: { position: 'absolute', top: -13, width: 26, height: 26 },
+  badge: { width: byDevice(40, 26), height: byDevice(40, 26), marginRight: 6 },
   badgeText: { color: common[1], fontSize: 10, fontWeight: '700' },
   list: { flex: 1 },
   listInner: { flex: 1, flexDirection: 'column-reverse', justifyContent: 'space-evenly' },

@@ -37,6 +37,8 @@ export const DAILY_SPIN_TEXTS = {
 const { common, primary } = colorTheme.palette;
 const TABLET = byDevice(true, false);
 const EDGE = 8;
+// The frame's rim, as a share of the disc: the labels end inside it, on strips turned about the centre.
+const RIM = 0.07;
 // The streak strip settles this far up as the bonus bar rises.
 const STRIP_SETTLE = 37.5;
 
@@ -135,7 +137,10 @@ export function DailySpinScreen({ dismissModal }: ModalProps) {
           {bag.spinnerItems.map((item, i) => (
             <View
               key={i}
-              style={[styles.labelStrip, { top: DISC / 2 - 25, width: DISC - 16, transform: [{ rotate: `${22.5 * i}deg` }] }]}
+              style={[
+                styles.labelStrip,
+                { left: RIM * DISC, top: DISC / 2 - 25, width: (1 - 2 * RIM) * DISC, transform: [{ rotate: `${22.5 * i}deg` }] },
+              ]}
             >
               <View style={styles.labelBlock}>
                 <Image source={item.CURRENCY === 'loyalty' ? P.loyalty : P.coinStack} style={styles.sliceSymbol} />
@@ -235,7 +240,6 @@ const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   labelStrip: {
     position: 'absolute',
-    left: 0,
     height: 50,
     flexDirection: 'row',
     justifyContent: 'flex-end',

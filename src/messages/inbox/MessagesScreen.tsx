@@ -44,6 +44,9 @@ import { useInboxController, useMessageDetailsController, useMessageItemControll
 
 const WHITE = colorTheme.palette.common[1];
 const FADE_MS = 350;
+const rowHeight = byDevice(160, 80);
+const ROW_GAP = 10;
+const ROW_PITCH = rowHeight + ROW_GAP;
 
 type Picture = ImageSourcePropType | { uri: string } | undefined;
 
@@ -229,6 +232,13 @@ function EmptyInbox() {
 }
 
 const keyOf = (message: InboxMessage) => String(message.message_id);
+// Every row stands at the same pitch, so the list knows where each is without drawing it; a row
+// deleted a moment ago leaves its slot to the next ones, which the list's margin of rows covers.
+const itemLayout = (_data: ArrayLike<InboxMessage> | null | undefined, index: number) => ({
+  length: ROW_PITCH,
+  offset: ROW_PITCH * index,
+  index,
+});
 
 export function MessagesScreen({ navigation }: ModalProps) {
   const { messages, imagesCdnBaseUrl, activeMessageID, openDetails, back } = useInboxController();
@@ -273,6 +283,7 @@ export function MessagesScreen({ navigation }: ModalProps) {
           accessibilityRole="list"
           data={messages}
           keyExtractor={keyOf}
+          getItemLayout={itemLayout}
           renderItem={renderRow}
           ListFooterComponent={<View style={styles.spacer} />}
           initialNumToRender={8}
@@ -286,7 +297,6 @@ export function MessagesScreen({ navigation }: ModalProps) {
 
 MessagesScreen.footer = TEXTS.MESSAGES_FOOTER;
 
-const rowHeight = byDevice(160, 80);
 const areaHeight = isDmi ? byDevice('85%', '80%') : '85%';
 
 const styles = StyleSheet.create({
@@ -306,7 +316,7 @@ const styles = StyleSheet.create({
   row: {
     height: rowHeight,
     width: '100%',
-    marginTop: 10,
+    marginTop: ROW_GAP,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,

@@ -23,8 +23,8 @@ import { AppText, GradientText } from '@/ui/text';
 import { colorTheme, responsiveSize as r, useTheme } from '@/ui/theme';
 
 import { deletePlayerAccount } from './accountDeletion';
-import { SettingsSwitch } from './panels/SettingsSwitch';
 import { settingsPanels } from './panels/settingsPanels';
+import { SettingsSwitch } from './panels/SettingsSwitch';
 import { SettingsScreens, titleOf } from './settingsTables';
 import { type ErrorModalInfo, type SettingsPanelInputs, useSettingsController } from './useSettingsController';
 
