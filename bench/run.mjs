@@ -266,6 +266,7 @@ async function main() {
     );
     printLighthouse(await lighthouseFigures(appServer.url, floorServer.url));
     await (await import('./lobby.mjs')).printLobbyFiguresIn(launchChromium, appServer.url);
+    await (await import('./inbox.mjs')).printInboxFiguresIn(launchChromium, appServer.url);
     await (await import('./gameMessages.mjs')).printGameMessageFigures();
     await (await import('./burst.mjs')).printBurstFiguresIn(launchChromium, appServer.url);
     await (await import('./wagerFrame.mjs')).printWagerFiguresIn(launchChromium, appServer.url);

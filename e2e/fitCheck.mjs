@@ -88,7 +88,9 @@ function faultsOnScreen({ scope, minControl, minFont }) {
     const size = parseFloat(getComputedStyle(holder).fontSize);
     if (size < minFont - 0.05) faults.push(`${what} is ${size.toFixed(1)} px`);
     if (!inside(box, view)) {
-      if (cut(box, view, scrolls)) faults.push(`${what} is cut at ${Math.round(box.left)},${Math.round(box.top)}`);
+      // Words wholly out of sight are another state's; words half in sight are clipped.
+      const seen = box.left < view.right && box.right > view.left && box.top < view.bottom && box.bottom > view.top;
+      if (seen && cut(box, view, scrolls)) faults.push(`${what} is cut at ${Math.round(box.left)},${Math.round(box.top)}`);
       continue;
     }
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);

@@ -224,9 +224,10 @@ export function BonusBarBacking() {
 
 const styles = StyleSheet.create({
   strip: { position: 'absolute', right: 0 },
-  topper: { width: '100%', height: '12%' },
+  // The header is drawn over the body's border, so its line stays readable on a short strip.
+  topper: { width: '100%', height: '12%', minHeight: 36, zIndex: 1 },
   centred: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
-  body: { width: '100%', height: '90%' },
+  body: { width: '100%', flex: 1 },
   bodyInner: { flex: 1 },
   ribbonZone: { height: '18%', justifyContent: 'center', alignItems: 'center' },
   ribbonGlow: { position: 'absolute', width: '104%', height: '100%' },
