@@ -9,7 +9,7 @@ import { onboardingSeenUpdate } from '@/events/onboarding/onboardingsSlice';
 import { createTestStore, withStore } from '@/testing';
 
 import { BonusInterface, type DailyBonusClaimReply, type DailyBonusData } from '../bonus/BonusInterface';
-import { dailySpinLayout,DailySpinScreen } from './DailySpinScreen';
+import { dailySpinLayout, DailySpinScreen } from './DailySpinScreen';
 
 const BONUS = {
   SPINNER_ITEMS: Array.from({ length: 16 }, (_, i) => ({

@@ -18,14 +18,6 @@ describe('a legal document in the browser', () => {
         style={{ fontSize: 14 }}
       />,
     );
-    expect(leafTexts(container)).toEqual([
-      'Terms',
-      'Plain words.',
-      '\u2022',
-      'Coins only',
-      '\u2022',
-      '1.',
-      'First rule',
-    ]);
+    expect(leafTexts(container)).toEqual(['Terms', 'Plain words.', '\u2022', 'Coins only', '\u2022', '1.', 'First rule']);
   });
 });
