@@ -53,21 +53,21 @@ export default [
       await page.waitForFunction(() => window.__e2eStore.getState().navState.navState === 'hide_bottom', null, {
         timeout: STEP_TIMEOUT_MS,
       });
-      // The top bar's flyout about the completed mission passes (it fades out) before the screen is judged.
-      await page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('div')]
-            .filter((node) => node.textContent?.startsWith('Your mission is now completed') && node.children.length === 0)
-            .every((node) => {
-              for (let at = node; at; at = at.parentElement) if (getComputedStyle(at).opacity === '0') return true;
-              return false;
-            }),
-        null,
-        { timeout: STEP_TIMEOUT_MS },
-      );
       for (const [label, size] of FIT_SIZES) {
         await page.setViewportSize(size);
         await page.waitForTimeout(300);
+        // The top bar's flyout about the completed mission passes (it fades out, and shows again on a resize).
+        await page.waitForFunction(
+          () =>
+            [...document.querySelectorAll('div')]
+              .filter((node) => node.textContent?.startsWith('Your mission is now completed') && node.children.length === 0)
+              .every((node) => {
+                for (let at = node; at; at = at.parentElement) if (getComputedStyle(at).opacity === '0') return true;
+                return false;
+              }),
+          null,
+          { timeout: STEP_TIMEOUT_MS },
+        );
         await screenshot(`missions-screen-${edition}-${label}`);
         await expectFits(page, 'The missions screen', { scope: '[data-testid="missions-screen"]' });
       }
