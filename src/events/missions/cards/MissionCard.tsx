@@ -244,7 +244,7 @@ export function MissionCard(props: MissionCardProps) {
   const { height } = useWindowDimensions();
   const cardHeight = props.cardHeight ?? height * CARD_HEIGHT_SHARE;
   const cardWidth = cardHeight * CARD_ASPECT;
-  const rewardSize = fontFor(cardWidth, 0.12, 18);
+  const rewardSize = fontFor(cardWidth, 0.095, 18);
   const model = buildMissionCard(mission);
   const { cardBottomText, cardBottomStyle, mainActionHandlers } = useMissionCardActions(props);
   const { rewardAnimation, cardImageAnimation, cardImageTextAnimation } = useMissionCardAnimations(
