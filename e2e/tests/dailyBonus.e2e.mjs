@@ -6,6 +6,8 @@ import { captureStore, seedSession } from '../session.mjs';
 // its reward is collected, and with none left WATCH shows "COME BACK LATER" counting down. The wheel
 // and its totals fit a tablet and both phones, each opened at its size.
 
+export const everyEdition = true;
+
 const STARTUP_TIMEOUT_MS = 60_000;
 const PLAYER = {
   playerId: '3501',
@@ -20,6 +22,7 @@ const PLAYER = {
 };
 // The server's wheel: prize 5,000 coins, streak day 1 pays 1,000 coins and 10 points, no tier boost.
 const WHEEL_TOTAL = 6000;
+const edition = process.env.APPLICATION_TARGET || 'gh';
 const VIDEO_REWARD = 25000;
 
 const coins = (page) => page.evaluate(() => window.__e2eStore.getState().coin.value);
@@ -53,12 +56,12 @@ export default [
         await spin.waitFor({ timeout: STARTUP_TIMEOUT_MS });
         // Taps during the slide-in are ignored; the skip is taken once the wheel has settled.
         await page.waitForTimeout(1500);
-        await screenshot(`wheel-${label}`);
+        await screenshot(`${edition}-wheel-${label}`);
         await expectFits(page, 'The daily wheel', { scope: '[role="dialog"]' });
         await skip.click();
         await page.getByLabel('total bonus').filter({ hasText: '6K' }).waitFor({ timeout: 10_000 });
         await page.waitForTimeout(1100);
-        await screenshot(`totals-${label}`);
+        await screenshot(`${edition}-totals-${label}`);
         await expectFits(page, 'The daily wheel with its totals', { scope: '[role="dialog"]' });
       }
       const before = await coins(page);

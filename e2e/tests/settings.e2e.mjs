@@ -98,6 +98,13 @@ export default [
       const music = page.getByRole('switch', { name: 'Music' });
       await until(page, async () => (await sound.isChecked()) && (await music.isChecked()), 'both switches are on');
       await ctx.screenshot(edition + '-menu');
+      for (const [label, size] of FIT_SIZES) {
+        await page.setViewportSize(size);
+        await page.waitForTimeout(300);
+        await ctx.screenshot(`${edition}-menu-${label}`);
+        await expectFits(page, 'The settings', { scope: '[role="dialog"]' });
+      }
+      await page.setViewportSize(VIEWPORT);
       await sound.click();
       await music.focus();
       await page.keyboard.press('Space');

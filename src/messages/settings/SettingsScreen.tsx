@@ -29,6 +29,8 @@ import { SettingsScreens, titleOf } from './settingsTables';
 import { type ErrorModalInfo, type SettingsPanelInputs, useSettingsController } from './useSettingsController';
 
 const { common } = colorTheme.palette;
+// The smallest words a player is asked to read, on the smallest phone.
+const MIN_FONT = 9;
 const CLOSED_DIALOG: ErrorModalInfo = { show: false, message: '', type: 'error' };
 
 // The confirmation of sign-out; "Leave" runs the clean-up it is handed.
@@ -195,9 +197,9 @@ const styles = StyleSheet.create({
   divider: { width: '100%', height: 2 },
   button: { width: 130, height: 40, marginTop: 6, alignItems: 'center', justifyContent: 'center' },
   buttonLabel: { color: common[1], fontWeight: '700', fontSize: r(14) },
-  small: { color: common[34], fontSize: r(8), textAlign: 'center', marginTop: 2 },
+  small: { color: common[34], fontSize: Math.max(MIN_FONT, r(8)), textAlign: 'center', marginTop: 2 },
   cheat: { alignSelf: 'flex-end', marginRight: 10, marginTop: 4 },
-  cheatLabel: { color: common[1], textDecorationLine: 'underline', fontSize: r(10) },
+  cheatLabel: { color: common[1], textDecorationLine: 'underline', fontSize: Math.max(MIN_FONT, r(10)) },
   dialog: { flex: 1, alignItems: 'center', paddingTop: 20, paddingHorizontal: 30, minHeight: 240 },
   exclamation: { width: 60, height: 60 },
   dialogText: { color: common[1], textAlign: 'center', marginVertical: 16 },
