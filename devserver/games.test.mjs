@@ -22,6 +22,16 @@ const launch = (gameId) => call('GET', `/v2/initgame/${gameId}`).json['0'];
 const spin = (session, bet) => call('POST', '/gamePages/spin', { session, bet });
 const coins = () => store.list()[0].coins;
 
+test("every mission's games are games of the lobby, so its START opens one", () => {
+  const lobby = new Set(loadFixture('lobby.json').games.map(([id]) => Number(id)));
+  const named = loadFixture('missions.json').missions.flatMap((mission) => mission.counter?.params?.gameIds ?? []);
+  assert.ok(named.length > 0);
+  assert.deepEqual(
+    named.filter((id) => !lobby.has(Number(id))),
+    [],
+  );
+});
+
 describe('demo game launches', () => {
   test("a known game's page is on the server's other loopback name, with its game session", () => {
     const [url, provider, , gameType, session] = Object.values(launch('102'));
@@ -62,14 +72,4 @@ describe('stand-in spins', () => {
     assert.equal(spin(session, 1.5).status, 400);
     assert.equal(coins(), 250);
   });
-});
-
-test("every mission's games are games of the lobby, so its START opens one", () => {
-  const lobby = new Set(loadFixture('lobby.json').games.map(([id]) => Number(id)));
-  const named = loadFixture('missions.json').missions.flatMap((mission) => mission.counter?.params?.gameIds ?? []);
-  assert.ok(named.length > 0);
-  assert.deepEqual(
-    named.filter((id) => !lobby.has(Number(id))),
-    [],
-  );
 });
