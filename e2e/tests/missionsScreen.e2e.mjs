@@ -55,7 +55,8 @@ export default [
       });
       for (const [label, size] of FIT_SIZES) {
         await page.setViewportSize(size);
-        await page.waitForTimeout(300);
+        // A resize brings the flyout back a moment later.
+        await page.waitForTimeout(1000);
         // The top bar's flyout about the completed mission passes (it fades out, and shows again on a resize).
         await page.waitForFunction(
           () =>
