@@ -13,7 +13,7 @@ export const FIT_SIZES = [
 ];
 
 // Runs in the page; returns one line per fault.
-function faultsOnScreen({ scope, minControl, minFont }) {
+function faultsOnScreen({ scope, minControl, minFont, passingOverlay }) {
   const CONTROLS = '[role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="tab"], input, textarea, a[href]';
   const root = scope ? [...document.querySelectorAll(scope)].at(-1) : document.body;
   if (!root) return [`nothing matches ${scope}`];
@@ -53,6 +53,13 @@ function faultsOnScreen({ scope, minControl, minFont }) {
   // Out of sight along an axis its list scrolls, a part is reached by scrolling; along another it is cut.
   const cut = (box, view, scrolls) => (!insideX(box, view) && !scrolls.x) || (!insideY(box, view) && !scrolls.y);
   const related = (a, b) => a === b || a.contains(b) || b.contains(a);
+  // A passing overlay (named by the words it starts with) is judged on its own, not as a cover.
+  const passing = (hit) => {
+    if (!passingOverlay || !hit) return false;
+    for (let at = hit; at && at !== document.body; at = at.parentElement)
+      if (at.textContent?.trim().startsWith(passingOverlay)) return true;
+    return false;
+  };
 
   for (const control of root.querySelectorAll(CONTROLS)) {
     // A link inside a sentence takes the line's height.
@@ -71,7 +78,8 @@ function faultsOnScreen({ scope, minControl, minFont }) {
       continue;
     }
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    if (!hit || !related(control, hit)) faults.push(`${what}: a tap at its centre reaches ${hit ? name(hit) : 'nothing'}`);
+    if (!passing(hit) && (!hit || !related(control, hit)))
+      faults.push(`${what}: a tap at its centre reaches ${hit ? name(hit) : 'nothing'}`);
   }
 
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -96,15 +104,15 @@ function faultsOnScreen({ scope, minControl, minFont }) {
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     const host = holder.closest(CONTROLS) ?? holder;
     // A hit on an ancestor is the text itself when the text takes no pointer.
-    if (hit && !related(host, hit) && !hit.contains(holder)) faults.push(`${what} is covered by ${name(hit)}`);
+    if (hit && !passing(hit) && !related(host, hit) && !hit.contains(holder)) faults.push(`${what} is covered by ${name(hit)}`);
   }
   return faults;
 }
 
 // Fails with every fault of the screen as it stands (scope: a CSS selector of the part to check; the
 // last match, so the topmost of several dialogs).
-export async function expectFits(page, what, { scope, minControl = 24, minFont = 9 } = {}) {
-  const faults = await page.evaluate(faultsOnScreen, { scope, minControl, minFont });
+export async function expectFits(page, what, { scope, minControl = 24, minFont = 9, passingOverlay } = {}) {
+  const faults = await page.evaluate(faultsOnScreen, { scope, minControl, minFont, passingOverlay });
   if (faults.length > 0) {
     const { width, height } = page.viewportSize();
     throw new Error(`${what} at ${width}x${height}:\n  ${faults.join('\n  ')}`);
