@@ -82,7 +82,9 @@ export default [
 
       // START on the ready mission opens its game, not a notice that the game is missing.
       await page.getByRole('button', { name: /^Mission ready/ }).click();
-      await page.waitForURL(/gid=101\b/, { timeout: STEP_TIMEOUT_MS });
+      await page.waitForURL((url) => url.pathname.endsWith('/game/101') || url.searchParams.get('gid') === '101', {
+        timeout: STEP_TIMEOUT_MS,
+      });
       await page
         .frameLocator('iframe[title="game"]')
         .getByRole('button', { name: 'SPIN' })
