@@ -314,6 +314,7 @@ async function main() {
     noteFirstChunkGoal(gzipBytes(scripts.app), gzipBytes(scripts.floor));
     printLighthouse(await lighthouseFigures(appServer.url, floorServer.url));
     await (await import('./lobby.mjs')).printLobbyFiguresIn(launchChromium, appServer.url);
+    await (await import('./inbox.mjs')).printInboxFiguresIn(launchChromium, appServer.url);
     await (await import('./gameMessages.mjs')).printGameMessageFigures();
     await (await import('./burst.mjs')).printBurstFiguresIn(launchChromium, appServer.url);
     await (await import('./wagerFrame.mjs')).printWagerFiguresIn(launchChromium, appServer.url);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import { createRouter, toReply } from './router.mjs';
 import { routes } from './routes/index.mjs';
-import { createPlayerStore } from './store.mjs';
+import { createPlayerStore, loadFixture } from './store.mjs';
 
 const router = createRouter(routes);
 const TOKEN = 'session-games';
@@ -21,6 +21,16 @@ function call(method, path, body = {}) {
 const launch = (gameId) => call('GET', `/v2/initgame/${gameId}`).json['0'];
 const spin = (session, bet) => call('POST', '/gamePages/spin', { session, bet });
 const coins = () => store.list()[0].coins;
+
+test("every mission's games are games of the lobby, so its START opens one", () => {
+  const lobby = new Set(loadFixture('lobby.json').games.map(([id]) => Number(id)));
+  const named = loadFixture('missions.json').missions.flatMap((mission) => mission.counter?.params?.gameIds ?? []);
+  assert.ok(named.length > 0);
+  assert.deepEqual(
+    named.filter((id) => !lobby.has(Number(id))),
+    [],
+  );
+});
 
 describe('demo game launches', () => {
   test("a known game's page is on the server's other loopback name, with its game session", () => {

@@ -1,5 +1,6 @@
 // The inbox: every message kind, each player's reads, deletions and collections kept on the player,
-// so a reward is paid once. Welcome news goes to the players whose record asks for it.
+// so a reward is paid once. Welcome news goes to the players whose record asks for it; a record's
+// `inboxExtra` adds that many plain messages to its list (a long inbox, listed only).
 import { loadFixture } from '../store.mjs';
 import { envelope, savePlayer, withSession } from './player.mjs';
 
@@ -28,7 +29,17 @@ function listed(player, message) {
   };
 }
 
-const shownTo = (player) => INBOX.messages.filter((message) => !listOf(player, 'inboxRemoved').includes(message.message_id));
+const MOST_EXTRA = 20_000;
+const extraOf = (player) =>
+  Array.from({ length: Math.min(Math.max(Math.trunc(Number(player.inboxExtra) || 0), 0), MOST_EXTRA) }, (_, i) => ({
+    message_id: 100_000 + i,
+    title: `Gift ${i + 1}`,
+    subject: 'A gift from the team',
+    action: '',
+  }));
+
+const shownTo = (player) =>
+  [...INBOX.messages, ...extraOf(player)].filter((message) => !listOf(player, 'inboxRemoved').includes(message.message_id));
 
 // The reward a message pays, as the collect answer and the details list it.
 function rewardsOf(message) {

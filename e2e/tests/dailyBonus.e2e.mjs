@@ -1,8 +1,12 @@
+import { expectFits, FIT_SIZES } from '../fitCheck.mjs';
 import { captureStore, seedSession } from '../session.mjs';
 
 // The daily wheel and watch-and-earn against the local game server: the wheel lands on the server's
 // prize (a skip lands at once), COLLECT claims once and the balance rises; a video plays to its end and
-// its reward is collected, and with none left WATCH shows "COME BACK LATER" counting down.
+// its reward is collected, and with none left WATCH shows "COME BACK LATER" counting down. The wheel
+// and its totals fit a tablet and both phones, each opened at its size.
+
+export const everyEdition = true;
 
 const STARTUP_TIMEOUT_MS = 60_000;
 const PLAYER = {
@@ -18,6 +22,7 @@ const PLAYER = {
 };
 // The server's wheel: prize 5,000 coins, streak day 1 pays 1,000 coins and 10 points, no tier boost.
 const WHEEL_TOTAL = 6000;
+const edition = process.env.APPLICATION_TARGET || 'gh';
 const VIDEO_REWARD = 25000;
 
 const coins = (page) => page.evaluate(() => window.__e2eStore.getState().coin.value);
@@ -34,7 +39,6 @@ export default [
   {
     name: 'the wheel skips to the prize and collects once; a video is watched and collected, then WATCH counts down',
     fn: async (page, { baseUrl, request, screenshot }) => {
-      await page.setViewportSize({ width: 844, height: 390 });
       await request.post(new URL('/__test/players', baseUrl).href, { data: { players: [PLAYER] } });
       await seedSession(page, { baseUrl, request }, PLAYER.playerId);
       await page.addInitScript(captureStore);
@@ -42,21 +46,27 @@ export default [
       page.on('request', (sent) => {
         if (sent.url().includes('/v2/claimDailyBonus/')) claims.push(sent.url());
       });
-
-      await page.goto(new URL('/home?m=DailySpinScreen', baseUrl).href);
       const spin = page.getByRole('button', { name: 'SPIN', exact: true });
-      await spin.waitFor({ timeout: STARTUP_TIMEOUT_MS });
-      const before = await coins(page);
-      // Taps during the slide-in are ignored; the skip is taken once the wheel has settled.
       const skip = page.getByRole('button', { name: 'SKIP', exact: true });
-      await page.waitForTimeout(1500);
-      await screenshot('wheel');
-      await skip.click();
-      await page.getByLabel('total bonus').filter({ hasText: '6K' }).waitFor({ timeout: 10_000 });
-      await screenshot('totals');
+      // The phone last: its wheel is the one collected.
+      const sizes = [...FIT_SIZES.filter(([label]) => label !== 'phone'), ...FIT_SIZES.filter(([label]) => label === 'phone')];
+      for (const [label, size] of sizes) {
+        await page.setViewportSize(size);
+        await page.goto(new URL('/home?m=DailySpinScreen', baseUrl).href);
+        await spin.waitFor({ timeout: STARTUP_TIMEOUT_MS });
+        // Taps during the slide-in are ignored; the skip is taken once the wheel has settled.
+        await page.waitForTimeout(1500);
+        await screenshot(`${edition}-wheel-${label}`);
+        await expectFits(page, 'The daily wheel', { scope: '[role="dialog"]' });
+        await skip.click();
+        await page.getByLabel('total bonus').filter({ hasText: '6K' }).waitFor({ timeout: 10_000 });
+        await page.waitForTimeout(1100);
+        await screenshot(`${edition}-totals-${label}`);
+        await expectFits(page, 'The daily wheel with its totals', { scope: '[role="dialog"]' });
+      }
+      const before = await coins(page);
 
       const collect = page.getByRole('button', { name: 'COLLECT', exact: true });
-      await page.waitForTimeout(1100);
       await collect.click();
       await collect.click({ timeout: 1000 }).catch(() => undefined);
       await spin.waitFor({ state: 'detached', timeout: 15_000 });

@@ -1,11 +1,14 @@
+import { expectFits, FIT_SIZES } from '../fitCheck.mjs';
 import { captureStore, seedSession } from '../session.mjs';
 
 // The inbox and welcome news against the local game server, in every edition: the badge follows
 // the unread count, a coin message pays once, a message is deleted, a game message opens its game;
 // the welcome news show one after another at start-up and on the way back from a game; a bonus link
-// opened by address is claimed after them, once.
+// opened by address is claimed after them, once. The inbox fits a tablet and both phones, and a
+// long inbox draws only the rows near the screen.
 export const everyEdition = true;
 
+const edition = process.env.APPLICATION_TARGET || 'gh';
 const STARTUP_TIMEOUT_MS = 30_000;
 const STEP_TIMEOUT_MS = 10_000;
 const VIEWPORT = { width: 844, height: 390 };
@@ -83,6 +86,13 @@ export default [
       await coinRow.waitFor({ timeout: STEP_TIMEOUT_MS });
       await page.getByText('Note: Messages older than 3 days get automatically deleted').waitFor();
       await ctx.screenshot('inbox');
+      for (const [label, size] of FIT_SIZES) {
+        await page.setViewportSize(size);
+        await page.waitForTimeout(300);
+        await ctx.screenshot(`${edition}-inbox-${label}`);
+        await expectFits(page, 'The inbox', { scope: '[role="dialog"]' });
+      }
+      await page.setViewportSize(VIEWPORT);
 
       const before = (await state(page)).coin.value;
       await coinRow.getByRole('button', { name: 'COLLECT' }).click();
@@ -104,6 +114,25 @@ export default [
       if (await param(page, 'm')) throw new Error('The inbox stayed open over the game');
       const final = (await state(page)).coin.value;
       if (final !== after) throw new Error(`The balance moved again, to ${final}`);
+    },
+  },
+  {
+    name: 'a long inbox opens with only the rows near the screen drawn, and scrolls to its last message',
+    fn: async (page, ctx) => {
+      const playerId = await newPlayer(ctx, { inboxExtra: 5000 });
+      await openLobby(page, ctx, playerId, '?m=MessagesScreen');
+      await page.getByLabel('Gift 1', { exact: true }).waitFor({ timeout: STEP_TIMEOUT_MS });
+      const drawn = () => page.locator('[aria-label^="Gift "]').count();
+      if ((await drawn()) > 100) throw new Error(`The inbox drew ${await drawn()} of its 5,000 extra rows at once`);
+      await ctx.screenshot(`${edition}-long-inbox`);
+      const list = page.getByTestId('inbox-list');
+      const last = page.getByLabel('Gift 5000', { exact: true });
+      for (let step = 0; step < 40 && (await last.count()) === 0; step += 1) {
+        await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
+        await page.waitForTimeout(100);
+      }
+      await last.waitFor({ timeout: STEP_TIMEOUT_MS });
+      if ((await drawn()) > 100) throw new Error(`At its end the inbox holds ${await drawn()} rows`);
     },
   },
   {

@@ -1,9 +1,10 @@
 import { captureStore, seedSession } from '../session.mjs';
 import { goTo } from '../routeReach.mjs';
+import { expectFits, FIT_SIZES } from '../fitCheck.mjs';
 
 // The missions screen against the local game server, for a player whose first mission waits to be
 // claimed: its tabs and cards, the claim that credits the reward, and START on the next mission,
-// which opens that mission's game.
+// which opens that mission's game; at each phone and tablet size the screen fits.
 
 export const everyEdition = true;
 
@@ -52,7 +53,17 @@ export default [
       await page.waitForFunction(() => window.__e2eStore.getState().navState.navState === 'hide_bottom', null, {
         timeout: STEP_TIMEOUT_MS,
       });
-      await screenshot(`missions-screen-${edition}`);
+      for (const [label, size] of FIT_SIZES) {
+        await page.setViewportSize(size);
+        await page.waitForTimeout(300);
+        await screenshot(`missions-screen-${edition}-${label}`);
+        // The top bar's flyout about the completed mission stands over the tabs after a resize; it is
+        // the top bar's, so it does not count against this screen.
+        await expectFits(page, 'The missions screen', {
+          scope: '[data-testid="missions-screen"]',
+          passingOverlay: 'Your mission is now completed',
+        });
+      }
 
       await page.getByRole('tab', { name: 'EXPERT' }).click();
       await page.getByTestId('missions-coming-soon').waitFor({ timeout: STEP_TIMEOUT_MS });
@@ -69,9 +80,17 @@ export default [
       });
       await screenshot(`missions-screen-${edition}-claimed`);
 
-      // START on the ready mission opens its game.
+      // START on the ready mission opens its game, not a notice that the game is missing.
       await page.getByRole('button', { name: /^Mission ready/ }).click();
-      await page.waitForURL(/gid=1\b/, { timeout: STEP_TIMEOUT_MS });
+      await page.waitForURL((url) => url.pathname.endsWith('/game/101') || url.searchParams.get('gid') === '101', {
+        timeout: STEP_TIMEOUT_MS,
+      });
+      await page
+        .frameLocator('iframe[title="game"]')
+        .getByRole('button', { name: 'SPIN' })
+        .waitFor({ timeout: STARTUP_TIMEOUT_MS });
+      if (await page.getByText(/Game unavailable/i).count()) throw new Error('START shows that the game is unavailable');
+      await screenshot(`missions-screen-${edition}-game`);
       await page.waitForFunction(
         () =>
           window.__e2eStore

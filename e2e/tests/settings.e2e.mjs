@@ -1,3 +1,4 @@
+import { expectAxeClean, expectFits, FIT_SIZES } from '../fitCheck.mjs';
 import { captureStore, seedSession } from '../session.mjs';
 
 // The settings against the local game server, in every edition: the sound and music switches and
@@ -97,10 +98,23 @@ export default [
       const music = page.getByRole('switch', { name: 'Music' });
       await until(page, async () => (await sound.isChecked()) && (await music.isChecked()), 'both switches are on');
       await ctx.screenshot(edition + '-menu');
+      for (const [label, size] of FIT_SIZES) {
+        await page.setViewportSize(size);
+        await page.waitForTimeout(300);
+        await ctx.screenshot(`${edition}-menu-${label}`);
+        await expectFits(page, 'The settings', { scope: '[role="dialog"]' });
+      }
+      await page.setViewportSize(VIEWPORT);
       await sound.click();
       await music.focus();
       await page.keyboard.press('Space');
       await until(page, async () => !(await sound.isChecked()) && !(await music.isChecked()), 'both switches are off');
+      const states = await page
+        .getByRole('switch')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-checked')));
+      if (!states.includes('false') || states.some((state) => state !== 'true' && state !== 'false'))
+        throw new Error(`The switches say aria-checked ${JSON.stringify(states)}`);
+      await expectAxeClean(page, 'the settings');
       const { playerInfo } = await state(page);
       if (playerInfo.soundEffects !== false || playerInfo.music !== false) throw new Error('The store kept the old settings');
 
@@ -117,6 +131,13 @@ export default [
         await page.getByRole('button', { name: 'Terms & Conditions', exact: true }).click();
         await page.getByRole('heading', { name: 'Terms and Conditions', exact: true }).waitFor({ timeout: STEP_TIMEOUT_MS });
         await ctx.screenshot(edition + '-terms');
+        for (const [label, size] of FIT_SIZES) {
+          await page.setViewportSize(size);
+          await page.waitForTimeout(300);
+          await ctx.screenshot(`${edition}-terms-${label}`);
+          await expectFits(page, 'The terms in the settings', { scope: '[role="dialog"]' });
+        }
+        await expectAxeClean(page, 'the terms in the settings');
       }
     },
   },

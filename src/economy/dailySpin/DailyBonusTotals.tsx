@@ -1,10 +1,10 @@
 import React from 'react';
-import { Animated, Dimensions, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Animated, Image, type ImageSourcePropType, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { isVrg } from '@/core/config';
 import { NineSliceImage } from '@/ui/nineSlice';
 import { AppText, GradientText, type GradientTextStyle } from '@/ui/text';
-import { colorTheme, useTheme } from '@/ui/theme';
+import { byDevice, colorTheme, useTheme } from '@/ui/theme';
 
 import {
   bottomInsetIbw,
@@ -28,7 +28,6 @@ export const TOTALS_TEXTS = {
   tier: 'TIER BONUS',
 } as const;
 
-const { width: W } = Dimensions.get('window');
 const { common, secondary } = colorTheme.palette;
 
 // Only vrg draws these texts in two colours; the other editions write them plain white.
@@ -55,33 +54,54 @@ function Amounts({ coins, loyalty, fontSize }: { coins: string; loyalty: string;
   );
 }
 
-export type StreakStripProps = { streak: StreakDayTexts[]; currentDay: number; style: Animated.WithAnimatedValue<object> };
+export type StreakStripProps = {
+  streak: StreakDayTexts[];
+  currentDay: number;
+  hidden?: boolean;
+  style: Animated.WithAnimatedValue<object>;
+};
+
+// The theme's header text is drawn at 9 px at least, so a small phone still reads it.
+const MIN_FONT = 9;
 
 /** The ten-day strip: the last day on the ribbon, the others listed from the bottom up. */
-export function StreakStrip({ streak, currentDay, style }: StreakStripProps) {
+export function StreakStrip({ streak, currentDay, hidden = false, style }: StreakStripProps) {
   const { DailySpin: themed } = useTheme();
+  const { width: W } = useWindowDimensions();
   const days = streak.slice(0, -1);
+  const headerText = { ...themed.DailyBonusText, fontSize: Math.max(MIN_FONT, Number(themed.DailyBonusText.fontSize) || 0) };
   const lastDay = streak[streak.length - 1];
   const badge = currentDay === streak.length ? P.activeRibbonBacker : P.day10Circle;
   return (
-    <Animated.View style={[styles.strip, style]}>
+    <Animated.View aria-hidden={hidden} style={[styles.strip, style]}>
       <NineSliceImage source={P.topper} ibw={dailyPrizeTopperIbw} style={styles.topper} innerStyle={styles.centred}>
         <Image source={P.dailyBonusTitle} resizeMode="contain" style={themed.DailyBonusImage} accessibilityLabel="DAILY BONUS" />
-        <AppText style={themed.DailyBonusText}>{TOTALS_TEXTS.streak}</AppText>
+        <AppText style={headerText}>{TOTALS_TEXTS.streak}</AppText>
       </NineSliceImage>
       <NineSliceImage source={P.prizeBacker} ibw={dailyPrizeBackerIbw} style={styles.body} innerStyle={styles.bodyInner}>
         {lastDay ? (
           <View style={[styles.ribbonZone, themed.DailyBonusDescription]}>
             <Image source={P.ribbonGlows} resizeMode="stretch" style={styles.ribbonGlow} />
-            <NineSliceImage source={P.ribbon} ibw={dailyPrizeRibbonIbw} style={styles.ribbon} innerStyle={styles.centred}>
+            <NineSliceImage
+              source={P.ribbon}
+              ibw={dailyPrizeRibbonIbw}
+              style={[styles.ribbon, { height: 0.042 * W, marginBottom: -0.018 * W }]}
+              innerStyle={styles.centred}
+            >
+              {/* The day badge leads the ribbon's row: above the ribbon it would lie over the header's line. */}
+              <NineSliceImage source={badge} ibw={day10CircleIbw} style={styles.badge} innerStyle={styles.centred}>
+                <AppText style={styles.badgeText}>10</AppText>
+              </NineSliceImage>
               <Amounts coins={lastDay.coins_trunc} loyalty={lastDay.loyalty_trunc} fontSize={18} />
-            </NineSliceImage>
-            <NineSliceImage source={badge} ibw={day10CircleIbw} style={styles.badge} innerStyle={styles.centred}>
-              <AppText style={styles.badgeText}>10</AppText>
             </NineSliceImage>
           </View>
         ) : null}
-        <NineSliceImage source={P.innerBacking} ibw={dailyPrizeInnerBackingIbw} style={styles.list} innerStyle={styles.listInner}>
+        <NineSliceImage
+          source={P.innerBacking}
+          ibw={dailyPrizeInnerBackingIbw}
+          style={[styles.list, { marginTop: 0.018 * W }]}
+          innerStyle={styles.listInner}
+        >
           {days.map((entry, i) => (
             <StreakRow key={i + 1} entry={entry} day={i + 1} currentDay={currentDay} />
           ))}
@@ -203,17 +223,18 @@ export function BonusBarBacking() {
 }
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', right: 0, top: 0, width: 0.45 * W, height: '78%' },
-  topper: { width: '100%', height: '12%' },
+  strip: { position: 'absolute', right: 0 },
+  // The header is drawn over the body's border, so its line stays readable on a short strip.
+  topper: { width: '100%', height: '12%', minHeight: 36, zIndex: 1 },
   centred: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
-  body: { width: '100%', height: '90%' },
+  body: { width: '100%', flex: 1 },
   bodyInner: { flex: 1 },
   ribbonZone: { height: '18%', justifyContent: 'center', alignItems: 'center' },
   ribbonGlow: { position: 'absolute', width: '104%', height: '100%' },
-  ribbon: { width: '104%', height: 0.042 * W, marginBottom: -0.018 * W },
-  badge: { position: 'absolute', top: -13, width: 26, height: 26 },
+  ribbon: { width: '104%' },
+  badge: { width: byDevice(40, 26), height: byDevice(40, 26), marginRight: 6 },
   badgeText: { color: common[1], fontSize: 10, fontWeight: '700' },
-  list: { flex: 1, marginTop: 0.018 * W },
+  list: { flex: 1 },
   listInner: { flex: 1, flexDirection: 'column-reverse', justifyContent: 'space-evenly' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 4 },
   past: { opacity: 0.25 },

@@ -9,7 +9,7 @@ import { onboardingSeenUpdate } from '@/events/onboarding/onboardingsSlice';
 import { createTestStore, withStore } from '@/testing';
 
 import { BonusInterface, type DailyBonusClaimReply, type DailyBonusData } from '../bonus/BonusInterface';
-import { DailySpinScreen } from './DailySpinScreen';
+import { dailySpinLayout, DailySpinScreen } from './DailySpinScreen';
 
 const BONUS = {
   SPINNER_ITEMS: Array.from({ length: 16 }, (_, i) => ({
@@ -139,5 +139,25 @@ describe('DailySpinScreen', () => {
     render(withStore(<DailySpinScreen dismissModal={dismissModal} />));
     expect(dismissModal).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: 'SPIN' })).toBeNull();
+  });
+});
+
+describe('the wheel and the strip in a phone window', () => {
+  test.each([
+    [844, 390, 100],
+    [667, 375, 90],
+  ])('at %ix%i with a bar %i high everything stands inside, and nothing overlaps once spun', (w, g, bar) => {
+    const layout = dailySpinLayout(w, g, bar);
+    expect(layout.disc).toBeLessThanOrEqual(g);
+    const radius = (layout.asideScale * layout.disc) / 2;
+    const centre = { x: w / 2 + layout.asideX, y: g / 2 + layout.asideY };
+    const stripLeft = w - layout.strip.width;
+    expect(centre.x - radius).toBeGreaterThanOrEqual(0);
+    expect(centre.x + radius).toBeLessThanOrEqual(stripLeft);
+    expect(centre.y - radius).toBeGreaterThanOrEqual(0);
+    expect(centre.y + radius).toBeLessThanOrEqual(g - bar);
+    const settledTop = layout.strip.top - 37.5;
+    expect(settledTop).toBeGreaterThanOrEqual(0);
+    expect(settledTop + layout.strip.height).toBeLessThanOrEqual(g - bar);
   });
 });

@@ -91,7 +91,7 @@ test('a completed mission is claimed once: the coins arrive and the next mission
   expect(statuses()).not.toContain('101 REWARD');
 
   await act('4101', 'START_MISSION', 102);
-  expect(missions().currentMission).toMatchObject({ missionId: 102, missionGameId: 1, clientProgress: 0 });
+  expect(missions().currentMission).toMatchObject({ missionId: 102, missionGameId: 101, clientProgress: 0 });
   await act('4101', 'CLAIM_MISSION_REWARD', 101);
   expect(missions().errorMsg).not.toBe('');
   expect(store.getState().coin.value).toBe(coins + 25000);

@@ -32,8 +32,9 @@ export function LobbyModalHost({ navigation }: { navigation: NavigatorHandle }) 
             )}
             {host.showShadow ? <Image source={shadowPicture} style={styles.shadow} /> : null}
             <Modal dismissModal={host.dismissModal} navigation={navigation} />
+            {/* Inside the frame, in its bottom margin, so it lies over neither its border nor the lobby. */}
+            {host.footer ? <AppText style={styles.footer}>{host.footer}</AppText> : null}
           </View>
-          {host.footer ? <AppText style={styles.footer}>{host.footer}</AppText> : null}
         </LazyJSModal>
       ) : null}
     </>
@@ -46,9 +47,10 @@ const styles = StyleSheet.create({
   shadow: { position: 'absolute', top: 80, alignSelf: 'center', width: 400, height: 100 },
   footer: {
     position: 'absolute',
-    bottom: 15,
+    bottom: 14,
     left: 0,
     right: 0,
+    fontSize: 11,
     textAlign: 'center',
     opacity: 0.7,
     color: colorTheme.palette.common[1],

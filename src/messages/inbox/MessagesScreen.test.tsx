@@ -63,6 +63,16 @@ afterEach(() => {
 });
 
 describe('the inbox screen', () => {
+  it('draws only the first rows of a long inbox, not every message at once', async () => {
+    const many = Object.fromEntries(
+      Array.from({ length: 500 }, (_, i) => [i, { message_id: i + 1, subject: `Gift ${i + 1}`, coin_amount: 100 }]),
+    );
+    jest.spyOn(inboxApi, 'getInboxMessages').mockResolvedValue({ success: true, messages: many, categories: {} });
+    await open();
+    expect(screen.getByText('Gift 1')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'COLLECT' }).length).toBeLessThan(50);
+  });
+
   it('draws each kind with its button and text, the VIP pass with its duration', async () => {
     await open();
     expect(screen.getByText('Coins for you')).toBeTruthy();

@@ -1,5 +1,15 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Image,
+  type ImageSourcePropType,
+  type ListRenderItem,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { cdnAddress, CdnImagePaths, isDmi } from '@/core/config';
 import type { ModalProps } from '@/core/navigation/modals';
@@ -34,6 +44,9 @@ import { useInboxController, useMessageDetailsController, useMessageItemControll
 
 const WHITE = colorTheme.palette.common[1];
 const FADE_MS = 350;
+const rowHeight = byDevice(160, 80);
+const ROW_GAP = 10;
+const ROW_PITCH = rowHeight + ROW_GAP;
 
 type Picture = ImageSourcePropType | { uri: string } | undefined;
 
@@ -130,8 +143,8 @@ export function MessageItem({ message, messageDeleted, messageDetailsHandle, ima
   const title = textOf(message.title) || textOf(message.subject);
   return (
     <Animated.View style={[styles.row, { opacity }]} accessibilityLabel={title}>
-      <Image source={mailFramePicture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-      {look.background ? <Image source={look.background} style={[StyleSheet.absoluteFill, styles.rowBackground]} /> : null}
+      <Image source={mailFramePicture} style={styles.fill} resizeMode="stretch" />
+      {look.background ? <Image source={look.background} style={[styles.fill, styles.rowBackground]} /> : null}
       {look.background ? <View style={[StyleSheet.absoluteFill, styles.tint]} /> : null}
       {look.icon ? <Image source={look.icon} style={styles.icon} resizeMode="contain" /> : <View style={styles.icon} />}
       <View style={styles.texts}>
@@ -149,7 +162,7 @@ export function MessageItem({ message, messageDeleted, messageDetailsHandle, ima
           onPress={press}
           style={styles.rowButton}
         >
-          <Image source={look.button.picture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          <Image source={look.button.picture} style={styles.fill} resizeMode="stretch" />
           <AppText style={styles.rowButtonLabel}>{busy ? '...' : look.button.label}</AppText>
         </Pressable>
       ) : (
@@ -198,7 +211,7 @@ export function MessageDetails({ id, navigation }: { id: string; navigation?: Na
           onPress={press}
           style={styles.detailsButton}
         >
-          <Image source={pinkButtonPicture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          <Image source={pinkButtonPicture} style={styles.fill} resizeMode="stretch" />
           <AppText style={styles.rowButtonLabel}>{busy ? '...' : label}</AppText>
         </Pressable>
       </ScrollView>
@@ -218,13 +231,35 @@ function EmptyInbox() {
   );
 }
 
+const keyOf = (message: InboxMessage) => String(message.message_id);
+// Every row stands at the same pitch, so the list knows where each is without drawing it; a row
+// deleted a moment ago leaves its slot to the next ones, which the list's margin of rows covers.
+const itemLayout = (_data: ArrayLike<InboxMessage> | null | undefined, index: number) => ({
+  length: ROW_PITCH,
+  offset: ROW_PITCH * index,
+  index,
+});
+
 export function MessagesScreen({ navigation }: ModalProps) {
   const { messages, imagesCdnBaseUrl, activeMessageID, openDetails, back } = useInboxController();
   const open = activeMessageID !== undefined;
+  // Only the rows near the visible part of the list are drawn, so a long inbox opens at once.
+  const renderRow: ListRenderItem<InboxMessage> = useCallback(
+    ({ item }) => (
+      <MessageItem
+        message={item}
+        messageDeleted={Boolean(item.deleted)}
+        messageDetailsHandle={openDetails}
+        imagesCdnBaseUrl={imagesCdnBaseUrl}
+        navigation={navigation}
+      />
+    ),
+    [openDetails, imagesCdnBaseUrl, navigation],
+  );
   return (
     <View style={styles.screen} accessibilityLabel={TEXTS.MESSAGES_TITLE}>
       <View style={styles.header}>
-        <Image source={headerPicture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image source={headerPicture} style={styles.fill} resizeMode="stretch" />
         {open ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} style={styles.back}>
             <Image source={backArrowPicture} style={styles.backPicture} resizeMode="contain" />
@@ -242,19 +277,19 @@ export function MessagesScreen({ navigation }: ModalProps) {
       ) : messages.length === 0 ? (
         <EmptyInbox />
       ) : (
-        <ScrollView style={styles.list} accessibilityRole="list">
-          {messages.map((message) => (
-            <MessageItem
-              key={String(message.message_id)}
-              message={message}
-              messageDeleted={Boolean(message.deleted)}
-              messageDetailsHandle={openDetails}
-              imagesCdnBaseUrl={imagesCdnBaseUrl}
-              navigation={navigation}
-            />
-          ))}
-          <View style={styles.spacer} />
-        </ScrollView>
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          accessibilityRole="list"
+          data={messages}
+          keyExtractor={keyOf}
+          getItemLayout={itemLayout}
+          renderItem={renderRow}
+          ListFooterComponent={<View style={styles.spacer} />}
+          initialNumToRender={8}
+          windowSize={5}
+          testID="inbox-list"
+        />
       )}
     </View>
   );
@@ -262,22 +297,26 @@ export function MessagesScreen({ navigation }: ModalProps) {
 
 MessagesScreen.footer = TEXTS.MESSAGES_FOOTER;
 
-const rowHeight = byDevice(160, 80);
 const areaHeight = isDmi ? byDevice('85%', '80%') : '85%';
 
 const styles = StyleSheet.create({
+  // A picture stretched over its box: without a size of its own the browser draws it at its file's size.
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   screen: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
   header: { width: '100%', height: byDevice(90, 56), justifyContent: 'center', alignItems: 'center', flexDirection: 'row' },
   headerTitle: { fontSize: r(22), fontWeight: '700', color: WHITE },
   headerTitleShifted: { marginLeft: -byDevice(40, 20) },
   back: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 4 },
   backPicture: { width: byDevice(40, 20), height: byDevice(40, 20) },
-  list: { width: '92%', height: areaHeight, flexGrow: 0 },
+  // The list takes what the header leaves, at most its share of the frame, and scrolls.
+  list: { width: '92%', maxHeight: areaHeight, flex: 1 },
+  // Room for each row's delete button, which stands over the row's corner.
+  listContent: { paddingLeft: 8, paddingRight: 2 },
   spacer: { height: 15 },
   row: {
     height: rowHeight,
     width: '100%',
-    marginTop: 10,
+    marginTop: ROW_GAP,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,

@@ -80,7 +80,7 @@ describe('the switches', () => {
       return { success: true };
     });
     await open();
-    await act(async () => fireEvent(screen.getByRole('switch', { name: 'Sound Effects' }), 'valueChange', false));
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Sound Effects' })));
     expect(log).toEqual(['click', 'request', 'SETTING_SOUND_EFFECTS_TOGGLE {"status":0}', 'click']);
     expect(store.getState().playerInfo).toMatchObject({ soundEffects: false, music: true });
   });
@@ -88,7 +88,7 @@ describe('the switches', () => {
   test('music turned off: status 0, then the background music follows the new setting', async () => {
     jest.spyOn(PlayerInterface, 'toggleMusic').mockResolvedValue({ success: true });
     await open();
-    await act(async () => fireEvent(screen.getByRole('switch', { name: 'Music' }), 'valueChange', false));
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Music' })));
     expect(log).toEqual(['click', 'SETTING_AMBIENT_SOUND_TOGGLE {"status":0}', 'music', 'click']);
     expect(store.getState().playerInfo).toMatchObject({ soundEffects: true, music: false });
   });
@@ -99,8 +99,8 @@ describe('the switches', () => {
     let answerMusic: (answer: { success: boolean }) => void = () => undefined;
     jest.spyOn(PlayerInterface, 'toggleMusic').mockImplementation(() => new Promise((resolve) => (answerMusic = resolve)));
     await open();
-    fireEvent(screen.getByRole('switch', { name: 'Sound Effects' }), 'valueChange', false);
-    fireEvent(screen.getByRole('switch', { name: 'Music' }), 'valueChange', false);
+    fireEvent.press(screen.getByRole('switch', { name: 'Sound Effects' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Music' }));
     await act(async () => answerSound({ success: true }));
     await act(async () => answerMusic({ success: true }));
     expect(store.getState().playerInfo).toMatchObject({ soundEffects: false, music: false });
@@ -109,22 +109,22 @@ describe('the switches', () => {
   test('a failing toggle leaves the switch, the store and the events alone', async () => {
     jest.spyOn(PlayerInterface, 'toggleSound').mockRejectedValue(new Error('offline'));
     await open();
-    await act(async () => fireEvent(screen.getByRole('switch', { name: 'Sound Effects' }), 'valueChange', false));
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Sound Effects' })));
     expect(log).toEqual(['click']);
     expect(store.getState().playerInfo.soundEffects).toBe(true);
-    expect(screen.getByRole('switch', { name: 'Sound Effects' }).props.value).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Sound Effects' })).toBeChecked();
   });
 
   test('the promotional e-mail switch moves only after the server took the change', async () => {
     const update = jest.spyOn(PlayerInterface, 'updatePlayerProfile').mockResolvedValueOnce(undefined);
     await open('account');
     const optIn = () => screen.getByRole('switch', { name: 'Allow Promotional Emails' });
-    await act(async () => fireEvent(optIn(), 'valueChange', true));
-    expect(optIn().props.value).toBe(false);
+    await act(async () => fireEvent.press(optIn()));
+    expect(optIn()).not.toBeChecked();
     update.mockResolvedValueOnce({ success: true });
-    await act(async () => fireEvent(optIn(), 'valueChange', true));
+    await act(async () => fireEvent.press(optIn()));
     expect(update.mock.calls).toEqual([[{ emailOptIn: 'yes' }], [{ emailOptIn: 'yes' }]]);
-    expect(optIn().props.value).toBe(true);
+    expect(optIn()).toBeChecked();
     expect(log).toContain('SETTINGS_PROMO_EMAIL_TOGGLE {"status":true}');
   });
 });

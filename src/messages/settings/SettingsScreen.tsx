@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Image, type ImageSourcePropType, Keyboard, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Image, type ImageSourcePropType, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Config, isNimbo } from '@/core/config';
 import { DeviceHelper } from '@/core/device/DeviceHelper';
@@ -23,10 +23,13 @@ import { colorTheme, responsiveSize as r, useTheme } from '@/ui/theme';
 
 import { deletePlayerAccount } from './accountDeletion';
 import { settingsPanels } from './panels/settingsPanels';
+import { SettingsSwitch } from './panels/SettingsSwitch';
 import { SettingsScreens, titleOf } from './settingsTables';
 import { type ErrorModalInfo, type SettingsPanelInputs, useSettingsController } from './useSettingsController';
 
 const { common } = colorTheme.palette;
+// The smallest words a player is asked to read, on the smallest phone.
+const MIN_FONT = 9;
 const CLOSED_DIALOG: ErrorModalInfo = { show: false, message: '', type: 'error' };
 
 // The confirmation of sign-out; "Leave" runs the clean-up it is handed.
@@ -54,7 +57,7 @@ function SwitchRow({ label, value, onChange }: { label: string; value: boolean; 
     <View style={styles.row}>
       <View style={styles.rowContent}>
         <AppText style={value ? styles.rowLabel : StyleSheet.flatten([styles.rowLabel, styles.dimmed])}>{label}</AppText>
-        <Switch accessibilityLabel={label} value={value} onValueChange={() => void onChange()} style={styles.switch} />
+        <SettingsSwitch label={label} value={value} onToggle={() => void onChange()} />
       </View>
       <Image source={dividerPicture} style={styles.divider} resizeMode="stretch" />
     </View>
@@ -190,12 +193,11 @@ const styles = StyleSheet.create({
   dimmed: { color: common[34] },
   arrow: { width: 16, height: 22 },
   divider: { width: '100%', height: 2 },
-  switch: { transform: [{ scale: 0.8 }] },
   button: { width: 130, height: 40, marginTop: 6, alignItems: 'center', justifyContent: 'center' },
   buttonLabel: { color: common[1], fontWeight: '700', fontSize: r(14) },
-  small: { color: common[34], fontSize: r(8), textAlign: 'center', marginTop: 2 },
+  small: { color: common[34], fontSize: Math.max(MIN_FONT, r(8)), textAlign: 'center', marginTop: 2 },
   cheat: { alignSelf: 'flex-end', marginRight: 10, marginTop: 4 },
-  cheatLabel: { color: common[1], textDecorationLine: 'underline', fontSize: r(10) },
+  cheatLabel: { color: common[1], textDecorationLine: 'underline', fontSize: Math.max(MIN_FONT, r(10)) },
   dialog: { flex: 1, alignItems: 'center', paddingTop: 20, paddingHorizontal: 30, minHeight: 240 },
   exclamation: { width: 60, height: 60 },
   dialogText: { color: common[1], textAlign: 'center', marginVertical: 16 },

@@ -42,6 +42,24 @@ function Spans({ spans, style }: { spans: Span[]; style: TextStyle }) {
   );
 }
 
+// A run of one plain span is drawn as one text, so the words sit in the text a reader is given
+// rather than in a piece nested inside it.
+function Inline({ spans, style, extra, role }: { spans: Span[]; style: TextStyle; extra: TextStyle; role?: 'header' }) {
+  const [only] = spans;
+  if (spans.length === 1 && only && !isHttpsAddress(only.href)) {
+    return (
+      <AppText accessibilityRole={role} style={{ ...spanStyle(only, style), ...extra }}>
+        {only.text}
+      </AppText>
+    );
+  }
+  return (
+    <AppText accessibilityRole={role} style={{ ...style, ...extra }}>
+      <Spans spans={spans} style={style} />
+    </AppText>
+  );
+}
+
 function BlockView({ block, style }: { block: Block; style: TextStyle }) {
   switch (block.kind) {
     case 'rule':
@@ -49,27 +67,17 @@ function BlockView({ block, style }: { block: Block; style: TextStyle }) {
     case 'heading': {
       const fontSize = (style.fontSize ?? 16) * (HEADING_SCALE[block.level - 1] ?? 1);
       const heading: TextStyle = { ...style, fontSize, lineHeight: undefined, fontWeight: '600' };
-      return (
-        <AppText accessibilityRole="header" style={{ ...heading, ...styles.block }}>
-          <Spans spans={block.spans} style={heading} />
-        </AppText>
-      );
+      return <Inline role="header" spans={block.spans} style={heading} extra={styles.block} />;
     }
     case 'paragraph':
-      return (
-        <AppText style={{ ...style, ...styles.block }}>
-          <Spans spans={block.spans} style={style} />
-        </AppText>
-      );
+      return <Inline spans={block.spans} style={style} extra={styles.block} />;
     case 'list':
       return (
         <View style={styles.block}>
           {block.items.map((item, index) => (
             <View key={index} style={styles.item}>
               <AppText style={{ ...style, ...styles.marker }}>{block.ordered ? `${index + 1}.` : '\u2022'}</AppText>
-              <AppText style={{ ...style, ...styles.itemText }}>
-                <Spans spans={item} style={style} />
-              </AppText>
+              <Inline spans={item} style={style} extra={styles.itemText} />
             </View>
           ))}
         </View>

@@ -35,6 +35,12 @@ const RUNNING_OUTLINE = '#255ADC';
 const OTHER_OUTLINE = '#643A9F';
 const FOOT_OUTLINE = '#9c1f1f';
 const useNativeDriver = Platform.OS !== 'web';
+// A card's height as a share of the window's, and its width as a share of its height.
+export const CARD_HEIGHT_SHARE = 0.83;
+const CARD_ASPECT = 0.433 / CARD_HEIGHT_SHARE;
+const MIN_FONT = 9;
+// A text of the card sized to its width, so a narrow card's lines stay inside it.
+const fontFor = (cardWidth: number, share: number, largest: number) => Math.max(MIN_FONT, Math.min(largest, cardWidth * share));
 
 type Slots = MissionsAssetMap | undefined;
 
@@ -58,6 +64,8 @@ export interface MissionTutorial {
 export interface MissionCardProps {
   mission: MissionRecord;
   index: number;
+  // The card's height; the window's share of it when not given.
+  cardHeight?: number;
   playerId: PlayerId;
   clientProgress: number;
   tutorial: MissionTutorial;
@@ -234,6 +242,9 @@ function dimmed({ activeTutorial, tutorialStep }: MissionTutorial, master: boole
 export function MissionCard(props: MissionCardProps) {
   const { mission, index, clientProgress, tutorial, missionsAssets: slots } = props;
   const { height } = useWindowDimensions();
+  const cardHeight = props.cardHeight ?? height * CARD_HEIGHT_SHARE;
+  const cardWidth = cardHeight * CARD_ASPECT;
+  const rewardSize = fontFor(cardWidth, 0.095, 18);
   const model = buildMissionCard(mission);
   const { cardBottomText, cardBottomStyle, mainActionHandlers } = useMissionCardActions(props);
   const { rewardAnimation, cardImageAnimation, cardImageTextAnimation } = useMissionCardAnimations(
@@ -246,8 +257,8 @@ export function MissionCard(props: MissionCardProps) {
   const state = mission.missionStatus ?? '';
   const onPress = mainActionHandlers[state];
   const size = {
-    width: height * 0.433,
-    height: height * 0.83,
+    width: cardWidth,
+    height: cardHeight,
     marginHorizontal: master ? height * 0.01 : 0,
     marginRight: master ? height * 0.01 : -height * 0.019,
   };
@@ -275,6 +286,7 @@ export function MissionCard(props: MissionCardProps) {
               prefix="TIME LEFT: "
               counterType={master ? counterTypes.MISSION_MASTER_CARD : counterTypes.MISSION_CARD}
               strokeColor={outline}
+              style={{ fontSize: fontFor(cardWidth, 0.075, 16) }}
             />
           </View>
         ) : null}
@@ -296,20 +308,22 @@ export function MissionCard(props: MissionCardProps) {
         </View>
         <MissionCardProgressBar mission={mission} clientProgress={clientProgress} slots={slots} />
         <View style={styles.reward}>
-          <AppText style={{ ...styles.rewardText, ...outlined }}>{model.RewardType}</AppText>
+          <AppText style={{ ...styles.rewardText, fontSize: rewardSize, ...outlined }}>{model.RewardType}</AppText>
           {model.RewardValue ? (
             <View style={styles.rewardRow}>
               {model.RewardCoinImage !== undefined ? (
                 <Image source={cardPicture(slots, { source: model.RewardCoinImage })} style={styles.coin} />
               ) : null}
-              <AppText style={{ ...styles.rewardText, ...outlined, ...(timedBonus ? styles.small : {}) }}>
+              <AppText
+                style={{ ...styles.rewardText, fontSize: timedBonus ? fontFor(cardWidth, 0.085, 13) : rewardSize, ...outlined }}
+              >
                 {model.RewardValue}
               </AppText>
             </View>
           ) : null}
         </View>
         <View style={[styles.foot, cardBottomStyle ? styles.tallFoot : null]}>
-          <AppText numberOfLines={cardBottomStyle ? 4 : 2} style={styles.footText}>
+          <AppText numberOfLines={cardBottomStyle ? 4 : 2} style={{ ...styles.footText, fontSize: fontFor(cardWidth, 0.08, 16) }}>
             {cardBottomText}
           </AppText>
         </View>
@@ -337,7 +351,6 @@ const styles = StyleSheet.create({
   reward: { position: 'absolute', left: 0, right: 0, top: '63%', alignItems: 'center' },
   rewardRow: { flexDirection: 'row', alignItems: 'center' },
   rewardText: { color: 'white', fontWeight: 'bold', fontSize: 18 },
-  small: { fontSize: 13 },
   coin: { width: 22, height: 22, marginRight: 4 },
   foot: { position: 'absolute', left: '6%', right: '6%', bottom: '3%', height: '16%', justifyContent: 'center' },
   tallFoot: { height: '28%' },

@@ -17,7 +17,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { AppText } from '@/ui/text';
 
 import { missionsScreenShown } from '../../announcements';
-import { MissionCard, slotPicture } from '../cards/MissionCard';
+import { CARD_HEIGHT_SHARE, MissionCard, slotPicture } from '../cards/MissionCard';
 import type { MissionRecord } from '../missionRecords';
 import { missionsRefreshDelay } from '../missionsRefresh';
 import { type MissionsActionRequest, missionsRequestActions, missionsRequestData } from '../missionsSlice';
@@ -39,6 +39,9 @@ import {
 } from './missionsScreenTables';
 
 const TRAILING_ROOM_PER_CARD = 50;
+const LIST_PADDING_TOP = 8;
+const LIST_ROOM_BELOW = 8;
+const MIN_TOUCH = 28;
 // The top bar's art reaches below its box; the screen's parts start under it.
 const BAR_ART_OVERHANG = 0.06;
 
@@ -150,7 +153,8 @@ export function MissionsInfoButton({ slots, dim }: { slots: Controller['missions
     sendMissionsEvent('MISSIONS_OPEN_INFO_SCREEN');
     setPage(0);
   };
-  const side = height * 0.06;
+  // A thumb needs more than 6 % of a landscape phone's height.
+  const side = Math.max(MIN_TOUCH, height * 0.06);
   return (
     <>
       <Pressable
@@ -212,6 +216,9 @@ export function MissionsScreen({ navigation }: { navigation?: NavigatorHandle })
   const { tab, setTab, listed, tutorial, missionsAssets: slots } = controller;
   const { activeTutorial, tutorialStep } = tutorial;
   const { height } = useWindowDimensions();
+  // The cards keep their shape and take the list's height at most, so none runs below the screen.
+  const [listHeight, setListHeight] = useState<number>();
+  const cardHeight = Math.min(height * CARD_HEIGHT_SHARE, (listHeight ?? height) - LIST_PADDING_TOP - LIST_ROOM_BELOW);
   const listDimmed = activeTutorial && tutorialStep === TUTORIAL_STEPS.EXPLORE;
   const noMissions = (
     <Image
@@ -231,7 +238,8 @@ export function MissionsScreen({ navigation }: { navigation?: NavigatorHandle })
         {tab === MISSIONS_TYPES.EXPLORER ? (
           <ScrollView
             horizontal
-            style={{ opacity: listDimmed ? DIMMED_OPACITY : 1 }}
+            style={{ flex: 1, opacity: listDimmed ? DIMMED_OPACITY : 1 }}
+            onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
             contentContainerStyle={[styles.list, { paddingRight: listed.length * TRAILING_ROOM_PER_CARD }]}
             testID="missions-list"
           >
@@ -240,6 +248,7 @@ export function MissionsScreen({ navigation }: { navigation?: NavigatorHandle })
                 key={mission.missionId ?? index}
                 mission={mission}
                 index={index}
+                cardHeight={cardHeight}
                 playerId={controller.playerId}
                 clientProgress={controller.clientProgress}
                 tutorial={{ activeTutorial, tutorialStep }}
@@ -271,7 +280,7 @@ const styles = StyleSheet.create({
   fillAll: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   tabs: { flexDirection: 'row', alignSelf: 'center', marginTop: 8 },
   infoButton: { position: 'absolute', top: 15, left: 10, zIndex: 5 },
-  list: { alignItems: 'center', paddingHorizontal: 10, paddingTop: 8 },
+  list: { alignItems: 'flex-start', paddingHorizontal: 10, paddingTop: LIST_PADDING_TOP },
   comingSoon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', top: 0, right: 0, width: 55, height: 55 },

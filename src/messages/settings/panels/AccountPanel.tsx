@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Config } from '@/core/config';
 import { COPY_TYPES } from '@/core/properties/copyTypes';
@@ -12,8 +12,11 @@ import { AppText } from '@/ui/text';
 import { colorTheme, isIos, responsiveSize as r, useTheme } from '@/ui/theme';
 
 import type { SettingsPanelInputs } from '../useSettingsController';
+import { SettingsSwitch } from './SettingsSwitch';
 
 const { common } = colorTheme.palette;
+// The smallest words a player is asked to read, on the smallest phone.
+const MIN_FONT = 9;
 const GUEST = 'Guest';
 
 // What the panel shows, from the player and the two build switches.
@@ -94,12 +97,7 @@ export function PromotionalEmailSwitch({ action, value }: { action: () => unknow
   return (
     <View style={styles.switchRow}>
       <AppText style={value ? Account.SwitchEnabled : Account.SwitchDisabled}>{TEXTS.PROMOTIONAL_EMAIL_OPTION}</AppText>
-      <Switch
-        accessibilityLabel={TEXTS.PROMOTIONAL_EMAIL_OPTION}
-        value={value}
-        onValueChange={() => void action()}
-        style={styles.switch}
-      />
+      <SettingsSwitch label={TEXTS.PROMOTIONAL_EMAIL_OPTION} value={value} onToggle={() => void action()} />
     </View>
   );
 }
@@ -168,15 +166,14 @@ const styles = StyleSheet.create({
   section: { flex: 1, justifyContent: 'center' },
   line: { flexDirection: 'row' },
   half: { flex: 1 },
-  value: { color: common[1], fontStyle: 'italic', fontSize: r(10) },
+  value: { color: common[1], fontStyle: 'italic', fontSize: Math.max(MIN_FONT, r(10)) },
   divider: { width: '100%', height: 2, marginTop: 6 },
   editable: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   editableTexts: { flex: 2 },
   passwordTitle: { color: common[1], fontWeight: '600', fontSize: r(11) },
-  hint: { color: common[34], fontSize: r(9) },
+  hint: { color: common[34], fontSize: Math.max(MIN_FONT, r(9)) },
   editButton: { width: 80, height: 32, alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 },
   deleteButton: { width: 150, height: 40, alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-end', marginTop: 8 },
   buttonLabel: { color: common[1], fontWeight: '700', fontSize: r(12), textTransform: 'uppercase' },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  switch: { transform: [{ scale: 0.8 }], marginLeft: 8 },
 });
