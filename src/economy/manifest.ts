@@ -9,6 +9,7 @@ import type { InsetProgressBarProps } from './levelBar/InsetProgressBar';
 import type { LevelBarProps } from './levelBar/levelBarTypes';
 import { limitedTimeOfferFrame, outOfCoinFrame, shopFrame, vipAccessFrame, welcomeBonusFrame } from './modalFrames';
 import type { MobilePurchaseConnectProps } from './purchase/MobilePurchaseConnect';
+import { openPurchasesReducer } from './purchase/openPurchasesSlice';
 import { clearPrePurchaseStore, prePurchaseReducer } from './purchase/prePurchaseReducer';
 import { purchaseReducer } from './purchase/purchaseReducer';
 import { setLastPromoCode, shopListReducer } from './shop/shopListReducer';
@@ -36,6 +37,7 @@ const reducers = {
   prePurchase: prePurchaseReducer,
   purchase: purchaseReducer,
   shopList: shopListReducer,
+  openPurchases: openPurchasesReducer,
 };
 
 declare module '@/core/store/state' {
@@ -64,6 +66,8 @@ export const economyManifest = {
   saves: {
     prePurchase: { group: 'root', version: 1, migrations: {} },
     shopList: { group: 'root', version: 1, migrations: {} },
+    // Kept through sign-out: the store's transactions belong to the device's store account.
+    openPurchases: { group: 'root', version: 1, migrations: {} },
   },
   modals: {
     [Routes.Shop]: Object.assign(
@@ -110,7 +114,7 @@ export const economyManifest = {
   lobbyOverlays: {
     purchase: lobbyOverlay({
       slot: 'overFrame',
-      select: (state) => state.purchase.initiatePurchase,
+      select: (state) => state.purchase.initiatePurchase || state.purchase.lateResult !== null,
       component: MobilePurchaseConnect,
     }),
   },
