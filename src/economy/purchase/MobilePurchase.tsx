@@ -14,8 +14,8 @@ import { modalBackingImageMetrics, NineSliceImage } from '@/ui/nineSlice';
 import { AppText } from '@/ui/text';
 import { colorTheme } from '@/ui/theme';
 
-import { PurchaseFailedModal } from '../purchaseResult/PurchaseFailedModal';
 import { showVipAccessModal } from '../consumables/consumablesReducer';
+import { PurchaseFailedModal } from '../purchaseResult/PurchaseFailedModal';
 import { PurchaseSucceededConnect, PurchaseSucceededContainer } from '../purchaseResult/PurchaseSucceeded';
 import { refreshActiveConsumables } from './activeConsumables';
 import { PurchaseHandle } from './PurchaseHandle';

@@ -14,15 +14,15 @@ import {
 
 import { clearLTOOffer } from '../consumables/consumablesReducer';
 import { ownFieldsJson } from '../rewardAmount';
-import { type PurchaseNote, paymentPending, purchaseDropped, purchaseRequested, transactionNoted } from './openPurchasesSlice';
+import { paymentPending, purchaseDropped, type PurchaseNote, purchaseRequested, transactionNoted } from './openPurchasesSlice';
 import { isLTOPurchase, isOutOfCoinsPurchase } from './prePurchaseReducer';
 import type { PurchaseKind, PurchasePackage } from './purchasePackage';
 import {
+  announceLateGrant,
   claimResult,
   type ConfirmationContext,
   confirmOpenPurchase,
   confirmOpenPurchases,
-  announceLateGrant,
   confirmStorePurchase,
   releaseResult,
 } from './storeConfirmation';
@@ -89,16 +89,15 @@ export function createPurchaseRun(context: PurchaseRunContext) {
     claimResult(purchase.transactionId);
     context.dispatch(transactionNoted({ transactionId: purchase.transactionId, note }));
     const answer = await confirmStorePurchase(confirmation, purchase, pkg, note.kind);
+    // A grant this flow does not show is shown when it comes, by whoever confirms it.
+    if (answer !== 'confirmed' || abandoned) releaseResult(purchase.transactionId);
     if (abandoned) {
-      // The flow went away meanwhile: whoever confirms it later, or this grant, says so instead.
-      releaseResult(purchase.transactionId);
       if (answer === 'confirmed') announceLateGrant(confirmation, purchase, note);
       return;
     }
     if (ended) return;
     if (answer === 'unanswered' && !context.getState().device.isConnected) {
-      // Confirmed again when the connection is back, which shows its result then.
-      releaseResult(purchase.transactionId);
+      // Confirmed again when the connection is back.
       endWith('awaiting');
       return;
     }
