@@ -204,38 +204,65 @@ export default [
     },
   },
   {
-    name: 'a check cut off with the connection is granted as soon as it is back, in the same run',
+    name: 'a check lost with the connection (cut off, or the network gone) is granted as soon as it is back, in the same run',
     fn: async (page, { baseUrl, request, screenshot }) => {
       await page.setViewportSize({ width: 844, height: 390 });
       await seedSession(page, { baseUrl, request }, '3304');
       await page.addInitScript(captureStore);
-      await faults(request, baseUrl, { clear: true });
-      await faults(request, baseUrl, { path: '/v2/mobilepurchase/', kind: 'reset', times: 1 });
-      try {
-        const before = await openPurchase(page, baseUrl, {
-          sku: COINS.MOBILE_PRODUCT_IAP_ID,
-          type: 'currency',
-          name: COINS.NAME,
-          outcome: 'approve',
-        });
-        await page.evaluate(() => {
-          window.__e2eSameDocument = true;
-        });
-        await page.getByRole('heading', { name: 'Connection Lost', exact: true }).waitFor({ timeout: 20_000 });
-        await screenshot('check-cut-off');
+      const roads = [
+        {
+          lost: 'cut off',
+          // The check's connection is reset.
+          lose: () => faults(request, baseUrl, { path: '/v2/mobilepurchase/', kind: 'reset', times: 1 }),
+          restore: () => faults(request, baseUrl, { clear: true }),
+        },
+        {
+          lost: 'the network gone',
+          // The device loses its network as the check goes out.
+          lose: () =>
+            page.route('**/v2/mobilepurchase/', async (route) => {
+              await page.context().setOffline(true);
+              await route.abort('internetdisconnected');
+            }),
+          restore: async () => {
+            await page.unroute('**/v2/mobilepurchase/');
+            await page.context().setOffline(false);
+          },
+        },
+      ];
+      let balances;
+      for (const { lost, lose, restore } of roads) {
+        const shot = lost.replaceAll(' ', '-');
+        await faults(request, baseUrl, { clear: true });
+        await lose();
+        try {
+          const before = await openPurchase(page, baseUrl, {
+            sku: COINS.MOBILE_PRODUCT_IAP_ID,
+            type: 'currency',
+            name: COINS.NAME,
+            outcome: 'approve',
+          });
+          balances = granted(before, COINS);
+          await page.evaluate(() => {
+            window.__e2eSameDocument = true;
+          });
+          await page.getByRole('heading', { name: 'Connection Lost', exact: true }).waitFor({ timeout: 20_000 });
+          await screenshot(`check-${shot}`);
+        } finally {
+          await restore();
+        }
         await page.getByText('PURCHASE SUCCESSFUL').waitFor({ timeout: 30_000 });
         await settled(page, 'Done');
-        await screenshot('granted-after-reconnect');
-        if ((await page.getByText('OOPS').count()) > 0) throw new Error('The purchase was reported as failed');
-        if (!(await page.evaluate(() => window.__e2eSameDocument === true))) throw new Error('The page was reloaded');
-        await expectGrantedOnce(page, granted(before, COINS), 'After the connection came back');
-        if ((await openTransactions(page)) !== 0) throw new Error('The granted transaction is still open');
+        await screenshot(`granted-after-${shot}`);
+        if ((await page.getByText('OOPS').count()) > 0) throw new Error(`${lost}: the purchase was reported as failed`);
+        if (!(await page.evaluate(() => window.__e2eSameDocument === true))) throw new Error(`${lost}: the page was reloaded`);
+        await expectGrantedOnce(page, balances, `${lost}: after the connection came back`);
+        if ((await openTransactions(page)) !== 0) throw new Error(`${lost}: the granted transaction is still open`);
         await page.getByRole('button', { name: 'Done' }).click();
-        await nextStart(page, baseUrl);
-        await expectBalances(page, granted(before, COINS), 'After the next start');
-      } finally {
-        await faults(request, baseUrl, { clear: true });
+        await purchaseEnded(page);
       }
+      await nextStart(page, baseUrl);
+      await expectBalances(page, balances, 'After the next start');
     },
   },
   {

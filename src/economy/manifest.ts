@@ -9,7 +9,7 @@ import type { InsetProgressBarProps } from './levelBar/InsetProgressBar';
 import type { LevelBarProps } from './levelBar/levelBarTypes';
 import { limitedTimeOfferFrame, outOfCoinFrame, shopFrame, vipAccessFrame, welcomeBonusFrame } from './modalFrames';
 import type { MobilePurchaseConnectProps } from './purchase/MobilePurchaseConnect';
-import { openPurchasesReducer } from './purchase/openPurchasesSlice';
+import { openPurchasesReducer } from './purchase/openPurchasesReducer';
 import { clearPrePurchaseStore, prePurchaseReducer } from './purchase/prePurchaseReducer';
 import { purchaseReducer } from './purchase/purchaseReducer';
 import { setLastPromoCode, shopListReducer } from './shop/shopListReducer';

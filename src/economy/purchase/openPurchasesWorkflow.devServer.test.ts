@@ -111,16 +111,32 @@ async function buy(productId: string, pkg: Record<string, unknown>) {
 }
 
 describe('a check lost to the network', () => {
-  it('is confirmed again as soon as the connection is back, in the same run, and shows its result then', async () => {
+  type Case = [string, () => void, () => void];
+  const cases: Case[] = [
+    [
+      'cut off: the outage its failure began ends',
+      () => undefined,
+      () => {
+        fakeConnectivity.report({ isConnected: false, type: 'none' });
+        fakeConnectivity.report({ isConnected: true, type: 'wifi' });
+      },
+    ],
+    [
+      'the network gone first: the device reports it back',
+      () => void store.dispatch(deviceActions.setIsConnected(false)),
+      () => void store.dispatch(deviceActions.setIsConnected(true)),
+    ],
+  ];
+
+  it.each(cases)('%s: is confirmed again in the same run, and shows its result then', async (_, lose, restore) => {
     const before = coins();
+    lose();
     nextCheck = 'lost';
     expect(await buy('coins1', COINS)).toEqual(['awaiting']);
     expect([store.getState().device.isConnected, coins(), billing.openTransactions().length]).toEqual([false, before, 1]);
     expect(eventsOf('TRANSACTION_FAILED')).toEqual([]);
 
-    fakeConnectivity.report({ isConnected: false, type: 'none' });
-    fakeConnectivity.report({ isConnected: true, type: 'wifi' });
-    store.dispatch(deviceActions.setIsConnected(true));
+    restore();
 
     await until(() => store.getState().purchase.lateResult !== null, 'the late result');
     expect(store.getState().purchase.lateResult).toEqual({ result: 'success', purchaseType: 'currency' });

@@ -1,14 +1,17 @@
 import { eventChannel } from '@redux-saga/core';
 import { createAction } from '@reduxjs/toolkit';
-import { call, delay, select, takeLeading } from 'redux-saga/effects';
+import type { Action } from 'redux';
+import { call, delay, fork, select, take, takeLeading } from 'redux-saga/effects';
 
 import { reportWorkflowError } from '@/core/fetch/reportWorkflowError';
 import { onReconnectAfterOutage } from '@/core/request';
 import { type RootState, store } from '@/core/store';
+import { deviceActions } from '@/core/store/slices';
 import { retryDelay } from '@/core/utils';
 import { removeInboxMessage } from '@/messages';
 
-import { hasPendingPayment, paymentPending } from './openPurchasesSlice';
+import { hasPendingPayment } from './openPurchaseNotes';
+import { openPurchasesChanged } from './openPurchasesReducer';
 import { settleOpenPurchases } from './settleOpenPurchases';
 
 // A payment the store holds for approval is asked after again for this long in one run; the next
@@ -47,9 +50,26 @@ function* watchPendingPayments() {
   }
 }
 
+// The device's own report of a connection after none; an outage that a request found ends on its own.
+function* followConnection(back: () => void) {
+  let connected: boolean = yield select((state: RootState) => state.device.isConnected);
+  for (;;) {
+    const { payload }: ReturnType<typeof deviceActions.setIsConnected> = yield take(deviceActions.setIsConnected.type);
+    if (payload && !connected) back();
+    connected = payload;
+  }
+}
+
 export function* openPurchasesWatcher() {
   // A confirmation lost with the connection is asked again as soon as it is back, in the same run.
-  const reconnects = eventChannel<true>((emit) => onReconnectAfterOutage(() => emit(true)));
+  let back: () => void = () => undefined;
+  const reconnects = eventChannel<true>((emit) => {
+    back = () => emit(true);
+    return onReconnectAfterOutage(back);
+  });
+  yield fork(followConnection, () => back());
   yield takeLeading(reconnects, settleWorker);
-  yield takeLeading([paymentPending.type, pendingPaymentsLeft.type], watchPendingPayments);
+  const paymentLeftPending = (action: Action): boolean =>
+    pendingPaymentsLeft.match(action) || (openPurchasesChanged.match(action) && hasPendingPayment(action.payload));
+  yield takeLeading(paymentLeftPending, watchPendingPayments);
 }

@@ -14,7 +14,8 @@ import {
 
 import { clearLTOOffer } from '../consumables/consumablesReducer';
 import { ownFieldsJson } from '../rewardAmount';
-import { paymentPending, purchaseDropped, type PurchaseNote, purchaseRequested, transactionNoted } from './openPurchasesSlice';
+import { paymentPending, purchaseDropped, purchaseRequested, transactionNoted } from './openPurchaseNotes';
+import type { PurchaseNote } from './openPurchasesReducer';
 import { isLTOPurchase, isOutOfCoinsPurchase } from './prePurchaseReducer';
 import type { PurchaseKind, PurchasePackage } from './purchasePackage';
 import {
@@ -81,13 +82,13 @@ export function createPurchaseRun(context: PurchaseRunContext) {
     const error = failure instanceof Error ? failure : new Error(String(failure));
     AppHelper.sendEvent(EVENT_TYPES.TRANSACTION_FAILED, { ...record, tx_error: `${error.message}${error.stack ?? ''}` });
     const pending = (error as StoreError).code === StoreErrorCodes.DEFERRED_PAYMENT;
-    context.dispatch(pending ? paymentPending(productId) : purchaseDropped(productId));
+    (pending ? paymentPending : purchaseDropped)(context, productId);
     endWith(pending ? 'pending' : 'failure');
   }
 
   async function handlerListener(purchase: StorePurchase, note: PurchaseNote, pkg: PurchasePackage) {
     claimResult(purchase.transactionId);
-    context.dispatch(transactionNoted({ transactionId: purchase.transactionId, note }));
+    transactionNoted(context, purchase.transactionId, note);
     const answer = await confirmStorePurchase(confirmation, purchase, pkg, note.kind);
     // A grant this flow does not show is shown when it comes, by whoever confirms it.
     if (answer !== 'confirmed' || abandoned) releaseResult(purchase.transactionId);
@@ -155,7 +156,7 @@ export function createPurchaseRun(context: PurchaseRunContext) {
         context.billing.purchaseErrorListener((error: StoreError) => handlerTransactionFail(error, record, productId)),
       );
       await context.billing.getProducts([productId]);
-      context.dispatch(purchaseRequested(note));
+      purchaseRequested(context, note);
       await context.billing.requestPurchase(productId);
     } catch (failure) {
       handlerTransactionFail(failure, record, productId);

@@ -8,7 +8,8 @@ import type { BillingStore, StorePurchase } from '@/platform/billing';
 
 import { clearLTOOffer } from '../consumables/consumablesReducer';
 import { ownFieldsJson } from '../rewardAmount';
-import { type PurchaseNote, transactionFinished, transactionGranted, transactionNoted } from './openPurchasesSlice';
+import { transactionFinished, transactionGranted, transactionNoted } from './openPurchaseNotes';
+import type { PurchaseNote } from './openPurchasesReducer';
 import { type MobilePurchaseData, PurchaseInterface } from './PurchaseInterface';
 import { packageOfProduct, type PurchaseKind, type PurchasePackage } from './purchasePackage';
 import { setLateResult } from './purchaseReducer';
@@ -83,11 +84,11 @@ export function confirmStorePurchase(
     }
     // Offline, the request helper answers nothing without asking the server.
     if (!isConfirmation(answer)) return context.getState().device.isConnected ? 'refused' : 'unanswered';
-    context.dispatch(transactionGranted(purchase.transactionId));
+    transactionGranted(context, purchase.transactionId);
     try {
       await context.billing.finishTransaction(purchase, true);
       settled.add(purchase.transactionId);
-      context.dispatch(transactionFinished(purchase.transactionId));
+      transactionFinished(context, purchase.transactionId);
     } catch (failure) {
       // Granted all the same; the store offers it again and the server answers it as granted.
       AppHelper.sendEvent(EVENT_TYPES.FRONTEND_ERROR, {
@@ -109,7 +110,7 @@ function noteOf(context: ConfirmationContext, purchase: StorePurchase): Purchase
   const own = transactions[purchase.transactionId];
   if (own) return own;
   const note = requested[purchase.productId];
-  if (note) context.dispatch(transactionNoted({ transactionId: purchase.transactionId, note }));
+  if (note) transactionNoted(context, purchase.transactionId, note);
   return note;
 }
 
