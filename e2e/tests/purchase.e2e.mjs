@@ -282,6 +282,19 @@ export default [
       await page.getByText('Your payment is waiting for approval.').waitFor();
       await settled(page, 'Done');
       await screenshot('payment-pending');
+      // Its words and its button fit the smallest and the largest screen too.
+      for (const size of [
+        { width: 667, height: 375 },
+        { width: 1024, height: 768 },
+      ]) {
+        await page.setViewportSize(size);
+        await settled(page, 'Done');
+        const box = await page.getByRole('button', { name: 'Done' }).boundingBox();
+        const fits = box && box.y >= 0 && box.y + box.height <= size.height && box.height >= 24 && box.width >= 24;
+        if (!fits) throw new Error(`At ${size.width}x${size.height} the Done button is at ${JSON.stringify(box)}`);
+        await screenshot(`payment-pending-${size.width}`);
+      }
+      await page.setViewportSize({ width: 844, height: 390 });
       if ((await page.getByText('could not be processed', { exact: false }).count()) > 0)
         throw new Error('A pending payment is reported as failed');
       await page.getByRole('button', { name: 'Done' }).press('Enter');
