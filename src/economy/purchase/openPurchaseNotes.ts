@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import type { Dispatch } from 'redux';
 
 import type { RootState } from '@/core/store';
@@ -45,3 +46,6 @@ export const transactionFinished = (store: NoteStore, transactionId: string) =>
   change(store, (state) => ({ ...state, transactions: withoutKey(state.transactions, transactionId) }));
 
 export const hasPendingPayment = (state: OpenPurchasesState) => Object.values(state.requested).some((note) => note.pending);
+
+// A start found payments still waiting for approval.
+export const pendingPaymentsLeft = createAction('PURCHASE_PENDING_PAYMENTS_LEFT');

@@ -1,75 +1,15 @@
-import { eventChannel } from '@redux-saga/core';
-import { createAction } from '@reduxjs/toolkit';
-import type { Action } from 'redux';
-import { call, delay, fork, select, take, takeLeading } from 'redux-saga/effects';
-
-import { reportWorkflowError } from '@/core/fetch/reportWorkflowError';
-import { onReconnectAfterOutage } from '@/core/request';
-import { type RootState, store } from '@/core/store';
-import { deviceActions } from '@/core/store/slices';
-import { retryDelay } from '@/core/utils';
+import { store } from '@/core/store';
 import { removeInboxMessage } from '@/messages';
 
-import { hasPendingPayment } from './openPurchaseNotes';
-import { openPurchasesChanged } from './openPurchasesReducer';
+import { hasPendingPayment, pendingPaymentsLeft } from './openPurchaseNotes';
 import { settleOpenPurchases } from './settleOpenPurchases';
 
-// A payment the store holds for approval is asked after again for this long in one run; the next
-// start asks again.
-export const PENDING_WATCH_MS = 10 * 60 * 1000;
+// The store's transactions (paid, never granted) go to the server: at each start, when the
+// connection is back, while a payment waits for approval.
+export const settleOpenPurchasesNow = () =>
+  settleOpenPurchases({ getState: store.getState, dispatch: store.dispatch, removeInboxMessage });
 
-const settleNow = () => settleOpenPurchases({ getState: store.getState, dispatch: store.dispatch, removeInboxMessage });
-
-export const pendingPaymentsLeft = createAction('PURCHASE_PENDING_PAYMENTS_LEFT');
-
-// At each start the transactions the store still holds (paid, never granted) go to the server.
 export async function settleOpenPurchasesAtStart() {
-  await settleNow();
+  await settleOpenPurchasesNow();
   if (hasPendingPayment(store.getState().openPurchases)) store.dispatch(pendingPaymentsLeft());
-}
-
-function* settleWorker() {
-  try {
-    yield call(settleNow);
-  } catch (failure) {
-    reportWorkflowError(failure);
-  }
-}
-
-// While a payment waits for approval the store is asked, less often as time goes by, whether it
-// went through; a purchase under way asks for itself.
-function* watchPendingPayments() {
-  let waited = 0;
-  for (let attempt = 0; waited < PENDING_WATCH_MS; attempt += 1) {
-    const wait = retryDelay(attempt);
-    yield delay(wait);
-    waited += wait;
-    const state: RootState = yield select();
-    if (!hasPendingPayment(state.openPurchases)) return;
-    if (!state.purchase.initiatePurchase && state.device.isConnected) yield call(settleWorker);
-  }
-}
-
-// The device's own report of a connection after none; an outage that a request found ends on its own.
-function* followConnection(back: () => void) {
-  let connected: boolean = yield select((state: RootState) => state.device.isConnected);
-  for (;;) {
-    const { payload }: ReturnType<typeof deviceActions.setIsConnected> = yield take(deviceActions.setIsConnected.type);
-    if (payload && !connected) back();
-    connected = payload;
-  }
-}
-
-export function* openPurchasesWatcher() {
-  // A confirmation lost with the connection is asked again as soon as it is back, in the same run.
-  let back: () => void = () => undefined;
-  const reconnects = eventChannel<true>((emit) => {
-    back = () => emit(true);
-    return onReconnectAfterOutage(back);
-  });
-  yield fork(followConnection, () => back());
-  yield takeLeading(reconnects, settleWorker);
-  const paymentLeftPending = (action: Action): boolean =>
-    pendingPaymentsLeft.match(action) || (openPurchasesChanged.match(action) && hasPendingPayment(action.payload));
-  yield takeLeading(paymentLeftPending, watchPendingPayments);
 }
