@@ -9,6 +9,7 @@ import { envelope, savePlayer, serverLists, withSession } from './player.mjs';
 
 const economy = loadFixture('economy.json');
 const campaign = loadFixture('campaign.json');
+const inbox = loadFixture('inbox.json');
 
 const DAY_SECONDS = 24 * 3600;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -99,6 +100,9 @@ function grantFor(ptype, packageId, promoCode) {
   if (String(offer.cpilId) === id) return { coins: offer.curramount, loyalty: offer.bonusloyalty, vipSeconds: 0 };
   const [, , oocCoins, oocLoyalty, oocId] = campaign.outOfCoins;
   if (String(oocId) === id) return { coins: oocCoins, loyalty: oocLoyalty, vipSeconds: 0 };
+  // An inbox offer is paid for whatever became of its message since.
+  const inboxOffer = inbox.messages.find((message) => message.cpil_id !== undefined && String(message.cpil_id) === id);
+  if (inboxOffer) return { coins: Number(inboxOffer.coins) || 0, loyalty: 0, vipSeconds: 0 };
   return undefined;
 }
 

@@ -3,6 +3,7 @@ import { captureStore, seedSession } from '../session.mjs';
 
 // The inbox and welcome news against the local game server, in every edition: the badge follows
 // the unread count, a coin message pays once, a message is deleted, a game message opens its game;
+// BUY on an offer buys the offer's own package and the message goes once the purchase completes;
 // the welcome news show one after another at start-up and on the way back from a game; a bonus link
 // opened by address is claimed after them, once. The inbox fits a tablet and both phones, and a
 // long inbox draws only the rows near the screen.
@@ -181,6 +182,40 @@ export default [
         if (balance !== before + 25000)
           throw new Error(`The balance is ${balance}, not ${before + 25000} after the ${label} link`);
       }
+    },
+  },
+  {
+    name: 'BUY on an inbox offer buys its own package, once, and the message goes when the purchase completes',
+    fn: async (page, ctx) => {
+      // A status that may buy in every edition (nimbo starts no purchase for a plain member).
+      const playerId = await newPlayer(ctx, { casinoIdStatus: 'Digitally Verified' });
+      await openLobby(page, ctx, playerId);
+      const bar = page.getByTestId('bottom-bar');
+      await bar.getByRole('button', { name: 'Mail' }).click();
+      const offerRow = page.getByLabel('Special offer', { exact: true });
+      await offerRow.waitFor({ timeout: STEP_TIMEOUT_MS });
+      await offerRow.getByText('Get your 100,000 coins for only $4.99!').waitFor();
+      const before = (await state(page)).coin.value;
+      await offerRow.getByRole('button', { name: 'BUY', exact: true }).click();
+
+      await page.getByText('PURCHASE SUCCESSFUL').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.getByRole('button', { name: 'Done' }).click({ trial: true });
+      await ctx.screenshot('offer-bought');
+      // The offer's 100,000 coins, not a package of the shop's list.
+      await until(page, async () => (await state(page)).coin.value === before + 100000, 'the offer pays 100,000');
+      await page.getByRole('button', { name: 'Done' }).click();
+      await until(page, async () => (await state(page)).purchase.initiatePurchase === false, 'the purchase ends');
+
+      await bar.getByRole('button', { name: 'Mail' }).click();
+      const coinRow = page.getByLabel('Free coins for you', { exact: true });
+      await coinRow.waitFor({ timeout: STEP_TIMEOUT_MS });
+      // The list has slid in once its buttons stand still.
+      await coinRow.getByRole('button', { name: 'COLLECT' }).click({ trial: true });
+      if ((await page.getByLabel('Special offer', { exact: true }).count()) > 0)
+        throw new Error('The bought offer is still in the inbox');
+      await ctx.screenshot('offer-gone');
+      const after = (await state(page)).coin.value;
+      if (after !== before + 100000) throw new Error(`The balance is ${after}, not ${before + 100000}`);
     },
   },
 ];

@@ -99,6 +99,7 @@ describe('economy state', () => {
         actionTrigger: '',
         session_uuid: '',
         user_uuid: '',
+        lateResult: null,
       }),
     ],
     [

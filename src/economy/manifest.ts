@@ -10,6 +10,7 @@ import type { InsetProgressBarProps } from './levelBar/InsetProgressBar';
 import type { LevelBarProps } from './levelBar/levelBarTypes';
 import { limitedTimeOfferFrame, outOfCoinFrame, shopFrame, vipAccessFrame, welcomeBonusFrame } from './modalFrames';
 import type { MobilePurchaseConnectProps } from './purchase/MobilePurchaseConnect';
+import { openPurchasesReducer } from './purchase/openPurchasesReducer';
 import { prePurchaseReducer } from './purchase/prePurchaseReducer';
 import { purchaseReducer } from './purchase/purchaseReducer';
 import { shopListReducer } from './shop/shopListReducer';
@@ -33,11 +34,15 @@ const MobilePurchaseConnect = lazyComponent<MobilePurchaseConnectProps>(
   { quiet: true },
 );
 
-const reducers = endingWithSession({
-  prePurchase: prePurchaseReducer,
-  purchase: purchaseReducer,
-  shopList: shopListReducer,
-});
+const reducers = {
+  ...endingWithSession({
+    prePurchase: prePurchaseReducer,
+    purchase: purchaseReducer,
+    shopList: shopListReducer,
+  }),
+  // The store's open transactions belong to the device's store account, not to the player.
+  openPurchases: openPurchasesReducer,
+};
 
 declare module '@/core/store/state' {
   interface RootState extends StateOf<typeof reducers>, StateOf<typeof sliceReducers> {}
@@ -67,6 +72,8 @@ export const economyManifest = {
   saves: {
     prePurchase: { group: 'root', version: 1, migrations: {} },
     shopList: { group: 'root', version: 1, migrations: {} },
+    // Kept through sign-out: the store's transactions belong to the device's store account.
+    openPurchases: { group: 'root', version: 1, migrations: {} },
   },
   modals: {
     [Routes.Shop]: Object.assign(
@@ -113,7 +120,7 @@ export const economyManifest = {
   lobbyOverlays: {
     purchase: lobbyOverlay({
       slot: 'overFrame',
-      select: (state) => state.purchase.initiatePurchase,
+      select: (state) => state.purchase.initiatePurchase || state.purchase.lateResult !== null,
       component: MobilePurchaseConnect,
     }),
   },

@@ -25,6 +25,7 @@ const DEVICE_KEYS: Readonly<Record<string, string>> = {
   audio: 'the music players of this run',
   gameDownload: 'the games downloaded to the device',
   ftue: "what each player has seen, under that player's id",
+  openPurchases: "the store's open transactions, which belong to the device's store account",
 };
 const DEVICE_FIELDS: Readonly<Record<string, readonly string[]>> = {
   // The saved sign-in, which the accounts rewrite for the way the session ended.

@@ -1,8 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
-import type { ModalStatics } from '@/core/navigation/modals/modalTypes';
+import type { ModalProps, ModalStatics } from '@/core/navigation/modals/modalTypes';
 import { setModal } from '@/core/navigation/modalSlice';
 import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
@@ -14,9 +14,13 @@ import { modalBackingImageMetrics, NineSliceImage } from '@/ui/nineSlice';
 import { AppText } from '@/ui/text';
 import { colorTheme } from '@/ui/theme';
 
+import { showVipAccessModal } from '../consumables/consumablesReducer';
 import { PurchaseFailedModal } from '../purchaseResult/PurchaseFailedModal';
-import { PurchaseSucceededConnect } from '../purchaseResult/PurchaseSucceeded';
+import { PurchaseSucceededConnect, PurchaseSucceededContainer } from '../purchaseResult/PurchaseSucceeded';
+import { refreshActiveConsumables } from './activeConsumables';
 import { PurchaseHandle } from './PurchaseHandle';
+import { PurchasePendingModal } from './PurchasePendingModal';
+import { initiatePurchase, type LateResult, setLateResult } from './purchaseReducer';
 import { createPurchaseRun, type PurchaseResult } from './purchaseRun';
 
 // Above the lobby's modal host (101), so the result shows over the shop or offer it came from.
@@ -31,13 +35,57 @@ export type MobilePurchaseProps = {
   removeInboxMessage?: (messageId: unknown) => Promise<unknown>;
 };
 
-const RESULT_MODALS = { success: PurchaseSucceededConnect, failure: PurchaseFailedModal } as const;
+type ResultModal = ComponentType<ModalProps & { contactSupport: () => void }> & ModalStatics;
+
+const RESULT_MODALS: Record<ShownResult, ResultModal> = {
+  success: PurchaseSucceededConnect,
+  failure: PurchaseFailedModal,
+  pending: PurchasePendingModal,
+};
+
+type ShownResult = Exclude<PurchaseResult, 'awaiting'>;
 
 // A closing modal clears "m" and releases the pending modal promise, as the host's dismissal does.
 function closeModalUnder(dispatch: (action: ReturnType<typeof setModal>) => unknown) {
   NavigationService.modalPromiseAccept();
   dispatch(setModal(null));
   NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: undefined });
+}
+
+export type PurchaseResultFrameProps = {
+  Result: ResultModal;
+  navigation?: NavigatorHandle;
+  dismiss: () => void;
+  contactSupport: () => void;
+};
+
+// The result's own frame above the lobby's modals, over the modal backing picture.
+export function PurchaseResultFrame({ Result, navigation, dismiss, contactSupport }: PurchaseResultFrameProps) {
+  return (
+    <JSModal
+      isVisible
+      zIndex={RESULT_LAYER}
+      insets={{}}
+      onBackButtonPress={dismiss}
+      {...(Result.AsModalProps ?? {})}
+      testID="purchase-result"
+    >
+      <NineSliceImage
+        source={backingPicture}
+        ibw={modalBackingImageMetrics}
+        manualAssetScale={0.5}
+        style={StyleSheet.absoluteFill}
+      />
+      <Result
+        dismissModal={() => {
+          dismiss();
+          return true;
+        }}
+        navigation={navigation}
+        contactSupport={contactSupport}
+      />
+    </JSModal>
+  );
 }
 
 export function MobilePurchase({
@@ -61,12 +109,15 @@ export function MobilePurchase({
   useEffect(() => () => run.current?.abandon(), []);
   useEffect(() => {
     if (result === 'success') closeModalUnder(store.dispatch);
+    // The connection went with the server's answer: the purchase ends here and its result shows
+    // when the connection is back.
+    if (result === 'awaiting') store.dispatch(initiatePurchase(false));
   }, [result, store]);
 
   return (
     <PurchaseHandle mobileHandle={(productId, kind, pkg) => void run.current?.buy(productId, kind, pkg)}>
       {({ dismissPurchase, contactSupport }) => {
-        if (!result) {
+        if (!result || result === 'awaiting') {
           return (
             <View style={styles.busy} accessibilityRole="progressbar" accessibilityLabel={PURCHASE_TEXTS.busy}>
               <ActivityIndicator color={colorTheme.palette.common[1]} />
@@ -74,36 +125,36 @@ export function MobilePurchase({
             </View>
           );
         }
-        const Result = RESULT_MODALS[result];
-        const settings = (Result as ModalStatics).AsModalProps ?? {};
         return (
-          <JSModal
-            isVisible
-            zIndex={RESULT_LAYER}
-            insets={{}}
-            onBackButtonPress={dismissPurchase}
-            {...settings}
-            testID="purchase-result"
-          >
-            <NineSliceImage
-              source={backingPicture}
-              ibw={modalBackingImageMetrics}
-              manualAssetScale={0.5}
-              style={StyleSheet.absoluteFill}
-            />
-            <Result
-              dismissModal={() => {
-                dismissPurchase();
-                return true;
-              }}
-              navigation={navigation}
-              contactSupport={contactSupport}
-            />
-          </JSModal>
+          <PurchaseResultFrame
+            Result={RESULT_MODALS[result]}
+            navigation={navigation}
+            dismiss={dismissPurchase}
+            contactSupport={contactSupport}
+          />
         );
       }}
     </PurchaseHandle>
   );
+}
+
+// A purchase granted after its flow ended: the success, drawn as the flow draws it.
+export function LatePurchaseResult({ navigation, result }: { navigation?: NavigatorHandle; result: LateResult }) {
+  const dispatch = useDispatch();
+  const dismiss = () => dispatch(setLateResult(null));
+  const Success = useMemo(() => {
+    const LateSuccess: ResultModal = (props) => (
+      <PurchaseSucceededContainer
+        {...props}
+        purchaseType={result.purchaseType}
+        showVipAccessModal={(flag) => dispatch(showVipAccessModal(flag))}
+        refreshActiveConsumables={() => void refreshActiveConsumables(dispatch)}
+      />
+    );
+    LateSuccess.AsModalProps = PurchaseSucceededConnect.AsModalProps;
+    return LateSuccess;
+  }, [dispatch, result.purchaseType]);
+  return <PurchaseResultFrame Result={Success} navigation={navigation} dismiss={dismiss} contactSupport={dismiss} />;
 }
 
 const styles = StyleSheet.create({

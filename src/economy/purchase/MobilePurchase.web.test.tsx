@@ -14,7 +14,7 @@ import { setShopListCoins } from '../shop/shopListReducer';
 import { MobilePurchase } from './MobilePurchase';
 import { MobilePurchaseConnect } from './MobilePurchaseConnect';
 import { PurchaseInterface } from './PurchaseInterface';
-import { initiatePurchase } from './purchaseReducer';
+import { initiatePurchase, setLateResult } from './purchaseReducer';
 
 // The purchase as the lobby frame mounts it: over the shop, through the simulated store.
 const COINS = { NAME: 'Handful', PRICE: '0.99', AMOUNT: 20000, CURRENCY_ITEM_ID: 11, MOBILE_PRODUCT_IAP_ID: 'coins1' };
@@ -85,4 +85,24 @@ it('takes a bought inbox offer out of the inbox and off the server, as the lobby
   await waitFor(() => expect(offer.deleted).toBe(true));
   expect(deleted.mock.calls).toEqual([[4301]]);
   expect([kept.deleted, inboxStore.count]).toEqual([undefined, 1]);
+});
+
+it('says a payment held for approval is pending, over the shop, which stays open', async () => {
+  await purchaseOverShop('pending');
+
+  expect(await screen.findByText('PAYMENT PENDING')).toBeTruthy();
+  expect(screen.queryByText('OOPS')).toBeNull();
+  fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+  expect(store.getState().purchase.initiatePurchase).toBe(false);
+  expect(NavigationService.findParam('m', '')).toBe(Routes.Shop);
+});
+
+it('shows a purchase granted after its flow ended, until its button is pressed', async () => {
+  render(withStore(<MobilePurchaseConnect />));
+  act(() => void store.dispatch(setLateResult({ result: 'success', purchaseType: 'vip' })));
+
+  expect(await screen.findByText('Access granted!')).toBeTruthy();
+  fireEvent.click(screen.getByRole('button', { name: 'Play now' }));
+  expect(store.getState().purchase.lateResult).toBeNull();
+  expect(screen.queryByText('Access granted!')).toBeNull();
 });

@@ -86,6 +86,7 @@ describe('purchases', () => {
   it.each([
     ['the limited-time offer', 77, { coins: 510000, loyalty: 50 }],
     ['the out-of-coins package', 78, { coins: 160000, loyalty: 20 }],
+    ['an inbox offer', '91', { coins: 110000, loyalty: 0 }],
   ])('sells %s', async (_, cpilId, after) => {
     await signInNewPlayer(10000, 0);
     const android = { sku: 'sku', orderId: `o-${cpilId}`, purchaseToken: 'token', cpil_id: cpilId };

@@ -11,7 +11,12 @@ export interface PurchaseState {
   actionTrigger: string;
   session_uuid: string;
   user_uuid: string;
+  // A purchase granted after its own flow had ended (the connection came back, a pending payment
+  // went through): the purchase overlay shows it once the running purchase, if any, is over.
+  lateResult: LateResult | null;
 }
+
+export type LateResult = { result: 'success'; purchaseType: string };
 
 export const initialPurchase: PurchaseState = {
   initiatePurchase: false,
@@ -19,6 +24,7 @@ export const initialPurchase: PurchaseState = {
   actionTrigger: '',
   session_uuid: '',
   user_uuid: '',
+  lateResult: null,
 };
 
 export const initiatePurchase = createAction(ActionTypes.INITIATE_PURCHASE, (flag = true) => ({ payload: flag }));
@@ -31,6 +37,11 @@ export const setActionTrigger = createAction<string>(ActionTypes.SET_ACTION_TRIG
 
 export const assignUserUUID = createAction<string>(ActionTypes.ASSIGN_USER_UUID);
 
+// The economy's own type: no stored data or server names it.
+const LATE_RESULT = 'PURCHASE_LATE_RESULT';
+// A late result to show, or null once it is dismissed.
+export const setLateResult = createAction<LateResult | null>(LATE_RESULT);
+
 export const initializeSessionUUID = createAction<string>(ActionTypes.INITIALIZE_SESSION_UUID);
 
 const FIELD_OF_TYPE = new Map<string, keyof PurchaseState>([
@@ -39,6 +50,7 @@ const FIELD_OF_TYPE = new Map<string, keyof PurchaseState>([
   [ActionTypes.SET_ACTION_TRIGGER, 'actionTrigger'],
   [ActionTypes.INITIALIZE_SESSION_UUID, 'session_uuid'],
   [ActionTypes.ASSIGN_USER_UUID, 'user_uuid'],
+  [LATE_RESULT, 'lateResult'],
 ]);
 
 export const purchaseReducer: ClassicReducer<PurchaseState> = (state = initialPurchase, action) => {

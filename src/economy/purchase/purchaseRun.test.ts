@@ -13,6 +13,11 @@ import { settleOpenPurchases } from './settleOpenPurchases';
 // The buy operation over the simulated store, with the server's confirmation stubbed per case.
 createTestStore();
 
+const memoryKeeping = () => {
+  let text: string | null = null;
+  return { read: () => text, write: (next: string) => void (text = next) };
+};
+
 const COINS = { NAME: 'Handful', PRICE: '0.99', AMOUNT: 20000, CURRENCY_ITEM_ID: 11, MOBILE_PRODUCT_IAP_ID: 'coins1' };
 const MORE_COINS = { NAME: 'Stack', PRICE: '4.99', AMOUNT: 120000, CURRENCY_ITEM_ID: 12, MOBILE_PRODUCT_IAP_ID: 'coins2' };
 const VIP = { item_id: 501, sku: 'vip7', name: 'Week Pass', price: '9.99' };
@@ -104,30 +109,31 @@ describe('a purchase the server grants', () => {
 });
 
 describe('a purchase that does not end in a grant', () => {
-  type Case = [string, SimulatedOutcome, () => void, string[], number];
+  type Case = [string, SimulatedOutcome, () => void, string[], number, PurchaseResult];
   const cases: Case[] = [
-    ['a cancelled sheet', 'cancel', () => undefined, ['TRANSACTION_FAILED'], 0],
-    ['a store failure', 'fail', () => undefined, ['TRANSACTION_FAILED'], 0],
-    ['a payment left pending', 'pending', () => undefined, ['TRANSACTION_FAILED'], 0],
-    ['a refused confirmation', 'approve', () => confirm.mockResolvedValue(false), ['TRANSACTION_FAILED'], 1],
+    ['a cancelled sheet', 'cancel', () => undefined, ['TRANSACTION_FAILED'], 0, 'failure'],
+    ['a store failure', 'fail', () => undefined, ['TRANSACTION_FAILED'], 0, 'failure'],
+    ['a payment left pending', 'pending', () => undefined, ['TRANSACTION_FAILED'], 0, 'pending'],
+    ['a refused confirmation', 'approve', () => confirm.mockResolvedValue(false), ['TRANSACTION_FAILED'], 1, 'failure'],
     [
       'a confirmation without an answer',
       'approve',
       () => confirm.mockRejectedValue(new TypeError('Failed to fetch')),
       ['FRONTEND_ERROR'],
       1,
+      'failure',
     ],
   ];
 
   it.each(cases)(
-    '%s shows the failure, keeps what was paid open, clears the flags and frees the store',
-    async (_, outcome, arrange, reported, open) => {
+    '%s shows its result, keeps what was paid open, clears the flags and frees the store',
+    async (_, outcome, arrange, reported, open, result) => {
       const billing = createSimulatedBillingStore();
       billing.steer(outcome);
       arrange();
       store.dispatch(isLTOPurchase(true));
 
-      expect(await buy(billing, 'coins1', COINS)).toEqual(['failure']);
+      expect(await buy(billing, 'coins1', COINS)).toEqual([result]);
 
       expect(typesOf()).toEqual(reported);
       expect(billing.openTransactions()).toHaveLength(open);
@@ -174,7 +180,8 @@ describe('transactions left open', () => {
   });
 
   it('are granted at the next start, a payment approved meanwhile too', async () => {
-    const billing = createSimulatedBillingStore();
+    const keeping = memoryKeeping();
+    const billing = createSimulatedBillingStore(keeping);
     billing.steer('pending');
     store.dispatch(
       setOutOfCoinOfferResponse(<never>{
@@ -184,12 +191,14 @@ describe('transactions left open', () => {
         MOBILE_PRODUCT_IAP_ID_IOS: 'ooc-ios',
       }),
     );
-    expect(await buy(billing, 'ooc-ios', store.getState().consumables.outOfCoins)).toEqual(['failure']);
+    expect(await buy(billing, 'ooc-ios', store.getState().consumables.outOfCoins)).toEqual(['pending']);
     expect(confirm).not.toHaveBeenCalled();
 
-    await settleOpenPurchases(store.getState, billing, 'ios');
+    // The next start: a store of a new life over what the last one kept.
+    const nextStart = createSimulatedBillingStore(keeping);
+    await settleOpenPurchases({ getState: store.getState, dispatch: store.dispatch, billing: nextStart, os: 'ios' });
 
     expect(confirm.mock.calls.map((call) => call[2].cpil_id)).toEqual([9]);
-    expect(billing.openTransactions()).toEqual([]);
+    expect(nextStart.openTransactions()).toEqual([]);
   });
 });

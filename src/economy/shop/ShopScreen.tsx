@@ -41,14 +41,15 @@ const VIP_LEVELS: readonly string[] = ['Gold', 'Platinum', 'Diamond'];
 
 type InboxOffer = { sku?: unknown; name?: unknown };
 
-const parseOffer = (value: unknown): InboxOffer => {
+// The offer as the inbox handed it: a record, or its JSON text when it came through the address.
+const parseOffer = (value: unknown): InboxOffer | undefined => {
   if (typeof value === 'object' && value !== null) return value as InboxOffer;
-  if (typeof value !== 'string') return {};
+  if (typeof value !== 'string') return undefined;
   try {
     const parsed: unknown = JSON.parse(value);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as InboxOffer) : {};
+    return typeof parsed === 'object' && parsed !== null ? (parsed as InboxOffer) : undefined;
   } catch {
-    return {};
+    return undefined;
   }
 };
 
@@ -94,8 +95,9 @@ export function useShopController({ dismissModal }: ModalProps) {
     void fetchBillingProfiles(dispatch);
     void PurchaseInterface.refreshActiveConsumables(dispatch);
     if (NavigationService.findParam(QueryParams.PARAM_OFFER_ENABLE, '')) {
+      // The offer's own package is bought: the purchase carries the offer on.
       const offer = parseOffer(NavigationService.findParam(QueryParams.PARAM_OFFER_DETAIL, ''));
-      buyServerHandler(context(), String(offer.sku ?? ''), String(offer.name ?? ''));
+      buyServerHandler({ ...context(), offerDetail: offer }, String(offer?.sku ?? ''), String(offer?.name ?? ''));
     }
     return () => {
       open = false;

@@ -30,6 +30,8 @@ export type BuyContext = {
   // The shop's open tab: a purchase from its VIP tab buys a pass.
   shopTab?: string;
   offer?: PurchaseStart['offer'];
+  // An inbox offer bought from the shop's opening.
+  offerDetail?: object;
 };
 
 export type BuyOutcome = 'started' | 'lockedOut' | 'refused';
@@ -47,7 +49,7 @@ export function buyServerHandler(context: BuyContext, sku: string, name: string,
   if (Config.APPLICATION_TARGET === 'nimbo' && !BUYING_STATUSES.includes(String(casinoIdStatus ?? ''))) {
     return 'refused';
   }
-  startPurchase(context.dispatch, { sku, type, name, offer: context.offer, dtsId });
+  startPurchase(context.dispatch, { sku, type, name, offer: context.offer, offerDetail: context.offerDetail, dtsId });
   return 'started';
 }
 

@@ -1,7 +1,8 @@
 import { type BillingStore, type StoreError, StoreErrorCodes, type StorePurchase, type StoreSubscription } from './types';
 
 // What the next purchase request does: approve it, cancel the sheet, fail, leave the payment
-// pending (approved by the next connection), or approve and deliver the update twice.
+// pending (approved with `approvePending`, or by the next start), or approve and deliver the update
+// twice.
 export type SimulatedOutcome = 'approve' | 'cancel' | 'fail' | 'pending' | 'approveTwice';
 
 // Where the store keeps its unfinished and pending transactions, so they outlive a restart.
@@ -11,6 +12,9 @@ type Kept = { open: StorePurchase[]; pending: StorePurchase[] };
 
 export type SimulatedBillingStore = BillingStore & {
   steer(outcome: SimulatedOutcome): void;
+  // The payments left pending go through, as an approval outside the app does: the listeners of an
+  // open connection get them at once, a later connection finds them open.
+  approvePending(): void;
   // Unfinished transactions, for tests and the browser suite.
   openTransactions(): StorePurchase[];
 };
@@ -36,6 +40,8 @@ function readKept(keeping: SimulatedKeeping): Kept {
 export function createSimulatedBillingStore(keeping: SimulatedKeeping = memoryKeeping()): SimulatedBillingStore {
   let outcome: SimulatedOutcome = 'approve';
   let connected = false;
+  // The first connection of this store's life is the next start for a payment left pending before.
+  let started = false;
   let serial = 0;
   const updateListeners = new Set<(purchase: StorePurchase) => void>();
   const errorListeners = new Set<(error: StoreError) => void>();
@@ -74,11 +80,19 @@ export function createSimulatedBillingStore(keeping: SimulatedKeeping = memoryKe
     },
     openTransactions: () => kept().open,
 
+    approvePending() {
+      const { open, pending } = kept();
+      keep({ open: [...open, ...pending], pending: [] });
+      if (connected) later(() => pending.forEach(deliver));
+    },
+
     async initConnection() {
       connected = true;
-      // A payment left pending is approved by now; it and every unfinished one come again.
+      // At the first connection a payment left pending in the last run is approved by now; it and
+      // every unfinished one come again.
       const { open, pending } = kept();
-      const next = { open: [...open, ...pending], pending: [] };
+      const next = started ? { open, pending } : { open: [...open, ...pending], pending: [] };
+      started = true;
       keep(next);
       toRedeliver = next.open;
       return true;
