@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import timerPicture from '@/shared/assets/gh/images/SneakPeek/Timer_displayed_screen.png';
 import { AppText } from '@/ui/text';
 
 import { gameOverlayStyles as styles } from './gameOverlayStyles';
@@ -27,6 +28,7 @@ export function GameSneakPeekTimer({ sneakPeekTimer }: { sneakPeekTimer: number 
   if (endMs <= now) return null;
   return (
     <View style={styles.sneakPeekBox} accessibilityLabel="Sneak peek time left">
+      <Image source={timerPicture} resizeMode="contain" style={StyleSheet.absoluteFill} />
       <AppText style={styles.sneakPeekText}>{remainingText(endMs - now)}</AppText>
     </View>
   );
