@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { isNimbo } from '@/core/config/editionFlags';
 import type { ModalProps } from '@/core/navigation/modals/modalTypes';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
-import { isNimbo } from '@/core/config/editionFlags';
 import type { RootState } from '@/core/store';
 import promoPicture from '@/shared/assets/gh/images/LTO_Promo_Image.png';
 import coinPicture from '@/shared/assets/gh/images/Top_Bar_Assets/Coin_Icon.png';

@@ -125,13 +125,7 @@ export function SideMenuView({ bag, blockLobby }: { bag: SideMenuBag; blockLobby
           style={[styles.tab, { transform: [{ translateX: bag.tabRightPosition }] }]}
           {...bag.panHandlers}
         >
-          <Pressable
-            ref={tab}
-            accessibilityRole="button"
-            accessibilityLabel="Menu"
-            style={styles.tabFace}
-            onPress={bag.pressTab}
-          >
+          <Pressable ref={tab} accessibilityRole="button" accessibilityLabel="Menu" style={styles.tabFace} onPress={bag.pressTab}>
             <Image source={togglerPicture} resizeMode="stretch" style={styles.face} />
           </Pressable>
         </Animated.View>

@@ -4,11 +4,11 @@ import React from 'react';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { playerCurrencyActions } from '@/core/player/playerCurrencyActions';
 import { store } from '@/core/store';
+import { setVipRoomUnlocked } from '@/economy';
+import { firstTimeActions, setActiveTutorial } from '@/events';
 import slotsGold from '@/shared/assets/gh/images/SideBar_Assets/Slot_Games_Gold.png';
 import tablesGold from '@/shared/assets/gh/images/SideBar_Assets/Table_Games_Gold.png';
 import tablesPurple from '@/shared/assets/gh/images/SideBar_Assets/Table_Games_Purple.png';
-import { setVipRoomUnlocked } from '@/economy';
-import { firstTimeActions, setActiveTutorial } from '@/events';
 import { createTestStore, withStore } from '@/testing';
 
 import { setNavState } from '../barState/navStateReducer';
