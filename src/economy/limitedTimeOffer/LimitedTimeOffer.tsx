@@ -15,6 +15,7 @@ import { SoundManager } from '@/ui/sound';
 import { GradientText, type GradientTextStyle } from '@/ui/text';
 import { byDevice, colorTheme, responsiveSize as r, useTheme } from '@/ui/theme';
 
+import { ContainedBox } from '../containedBox';
 import { isEmptyOffer, offerProductId, wholeAmount } from '../offers/offerPurchase';
 import type { LTOPackageItem } from '../offers/offers';
 import { useBillingProfiles } from '../purchase/billingProfiles';
@@ -75,9 +76,10 @@ export function LimitedTimeOfferView({ limitedTimeOfferData: data, purchaseHandl
   const { LimitedTimeOffer: themed } = useTheme();
   return (
     <View style={styles.modal}>
-      <View style={styles.picture}>
-        <Image source={promoPicture} resizeMode="contain" style={StyleSheet.absoluteFill} />
-      </View>
+      <ContainedBox aspect={PICTURE_ASPECT} style={styles.pictureSpace}>
+        {(box) => <Image source={promoPicture} resizeMode="contain" style={box} />}
+      </ContainedBox>
+      <View style={styles.belowPicture} />
       {data ? (
         <View style={styles.offerArea} pointerEvents="none">
           <View style={styles.column}>
@@ -128,7 +130,9 @@ const amountText: Record<'coins' | 'plus' | 'loyalty', GradientTextStyle> = {
 
 const styles = StyleSheet.create({
   modal: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
-  picture: { height: '96%', maxWidth: '100%', aspectRatio: PICTURE_ASPECT },
+  // The picture takes 96 % of the height.
+  pictureSpace: { flex: 24 },
+  belowPicture: { flex: 1 },
   offerArea: {
     position: 'absolute',
     top: 0,

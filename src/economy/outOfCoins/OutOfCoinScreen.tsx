@@ -22,6 +22,7 @@ import { SoundManager } from '@/ui/sound';
 import { GradientText, type GradientTextStyle } from '@/ui/text';
 import { byDevice, colorTheme, responsiveSize as r, useTheme } from '@/ui/theme';
 
+import { ContainedBox } from '../containedBox';
 import { isEmptyOffer, offerProductId, wholeAmount } from '../offers/offerPurchase';
 import type { OOCPackageItem } from '../offers/offers';
 import { assignTransationUUID } from '../purchase/purchaseReducer';
@@ -96,44 +97,56 @@ export type OutOfCoinViewProps = ReturnType<typeof useOutOfCoinController> & { d
 export function OutOfCoinView({ display, quickBuy, visitStore }: OutOfCoinViewProps) {
   const { OutOfCoin: themed } = useTheme();
   return (
-    <View style={styles.body}>
-      <View style={styles.picture}>
-        <Image source={staticPicture} resizeMode="contain" style={StyleSheet.absoluteFill} />
-        <View style={styles.lowerThird}>
-          <View style={[themed.CoinsContainer, styles.row]}>
-            <Image source={coinPicture} resizeMode="contain" style={styles.coin} />
-            <GradientText style={styles.amount}>{display.coinAmount}</GradientText>
-          </View>
-          <View style={[themed.QuickBuyLoyaltyContainer, styles.row]}>
-            <GradientText style={styles.plus}>{display.plus}</GradientText>
-            <Image source={loyaltyPicture} resizeMode="contain" style={styles.loyaltyIcon} />
-            <GradientText style={styles.loyalty}>{display.loyaltyAmount}</GradientText>
-          </View>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Buy for ${display.totalAmount}`}
-              onPress={quickBuy}
-              style={styles.button}
-            >
-              <NineSliceImage source={greenButton} ibw={roundedRectTileSliceMetrics} style={styles.buttonFace}>
-                <GradientText style={buttonTexts.buy}>{display.totalAmount}</GradientText>
-              </NineSliceImage>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={OUT_OF_COIN_TEXTS.visitStore}
-              onPress={visitStore}
-              style={styles.button}
-            >
-              <NineSliceImage source={orangeButton} ibw={roundedRectTileSliceMetrics} style={styles.buttonFace}>
-                <GradientText style={buttonTexts.store}>{OUT_OF_COIN_TEXTS.visitStore}</GradientText>
-              </NineSliceImage>
-            </Pressable>
+    <ContainedBox aspect={PICTURE_ASPECT} style={styles.body}>
+      {(box) => (
+        <View style={box}>
+          <Image source={staticPicture} resizeMode="contain" style={styles.whole} />
+          <View style={styles.lowerThird}>
+            <View style={[themed.CoinsContainer, styles.row]}>
+              <Image source={coinPicture} resizeMode="contain" style={styles.coin} />
+              <GradientText style={styles.amount}>{display.coinAmount}</GradientText>
+            </View>
+            <View style={[themed.QuickBuyLoyaltyContainer, styles.row]}>
+              <GradientText style={styles.plus}>{display.plus}</GradientText>
+              <Image source={loyaltyPicture} resizeMode="contain" style={styles.loyaltyIcon} />
+              <GradientText style={styles.loyalty}>{display.loyaltyAmount}</GradientText>
+            </View>
+            <View style={styles.buttons}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Buy for ${display.totalAmount}`}
+                onPress={quickBuy}
+                style={styles.button}
+              >
+                <NineSliceImage
+                  source={greenButton}
+                  ibw={roundedRectTileSliceMetrics}
+                  style={styles.buttonFace}
+                  innerStyle={styles.buttonLabel}
+                >
+                  <GradientText style={buttonTexts.buy}>{display.totalAmount}</GradientText>
+                </NineSliceImage>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={OUT_OF_COIN_TEXTS.visitStore}
+                onPress={visitStore}
+                style={styles.button}
+              >
+                <NineSliceImage
+                  source={orangeButton}
+                  ibw={roundedRectTileSliceMetrics}
+                  style={styles.buttonFace}
+                  innerStyle={styles.buttonLabel}
+                >
+                  <GradientText style={buttonTexts.store}>{OUT_OF_COIN_TEXTS.visitStore}</GradientText>
+                </NineSliceImage>
+              </Pressable>
+            </View>
           </View>
         </View>
-      </View>
-    </View>
+      )}
+    </ContainedBox>
   );
 }
 
@@ -161,13 +174,15 @@ const buttonTexts: Record<'buy' | 'store', GradientTextStyle> = {
 };
 
 const styles = StyleSheet.create({
-  body: { flex: 1, marginVertical: byDevice(40, 20), alignItems: 'center', justifyContent: 'center' },
-  picture: { height: '100%', maxWidth: '100%', aspectRatio: PICTURE_ASPECT },
+  // A picture given no size keeps its own on the web, whatever its edges say.
+  whole: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  body: { marginVertical: byDevice(40, 20) },
+  // Below the picture's title: the amounts and the buttons, clear of the edition's small row offsets.
   lowerThird: {
     position: 'absolute',
     left: 0,
     right: 0,
-    top: '62%',
+    top: '55%',
     bottom: '5%',
     alignItems: 'center',
     justifyContent: 'space-evenly',
@@ -180,5 +195,6 @@ const styles = StyleSheet.create({
   loyalty: { fontSize: byDevice(r(24), r(18)), fontWeight: '600' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', width: byDevice('56%', '60%') },
   button: { width: '46%', minHeight: 32 },
-  buttonFace: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: byDevice(10, 6) },
+  buttonFace: { flex: 1, paddingVertical: byDevice(10, 6) },
+  buttonLabel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

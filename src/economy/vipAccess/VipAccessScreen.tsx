@@ -20,7 +20,7 @@ import redeemPicture from '@/shared/assets/gh/images/VIP_Assets/Redeem_Button.pn
 import { getCopy } from '@/ui/copy';
 import { lightDividerSliceMetrics, NineSliceImage } from '@/ui/nineSlice';
 import { AppText } from '@/ui/text';
-import { colorTheme, responsiveSize as r } from '@/ui/theme';
+import { byDevice, colorTheme, responsiveSize as r } from '@/ui/theme';
 
 export const VIP_ACCESS_TEXTS = {
   accessNeeded: ' ACCESS NEEDED',
@@ -171,16 +171,18 @@ export function VipAccessScreen({ dismissModal = clearModal, navigation }: Parti
 const { common } = colorTheme.palette;
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', padding: r(10) },
+  body: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-evenly', padding: byDevice(r(10), 0) },
   title: { color: common[1], fontSize: r(18.5), fontWeight: '500', textAlign: 'center' },
   promotion: { flex: 1, width: '80%', marginBottom: '4%' },
-  divider: { width: '90%', paddingVertical: r(8), paddingHorizontal: '6%', justifyContent: 'center' },
+  divider: { width: '90%', paddingVertical: byDevice(r(10), r(7)), paddingHorizontal: '8%', justifyContent: 'center' },
   line: { color: common[1], fontSize: r(11), textAlign: 'center' },
-  requirements: { flex: 1, flexDirection: 'row', width: '92%', maxHeight: '90%', justifyContent: 'space-evenly' },
-  requirement: { flex: 1, minWidth: r(120), minHeight: r(110) },
-  accessOptions: { flex: 1, width: '92%' },
+  requirements: { flex: 1, flexDirection: 'row', width: '92%', marginVertical: '2%', justifyContent: 'space-evenly' },
+  // On a phone the row has less room than the ways' least size: they share what there is.
+  requirement: { flex: 1, height: '100%', minWidth: byDevice(r(120), 0), minHeight: byDevice(r(110), 0) },
+  accessOptions: { flex: 1, width: '92%', marginVertical: '2%' },
   buttons: { flexDirection: 'row', width: '100%', justifyContent: 'space-evenly' },
-  wideButton: { width: '38%', aspectRatio: 3.175 },
+  // Narrower on a phone, where the frame is low: the ways in keep a readable size.
+  wideButton: { width: byDevice('38%', '30%'), aspectRatio: 3.175 },
   narrowButton: { width: '20%', minWidth: 96, aspectRatio: 3.175 },
   // A picture given no size keeps its own on the web, whatever its edges say.
   fill: { width: '100%', height: '100%' },

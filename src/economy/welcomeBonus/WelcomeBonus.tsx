@@ -14,6 +14,7 @@ import { byDevice, responsiveSize as r, useTheme } from '@/ui/theme';
 
 import { BonusInterface } from '../bonus/BonusInterface';
 import { setIsWelcomeBonusConsumed } from '../consumables/consumablesReducer';
+import { ContainedBox } from '../containedBox';
 import { wholeAmount } from '../offers/offerPurchase';
 
 export const WELCOME_BONUS_TEXTS = { collect: 'Collect welcome bonus' } as const;
@@ -75,22 +76,26 @@ export function useWelcomeBonusController() {
 export function WelcomeBonusView({ bonusAmount, clickHandler }: { bonusAmount: string; clickHandler: () => void }) {
   const { WelcomeBonus: themed } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${WELCOME_BONUS_TEXTS.collect} ${bonusAmount}`}
-      onPress={clickHandler}
-      style={styles.picture}
-    >
-      <Image source={bonusPicture} resizeMode="contain" style={StyleSheet.absoluteFill} />
-      <View style={styles.column}>
-        <View style={themed.CoinContainer}>
-          <Image source={coinPicture} resizeMode="contain" style={themed.CoinIcon} />
-          <GradientText style={styles.amount} containerStyle={styles.amountBox}>
-            {bonusAmount}
-          </GradientText>
-        </View>
-      </View>
-    </Pressable>
+    <ContainedBox aspect={PICTURE_ASPECT} style={styles.space}>
+      {(box) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${WELCOME_BONUS_TEXTS.collect} ${bonusAmount}`}
+          onPress={clickHandler}
+          style={[styles.picture, box]}
+        >
+          <Image source={bonusPicture} resizeMode="contain" style={styles.whole} />
+          <View style={styles.column}>
+            <View style={themed.CoinContainer}>
+              <Image source={coinPicture} resizeMode="contain" style={themed.CoinIcon} />
+              <GradientText style={styles.amount} containerStyle={styles.amountBox}>
+                {bonusAmount}
+              </GradientText>
+            </View>
+          </View>
+        </Pressable>
+      )}
+    </ContainedBox>
   );
 }
 
@@ -105,7 +110,10 @@ export function WelcomeBonus() {
 }
 
 const styles = StyleSheet.create({
-  picture: { alignSelf: 'center', height: '90%', maxWidth: '100%', aspectRatio: PICTURE_ASPECT, alignItems: 'center' },
+  // A picture given no size keeps its own on the web, whatever its edges say.
+  whole: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  space: { marginVertical: '3%' },
+  picture: { alignItems: 'center' },
   column: { position: 'absolute', bottom: 0, height: byDevice('76.5%', '82%'), justifyContent: 'flex-end', paddingBottom: r(18) },
   amount: { fontSize: byDevice(22, r(16)), fontWeight: '600' },
   amountBox: { marginLeft: '2.5%' },

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import timerPicture from '@/shared/assets/gh/images/SneakPeek/Timer_displayed_screen.png';
 import { AppText } from '@/ui/text';
@@ -28,7 +28,7 @@ export function GameSneakPeekTimer({ sneakPeekTimer }: { sneakPeekTimer: number 
   if (endMs <= now) return null;
   return (
     <View style={styles.sneakPeekBox} accessibilityLabel="Sneak peek time left">
-      <Image source={timerPicture} resizeMode="contain" style={StyleSheet.absoluteFill} />
+      <Image source={timerPicture} resizeMode="contain" style={styles.whole} />
       <AppText style={styles.sneakPeekText}>{remainingText(endMs - now)}</AppText>
     </View>
   );

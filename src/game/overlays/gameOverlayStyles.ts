@@ -13,6 +13,7 @@ export const gameOverlayStyles = StyleSheet.create({
   },
   // A picture given no size keeps its own on the web, whatever its edges say.
   fill: { width: '100%', height: '100%' },
+  whole: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   sneakPeekBox: {
     position: 'absolute',
     top: '10%',

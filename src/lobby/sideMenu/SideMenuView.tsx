@@ -90,7 +90,7 @@ export function SideMenuView({ bag, blockLobby }: { bag: SideMenuBag; blockLobby
       </Animated.View>
       <Animated.View testID="side-menu" pointerEvents="box-none" style={[styles.container, { left: bag.menuOffset }]}>
         <View ref={panel} style={styles.panel} aria-hidden={!open} {...bag.panHandlers}>
-          <Image source={backingPicture} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+          <Image source={backingPicture} resizeMode="stretch" style={styles.whole} />
           <ScrollView contentContainerStyle={styles.content}>
             <Divider />
             <MenuButton
@@ -135,6 +135,8 @@ export function SideMenuView({ bag, blockLobby }: { bag: SideMenuBag; blockLobby
 }
 
 const styles = StyleSheet.create({
+  // A picture given no size keeps its own on the web, whatever its edges say.
+  whole: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   backdrop: { zIndex: 49 },
   container: {
     position: 'absolute',
