@@ -25,7 +25,7 @@ describe('the VIP access pop-up', () => {
     createTestStore();
     render(withStore(<VipAccessScreen dismissModal={() => true} />));
     expect(screen.getByTestId('vip-access-options').props.source).toBe(accessOptionsPicture);
-    expect(screen.getByLabelText('Buy a VIP pass or redeem one with points')).toBeTruthy();
+    expect(screen.getByLabelText('Buy or redeem a VIP pass')).toBeTruthy();
     expect(screen.queryByTestId('vip-access-ways')).toBeNull();
     expect(screen.getByRole('button', { name: 'Purchase' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Redeem' })).toBeTruthy();

@@ -32,7 +32,7 @@ export const VIP_ACCESS_TEXTS = {
   redeem: 'Redeem',
   playNow: 'Play now',
   // What the fixed access-options picture reads.
-  accessOptions: 'Buy a VIP pass or redeem one with points',
+  accessOptions: 'Buy or redeem a VIP pass',
 } as const;
 
 export function useVipAccessController({ dismissModal, navigation }: ModalProps) {
