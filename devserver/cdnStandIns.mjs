@@ -1,8 +1,11 @@
 // No CDN art comes with the code: each picture that the server's answers name is served from one of
 // the app's generated stand-in pictures of the same file type (paths under the assets folder).
-import { MISSIONS_PICTURES } from './routes/contentLists.mjs';
+import { readFileSync } from 'node:fs';
+import { MISSIONS_PICTURES, VIP_ACCESS_PICTURES } from './routes/contentLists.mjs';
 import { LOBBY_GAME_IDS } from './routes/lobby.mjs';
 import { REWARD_PICTURES } from './routes/rewardCenter.mjs';
+
+const economy = JSON.parse(readFileSync(new URL('./fixtures/economy.json', import.meta.url), 'utf8'));
 
 export const CDN_STAND_INS = new Map([
   ['/images/promotions/lobby_background.jpg', 'gh/images/Lobby_Assets/Background.jpg'],
@@ -19,4 +22,12 @@ export const CDN_STAND_INS = new Map([
   ...REWARD_PICTURES,
   // The missions package's pictures, one per picture slot.
   ...MISSIONS_PICTURES,
+  // The VIP access pop-up's ways in.
+  ...VIP_ACCESS_PICTURES,
+  // The coin shop: each package's picture, and the background it shows during a sale.
+  ...economy.coinPackages.map(({ image }) => [
+    `/app/images/marketing/coinpkg/${image}`,
+    'gh/images/Coin_Store_Assets/Coin_Package.png',
+  ]),
+  [`/images/promotions/${economy.sale.backgroundImage}`, 'gh/extras/Shop/Sale_Background.jpg'],
 ]);

@@ -568,9 +568,33 @@ function paintLabel(canvas, entry, base, kind) {
     canvas.fitText(entry.label, width / 2, height * 0.84, width * 0.96, height * 0.26, { ...colours, maxLines: 1 });
     return;
   }
+  // A pop-up's art carries its title in its upper part, over the texts the app writes lower down.
+  if (entry.labelAt === 'top') {
+    canvas.fitText(entry.label, width / 2, height * 0.2, width * 0.84, height * 0.2, colours);
+    return;
+  }
   const [top, bottom] = entry.nine ? fitInsets(height, entry.nine[0], entry.nine[3]) : [0, 0];
   const room = Math.max(height - top - bottom, height * 0.5);
   canvas.fitText(entry.label, width / 2, height / 2, width * 0.84, Math.min(room, height) * 0.55, colours);
+}
+
+// A button the art carries inside it (the pop-up whose whole picture is pressed, or whose press
+// area lies over its lower part): a rounded plate with its label, at `box` ([left, top, right,
+// bottom], fractions of the picture).
+function paintInnerButton(canvas, { label, box: [l, t, r, b], colour = 'green' }, look) {
+  const { width, height } = canvas;
+  const [x0, y0, w, h] = [l * width, t * height, (r - l) * width, (b - t) * height];
+  const base = COLOURS[colour] ?? look[colour];
+  const rim = Math.max(1, Math.round(h / 14));
+  canvas.shape(inRoundedRect(x0, y0, w, h, h / 2), () => mixColour(look.accent, base, 0.35), undefined, 1, true);
+  canvas.shape(
+    inRoundedRect(x0 + rim, y0 + rim, w - 2 * rim, h - 2 * rim, h / 2 - rim),
+    (_x, y) => mixColour(lighter(base, 0.25), darker(base, 0.3), (y - y0) / h),
+    undefined,
+    1,
+    true,
+  );
+  canvas.fitText(label, x0 + w / 2, y0 + h / 2, w * 0.84, h * 0.55, { colour: WHITE, outline: INK, maxLines: 1 });
 }
 
 // A stand-in picture for `file` in the edition `look` ({ main, accent, brand }).
@@ -602,6 +626,7 @@ export function paintPicture(file, entry, look) {
   else if (kind === 'frame') paintFrame(canvas, base, look, nine);
   else paintIcon(canvas, base, look, shape ?? (label ? undefined : 'medallion'));
   if (label) paintLabel(canvas, entry, base, kind);
+  if (entry.button) paintInnerButton(canvas, entry.button, look);
   if (entry.testPattern) paintCorners(canvas, nine);
   return canvas;
 }

@@ -8,6 +8,7 @@ import { favouritesList } from './lobby.mjs';
 import { casinoIdOf, envelope, progressionOf, serverLists, withSession } from './player.mjs';
 
 const campaign = loadFixture('campaign.json');
+const economy = loadFixture('economy.json');
 
 const originOf = (headers) => `https://${headers.host ?? '127.0.0.1:8443'}`;
 
@@ -82,7 +83,8 @@ function initAppPayload(player, now) {
     lobby: campaign.lobby,
     currentMemberLevel: player.memberLevel || (player.guest ? '' : 'Silver'),
     promoGrid: keyed(campaign.promotions),
-    welcomeBonus: 0,
+    // The amount the welcome pop-up shows while the bonus is still due; 0 leaves the app's own.
+    welcomeBonus: player.welcomeBonusCollected ? 0 : economy.welcomeBonus,
     // Only a player seeded with one gets the offer, since it opens over the lobby at every start.
     lto: player.limitedTimeOffer ? offerOf(now) : undefined,
     cacheId: 'dev-1',

@@ -21,6 +21,13 @@ export const MISSIONS_PICTURES = missionsPictureNames.map((name) => [
   `gh/extras/${MISSIONS_FOLDER}${name}`,
 ]);
 
+// The ways into the VIP room the property's pop-up lists, each a stand-in with its words on it,
+// under the images address.
+const VIP_ACCESS_WAYS = ['VIP_Access/Buy_A_Pass.png', 'VIP_Access/Redeem_With_Points.png'];
+export const VIP_ACCESS_PICTURES = VIP_ACCESS_WAYS.map((file) => [`/images/${file}`, `gh/extras/${file}`]);
+// The property's own card, which the card-linking pitch and the daily wheel draw.
+const PROPERTY_CARD = 'Points_Cards.png';
+
 const originOf = (headers) => `https://${headers.host ?? '127.0.0.1:8443'}`;
 
 // Without "forceJsonObject: no" the server sends every list as a record keyed "0", "1", ...
@@ -46,11 +53,11 @@ const JACKPOTS = [
 function propertiesRecord(origin, termsUpdated) {
   return {
     cardIcon: 'Points_Cards.png',
-    cardLinkingPopup: { image: 'Rewards_Center_Frame.png' },
-    dailyWheelIcon: 'RoundedRect_Orange.png',
+    cardLinkingPopup: { image: PROPERTY_CARD },
+    dailyWheelIcon: PROPERTY_CARD,
     // The players' own property takes card orders, so a player without a card can register for one.
     enableOrderCard: true,
-    highLimitPopup: [{ icon: 'RoundedRect_Green.png' }, { icon: 'RoundedRect_Grey.png' }],
+    highLimitPopup: VIP_ACCESS_WAYS.map((icon) => ({ icon })),
     playerPropertyId: '1',
     properties: [
       {

@@ -206,6 +206,10 @@ export default [
       await page.waitForURL((url) => url.pathname === '/home/vip');
       await page.getByRole('heading', { name: 'VIPGamesScreen', exact: true }).waitFor();
       await context.screenshot(`${edition}-vip`);
+      // The fixture member keeps no favourites: the room's picture says how to add one.
+      await openFromMenu(page, 'Favourites');
+      await page.getByLabel('No favourites yet: tap the heart on a game to add it here', { exact: true }).waitFor();
+      await context.screenshot(`${edition}-favourites-empty`);
       await openFromMenu(page, 'Slots');
       await page.waitForURL((url) => url.pathname === '/home');
 

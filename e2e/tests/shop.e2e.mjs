@@ -10,6 +10,20 @@ const STARTUP_TIMEOUT_MS = 30_000;
 const edition = process.env.APPLICATION_TARGET || 'gh';
 const gameFrame = (page) => page.frameLocator('iframe[title="game"]');
 
+// Every answer of 404 and every console error the page meets, to check at the end of a road.
+function watchFaults(page) {
+  const faults = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) faults.push(`404 ${response.url()}`);
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error') faults.push(`console: ${message.text()}`);
+  });
+  return () => {
+    if (faults.length) throw new Error(`The page met:\n${faults.join('\n')}`);
+  };
+}
+
 async function openLobby(page, ctx, playerId) {
   await page.setViewportSize({ width: 844, height: 390 });
   await seedSession(page, ctx, playerId);
@@ -20,8 +34,9 @@ async function openLobby(page, ctx, playerId) {
 
 export default [
   {
-    name: 'the shop opens on its coin and VIP tabs, applies a promo link and sells a package',
+    name: 'the shop opens on its coin and VIP tabs, the VIP access pop-up names the ways in, a promo link applies and a package sells, with no 404',
     fn: async (page, ctx) => {
+      const checkFaults = watchFaults(page);
       await openLobby(page, ctx, '3460');
       await page
         .getByRole('button', { name: /^(BUY|SALE)$/ })
@@ -39,6 +54,12 @@ export default [
       await page.waitForURL((url) => url.searchParams.get('st') === 'v');
       await ctx.screenshot(`${edition} shop vip`);
 
+      // The fixture player holds no VIP pass: the pop-up names the ways in.
+      await page.goto(new URL('/home?m=VipAccessScreen', ctx.baseUrl).href);
+      await page.getByRole('button', { name: 'Purchase', exact: true }).waitFor({ timeout: STARTUP_TIMEOUT_MS });
+      await page.waitForFunction(() => [...document.images].every((picture) => picture.complete));
+      await ctx.screenshot(`${edition} vip access`);
+
       // A promo link waiting from the attribution handler: the shop asks for its code and says so.
       await page.keyboard.press('Escape');
       await page.evaluate(() => {
@@ -55,6 +76,7 @@ export default [
       await buy.first().press('Enter');
       await page.getByText('PURCHASE SUCCESSFUL').waitFor({ timeout: 15_000 });
       await ctx.screenshot(`${edition} shop bought`);
+      checkFaults();
     },
   },
   {
@@ -91,7 +113,8 @@ export default [
       await page.getByTestId('full-screen-spinner').waitFor({ state: 'detached' });
       await spin.click();
       await page.getByRole('button', { name: 'Buy for $4.99' }).waitFor({ timeout: 15_000 });
-      await page.getByText('● 1,500,000').waitFor();
+      // The amount is written twice: a copy that sizes the box, and the gradient lettering.
+      await page.getByText('1,500,000', { exact: true }).first().waitFor();
       await ctx.screenshot(`${edition} out of coins`);
     },
   },
@@ -117,7 +140,7 @@ export default [
       });
       await openLobby(page, ctx, '3462');
       await page.goto(new URL('/home?m=LimitedTimeOffer', ctx.baseUrl).href);
-      const price = page.getByText(/^ONLY \$ /);
+      const price = page.getByText(/^ONLY \$ /).first();
       await price.waitFor({ timeout: STARTUP_TIMEOUT_MS });
       await ctx.screenshot(`${edition} limited-time offer`);
       // What the offer's expiry stores when its time is up.

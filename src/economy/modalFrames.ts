@@ -21,9 +21,11 @@ export const welcomeBonusFrame: ModalStatics = {
   AsModalProps: slideNoMargin,
 };
 
+// On a landscape phone the frame is wide and low, so the ways in and the two buttons keep a
+// readable size under the title.
 export const vipAccessFrame: ModalStatics = {
   AsModalProps: {
-    insets: byDevice({ top: 60, bottom: 60, left: 200, right: 200 }, { top: 24, bottom: 24, left: 120, right: 120 }),
+    insets: byDevice({ top: 60, bottom: 60, left: 200, right: 200 }, { top: 24, bottom: 24, left: 60, right: 60 }),
     ...(Config.APPLICATION_TARGET === 'gh' ? { closeButtonStyle: { top: 15, right: 31 } } : {}),
   },
 };

@@ -56,7 +56,7 @@ describe('the store-driven fetches against the local game server', () => {
     expect(errorMsg).toBe('');
     expect(data).toMatchObject({ userProperty: 1, linkCards: 'Points_Cards.png', isTermsUpdated: false });
     expect(data.propertySelector.map((property) => property.propertyId)).toEqual([1, 2]);
-    expect(data.enterRequirements[0]).toEqual({ icon: `${local.origin}/cdn/images/RoundedRect_Green.png` });
+    expect(data.enterRequirements[0]).toEqual({ icon: `${local.origin}/cdn/images/VIP_Access/Buy_A_Pass.png` });
     expect(data.textsFile).toMatchObject({ VIP: 'High Limit Lounge', CHALLENGE_PICKER_TEXT: expect.any(String) });
   });
 });

@@ -1,22 +1,30 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { isNimbo } from '@/core/config/editionFlags';
 import type { ModalProps } from '@/core/navigation/modals/modalTypes';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import type { RootState } from '@/core/store';
+import promoPicture from '@/shared/assets/gh/images/LTO_Promo_Image.png';
+import coinPicture from '@/shared/assets/gh/images/Top_Bar_Assets/Coin_Icon.png';
+import loyaltyPicture from '@/shared/assets/gh/images/Top_Bar_Assets/Loyalty_Star_Icon.png';
 import { SoundManager } from '@/ui/sound';
-import { AppText } from '@/ui/text';
-import { byDevice, colorTheme, responsiveSize as r } from '@/ui/theme';
+import { GradientText, type GradientTextStyle } from '@/ui/text';
+import { byDevice, colorTheme, responsiveSize as r, useTheme } from '@/ui/theme';
 
+import { ContainedBox } from '../containedBox';
 import { isEmptyOffer, offerProductId, wholeAmount } from '../offers/offerPurchase';
 import type { LTOPackageItem } from '../offers/offers';
 import { useBillingProfiles } from '../purchase/billingProfiles';
 import { buyServerHandler } from '../shop/buyServerHandler';
 
 export const LTO_TEXTS = { title: 'LIMITED TIME OFFER', only: 'ONLY $ ' } as const;
+
+// The picture's own proportions; it carries the title and the buy button the touch area lies over.
+const PICTURE_ASPECT = 840 / 720;
 
 export type LimitedTimeOfferData = { AMOUNT: string; BONUS_LOYALTY_AMOUNT: string; PRICE: string };
 
@@ -65,16 +73,31 @@ export function useLimitedTimeOfferController() {
 export type LimitedTimeOfferViewProps = ReturnType<typeof useLimitedTimeOfferController>;
 
 export function LimitedTimeOfferView({ limitedTimeOfferData: data, purchaseHandler }: LimitedTimeOfferViewProps) {
+  const { LimitedTimeOffer: themed } = useTheme();
   return (
-    <View style={styles.picture}>
-      <AppText style={styles.title} accessibilityRole="header">
-        {LTO_TEXTS.title}
-      </AppText>
+    <View style={styles.modal}>
+      <ContainedBox aspect={PICTURE_ASPECT} style={styles.pictureSpace}>
+        {(box) => <Image source={promoPicture} resizeMode="contain" style={box} />}
+      </ContainedBox>
+      <View style={styles.belowPicture} />
       {data ? (
-        <View style={styles.column}>
-          <AppText style={styles.amount}>{`● ${data.AMOUNT}`}</AppText>
-          <AppText style={styles.loyalty}>{`+ ◆ ${data.BONUS_LOYALTY_AMOUNT}`}</AppText>
-          <AppText style={styles.banner}>{`${LTO_TEXTS.only}${data.PRICE}`}</AppText>
+        <View style={styles.offerArea} pointerEvents="none">
+          <View style={styles.column}>
+            <View style={themed.OfferContainer}>
+              <Image source={coinPicture} resizeMode="contain" style={styles.coin} />
+              <GradientText style={amountText.coins}>{data.AMOUNT}</GradientText>
+            </View>
+            <View style={themed.OfferContainer}>
+              <GradientText style={amountText.plus}>+</GradientText>
+              <Image source={loyaltyPicture} resizeMode="contain" style={styles.loyaltyIcon} />
+              <GradientText style={amountText.loyalty}>{data.BONUS_LOYALTY_AMOUNT}</GradientText>
+            </View>
+            <View style={themed.BannerContainer}>
+              <GradientText
+                style={themed.BannerContainerText as GradientTextStyle}
+              >{`${LTO_TEXTS.only}${data.PRICE}`}</GradientText>
+            </View>
+          </View>
         </View>
       ) : null}
       <Pressable
@@ -96,30 +119,31 @@ export function LimitedTimeOffer(_props: Partial<ModalProps>) {
 }
 
 const { common } = colorTheme.palette;
+// In the nimbo edition the amounts are plain white; elsewhere they take the edition's gradient.
+const amountStops = isNimbo ? { colorStop1: common[1], colorStop2: common[1] } : {};
+
+const amountText: Record<'coins' | 'plus' | 'loyalty', GradientTextStyle> = {
+  coins: { ...amountStops, fontSize: byDevice(r(28), r(18)), fontWeight: '600' },
+  plus: { ...amountStops, fontSize: byDevice(r(24), r(16)), fontWeight: '600', marginRight: 10 },
+  loyalty: { ...amountStops, fontSize: byDevice(r(24), r(16)), fontWeight: '600' },
+};
 
 const styles = StyleSheet.create({
-  picture: {
-    alignSelf: 'center',
-    height: '96%',
-    width: byDevice('56%', '52%'),
+  modal: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
+  // The picture takes 96 % of the height.
+  pictureSpace: { flex: 24 },
+  belowPicture: { flex: 1 },
+  offerArea: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: byDevice('80%', '82%'),
     alignItems: 'center',
     justifyContent: 'flex-end',
-    backgroundColor: '#3b145e',
-    borderRadius: 16,
-    borderWidth: 3,
-    borderColor: '#e8b93c',
   },
-  title: { position: 'absolute', top: '12%', color: common[1], fontSize: byDevice(r(30), r(22)), fontWeight: '700' },
-  column: { width: '70%', alignItems: 'center', marginBottom: byDevice('20%', '18%') },
-  amount: { color: common[1], fontSize: byDevice(r(28), r(18)), fontWeight: '600' },
-  loyalty: { color: common[1], fontSize: byDevice(r(24), r(16)), fontWeight: '600' },
-  banner: {
-    width: '40%',
-    textAlign: 'center',
-    color: common[1],
-    backgroundColor: '#c0262d',
-    fontSize: byDevice(r(24), r(18)),
-    fontWeight: '600',
-  },
+  column: { width: '70%', alignItems: 'center' },
+  coin: { width: byDevice(44, 22), height: byDevice(44, 22), marginRight: 6 },
+  loyaltyIcon: { width: byDevice(65, 35), height: byDevice(60, 25) },
   touchArea: { position: 'absolute', left: 0, right: 0, top: byDevice('81%', '82%'), height: '12%' },
 });

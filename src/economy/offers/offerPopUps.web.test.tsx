@@ -37,9 +37,9 @@ describe('the limited-time offer', () => {
     store.dispatch(setLTOOffer(offer));
     render(withStore(<LimitedTimeOffer />));
     await settle();
-    expect(screen.getByText('● 2,500,000')).toBeTruthy();
-    expect(screen.getByText('+ ◆ 1,000')).toBeTruthy();
-    expect(screen.getByText('ONLY $ 9.99')).toBeTruthy();
+    expect(screen.getAllByText('2,500,000').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('1,000').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('ONLY $ 9.99').length).toBeGreaterThan(0);
     expect(store.getState().consumables.ltoOffer).toMatchObject({ AMOUNT: 2500000, BONUS_LOYALTY_AMOUNT: 1000 });
 
     fireEvent.click(screen.getByRole('button', { name: 'Buy for $9.99' }));
@@ -81,8 +81,8 @@ describe('the out-of-coins offer', () => {
       return true;
     });
     render(withStore(<OutOfCoinScreen dismissModal={dismissModal} />));
-    expect(screen.getByText('● 1,500,000')).toBeTruthy();
-    expect(screen.getByText('+ ◆ 250')).toBeTruthy();
+    expect(screen.getAllByText('1,500,000').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('250').length).toBeGreaterThan(0);
 
     fireEvent.click(screen.getByRole('button', { name: 'Buy for $4.99' }));
     expect(dismissModal).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { AppHelper } from '@/core/analytics/AppHelper';
@@ -11,9 +11,16 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams, ShopTypes } from '@/core/navigation/queryParams';
 import { Routes } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store';
+import lightDivider from '@/shared/assets/gh/images/Light_Divider.png';
+import promotionalGraphic from '@/shared/assets/gh/images/Promotional_Graphics/Promotional_Graphic.png';
+import accessOptionsPicture from '@/shared/assets/gh/images/VIP_Assets/Access_Options.png';
+import playNowPicture from '@/shared/assets/gh/images/VIP_Assets/Play_Now_Button.png';
+import purchasePicture from '@/shared/assets/gh/images/VIP_Assets/Purchase_Button.png';
+import redeemPicture from '@/shared/assets/gh/images/VIP_Assets/Redeem_Button.png';
 import { getCopy } from '@/ui/copy';
+import { lightDividerSliceMetrics, NineSliceImage } from '@/ui/nineSlice';
 import { AppText } from '@/ui/text';
-import { colorTheme, responsiveSize as r } from '@/ui/theme';
+import { byDevice, colorTheme, responsiveSize as r } from '@/ui/theme';
 
 export const VIP_ACCESS_TEXTS = {
   accessNeeded: ' ACCESS NEEDED',
@@ -24,6 +31,8 @@ export const VIP_ACCESS_TEXTS = {
   purchase: 'Purchase',
   redeem: 'Redeem',
   playNow: 'Play now',
+  // What the fixed access-options picture reads.
+  accessOptions: 'Buy or redeem a VIP pass',
 } as const;
 
 export function useVipAccessController({ dismissModal, navigation }: ModalProps) {
@@ -56,11 +65,36 @@ type ViewProps = ReturnType<typeof useVipAccessController> & {
   dynamicRequirements: boolean;
 };
 
-function PictureButton({ label, onPress }: { label: string; onPress: () => void }) {
+// The button's words are part of its picture.
+function PictureButton({
+  label,
+  source,
+  onPress,
+  wide,
+}: {
+  label: string;
+  source: ImageSourcePropType;
+  onPress: () => void;
+  wide: boolean;
+}) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <AppText style={styles.buttonText}>{label}</AppText>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={wide ? styles.wideButton : styles.narrowButton}
+    >
+      <Image source={source} resizeMode="stretch" style={styles.fill} />
     </Pressable>
+  );
+}
+
+function DividerLine({ text }: { text: string }) {
+  return (
+    <View style={styles.divider}>
+      <NineSliceImage source={lightDivider} ibw={lightDividerSliceMetrics} style={StyleSheet.absoluteFill} />
+      <AppText style={styles.line}>{text}</AppText>
+    </View>
   );
 }
 
@@ -68,10 +102,9 @@ export function VipAccessView(props: ViewProps) {
   if (props.isVipRoomUnlocked) {
     return (
       <View style={styles.body}>
-        <View style={styles.divider}>
-          <AppText style={styles.line}>{`${VIP_ACCESS_TEXTS.haveBefore}${props.vipName}${VIP_ACCESS_TEXTS.haveAfter}`}</AppText>
-        </View>
-        <PictureButton label={VIP_ACCESS_TEXTS.playNow} onPress={props.playNow} />
+        <Image source={promotionalGraphic} resizeMode="contain" style={styles.promotion} accessibilityIgnoresInvertColors />
+        <DividerLine text={`${VIP_ACCESS_TEXTS.haveBefore}${props.vipName}${VIP_ACCESS_TEXTS.haveAfter}`} />
+        <PictureButton label={VIP_ACCESS_TEXTS.playNow} source={playNowPicture} onPress={props.playNow} wide={false} />
       </View>
     );
   }
@@ -80,19 +113,31 @@ export function VipAccessView(props: ViewProps) {
       <AppText style={styles.title} accessibilityRole="header">
         {`${props.vipName}${VIP_ACCESS_TEXTS.accessNeeded}`.toUpperCase()}
       </AppText>
-      <View style={styles.divider}>
-        <AppText style={styles.line}>{`${VIP_ACCESS_TEXTS.waysBefore}${props.vipName}${VIP_ACCESS_TEXTS.waysAfter}`}</AppText>
-      </View>
+      <DividerLine text={`${VIP_ACCESS_TEXTS.waysBefore}${props.vipName}${VIP_ACCESS_TEXTS.waysAfter}`} />
       {props.dynamicRequirements ? (
-        <View style={styles.requirements}>
+        <View style={styles.requirements} testID="vip-access-ways">
           {props.enterRequirements.map((entry) => (
-            <Image key={entry.icon} source={{ uri: entry.icon }} style={styles.requirement} resizeMode="contain" />
+            <Image
+              key={entry.icon}
+              testID="vip-access-way"
+              source={{ uri: entry.icon }}
+              style={styles.requirement}
+              resizeMode="contain"
+            />
           ))}
         </View>
-      ) : null}
+      ) : (
+        <Image
+          testID="vip-access-options"
+          source={accessOptionsPicture}
+          resizeMode="contain"
+          style={styles.accessOptions}
+          accessibilityLabel={VIP_ACCESS_TEXTS.accessOptions}
+        />
+      )}
       <View style={styles.buttons}>
-        <PictureButton label={VIP_ACCESS_TEXTS.purchase} onPress={props.purchaseVipAccess} />
-        <PictureButton label={VIP_ACCESS_TEXTS.redeem} onPress={props.redeemVipAccess} />
+        <PictureButton label={VIP_ACCESS_TEXTS.purchase} source={purchasePicture} onPress={props.purchaseVipAccess} wide />
+        <PictureButton label={VIP_ACCESS_TEXTS.redeem} source={redeemPicture} onPress={props.redeemVipAccess} wide />
       </View>
     </View>
   );
@@ -126,20 +171,19 @@ export function VipAccessScreen({ dismissModal = clearModal, navigation }: Parti
 const { common } = colorTheme.palette;
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', padding: r(10) },
+  body: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-evenly', padding: byDevice(r(10), 0) },
   title: { color: common[1], fontSize: r(18.5), fontWeight: '500', textAlign: 'center' },
-  divider: { width: '90%', paddingVertical: 4, borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#c79a3a' },
+  promotion: { flex: 1, width: '80%', marginBottom: '4%' },
+  divider: { width: '90%', paddingVertical: byDevice(r(10), r(7)), paddingHorizontal: '8%', justifyContent: 'center' },
   line: { color: common[1], fontSize: r(11), textAlign: 'center' },
-  requirements: { flexDirection: 'row', width: '92%', height: '40%', justifyContent: 'space-evenly' },
-  requirement: { minWidth: r(120), minHeight: r(110) },
+  requirements: { flex: 1, flexDirection: 'row', width: '92%', marginVertical: '2%', justifyContent: 'space-evenly' },
+  // On a phone the row has less room than the ways' least size: they share what there is.
+  requirement: { flex: 1, height: '100%', minWidth: byDevice(r(120), 0), minHeight: byDevice(r(110), 0) },
+  accessOptions: { flex: 1, width: '92%', marginVertical: '2%' },
   buttons: { flexDirection: 'row', width: '100%', justifyContent: 'space-evenly' },
-  button: {
-    width: '38%',
-    aspectRatio: 3.175,
-    backgroundColor: '#2fa84f',
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: common[1], fontSize: r(14), fontWeight: '700' },
+  // Narrower on a phone, where the frame is low: the ways in keep a readable size.
+  wideButton: { width: byDevice('38%', '30%'), aspectRatio: 3.175 },
+  narrowButton: { width: '20%', minWidth: 96, aspectRatio: 3.175 },
+  // A picture given no size keeps its own on the web, whatever its edges say.
+  fill: { width: '100%', height: '100%' },
 });

@@ -1,20 +1,26 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import type { RootState } from '@/core/store';
+import coinPicture from '@/shared/assets/gh/images/Top_Bar_Assets/Coin_Icon.png';
+import bonusPicture from '@/shared/assets/gh/images/Welcome_Bonus_Assets/Welcome_Bonus.png';
 import { SoundManager } from '@/ui/sound';
-import { AppText } from '@/ui/text';
-import { byDevice, colorTheme, responsiveSize as r, useTheme } from '@/ui/theme';
+import { GradientText } from '@/ui/text';
+import { byDevice, responsiveSize as r, useTheme } from '@/ui/theme';
 
 import { BonusInterface } from '../bonus/BonusInterface';
 import { setIsWelcomeBonusConsumed } from '../consumables/consumablesReducer';
+import { ContainedBox } from '../containedBox';
 import { wholeAmount } from '../offers/offerPurchase';
 
-export const WELCOME_BONUS_TEXTS = { title: 'WELCOME BONUS', collect: 'Collect welcome bonus' } as const;
+export const WELCOME_BONUS_TEXTS = { collect: 'Collect welcome bonus' } as const;
+
+// The picture's own proportions: the whole pop-up is drawn in them.
+const PICTURE_ASPECT = 980 / 700;
 
 const succeeded = (reply: unknown) =>
   typeof reply === 'object' && reply !== null && (reply as { success?: unknown }).success === true;
@@ -66,23 +72,30 @@ export function useWelcomeBonusController() {
   return { clickHandler };
 }
 
+// The picture carries the title and the collect button; the amount is written over it.
 export function WelcomeBonusView({ bonusAmount, clickHandler }: { bonusAmount: string; clickHandler: () => void }) {
   const { WelcomeBonus: themed } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${WELCOME_BONUS_TEXTS.collect} ${bonusAmount}`}
-      onPress={clickHandler}
-      style={styles.picture}
-    >
-      <AppText style={styles.title}>{WELCOME_BONUS_TEXTS.title}</AppText>
-      <View style={styles.column}>
-        <View style={themed.CoinContainer}>
-          <View style={{ ...themed.CoinIcon, ...styles.coin }} />
-          <AppText style={styles.amount}>{bonusAmount}</AppText>
-        </View>
-      </View>
-    </Pressable>
+    <ContainedBox aspect={PICTURE_ASPECT} style={styles.space}>
+      {(box) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${WELCOME_BONUS_TEXTS.collect} ${bonusAmount}`}
+          onPress={clickHandler}
+          style={[styles.picture, box]}
+        >
+          <Image source={bonusPicture} resizeMode="contain" style={styles.whole} />
+          <View style={styles.column}>
+            <View style={themed.CoinContainer}>
+              <Image source={coinPicture} resizeMode="contain" style={themed.CoinIcon} />
+              <GradientText style={styles.amount} containerStyle={styles.amountBox}>
+                {bonusAmount}
+              </GradientText>
+            </View>
+          </View>
+        </Pressable>
+      )}
+    </ContainedBox>
   );
 }
 
@@ -96,22 +109,12 @@ export function WelcomeBonus() {
   return <WelcomeBonusConnector />;
 }
 
-const { common } = colorTheme.palette;
-
 const styles = StyleSheet.create({
-  picture: {
-    alignSelf: 'center',
-    height: '90%',
-    aspectRatio: 1.4,
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-    backgroundColor: '#3b145e',
-    borderRadius: 16,
-    borderWidth: 3,
-    borderColor: '#e8b93c',
-  },
-  title: { marginTop: '14%', color: common[1], fontSize: byDevice(r(30), r(22)), fontWeight: '700' },
-  column: { height: byDevice('76.5%', '82%'), justifyContent: 'flex-end', paddingBottom: r(18), position: 'absolute', bottom: 0 },
-  coin: { borderRadius: 99, backgroundColor: '#f2c230' },
-  amount: { color: common[1], fontSize: byDevice(22, r(16)), fontWeight: '600', marginLeft: '2.5%' },
+  // A picture given no size keeps its own on the web, whatever its edges say.
+  whole: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  space: { marginVertical: '3%' },
+  picture: { alignItems: 'center' },
+  column: { position: 'absolute', bottom: 0, height: byDevice('76.5%', '82%'), justifyContent: 'flex-end', paddingBottom: r(18) },
+  amount: { fontSize: byDevice(22, r(16)), fontWeight: '600' },
+  amountBox: { marginLeft: '2.5%' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
-import { AppText } from '@/ui/text';
+import skipPicture from '@/shared/assets/gh/images/FTUE/skip_button.png';
 
 import { gameOverlayStyles as styles } from './gameOverlayStyles';
 
@@ -12,7 +12,8 @@ export function FtueSkipButton({ ftueStep, clearOnboarding }: { ftueStep: number
   if (ftueStep === null || ftueStep <= 0 || ftueStep === SPIN_SPOTLIGHT_STEP) return null;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Skip tutorial" onPress={clearOnboarding} style={styles.skipButton}>
-      <AppText style={styles.skipText}>SKIP</AppText>
+      {/* The picture carries the word SKIP. */}
+      <Image source={skipPicture} resizeMode="contain" style={styles.fill} />
     </Pressable>
   );
 }

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import timerPicture from '@/shared/assets/gh/images/SneakPeek/Timer_displayed_screen.png';
 import { AppText } from '@/ui/text';
 
 import { sneakPeekEnded } from '../announcements';
@@ -35,6 +36,7 @@ export function GameSneakPeekTimer({ sneakPeekTimer }: { sneakPeekTimer: number 
   if (endMs <= now) return null;
   return (
     <View style={styles.sneakPeekBox} accessibilityLabel="Sneak peek time left">
+      <Image source={timerPicture} resizeMode="contain" style={styles.whole} />
       <AppText style={styles.sneakPeekText}>{remainingText(endMs - now)}</AppText>
     </View>
   );

@@ -10,12 +10,10 @@ export const gameOverlayStyles = StyleSheet.create({
     width: 100,
     height: 30,
     zIndex: 100,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 15,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
-  skipText: { color: 'white', fontWeight: 'bold' },
+  // A picture given no size keeps its own on the web, whatever its edges say.
+  fill: { width: '100%', height: '100%' },
+  whole: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   sneakPeekBox: {
     position: 'absolute',
     top: '10%',
@@ -24,8 +22,6 @@ export const gameOverlayStyles = StyleSheet.create({
     height: r(30),
     zIndex: 100,
     justifyContent: 'center',
-    borderRadius: r(6),
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   sneakPeekText: { color: 'white', fontSize: r(12), marginLeft: r(10) },
 });

@@ -58,7 +58,14 @@ export function FavouritesScreen({ navigation }: { navigation?: NavigationProp<P
       name={Routes.Favourites}
       pagedGames={pages}
       navigation={navigation}
-      whenEmpty={<EmptyListIconHolder source={emptyPicture} resizeMode="contain" style={styles.empty} />}
+      whenEmpty={
+        <EmptyListIconHolder
+          source={emptyPicture}
+          resizeMode="contain"
+          style={styles.empty}
+          accessibilityLabel="No favourites yet: tap the heart on a game to add it here"
+        />
+      }
     />
   );
 }

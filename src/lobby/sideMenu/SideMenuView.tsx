@@ -1,8 +1,18 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Image, type ImageSourcePropType, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/core/navigation/routes';
-import { AppText } from '@/ui/text';
+import backingPicture from '@/shared/assets/gh/images/SideBar_Assets/Backing.jpg';
+import dividerPicture from '@/shared/assets/gh/images/SideBar_Assets/Divider.png';
+import favouritesGold from '@/shared/assets/gh/images/SideBar_Assets/Favourites_Gold.png';
+import favouritesPurple from '@/shared/assets/gh/images/SideBar_Assets/Favourites_Purple.png';
+import slotsGold from '@/shared/assets/gh/images/SideBar_Assets/Slot_Games_Gold.png';
+import slotsPurple from '@/shared/assets/gh/images/SideBar_Assets/Slot_Games_Purple.png';
+import tablesGold from '@/shared/assets/gh/images/SideBar_Assets/Table_Games_Gold.png';
+import tablesPurple from '@/shared/assets/gh/images/SideBar_Assets/Table_Games_Purple.png';
+import togglerPicture from '@/shared/assets/gh/images/SideBar_Assets/Toggler.png';
+import vipGold from '@/shared/assets/gh/images/SideBar_Assets/VIP_Room_Gold.png';
+import vipPurple from '@/shared/assets/gh/images/SideBar_Assets/VIP_Room_Purple.png';
 
 import { bottomBarDimensions, handleWidth, menuWidth, topBarDimensions } from '../layout/lobbySizes';
 import type { SideMenuBag } from './useSideMenuController';
@@ -10,8 +20,16 @@ import type { SideMenuBag } from './useSideMenuController';
 const TAB_HEIGHT = (handleWidth * 173) / 47;
 const BUTTON_HEIGHT = (menuWidth * 68) / 269;
 
+// Each room's button: gold while its room is on show, purple otherwise.
+const FACES = {
+  Favourites: { gold: favouritesGold, purple: favouritesPurple },
+  Slots: { gold: slotsGold, purple: slotsPurple },
+  'VIP room': { gold: vipGold, purple: vipPurple },
+  'Table games': { gold: tablesGold, purple: tablesPurple },
+} satisfies Record<string, { gold: ImageSourcePropType; purple: ImageSourcePropType }>;
+
 interface MenuButtonProps {
-  label: string;
+  label: keyof typeof FACES;
   highlight: boolean;
   disabledStyle?: boolean;
   // A closed menu's buttons take no Tab stop.
@@ -29,17 +47,18 @@ function MenuButton({ label, highlight, disabledStyle = false, reachable, onPres
       onPress={onPress}
       style={styles.button}
     >
-      {/* The face fades for a locked room; its name stays readable over it. */}
-      <View
+      {/* The picture carries the room's name; it fades for a locked room. */}
+      <Image
         testID={`menu-face-${label}`}
-        style={[StyleSheet.absoluteFill, styles.face, highlight && styles.gold, { opacity: disabledStyle ? 0.3 : 1 }]}
+        source={highlight ? FACES[label].gold : FACES[label].purple}
+        resizeMode="stretch"
+        style={[styles.face, { opacity: disabledStyle ? 0.3 : 1 }]}
       />
-      <AppText style={highlight ? { ...styles.buttonText, ...styles.goldText } : styles.buttonText}>{label}</AppText>
     </Pressable>
   );
 }
 
-const Divider = () => <View style={styles.divider} />;
+const Divider = () => <Image source={dividerPicture} resizeMode="stretch" style={styles.divider} />;
 
 export function SideMenuView({ bag, blockLobby }: { bag: SideMenuBag; blockLobby: boolean }) {
   const on = (route: string) => bag.activeRoute === route;
@@ -71,6 +90,7 @@ export function SideMenuView({ bag, blockLobby }: { bag: SideMenuBag; blockLobby
       </Animated.View>
       <Animated.View testID="side-menu" pointerEvents="box-none" style={[styles.container, { left: bag.menuOffset }]}>
         <View ref={panel} style={styles.panel} aria-hidden={!open} {...bag.panHandlers}>
+          <Image source={backingPicture} resizeMode="stretch" style={styles.whole} />
           <ScrollView contentContainerStyle={styles.content}>
             <Divider />
             <MenuButton
@@ -105,13 +125,9 @@ export function SideMenuView({ bag, blockLobby }: { bag: SideMenuBag; blockLobby
           style={[styles.tab, { transform: [{ translateX: bag.tabRightPosition }] }]}
           {...bag.panHandlers}
         >
-          <Pressable
-            ref={tab}
-            accessibilityRole="button"
-            accessibilityLabel="Menu"
-            style={styles.tabFace}
-            onPress={bag.pressTab}
-          />
+          <Pressable ref={tab} accessibilityRole="button" accessibilityLabel="Menu" style={styles.tabFace} onPress={bag.pressTab}>
+            <Image source={togglerPicture} resizeMode="stretch" style={styles.face} />
+          </Pressable>
         </Animated.View>
       </Animated.View>
     </>
@@ -119,6 +135,8 @@ export function SideMenuView({ bag, blockLobby }: { bag: SideMenuBag; blockLobby
 }
 
 const styles = StyleSheet.create({
+  // A picture given no size keeps its own on the web, whatever its edges say.
+  whole: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   backdrop: { zIndex: 49 },
   container: {
     position: 'absolute',
@@ -129,7 +147,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  panel: { width: menuWidth, height: '100%', backgroundColor: '#3a1460' },
+  panel: { width: menuWidth, height: '100%' },
   content: {
     flexGrow: 1,
     justifyContent: 'center',
@@ -137,18 +155,10 @@ const styles = StyleSheet.create({
     paddingTop: topBarDimensions.height + 20,
     paddingBottom: bottomBarDimensions.height + 20,
   },
-  divider: { width: menuWidth, height: 2, backgroundColor: '#8a5cc2' },
-  button: { width: menuWidth, height: BUTTON_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  face: { backgroundColor: '#5b2a8c' },
-  gold: { backgroundColor: '#c99a2e' },
-  // Dark on gold: white on this gold is too faint to read.
-  goldText: { color: '#2a0a40' },
-  buttonText: { color: '#ffffff', fontWeight: '600' },
+  divider: { width: menuWidth, height: 2 },
+  button: { width: menuWidth, height: BUTTON_HEIGHT },
+  // A picture given no size keeps its own on the web, whatever its edges say.
+  face: { width: '100%', height: '100%' },
   tab: { width: handleWidth, height: TAB_HEIGHT },
-  tabFace: {
-    flex: 1,
-    borderTopRightRadius: 12,
-    borderBottomRightRadius: 12,
-    backgroundColor: '#5b2a8c',
-  },
+  tabFace: { flex: 1 },
 });

@@ -6,6 +6,9 @@ import { playerCurrencyActions } from '@/core/player/playerCurrencyActions';
 import { store } from '@/core/store';
 import { setVipRoomUnlocked } from '@/economy';
 import { firstTimeActions, setActiveTutorial } from '@/events';
+import slotsGold from '@/shared/assets/gh/images/SideBar_Assets/Slot_Games_Gold.png';
+import tablesGold from '@/shared/assets/gh/images/SideBar_Assets/Table_Games_Gold.png';
+import tablesPurple from '@/shared/assets/gh/images/SideBar_Assets/Table_Games_Purple.png';
 import { createTestStore, withStore } from '@/testing';
 
 import { setNavState } from '../barState/navStateReducer';
@@ -90,16 +93,19 @@ describe('the side menu', () => {
   });
 
   it.each([
-    ['TableGamesScreen', ['Table games']],
-    ['HomeScreen', ['Slots']],
-    ['GameScreen', []],
-  ])('on %s lights %p', (route, lit) => {
+    ['TableGamesScreen', ['Table games'], tablesGold],
+    ['HomeScreen', ['Slots'], tablesPurple],
+    ['GameScreen', [], tablesPurple],
+  ])('on %s lights %p', (route, lit, tablesFace) => {
     drawMenu(route);
     openMenu();
     const selected = ['Favourites', 'Slots', 'VIP room', 'Table games'].filter(
       (label) => screen.getByLabelText(label).props.accessibilityState?.selected,
     );
     expect(selected).toEqual(lit);
+    // The lit room's button shows its gold picture, every other its purple one.
+    expect(screen.getByTestId('menu-face-Table games').props.source).toBe(tablesFace);
+    expect(screen.getByTestId('menu-face-Slots').props.source === slotsGold).toBe(route === 'HomeScreen');
   });
 
   it('navigates to a room and closes', () => {
