@@ -81,6 +81,7 @@ describe('the out-of-coins offer', () => {
       return true;
     });
     render(withStore(<OutOfCoinScreen dismissModal={dismissModal} />));
+    await settle();
     expect(screen.getAllByText('1,500,000').length).toBeGreaterThan(0);
     expect(screen.getAllByText('250').length).toBeGreaterThan(0);
 
@@ -94,9 +95,11 @@ describe('the out-of-coins offer', () => {
     );
   });
 
-  it('without an offer buys nothing, and VISIT STORE opens the coins tab', () => {
+  it('without an offer buys nothing, and VISIT STORE opens the coins tab', async () => {
     const dismissModal = jest.fn(() => true);
     render(withStore(<OutOfCoinScreen dismissModal={dismissModal} />));
+    // Its lettering's drawing comes on first use.
+    await settle();
     fireEvent.click(screen.getByRole('button', { name: /^Buy for/ }));
     expect(AppHelper.sendEvent).not.toHaveBeenCalled();
 
