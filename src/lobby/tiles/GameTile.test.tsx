@@ -18,7 +18,7 @@ import type { GameRecord } from '../games/gameRecords';
 import { progressiveJackpotsRequestDataSuccess } from '../jackpots/progressiveJackpotsSlice';
 import { remainingWedge } from './DownloadPie';
 import { GameTile } from './GameTile';
-import { iconAddress } from './lobbyItem';
+import { iconAddress } from './openingIcons';
 
 handOverDynamicActions();
 

@@ -4,7 +4,6 @@ import { useSelector, useStore } from 'react-redux';
 import { DynamicAction, DynamicActionKey } from '@/core/actions/DynamicAction';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
-import { CdnImagePaths } from '@/core/config';
 import { FE_PROGRESSIVE_JACKPOTS, FE_SNEAK_PEEK, hasFeature } from '@/core/flags';
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/core/store';
@@ -33,6 +32,7 @@ import { setGameProvider } from '../games/gameInfoReducer';
 import type { GameRecord } from '../games/gameRecords';
 import { isFavouriteGame } from '../games/gameUtils';
 import type { StoreAccess } from '../storeAccess';
+import { iconAddress } from './openingIcons';
 
 /** The favourites unlock at a level; while that level is unknown they stay locked. */
 export function userCanFavourite(state: RootState): boolean {
@@ -45,8 +45,6 @@ export function getProgressiveJackpotsData(state: RootState, gameId: unknown): s
   return state.progressiveJackpots.data.find((record) => String(record.gameId) === String(gameId))?.displayValue;
 }
 
-export const iconAddress = (gameId: string, cacheId: unknown) =>
-  `${CdnImagePaths.SLOT_ICON_WEB}${encodeURIComponent(gameId)}.png${cacheId == null ? '' : `?cacheId=${encodeURIComponent(String(cacheId))}`}`;
 
 const sneakPeekEnd = (game: GameRecord): number => Number(game.SNEAK_PEEK_END_DATE) || 0;
 
