@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { startTransition, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -45,9 +45,10 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
   const columns = mountedColumns(scrollX, viewWidth, gameWidth, columnCount);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
-    // Only a move that changes the mounted columns draws the pager again.
+    // Only a move that changes the mounted columns draws the pager again, in a transition: the next
+    // page's tiles are drawn in slices between frames, so the scroll itself keeps its pace.
     const next = mountedColumns(x, viewWidth, gameWidth, columnCount);
-    if (next.first !== columns.first || next.end !== columns.end) setScrollX(x);
+    if (next.first !== columns.first || next.end !== columns.end) startTransition(() => setScrollX(x));
   };
 
   useEffect(() => {
