@@ -187,6 +187,21 @@ describe('badges', () => {
     expect(screen.queryByText('1,234,567') !== null).toBe(shown);
   });
 
+  test('a tile already drawn shows the sneak peek and the jackpot value once their flags and data arrive', () => {
+    drawTile(game({ HAS_PROGRESSIVE_JACKPOTS: true, SNEAK_PEEK_END_DATE: Math.floor(Date.now() / 1000) + 3661 }));
+    expect(screen.queryByText(/^01:01:0[01]$/)).toBeNull();
+    act(() => {
+      store.dispatch(setFeatureFlags({ [FE_SNEAK_PEEK]: { enabled: true }, [FE_PROGRESSIVE_JACKPOTS]: { enabled: true } }));
+    });
+    expect(screen.getByText(/^01:01:0[01]$/)).toBeTruthy();
+    act(() => {
+      store.dispatch(
+        progressiveJackpotsRequestDataSuccess({ result: { progressiveJackpots: [{ gameId: 101, displayValue: '2,000,000' }] } }),
+      );
+    });
+    expect(screen.getByText('2,000,000')).toBeTruthy();
+  });
+
   test('a running sneak peek counts down, and a passed end shows no countdown', () => {
     store.dispatch(setFeatureFlags({ [FE_SNEAK_PEEK]: { enabled: true } }));
     drawTile(game({ GAME_ID: '1', GAME_NAME: 'Running', SNEAK_PEEK_END_DATE: Math.floor(Date.now() / 1000) + 3661 }));

@@ -45,7 +45,6 @@ export function getProgressiveJackpotsData(state: RootState, gameId: unknown): s
   return state.progressiveJackpots.data.find((record) => String(record.gameId) === String(gameId))?.displayValue;
 }
 
-
 const sneakPeekEnd = (game: GameRecord): number => Number(game.SNEAK_PEEK_END_DATE) || 0;
 
 // The game screen opens through the server-action launcher, as a sneak peek whenever the record has an end date.
@@ -104,11 +103,14 @@ export function useLobbyItem(game: GameRecord, navigation: NavigatorHandle | und
     setIsFavourite(isFavouriteGame(store.getState().favouriteGames.gameList, gameId));
   }, [favouriteCount, gameId, store]);
 
-  const sneakPeekTimer = hasFeature(FE_SNEAK_PEEK) ? sneakPeekEnd(game) : 0;
-  const progressiveJackpotsData =
+  // Followed through the store, so a tile already drawn shows a flag or a jackpot that arrives later.
+  const sneakPeekOn = useSelector(() => hasFeature(FE_SNEAK_PEEK));
+  const sneakPeekTimer = sneakPeekOn ? sneakPeekEnd(game) : 0;
+  const progressiveJackpotsData = useSelector((state: RootState) =>
     hasFeature(FE_PROGRESSIVE_JACKPOTS) && game.HAS_PROGRESSIVE_JACKPOTS
-      ? getProgressiveJackpotsData(store.getState(), game.GAME_ID)
-      : undefined;
+      ? getProgressiveJackpotsData(state, game.GAME_ID)
+      : undefined,
+  );
 
   const onboardingStep = useSelector((state: RootState) => state.currentOnboarding.currentStep);
   const isTutorialGame = useSelector((state: RootState) => state.currentOnboarding.ftueGameId === game.GAME_ID);
