@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { type DimensionValue, ImageBackground, StyleSheet, View } from 'react-native';
 
 import barFill from '@/shared/assets/gh/images/AssetPreloader/Loading_Bar_Fill.png';
@@ -19,7 +19,9 @@ const MIN_FILL_PERCENT = 10;
 const statusText = (status: BootstrapStatus): string | undefined =>
   status === 'failed' || status === 'retrying' ? BOOTSTRAP_TEXTS[status] : undefined;
 
-export function AssetPreloaderView({
+// Drawn again only when the percentage or the status moves: the bootstrap's many store writes
+// re-render the loader above it, and redrawing the picture and the bar for each costs frames.
+export const AssetPreloaderView = memo(function AssetPreloaderView({
   percentLoaded,
   bootstrapStatus,
 }: {
@@ -62,7 +64,7 @@ export function AssetPreloaderView({
       ) : null}
     </ImageBackground>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },

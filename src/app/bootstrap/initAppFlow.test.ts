@@ -10,6 +10,8 @@ import { levelUpManager } from '@/economy/levelUp/levelUpManager';
 import { refreshActiveConsumables } from '@/economy/purchase/activeConsumables';
 import { GameInterface, type GameRoomsResponse } from '@/lobby/games/GameInterface';
 import { notificationHelper } from '@/messages/notifications/notificationHelper';
+import { imageCache } from '@/platform/imageCache';
+import type { FakeImageCache } from '@/platform/imageCache/fake';
 import { identityMemory } from '@/rewards/kyc/identityMemory';
 import { createTestStore } from '@/testing';
 import { SoundManager } from '@/ui/sound';
@@ -25,6 +27,9 @@ jest.mock('@/core/playerInterface/PlayerInterface', () => ({
 }));
 jest.mock('@/economy/bonus/BonusInterface', () => ({ BonusInterface: { getDailyBonus: jest.fn() } }));
 jest.mock('@/economy/levelUp/levelUpManager', () => ({ levelUpManager: { tryLevelUp: jest.fn() } }));
+jest.mock('@/platform/imageCache', () => ({
+  imageCache: jest.requireActual('@/platform/imageCache/fake').createFakeImageCache(),
+}));
 jest.mock('@/lobby/games/GameInterface', () => ({ GameInterface: { getGameRooms: jest.fn() } }));
 jest.mock('@/economy/purchase/activeConsumables', () => ({ refreshActiveConsumables: jest.fn() }));
 
@@ -156,6 +161,30 @@ const dispatched = () => {
 };
 
 describe('initAppFlow', () => {
+  it('fetches the icons the lobby home shows first as soon as the rooms come, before the lobby pictures', async () => {
+    const fake = imageCache as FakeImageCache;
+    fake.reset();
+    // Ten games: the home opens on the second page, the last one holding a game of the player's level;
+    // the first page, drawn down its columns, shows beside it.
+    const games = Array.from({ length: 10 }, (_, i) => mapResponseKeys([String(200 + i)], GameResponseKeys));
+    const slots = [{ name: 'Slots', games, gameRoomBalanceThreshold: { amount: 0 } }];
+    let fetchedByBackground: string[] = [];
+    const host = recordingHost(
+      preloader({
+        [`${PROMO}/lobby_bg.jpg`]: () => gameRooms.resolve({ ...rooms, slots }),
+        [`${PROMO}/p1.png`]: () => {
+          fetchedByBackground = [...fake.fetchedForNextScreen];
+          profile.resolve({ playerId: '1001' });
+          levelUp.resolve(false);
+        },
+      }),
+    );
+    await initAppFlow(host);
+    expect(fetchedByBackground.map((address) => address.replace(/^.*\/games\/1x1\//, ''))).toEqual(
+      [0, 2, 4, 6, 1, 3, 5, 7, 8, 9].map((i) => `${200 + i}.png`),
+    );
+  });
+
   it('runs its steps in order, with the three tasks alongside the picture preloads', async () => {
     const host = recordingHost(
       preloader({

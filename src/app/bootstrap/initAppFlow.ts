@@ -12,7 +12,9 @@ import { BonusInterface, type DailyBonusData } from '@/economy/bonus/BonusInterf
 import { levelUpManager } from '@/economy/levelUp/levelUpManager';
 import { missionsRequestData } from '@/events/missions/missionsSlice';
 import { GameInterface } from '@/lobby/games/GameInterface';
+import { openingIconAddresses } from '@/lobby/tiles/openingIcons';
 import { notificationHelper } from '@/messages/notifications/notificationHelper';
+import { imageCache } from '@/platform/imageCache';
 import { SoundManager } from '@/ui/sound';
 
 import type { InitAppDispatchProps } from './initAppDispatchProps';
@@ -34,11 +36,27 @@ async function loadProfile(): Promise<void> {
   if (profile.playerId) store.dispatch(tokenActions.setPlayerId(String(profile.playerId)));
 }
 
+// The lobby's largest picture is the first icon it draws: its page's icons go out as soon as the
+// rooms are known rather than once the lobby has rendered. A failed fetch is tried again when shown.
+function fetchOpeningIcons(slotGames: readonly unknown[]): void {
+  const { level, gameInfo, app } = store.getState();
+  const addresses = openingIconAddresses(
+    slotGames,
+    Number(level.value) || 0,
+    String(gameInfo.lastGameVisited ?? ''),
+    app.cacheId,
+  );
+  for (const address of addresses) imageCache.fetchForNextScreen(address).catch(() => undefined);
+}
+
 async function loadGameRooms(host: BootstrapHost): Promise<void> {
   const rooms = await GameInterface.getGameRooms();
   if (rooms.new_games) host.setNewGames(rooms.new_games);
   if (rooms.featured) host.setFeaturedGames(rooms.featured);
-  if (rooms.slots) host.setSlotGames(rooms.slots);
+  if (rooms.slots) {
+    host.setSlotGames(rooms.slots);
+    fetchOpeningIcons(rooms.slots);
+  }
   if (rooms.table) host.setTableGames(rooms.table);
   if (rooms.configurable_vip) {
     host.setVipGames(rooms.configurable_vip);

@@ -5,6 +5,7 @@ import { AppHelper } from '@/core/analytics/AppHelper';
 import { ErrorCodes } from '@/core/analytics/ErrorCodes';
 import { connectFoundation } from '@/core/connectFoundation';
 import { holdStore } from '@/core/store';
+import { listenersHeldTogether } from '@/core/store/notifyTogether';
 import { createSecureStateStorage, type RestoreFailure, type WriteFailure } from '@/core/store/persistence/secureStateStorage';
 import { throttleWrites } from '@/core/store/persistence/writeThrottle';
 import type { CredentialCipher } from '@/platform/secureStorage/types';
@@ -58,8 +59,9 @@ export function createAppStore({
   const store = configureStore({
     reducer: rootReducer,
     middleware: () => new Tuple(workflows.middleware),
-    // Only the middleware itself: no batching or other enhancers.
-    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
+    // The middleware, and listeners held while a burst of actions is worked off (notifyTogether);
+    // no batching that would delay a notification past the work that caused it.
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }).concat(listenersHeldTogether),
     // Development builds only: in a release one, a page script that ran first could read and change
     // the store through the hook.
     devTools: __DEV__,

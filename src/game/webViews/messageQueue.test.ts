@@ -65,10 +65,15 @@ test('a burst of 10,000 page messages is worked off in short tasks, and the bala
     ROUND(bet, win).forEach((message) => queue.push(JSON.stringify(message)));
   }
   expect(handled).toBe(0);
+  // The screen's listeners run once a slice, not once for each of the slice's actions.
+  let notified = 0;
+  const stop = store.subscribe(() => void (notified += 1));
 
   const perTask = runTasks(() => handled);
+  stop();
   expect(handled).toBe(10_000);
   expect(Math.max(...perTask)).toBeLessThanOrEqual(SLICE_MS);
+  expect(notified).toBe(perTask.length);
   expect(store.getState().coin.value).toBe(expected);
 });
 

@@ -1,6 +1,8 @@
 // A page can post thousands of messages a second. They are taken in slices of a few milliseconds,
 // each in a task of its own, so the app keeps drawing and answering the player while a burst is
-// worked off; every message is handled, in order, and the store's listeners redraw once a slice.
+// worked off; every message is handled, in order, and the store's listeners are called once a slice.
+import { notifyTogether } from '@/core/store/notifyTogether';
+
 export const SLICE_MS = 8;
 
 export interface MessageQueue {
@@ -29,12 +31,14 @@ export function createMessageQueue(handle: (data: unknown) => void, clock: Queue
     scheduled = false;
     if (cancelled) return;
     const start = clock.now();
-    while (next < waiting.length) {
-      const data = waiting[next];
-      next += 1;
-      handle(data);
-      if (clock.now() - start >= SLICE_MS) break;
-    }
+    notifyTogether(() => {
+      while (next < waiting.length) {
+        const data = waiting[next];
+        next += 1;
+        handle(data);
+        if (clock.now() - start >= SLICE_MS) break;
+      }
+    });
     if (next < waiting.length) schedule();
     else {
       waiting = [];

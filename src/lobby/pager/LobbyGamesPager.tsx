@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { startTransition, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -41,11 +41,14 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
   const { gameWidth } = lobbyDimensions;
   const { width: viewWidth } = useWindowDimensions();
   const [scrollX, setScrollX] = useState(() => startOffset(pageNumber, gameWidth, ftueStep));
-  const columns = mountedColumns(scrollX, viewWidth, gameWidth, Math.max(top.length, bottom.length));
+  const columnCount = Math.max(top.length, bottom.length);
+  const columns = mountedColumns(scrollX, viewWidth, gameWidth, columnCount);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
-    // Only a move into another column can change what is mounted.
-    if (Math.floor(x / gameWidth) !== Math.floor(scrollX / gameWidth)) setScrollX(x);
+    // Only a move that changes the mounted columns draws the pager again, in a transition: the next
+    // page's tiles are drawn in slices between frames, so the scroll itself keeps its pace.
+    const next = mountedColumns(x, viewWidth, gameWidth, columnCount);
+    if (next.first !== columns.first || next.end !== columns.end) startTransition(() => setScrollX(x));
   };
 
   useEffect(() => {

@@ -18,7 +18,7 @@ import type { GameRecord } from '../games/gameRecords';
 import { progressiveJackpotsRequestDataSuccess } from '../jackpots/progressiveJackpotsSlice';
 import { remainingWedge } from './DownloadPie';
 import { GameTile } from './GameTile';
-import { iconAddress } from './lobbyItem';
+import { iconAddress } from './openingIcons';
 
 handOverDynamicActions();
 
@@ -185,6 +185,21 @@ describe('badges', () => {
     store.dispatch(setFeatureFlags({ [FE_PROGRESSIVE_JACKPOTS]: { enabled: flag } }));
     drawTile(game({ HAS_PROGRESSIVE_JACKPOTS: hasJackpots }));
     expect(screen.queryByText('1,234,567') !== null).toBe(shown);
+  });
+
+  test('a tile already drawn shows the sneak peek and the jackpot value once their flags and data arrive', () => {
+    drawTile(game({ HAS_PROGRESSIVE_JACKPOTS: true, SNEAK_PEEK_END_DATE: Math.floor(Date.now() / 1000) + 3661 }));
+    expect(screen.queryByText(/^01:01:0[01]$/)).toBeNull();
+    act(() => {
+      store.dispatch(setFeatureFlags({ [FE_SNEAK_PEEK]: { enabled: true }, [FE_PROGRESSIVE_JACKPOTS]: { enabled: true } }));
+    });
+    expect(screen.getByText(/^01:01:0[01]$/)).toBeTruthy();
+    act(() => {
+      store.dispatch(
+        progressiveJackpotsRequestDataSuccess({ result: { progressiveJackpots: [{ gameId: 101, displayValue: '2,000,000' }] } }),
+      );
+    });
+    expect(screen.getByText('2,000,000')).toBeTruthy();
   });
 
   test('a running sneak peek counts down, and a passed end shows no countdown', () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -45,7 +45,8 @@ export interface GameTileProps {
 }
 
 // One square of the pager: the game's icon, its lock or heart; a tap opens it, a long press changes the favourites.
-export function GameTile({ itemData, navigation, highlightedForOnboarding = false }: GameTileProps) {
+// Memoised: the pager draws again as its mounted columns move, and the tiles already there stay as drawn.
+export const GameTile = memo(function GameTile({ itemData, navigation, highlightedForOnboarding = false }: GameTileProps) {
   const item = useLobbyItem(itemData, navigation, highlightedForOnboarding);
   const box = useRef<View>(null);
   const [imageLoaded, setImageLoaded] = useState(false);
@@ -182,7 +183,7 @@ export function GameTile({ itemData, navigation, highlightedForOnboarding = fals
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: { width: lobbyDimensions.gameWidth, height: lobbyDimensions.gameHeight },

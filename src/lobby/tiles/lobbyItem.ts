@@ -4,7 +4,6 @@ import { useSelector, useStore } from 'react-redux';
 import { DynamicAction, DynamicActionKey } from '@/core/actions/DynamicAction';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
-import { CdnImagePaths } from '@/core/config';
 import { FE_PROGRESSIVE_JACKPOTS, FE_SNEAK_PEEK, hasFeature } from '@/core/flags';
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/core/store';
@@ -33,6 +32,7 @@ import { setGameProvider } from '../games/gameInfoReducer';
 import type { GameRecord } from '../games/gameRecords';
 import { isFavouriteGame } from '../games/gameUtils';
 import type { StoreAccess } from '../storeAccess';
+import { iconAddress } from './openingIcons';
 
 /** The favourites unlock at a level; while that level is unknown they stay locked. */
 export function userCanFavourite(state: RootState): boolean {
@@ -44,9 +44,6 @@ export function userCanFavourite(state: RootState): boolean {
 export function getProgressiveJackpotsData(state: RootState, gameId: unknown): string | undefined {
   return state.progressiveJackpots.data.find((record) => String(record.gameId) === String(gameId))?.displayValue;
 }
-
-export const iconAddress = (gameId: string, cacheId: unknown) =>
-  `${CdnImagePaths.SLOT_ICON_WEB}${encodeURIComponent(gameId)}.png${cacheId == null ? '' : `?cacheId=${encodeURIComponent(String(cacheId))}`}`;
 
 const sneakPeekEnd = (game: GameRecord): number => Number(game.SNEAK_PEEK_END_DATE) || 0;
 
@@ -106,11 +103,14 @@ export function useLobbyItem(game: GameRecord, navigation: NavigatorHandle | und
     setIsFavourite(isFavouriteGame(store.getState().favouriteGames.gameList, gameId));
   }, [favouriteCount, gameId, store]);
 
-  const sneakPeekTimer = hasFeature(FE_SNEAK_PEEK) ? sneakPeekEnd(game) : 0;
-  const progressiveJackpotsData =
+  // Followed through the store, so a tile already drawn shows a flag or a jackpot that arrives later.
+  const sneakPeekOn = useSelector(() => hasFeature(FE_SNEAK_PEEK));
+  const sneakPeekTimer = sneakPeekOn ? sneakPeekEnd(game) : 0;
+  const progressiveJackpotsData = useSelector((state: RootState) =>
     hasFeature(FE_PROGRESSIVE_JACKPOTS) && game.HAS_PROGRESSIVE_JACKPOTS
-      ? getProgressiveJackpotsData(store.getState(), game.GAME_ID)
-      : undefined;
+      ? getProgressiveJackpotsData(state, game.GAME_ID)
+      : undefined,
+  );
 
   const onboardingStep = useSelector((state: RootState) => state.currentOnboarding.currentStep);
   const isTutorialGame = useSelector((state: RootState) => state.currentOnboarding.ftueGameId === game.GAME_ID);
