@@ -1,6 +1,7 @@
+import { dailySpinWatcher } from './dailySpin/dailySpinWorkflow';
 import { gameLevelWatcher } from './levelUp/gameLevelWorkflow';
 import { levelUpWatcher } from './levelUp/levelUpWorkflow';
 import { activeConsumablesWatcher } from './purchase/activeConsumablesWorkflow';
 
 // The subsystem's background watchers, fetched with the workflow layer.
-export const watchers = { activeConsumablesWatcher, gameLevelWatcher, levelUpWatcher };
+export const watchers = { activeConsumablesWatcher, dailySpinWatcher, gameLevelWatcher, levelUpWatcher };
