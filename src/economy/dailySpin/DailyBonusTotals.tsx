@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Dimensions, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Animated, Image, type ImageSourcePropType, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { isVrg } from '@/core/config';
 import { NineSliceImage } from '@/ui/nineSlice';
@@ -28,7 +28,6 @@ export const TOTALS_TEXTS = {
   tier: 'TIER BONUS',
 } as const;
 
-const { width: W } = Dimensions.get('window');
 const { common, secondary } = colorTheme.palette;
 
 // Only vrg draws these texts in two colours; the other editions write them plain white.
@@ -60,11 +59,13 @@ export type StreakStripProps = { streak: StreakDayTexts[]; currentDay: number; s
 /** The ten-day strip: the last day on the ribbon, the others listed from the bottom up. */
 export function StreakStrip({ streak, currentDay, style }: StreakStripProps) {
   const { DailySpin: themed } = useTheme();
+  // Sized by the window's width as it is now.
+  const { width: W } = useWindowDimensions();
   const days = streak.slice(0, -1);
   const lastDay = streak[streak.length - 1];
   const badge = currentDay === streak.length ? P.activeRibbonBacker : P.day10Circle;
   return (
-    <Animated.View style={[styles.strip, style]}>
+    <Animated.View style={[styles.strip, { width: 0.45 * W }, style]}>
       <NineSliceImage source={P.topper} ibw={dailyPrizeTopperIbw} style={styles.topper} innerStyle={styles.centred}>
         <Image source={P.dailyBonusTitle} resizeMode="contain" style={themed.DailyBonusImage} accessibilityLabel="DAILY BONUS" />
         <AppText style={themed.DailyBonusText}>{TOTALS_TEXTS.streak}</AppText>
@@ -73,7 +74,12 @@ export function StreakStrip({ streak, currentDay, style }: StreakStripProps) {
         {lastDay ? (
           <View style={[styles.ribbonZone, themed.DailyBonusDescription]}>
             <Image source={P.ribbonGlows} resizeMode="stretch" style={styles.ribbonGlow} />
-            <NineSliceImage source={P.ribbon} ibw={dailyPrizeRibbonIbw} style={styles.ribbon} innerStyle={styles.centred}>
+            <NineSliceImage
+              source={P.ribbon}
+              ibw={dailyPrizeRibbonIbw}
+              style={[styles.ribbon, { height: 0.042 * W, marginBottom: -0.018 * W }]}
+              innerStyle={styles.centred}
+            >
               <Amounts coins={lastDay.coins_trunc} loyalty={lastDay.loyalty_trunc} fontSize={18} />
             </NineSliceImage>
             <NineSliceImage source={badge} ibw={day10CircleIbw} style={styles.badge} innerStyle={styles.centred}>
@@ -81,7 +87,12 @@ export function StreakStrip({ streak, currentDay, style }: StreakStripProps) {
             </NineSliceImage>
           </View>
         ) : null}
-        <NineSliceImage source={P.innerBacking} ibw={dailyPrizeInnerBackingIbw} style={styles.list} innerStyle={styles.listInner}>
+        <NineSliceImage
+          source={P.innerBacking}
+          ibw={dailyPrizeInnerBackingIbw}
+          style={[styles.list, { marginTop: 0.018 * W }]}
+          innerStyle={styles.listInner}
+        >
           {days.map((entry, i) => (
             <StreakRow key={i + 1} entry={entry} day={i + 1} currentDay={currentDay} />
           ))}
@@ -203,17 +214,17 @@ export function BonusBarBacking() {
 }
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', right: 0, top: 0, width: 0.45 * W, height: '78%' },
+  strip: { position: 'absolute', right: 0, top: 0, height: '78%' },
   topper: { width: '100%', height: '12%' },
   centred: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
   body: { width: '100%', height: '90%' },
   bodyInner: { flex: 1 },
   ribbonZone: { height: '18%', justifyContent: 'center', alignItems: 'center' },
   ribbonGlow: { position: 'absolute', width: '104%', height: '100%' },
-  ribbon: { width: '104%', height: 0.042 * W, marginBottom: -0.018 * W },
+  ribbon: { width: '104%' },
   badge: { position: 'absolute', top: -13, width: 26, height: 26 },
   badgeText: { color: common[1], fontSize: 10, fontWeight: '700' },
-  list: { flex: 1, marginTop: 0.018 * W },
+  list: { flex: 1 },
   listInner: { flex: 1, flexDirection: 'column-reverse', justifyContent: 'space-evenly' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 4 },
   past: { opacity: 0.25 },

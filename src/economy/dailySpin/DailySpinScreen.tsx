@@ -1,5 +1,14 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Dimensions, Image, type ImageSourcePropType, Platform, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useMemo, useRef } from 'react';
+import {
+  Animated,
+  Image,
+  type ImageSourcePropType,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { cdnAddress, isDmi } from '@/core/config';
@@ -25,8 +34,6 @@ export const DAILY_SPIN_TEXTS = {
   total: 'TOTAL BONUS',
 } as const;
 
-const { width: W, height: G } = Dimensions.get('window');
-const DISC = 1.2 * G;
 const { common, primary } = colorTheme.palette;
 
 function useCountAnimation(active: boolean, physicallyVerified: boolean) {
@@ -65,6 +72,9 @@ export function DailySpinScreen({ dismissModal }: ModalProps) {
   const { DailySpin: themed } = useTheme();
   const tierCard = useTierCard(bag.isPhysicallyVerified);
   const scales = useCountAnimation(bag.step === 2, bag.isPhysicallyVerified);
+  // The wheel follows the window: a turned or resized screen draws it anew.
+  const { width: W, height: G } = useWindowDimensions();
+  const sized = useMemo(() => wheelSizes(W, G), [W, G]);
   if (!bag.bonusInfo || !bag.totals) return null;
   const { anim, totals } = bag;
   const day = Number(bag.bonusInfo.CURRENT_REWARD_DAY);
@@ -76,7 +86,7 @@ export function DailySpinScreen({ dismissModal }: ModalProps) {
       <Image source={P.background} resizeMode="stretch" style={StyleSheet.absoluteFill} />
       <Animated.View
         style={[
-          styles.wheelGroup,
+          sized.wheelGroup,
           {
             transform: [
               { translateY: anim.wheelInAnim.interpolate({ inputRange: [0, 1], outputRange: [1.2 * G, 0] }) },
@@ -85,7 +95,7 @@ export function DailySpinScreen({ dismissModal }: ModalProps) {
           },
         ]}
       >
-        <Animated.View style={[styles.disc, { transform: [{ rotate: angle }] }]}>
+        <Animated.View style={[sized.disc, { transform: [{ rotate: angle }] }]}>
           {/* A disc that cannot be loaded still slides in, so the pop-up never stands dead. */}
           <NineSliceImage
             source={P.disc}
@@ -94,7 +104,7 @@ export function DailySpinScreen({ dismissModal }: ModalProps) {
             innerProps={{ onLoad: bag.animateWheelIn, onError: bag.animateWheelIn, testID: 'daily-wheel' }}
           />
           {bag.spinnerItems.map((item, i) => (
-            <View key={i} style={[styles.labelStrip, { transform: [{ rotate: `${22.5 * i}deg` }] }]}>
+            <View key={i} style={[sized.labelStrip, { transform: [{ rotate: `${22.5 * i}deg` }] }]}>
               <View style={styles.labelBlock}>
                 <Image source={item.CURRENCY === 'loyalty' ? P.loyalty : P.coinStack} style={styles.sliceSymbol} />
                 <AppText style={styles.sliceLabel}>{item.AMOUNT}</AppText>
@@ -102,13 +112,13 @@ export function DailySpinScreen({ dismissModal }: ModalProps) {
             </View>
           ))}
         </Animated.View>
-        <NineSliceImage source={P.frame} ibw={wheelIbw} style={styles.overlay} />
-        <NineSliceImage source={P.ticker} ibw={wheelIbw} style={styles.overlay} />
-        <NineSliceImage source={P.hub} ibw={wheelIbw} style={styles.overlay} />
+        <NineSliceImage source={P.frame} ibw={wheelIbw} style={sized.overlay} />
+        <NineSliceImage source={P.ticker} ibw={wheelIbw} style={sized.overlay} />
+        <NineSliceImage source={P.hub} ibw={wheelIbw} style={sized.overlay} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={DAILY_SPIN_TEXTS.spin}
-          style={styles.centre}
+          style={sized.centre}
           onPress={() => bag.nextStepHandler(1)}
         >
           <GradientText style={spinText}>{DAILY_SPIN_TEXTS.spin}</GradientText>
@@ -176,33 +186,40 @@ export function DailySpinScreen({ dismissModal }: ModalProps) {
 
 const spinText = { ...TWO_TONE, fontSize: 32, fontWeight: '600' as const };
 
+// The wheel's sizes for a window: the disc is 1.2 times its height, centred.
+function wheelSizes(W: number, G: number) {
+  const DISC = 1.2 * G;
+  return StyleSheet.create({
+    wheelGroup: { position: 'absolute', width: DISC, height: DISC, left: (W - DISC) / 2, top: (G - DISC) / 2 },
+    disc: { width: DISC, height: DISC },
+    overlay: { position: 'absolute', left: 0, top: 0, width: DISC, height: DISC },
+    labelStrip: {
+      position: 'absolute',
+      left: 0,
+      top: DISC / 2 - 25,
+      width: DISC - 16,
+      height: 50,
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+    },
+    centre: {
+      position: 'absolute',
+      left: DISC / 2 - 0.15 * G,
+      top: DISC / 2 - 0.15 * G,
+      width: 0.3 * G,
+      height: 0.3 * G,
+      borderRadius: 0.15 * G,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
-  wheelGroup: { position: 'absolute', width: DISC, height: DISC, left: (W - DISC) / 2, top: (G - DISC) / 2 },
-  disc: { width: DISC, height: DISC },
-  overlay: { position: 'absolute', left: 0, top: 0, width: DISC, height: DISC },
-  labelStrip: {
-    position: 'absolute',
-    left: 0,
-    top: DISC / 2 - 25,
-    width: DISC - 16,
-    height: 50,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-  },
   labelBlock: { width: '27%', height: 50, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   sliceSymbol: { width: 22, height: 22, marginRight: 4 },
   sliceLabel: { color: common[1], fontSize: 20, fontWeight: '600' },
-  centre: {
-    position: 'absolute',
-    left: DISC / 2 - 0.15 * G,
-    top: DISC / 2 - 0.15 * G,
-    width: 0.3 * G,
-    height: 0.3 * G,
-    borderRadius: 0.15 * G,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   skip: {
     position: 'absolute',
     right: 8,
