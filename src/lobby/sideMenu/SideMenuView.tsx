@@ -1,14 +1,28 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/core/navigation/routes';
 import { AppText } from '@/ui/text';
 
-import { bottomBarDimensions, handleWidth, menuWidth, topBarDimensions } from '../layout/lobbySizes';
+import { type LobbySizes, useLobbySizes } from '../layout/lobbySizes';
 import type { SideMenuBag } from './useSideMenuController';
 
-const TAB_HEIGHT = (handleWidth * 173) / 47;
-const BUTTON_HEIGHT = (menuWidth * 68) / 269;
+// The menu's sizes for the lobby's geometry of the moment.
+function menuStyles({ menuWidth, handleWidth, topBarDimensions, bottomBarDimensions }: LobbySizes) {
+  return StyleSheet.create({
+    container: { width: menuWidth + handleWidth },
+    panel: { width: menuWidth },
+    content: { paddingTop: topBarDimensions.height + 20, paddingBottom: bottomBarDimensions.height + 20 },
+    divider: { width: menuWidth },
+    button: { width: menuWidth, height: (menuWidth * 68) / 269 },
+    tab: { width: handleWidth, height: (handleWidth * 173) / 47 },
+  });
+}
+
+function useMenuStyles() {
+  const sizes = useLobbySizes();
+  return useMemo(() => menuStyles(sizes), [sizes]);
+}
 
 interface MenuButtonProps {
   label: string;
@@ -20,6 +34,7 @@ interface MenuButtonProps {
 }
 
 function MenuButton({ label, highlight, disabledStyle = false, reachable, onPress }: MenuButtonProps) {
+  const sized = useMenuStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,7 +42,7 @@ function MenuButton({ label, highlight, disabledStyle = false, reachable, onPres
       accessibilityState={{ selected: highlight }}
       tabIndex={reachable ? 0 : -1}
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, sized.button]}
     >
       {/* The face fades for a locked room; its name stays readable over it. */}
       <View
@@ -39,12 +54,16 @@ function MenuButton({ label, highlight, disabledStyle = false, reachable, onPres
   );
 }
 
-const Divider = () => <View style={styles.divider} />;
+function Divider() {
+  const sized = useMenuStyles();
+  return <View style={[styles.divider, sized.divider]} />;
+}
 
 export function SideMenuView({ bag, blockLobby }: { bag: SideMenuBag; blockLobby: boolean }) {
   const on = (route: string) => bag.activeRoute === route;
   const open = bag.expanded;
   const panel = useRef<View>(null);
+  const sized = useMenuStyles();
   const tab = useRef<View>(null);
   // In the browser a view is its element. Focus left on a closing panel's button goes to the tab,
   // so the keyboard does not land on a hidden control.
@@ -69,9 +88,13 @@ export function SideMenuView({ bag, blockLobby }: { bag: SideMenuBag; blockLobby
           />
         ) : null}
       </Animated.View>
-      <Animated.View testID="side-menu" pointerEvents="box-none" style={[styles.container, { left: bag.menuOffset }]}>
-        <View ref={panel} style={styles.panel} aria-hidden={!open} {...bag.panHandlers}>
-          <ScrollView contentContainerStyle={styles.content}>
+      <Animated.View
+        testID="side-menu"
+        pointerEvents="box-none"
+        style={[styles.container, sized.container, { left: bag.menuOffset }]}
+      >
+        <View ref={panel} style={[styles.panel, sized.panel]} aria-hidden={!open} {...bag.panHandlers}>
+          <ScrollView contentContainerStyle={[styles.content, sized.content]}>
             <Divider />
             <MenuButton
               label="Favourites"
@@ -102,7 +125,7 @@ export function SideMenuView({ bag, blockLobby }: { bag: SideMenuBag; blockLobby
         <Animated.View
           testID="side-menu-tab"
           pointerEvents={blockLobby ? 'none' : 'auto'}
-          style={[styles.tab, { transform: [{ translateX: bag.tabRightPosition }] }]}
+          style={[sized.tab, { transform: [{ translateX: bag.tabRightPosition }] }]}
           {...bag.panHandlers}
         >
           <Pressable
@@ -125,26 +148,22 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     zIndex: 50,
-    width: menuWidth + handleWidth,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  panel: { width: menuWidth, height: '100%', backgroundColor: '#3a1460' },
+  panel: { height: '100%', backgroundColor: '#3a1460' },
   content: {
     flexGrow: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    paddingTop: topBarDimensions.height + 20,
-    paddingBottom: bottomBarDimensions.height + 20,
   },
-  divider: { width: menuWidth, height: 2, backgroundColor: '#8a5cc2' },
-  button: { width: menuWidth, height: BUTTON_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  divider: { height: 2, backgroundColor: '#8a5cc2' },
+  button: { alignItems: 'center', justifyContent: 'center' },
   face: { backgroundColor: '#5b2a8c' },
   gold: { backgroundColor: '#c99a2e' },
   // Dark on gold: white on this gold is too faint to read.
   goldText: { color: '#2a0a40' },
   buttonText: { color: '#ffffff', fontWeight: '600' },
-  tab: { width: handleWidth, height: TAB_HEIGHT },
   tabFace: {
     flex: 1,
     borderTopRightRadius: 12,

@@ -16,7 +16,7 @@ import { responsiveSize } from '@/ui/theme';
 
 import type { GameRecord } from '../games/gameRecords';
 import { countdownText } from '../layout/countdownText';
-import { lobbyDimensions } from '../layout/lobbySizes';
+import { useLobbySizes } from '../layout/lobbySizes';
 import { DownloadPie } from './DownloadPie';
 import { useLobbyItem } from './lobbyItem';
 
@@ -47,6 +47,7 @@ export interface GameTileProps {
 // One square of the pager: the game's icon, its lock or heart; a tap opens it, a long press changes the favourites.
 export function GameTile({ itemData, navigation, highlightedForOnboarding = false }: GameTileProps) {
   const item = useLobbyItem(itemData, navigation, highlightedForOnboarding);
+  const { gameWidth, gameHeight } = useLobbySizes().lobbyDimensions;
   const box = useRef<View>(null);
   const [imageLoaded, setImageLoaded] = useState(false);
   const [timerIsFinished, setTimerIsFinished] = useState(false);
@@ -127,7 +128,7 @@ export function GameTile({ itemData, navigation, highlightedForOnboarding = fals
       testID={`game-${gameId}`}
       onPress={onPress}
       onLongPress={onLongPress}
-      style={({ pressed }) => [styles.tile, pressed && !lockShown ? styles.pressed : null]}
+      style={({ pressed }) => [{ width: gameWidth, height: gameHeight }, pressed && !lockShown ? styles.pressed : null]}
     >
       {/* Only the tutorial game's tile follows its layout, through a layer of its own that mounts when
           the tile becomes it: a layout listener costs every tile a layout read. */}
@@ -185,7 +186,6 @@ export function GameTile({ itemData, navigation, highlightedForOnboarding = fals
 }
 
 const styles = StyleSheet.create({
-  tile: { width: lobbyDimensions.gameWidth, height: lobbyDimensions.gameHeight },
   pressed: { opacity: 0.2 },
   downloadBadge: { position: 'absolute', left: '1%', bottom: '3%', width: '35%', height: '35%' },
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
