@@ -33,6 +33,7 @@ declare module '@/core/navigation/routes' {
 
 export const rewardsManifest = {
   slices: () => import('./slices').then((module) => module.rewardsSlices),
+  watchers: () => import('./watchers').then((module) => module.watchers),
   modals: {
     [Routes.RewardCenter]: Object.assign(
       lazyComponent<ModalProps>(() => import('./rewardCenter/RewardCenterScreen').then((module) => module.RewardCenterScreen)),

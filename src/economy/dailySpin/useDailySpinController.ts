@@ -1,26 +1,18 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { AppHelper } from '@/core/analytics/AppHelper';
-import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import type { RootState } from '@/core/store';
-import { setDailyBonus } from '@/core/store/slices';
 import { SoundManager } from '@/ui/sound/SoundManager';
 
-import { dailyBonusClaimed } from '../announcements';
-import { BonusInterface, type DailyBonusClaimReply, type DailyBonusData } from '../bonus/BonusInterface';
-import { currentTier, dailySpinTotals, landingValue, sliceLabel, streakTexts } from './dailySpinTotals';
+import type { DailyBonusData } from '../bonus/BonusInterface';
+import { dailyBonusCollectPressed } from './dailyBonusCollect';
+import { dailySpinTotals, landingValue, sliceLabel, streakTexts } from './dailySpinTotals';
 import { leadingDebounce } from './leadingDebounce';
 
 export const DEBOUNCE_MS = 1000;
 export const SKIP_SPEED = 2500;
 const PHYSICALLY_VERIFIED = 'Physically Verified';
-
-const amountAt = (list: unknown, position: number): unknown => {
-  const entry: unknown = Array.isArray(list) ? list[position] : undefined;
-  return entry !== null && typeof entry === 'object' ? (entry as { amount?: unknown }).amount : undefined;
-};
 
 const to = (value: Animated.Value, toValue: number, duration: number, easing?: (t: number) => number) =>
   Animated.timing(value, { toValue, duration, easing, useNativeDriver: false });
@@ -36,7 +28,6 @@ export function useDailySpinController({ dismissModal }: { dismissModal: () => u
   const [step, setStep] = useState<DailySpinStep>(0);
   const stepRef = useRef<DailySpinStep>(0);
   const isSkipped = useRef<true | 0>(0);
-  const claiming = useRef(false);
   const wheelIn = useRef(0);
   const anim = useRef({
     wheelInAnim: new Animated.Value(0),
@@ -56,14 +47,19 @@ export function useDailySpinController({ dismissModal }: { dismissModal: () => u
     };
   }, [bonusInfo]);
 
-  const goTo = (next: DailySpinStep) => {
+  const goTo = useCallback((next: DailySpinStep) => {
     stepRef.current = next;
     setStep(next);
-  };
+  }, []);
+  // The host may hand a new dismissal at each drawing; the latest one closes the pop-up.
+  const dismissRef = useRef(dismissModal);
+  useEffect(() => {
+    dismissRef.current = dismissModal;
+  });
 
   useEffect(() => {
     if (!bonusInfo) {
-      dismissModal();
+      dismissRef.current();
       return undefined;
     }
     const wheelListener = anim.wheelInAnim.addListener(({ value }) => {
@@ -81,46 +77,13 @@ export function useDailySpinController({ dismissModal }: { dismissModal: () => u
       SoundManager.fadeOut('crowdsTalking');
       SoundManager.playMusic('backgroundMusic');
     };
-    // Mount only: the data is read once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // The data is read once, so this runs at mount only.
+  }, [anim, bonusInfo, goTo]);
 
   const handlers = useMemo(() => {
-    const claimDailyBonus = async () => {
-      SoundManager.onClick();
-      SoundManager.playCoinSfx();
-      if (!bonusInfo || !derived || claiming.current) return;
-      // Held until the answer: a slow claim must not let a second one out.
-      claiming.current = true;
-      let reply: DailyBonusClaimReply | undefined;
-      try {
-        reply = await BonusInterface.claimDailyBonus();
-      } catch {
-        reply = undefined;
-      }
-      if (!reply) {
-        claiming.current = false;
-        return;
-      }
-      const state = store.getState();
-      const { totalCoinsAfterTierBonus, totalLoyalty } = derived.totals;
-      const day = Number(reply.current_reward_day_index) || 0;
-      const boost = currentTier(bonusInfo)?.daily_bonus_boost_percentage;
-      AppHelper.sendEvent(EVENT_TYPES.DAILY_WHEEL_CLAIMED, {
-        balance_before: String(Math.trunc(Number(state.coin.value)) - Math.trunc(totalCoinsAfterTierBonus)),
-        loyalty_points_before: String(Math.trunc(Number(state.loyalty.value)) - Math.trunc(totalLoyalty)),
-        loyalty_points: String(totalLoyalty),
-        coins: String(totalCoinsAfterTierBonus),
-        streak_coins: amountAt(reply.login_streak_coins_list, day),
-        streak_loyalty_points: amountAt(reply.login_streak_loyalty_list, day),
-        login_streak: reply.login_streak_day,
-        skipped: isSkipped.current,
-        tier_bonus: boost === undefined ? '' : `${String(boost)}%`,
-        user_level: state.level.value,
-      });
-      dismissModal();
-      dispatch(setDailyBonus(false));
-      dispatch(dailyBonusClaimed());
+    const claimDailyBonus = () => {
+      if (!bonusInfo) return;
+      dispatch(dailyBonusCollectPressed({ bonus: bonusInfo, skipped: isSkipped.current, close: () => dismissRef.current() }));
     };
 
     const spin = (t: number) => {
@@ -141,7 +104,7 @@ export function useDailySpinController({ dismissModal }: { dismissModal: () => u
       ]).start();
     };
 
-    const debouncedClaim = leadingDebounce(() => void claimDailyBonus(), DEBOUNCE_MS);
+    const debouncedClaim = leadingDebounce(claimDailyBonus, DEBOUNCE_MS);
 
     const nextStepHandler = leadingDebounce((speed: number = 1) => {
       SoundManager.onClick();
@@ -166,10 +129,9 @@ export function useDailySpinController({ dismissModal }: { dismissModal: () => u
       }).start();
     };
 
+    // Made once: the handlers keep their debounce windows for the pop-up's life.
     return { nextStepHandler, animateWheelIn };
-    // The handlers keep their debounce windows for the pop-up's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [store, dispatch, anim, bonusInfo, goTo]);
 
   const isPhysicallyVerified = casinoIdStatus === PHYSICALLY_VERIFIED;
   return {

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { cdnAddress, CdnImagePaths } from '@/core/config';
 import { NineSliceImage, starIconSliceMetrics } from '@/ui/nineSlice';
@@ -18,7 +18,6 @@ export type CoinPackageRowProps = {
 
 const { common } = colorTheme.palette;
 const { metrics } = shopRowArt;
-const { height: SCREEN_HEIGHT } = Dimensions.get('window');
 
 function PackagePicture({ image, flag }: { image: unknown; flag: string | null }) {
   const [failed, setFailed] = useState(false);
@@ -46,8 +45,15 @@ export function CoinPackageRow({ item, buyHandle, showPromoBoost = false }: Coin
   const text = { color: look.scheme === 'gold' ? common[0] : common[1] };
   const price = `$${String(item.PRICE ?? '')}`;
   const amount = String(look.amount ?? '');
+  // Rows follow the window's height as it is now.
+  const { height } = useWindowDimensions();
   return (
-    <NineSliceImage source={SHOP_PICTURES[art.backing]!} ibw={metrics.backing} style={styles.row} innerStyle={styles.rowInner}>
+    <NineSliceImage
+      source={SHOP_PICTURES[art.backing]!}
+      ibw={metrics.backing}
+      style={[styles.row, { height: byDevice(height / 15, height / 11) }]}
+      innerStyle={styles.rowInner}
+    >
       <NineSliceImage source={SHOP_PICTURES[art.cap]!} ibw={metrics.cap} style={styles.cap} innerStyle={styles.centredRow}>
         <NineSliceImage source={rowPictures.loyaltyStar} ibw={starIconSliceMetrics} style={styles.loyaltyIcon} />
         <AppText style={{ ...styles.small, ...text }}>{String(item.BONUS_LOYALTY_AMOUNT ?? '')}</AppText>
@@ -86,7 +92,7 @@ export function CoinPackageRow({ item, buyHandle, showPromoBoost = false }: Coin
 }
 
 const styles = StyleSheet.create({
-  row: { height: byDevice(SCREEN_HEIGHT / 15, SCREEN_HEIGHT / 11), minHeight: 40, marginVertical: 3 },
+  row: { minHeight: 40, marginVertical: 3 },
   rowInner: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
   centredRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   cap: { width: r(56), height: '100%' },

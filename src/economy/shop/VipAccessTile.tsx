@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Config } from '@/core/config';
 import { getCopy } from '@/ui/copy';
@@ -21,7 +21,6 @@ export type VipAccessTileProps = VipTileHandlers & {
 };
 
 const { common } = colorTheme.palette;
-const { height: SCREEN_HEIGHT } = Dimensions.get('window');
 
 export function VipAccessTile({ item, index, activePass, isVipRoomUnlocked, theme, ...handlers }: VipAccessTileProps) {
   const state = { activePass, isVipRoomUnlocked, edition: String(Config.APPLICATION_TARGET) };
@@ -31,12 +30,14 @@ export function VipAccessTile({ item, index, activePass, isVipRoomUnlocked, them
   const header = vipHeaderPicture(item, index);
   const headerPicture = header ? SHOP_PICTURES[header] : undefined;
   const duration = String(item.duration_friendly_full ?? '');
+  // Tiles follow the window's height as it is now.
+  const { height } = useWindowDimensions();
   const points = item.bonus_loyalty_points == null || item.bonus_loyalty_points === '' ? '0' : String(item.bonus_loyalty_points);
   return (
     <NineSliceImage
       source={tilePictures.tileBacker}
       ibw={tileBackerSliceMetrics}
-      style={styles.tile}
+      style={[styles.tile, { height: byDevice(height / 2.35, height / 1.82) }]}
       innerStyle={styles.tileInner}
     >
       {headerPicture ? (
@@ -81,7 +82,7 @@ export function VipAccessTile({ item, index, activePass, isVipRoomUnlocked, them
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, marginHorizontal: 4, alignSelf: 'center', height: byDevice(SCREEN_HEIGHT / 2.35, SCREEN_HEIGHT / 1.82) },
+  tile: { flex: 1, marginHorizontal: 4, alignSelf: 'center' },
   tileInner: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingBottom: 8, overflow: 'hidden' },
   header: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   access: { color: common[1], fontSize: r(12), fontWeight: '600' },

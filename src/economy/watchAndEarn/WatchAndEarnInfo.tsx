@@ -48,15 +48,14 @@ function Countdown({ end }: { end: number }) {
 
 export function WatchAndEarnInfo() {
   const videoAds = useSelector((state: RootState) => state.videoAds);
-  const seconds = Number(videoAds.secondsUntilReset) || 0;
+  // Counted from the opening, whatever the store says later.
+  const [seconds] = useState(() => Number(videoAds.secondsUntilReset) || 0);
   useEffect(() => {
     if (!(seconds > 0)) return undefined;
     // Closes itself once the day's videos are back.
     const id = Ticker.register(seconds * 1000, () => NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: undefined }));
     return () => Ticker.unregister(id);
-    // Counted from the opening, whatever the store says later.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [seconds]);
   return (
     <View style={watchAndEarnStyles.popUp}>
       <PopUpTitle text={WATCH_AND_EARN_INFO_TEXTS.title} />

@@ -1,8 +1,6 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { byDevice, colorTheme, responsiveSize as r } from '@/ui/theme';
-
-export const { width: deviceWidth, height: deviceHeight } = Dimensions.get('window');
 
 const { common } = colorTheme.palette;
 

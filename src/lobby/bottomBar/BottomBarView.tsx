@@ -16,7 +16,7 @@ import { AppText } from '@/ui/text';
 import { colorTheme, responsiveSize as r, type StyleRecord, useTheme } from '@/ui/theme';
 
 import { useAnimatedTarget } from '../barState/useAnimatedTarget';
-import { bottomBarDimensions } from '../layout/lobbySizes';
+import { useLobbySizes } from '../layout/lobbySizes';
 import { Countdown } from './Countdown';
 import { TimedBonusChest } from './TimedBonusChest';
 import type { BottomBarBag } from './useBottomBarController';
@@ -69,13 +69,14 @@ const vipPicture = (bag: BottomBarViewProps) => {
 };
 
 export function BottomBarView(bag: BottomBarViewProps) {
-  const offset = useAnimatedTarget(bag.visible ? 0 : 1.6 * bottomBarDimensions.height, SLIDE_MS);
+  const { height } = useLobbySizes().bottomBarDimensions;
+  const offset = useAnimatedTarget(bag.visible ? 0 : 1.6 * height, SLIDE_MS);
   const { BottomBar } = useTheme();
 
   const blocked = bag.activeTutorial ? 'none' : 'auto';
   const watchRoute = bag.videoAds.timeUntilReset === 0 || bag.videoAds.remaining > 0 ? 'VideoAdsScreen' : 'WatchAndEarnInfo';
   return (
-    <Animated.View testID="bottom-bar" style={[styles.bar, { transform: [{ translateY: offset }] }]}>
+    <Animated.View testID="bottom-bar" style={[styles.bar, { height, transform: [{ translateY: offset }] }]}>
       <Image testID="bottom-bar-backing" source={backing} resizeMode="stretch" style={styles.backing} />
       <View style={styles.group} pointerEvents={blocked}>
         <View style={styles.slot} />
@@ -146,7 +147,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: bottomBarDimensions.height,
     zIndex: 90,
     flexDirection: 'row',
   },

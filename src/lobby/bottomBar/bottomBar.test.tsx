@@ -16,10 +16,12 @@ import { type EditionTheme, ThemeContext, themes } from '@/ui/theme';
 
 import { setNavState } from '../barState/navStateReducer';
 import { setVipGames } from '../games/gameListsReducers';
-import { bottomBarDimensions } from '../layout/lobbySizes';
+import { currentLobbySizes } from '../layout/lobbySizes';
 import { BottomBarConnect } from './BottomBarConnect';
 import { formatCountdown } from './Countdown';
 import { chestStateOf } from './timedBonusState';
+
+const { bottomBarDimensions } = currentLobbySizes();
 
 handOverDynamicActions();
 

@@ -11,7 +11,7 @@ import { colorTheme } from '@/ui/theme';
 import { BAR_BACKGROUND } from '../barState/barColours';
 import { NavStates } from '../barState/navStateReducer';
 import { useLobbyServices } from '../controller/lobbyServices';
-import { bottomBarDimensions, topBarDimensions } from '../layout/lobbySizes';
+import { type LobbySizes, useLobbySizes } from '../layout/lobbySizes';
 import { keepUserTokenInDevice } from './keepSession';
 import { barsCodeIn, LOBBY_BARS, preloadLobbyBars } from './lobbyBars';
 import { LobbyModalHost } from './LobbyModalHost';
@@ -21,9 +21,8 @@ import { useLobbyFrameController } from './useLobbyFrameController';
 
 const { TopBar, SideMenuContainer, BottomBarConnect } = LOBBY_BARS;
 
-const topBarHeight = isDmi ? topBarDimensions.heightDMI : topBarDimensions.height;
-
-function barHeights(navState: string) {
+function barHeights(navState: string, { topBarDimensions, bottomBarDimensions }: LobbySizes) {
+  const topBarHeight = isDmi ? topBarDimensions.heightDMI : topBarDimensions.height;
   const hideTop = navState === NavStates.HIDE_TOP || navState === NavStates.HIDE_BOTH;
   const hideBottom = navState === NavStates.HIDE_BOTTOM || navState === NavStates.HIDE_BOTH;
   return { top: hideTop ? 0 : topBarHeight, bottom: hideBottom ? 0 : bottomBarDimensions.height };
@@ -33,6 +32,7 @@ function barHeights(navState: string) {
 export function LobbyNavigatorView(props: NavigatorViewProps<TabNavigationState<ParamListBase>>) {
   const { state, navigation } = props;
   const lobby = useLobbyFrameController(state, navigation);
+  const sizes = useLobbySizes();
   const services = useLobbyServices();
   const blockLobby = useSelector((root: RootState) => root.tutorial.blockLobby);
   const tutorialActive = useSelector((root: RootState) => root.tutorial.activeTutorial);
@@ -55,7 +55,7 @@ export function LobbyNavigatorView(props: NavigatorViewProps<TabNavigationState<
       </View>
     );
   }
-  const heights = barHeights(lobby.navState);
+  const heights = barHeights(lobby.navState, sizes);
   const dimmed = tutorialActive && blockLobby;
   // Stand-ins the bars cover: a bar whose code is not in yet keeps its place on the screen.
   const standIns = !barsCodeIn();

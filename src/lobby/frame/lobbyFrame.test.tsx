@@ -1,13 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { playerCurrencyActions } from '@/core/player';
 import { propertiesRequestDataSuccess } from '@/core/properties/propertiesSlice';
 import { mountSignedInLobby } from '@/testing/signedInLobby';
 
 import { setNavState } from '../barState/navStateReducer';
-import { bottomBarDimensions, topBarDimensions } from '../layout/lobbySizes';
+import { currentLobbySizes, lobbySizesOf } from '../layout/lobbySizes';
 import * as topBarView from '../topBar/TopBarView';
 import * as frameView from './LobbyNavigatorView';
+
+const { bottomBarDimensions, topBarDimensions } = currentLobbySizes();
 
 const mountLobby = async () => (await mountSignedInLobby()).store;
 
@@ -27,6 +30,20 @@ afterEach(() => {
 const slide = () => act(() => jest.advanceTimersByTime(800));
 
 describe('the lobby frame', () => {
+  it('gives the bars and the room new sizes when the window turns', async () => {
+    const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    await mountLobby();
+    const turned = { width: 667, height: 375, scale: 1, fontScale: 1 };
+    try {
+      act(() => Dimensions.set({ window: turned, screen: turned }));
+      const sizes = lobbySizesOf(turned, false);
+      expect(sceneMargins()).toEqual([sizes.topBarDimensions.height, sizes.bottomBarDimensions.height]);
+      expect(styleOf(screen.getByTestId('top-bar'))).toMatchObject({ height: sizes.topBarDimensions.height });
+    } finally {
+      act(() => Dimensions.set(before));
+    }
+  });
+
   it('draws the bars around the room, which keeps clear of them, and gives a hidden bar its space back', async () => {
     const store = await mountLobby();
     for (const bar of ['top-bar', 'side-menu', 'bottom-bar']) expect(await screen.findByTestId(bar)).toBeTruthy();

@@ -1,4 +1,5 @@
-import { Dimensions } from 'react-native';
+import { useMemo } from 'react';
+import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 
@@ -37,7 +38,18 @@ export function lobbySizesOf({ width, height }: ScreenSize, isTablet: boolean) {
   };
 }
 
-// Taken once from the whole screen: turning or resizing it later keeps the sizes of the start.
-const sizes = lobbySizesOf(Dimensions.get('screen'), deviceInfo.isTablet());
+export type LobbySizes = ReturnType<typeof lobbySizesOf>;
 
-export const { topBarDimensions, bottomBarDimensions, menuWidth, handleWidth, lobbyDimensions } = sizes;
+/**
+ * The lobby's geometry for the window as it is now: a turned or resized screen draws the lobby
+ * anew. Android's full-screen lobby spans the navigation bar's place, so there the screen counts.
+ */
+export function useLobbySizes(): LobbySizes {
+  const window = useWindowDimensions();
+  const { width, height } = Platform.OS === 'android' ? Dimensions.get('screen') : window;
+  return useMemo(() => lobbySizesOf({ width, height }, deviceInfo.isTablet()), [width, height]);
+}
+
+/** The same geometry read now, outside a component. */
+export const currentLobbySizes = (): LobbySizes =>
+  lobbySizesOf(Dimensions.get(Platform.OS === 'android' ? 'screen' : 'window'), deviceInfo.isTablet());

@@ -17,7 +17,7 @@ import type { RootState } from '@/core/store';
 import { USE_NATIVE_DRIVER } from '@/ui/layout';
 
 import type { GameRecord } from '../games/gameRecords';
-import { lobbyDimensions } from '../layout/lobbySizes';
+import { useLobbySizes } from '../layout/lobbySizes';
 import { GameTile } from '../tiles/GameTile';
 import { mountedColumns, pagerRows, startOffset } from './pagerRows';
 import { pagerWheelProps } from './pagerWheel';
@@ -38,7 +38,7 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
   const fade = useRef(new Animated.Value(0)).current;
   const { top, bottom } = pagerRows(pagedGames);
   const firstTop = top[0];
-  const { gameWidth } = lobbyDimensions;
+  const { gameWidth } = useLobbySizes().lobbyDimensions;
   const { width: viewWidth } = useWindowDimensions();
   const [scrollX, setScrollX] = useState(() => startOffset(pageNumber, gameWidth, ftueStep));
   const columnCount = Math.max(top.length, bottom.length);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, Image, type ImageSourcePropType, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/core/navigation/routes';
@@ -14,11 +14,25 @@ import togglerPicture from '@/shared/assets/gh/images/SideBar_Assets/Toggler.png
 import vipGold from '@/shared/assets/gh/images/SideBar_Assets/VIP_Room_Gold.png';
 import vipPurple from '@/shared/assets/gh/images/SideBar_Assets/VIP_Room_Purple.png';
 
-import { bottomBarDimensions, handleWidth, menuWidth, topBarDimensions } from '../layout/lobbySizes';
+import { type LobbySizes, useLobbySizes } from '../layout/lobbySizes';
 import type { SideMenuBag } from './useSideMenuController';
 
-const TAB_HEIGHT = (handleWidth * 173) / 47;
-const BUTTON_HEIGHT = (menuWidth * 68) / 269;
+// The menu's sizes for the lobby's geometry of the moment.
+function menuStyles({ menuWidth, handleWidth, topBarDimensions, bottomBarDimensions }: LobbySizes) {
+  return StyleSheet.create({
+    container: { width: menuWidth + handleWidth },
+    panel: { width: menuWidth },
+    content: { paddingTop: topBarDimensions.height + 20, paddingBottom: bottomBarDimensions.height + 20 },
+    divider: { width: menuWidth },
+    button: { width: menuWidth, height: (menuWidth * 68) / 269 },
+    tab: { width: handleWidth, height: (handleWidth * 173) / 47 },
+  });
+}
+
+function useMenuStyles() {
+  const sizes = useLobbySizes();
+  return useMemo(() => menuStyles(sizes), [sizes]);
+}
 
 // Each room's button: gold while its room is on show, purple otherwise.
 const FACES = {
@@ -38,6 +52,7 @@ interface MenuButtonProps {
 }
 
 function MenuButton({ label, highlight, disabledStyle = false, reachable, onPress }: MenuButtonProps) {
+  const sized = useMenuStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -45,7 +60,7 @@ function MenuButton({ label, highlight, disabledStyle = false, reachable, onPres
       accessibilityState={{ selected: highlight }}
       tabIndex={reachable ? 0 : -1}
       onPress={onPress}
-      style={styles.button}
+      style={sized.button}
     >
       {/* The picture carries the room's name; it fades for a locked room. */}
       <Image
@@ -58,12 +73,16 @@ function MenuButton({ label, highlight, disabledStyle = false, reachable, onPres
   );
 }
 
-const Divider = () => <Image source={dividerPicture} resizeMode="stretch" style={styles.divider} />;
+function Divider() {
+  const sized = useMenuStyles();
+  return <Image source={dividerPicture} resizeMode="stretch" style={[styles.divider, sized.divider]} />;
+}
 
 export function SideMenuView({ bag, blockLobby }: { bag: SideMenuBag; blockLobby: boolean }) {
   const on = (route: string) => bag.activeRoute === route;
   const open = bag.expanded;
   const panel = useRef<View>(null);
+  const sized = useMenuStyles();
   const tab = useRef<View>(null);
   // In the browser a view is its element. Focus left on a closing panel's button goes to the tab,
   // so the keyboard does not land on a hidden control.
@@ -88,10 +107,14 @@ export function SideMenuView({ bag, blockLobby }: { bag: SideMenuBag; blockLobby
           />
         ) : null}
       </Animated.View>
-      <Animated.View testID="side-menu" pointerEvents="box-none" style={[styles.container, { left: bag.menuOffset }]}>
-        <View ref={panel} style={styles.panel} aria-hidden={!open} {...bag.panHandlers}>
+      <Animated.View
+        testID="side-menu"
+        pointerEvents="box-none"
+        style={[styles.container, sized.container, { left: bag.menuOffset }]}
+      >
+        <View ref={panel} style={[styles.panel, sized.panel]} aria-hidden={!open} {...bag.panHandlers}>
           <Image source={backingPicture} resizeMode="stretch" style={styles.whole} />
-          <ScrollView contentContainerStyle={styles.content}>
+          <ScrollView contentContainerStyle={[styles.content, sized.content]}>
             <Divider />
             <MenuButton
               label="Favourites"
@@ -122,7 +145,7 @@ export function SideMenuView({ bag, blockLobby }: { bag: SideMenuBag; blockLobby
         <Animated.View
           testID="side-menu-tab"
           pointerEvents={blockLobby ? 'none' : 'auto'}
-          style={[styles.tab, { transform: [{ translateX: bag.tabRightPosition }] }]}
+          style={[sized.tab, { transform: [{ translateX: bag.tabRightPosition }] }]}
           {...bag.panHandlers}
         >
           <Pressable ref={tab} accessibilityRole="button" accessibilityLabel="Menu" style={styles.tabFace} onPress={bag.pressTab}>
@@ -143,22 +166,17 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     zIndex: 50,
-    width: menuWidth + handleWidth,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  panel: { width: menuWidth, height: '100%' },
+  panel: { height: '100%' },
   content: {
     flexGrow: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    paddingTop: topBarDimensions.height + 20,
-    paddingBottom: bottomBarDimensions.height + 20,
   },
-  divider: { width: menuWidth, height: 2 },
-  button: { width: menuWidth, height: BUTTON_HEIGHT },
+  divider: { height: 2 },
   // A picture given no size keeps its own on the web, whatever its edges say.
   face: { width: '100%', height: '100%' },
-  tab: { width: handleWidth, height: TAB_HEIGHT },
   tabFace: { flex: 1 },
 });

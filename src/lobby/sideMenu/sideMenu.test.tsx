@@ -12,10 +12,12 @@ import tablesPurple from '@/shared/assets/gh/images/SideBar_Assets/Table_Games_P
 import { createTestStore, withStore } from '@/testing';
 
 import { setNavState } from '../barState/navStateReducer';
-import { handleWidth, menuWidth } from '../layout/lobbySizes';
+import { currentLobbySizes } from '../layout/lobbySizes';
 import { claimsGesture, expandedAfterRelease } from './menuGesture';
 import { setSidebarState } from './sidebarStateReducer';
 import { SideMenuContainer } from './SideMenuContainer';
+
+const { handleWidth, menuWidth } = currentLobbySizes();
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn(() => Promise.resolve()) }));
 

@@ -12,7 +12,7 @@ import { SoundManager } from '@/ui/sound';
 import { NavStates } from '../barState/navStateReducer';
 import { useAnimatedTarget } from '../barState/useAnimatedTarget';
 import { activeRouteOf, type LobbyNavigation } from '../bottomBar/useBottomBarController';
-import { handleWidth, menuWidth } from '../layout/lobbySizes';
+import { useLobbySizes } from '../layout/lobbySizes';
 import { claimsGesture, expandedAfterRelease } from './menuGesture';
 
 const OFFSET_MS = 250;
@@ -51,6 +51,7 @@ export function useSideMenuController(navigation: LobbyNavigation) {
   const [expanded, setExpanded] = useState(false);
   // Bumped by every release, so a drag always ends fully open or fully closed.
   const [settle, setSettle] = useState(0);
+  const { menuWidth, handleWidth } = useLobbySizes();
   const offset = useAnimatedTarget(expanded ? 0 : -menuWidth, OFFSET_MS, settle);
   // During a game the tab steps aside and takes no presses.
   const togglerDisabled = stepsAside(navState);
@@ -83,7 +84,7 @@ export function useSideMenuController(navigation: LobbyNavigation) {
       onPanResponderTerminationRequest: () => true,
       onShouldBlockNativeResponder: () => true,
     }).panHandlers;
-  }, [offset]);
+  }, [offset, menuWidth]);
 
   const toggle = () => {
     SoundManager.onClick();

@@ -16,7 +16,7 @@ import { responsiveSize } from '@/ui/theme';
 
 import type { GameRecord } from '../games/gameRecords';
 import { countdownText } from '../layout/countdownText';
-import { lobbyDimensions } from '../layout/lobbySizes';
+import { useLobbySizes } from '../layout/lobbySizes';
 import { DownloadPie } from './DownloadPie';
 import { useLobbyItem } from './lobbyItem';
 
@@ -48,6 +48,7 @@ export interface GameTileProps {
 // Memoised: the pager draws again as its mounted columns move, and the tiles already there stay as drawn.
 export const GameTile = memo(function GameTile({ itemData, navigation, highlightedForOnboarding = false }: GameTileProps) {
   const item = useLobbyItem(itemData, navigation, highlightedForOnboarding);
+  const { gameWidth, gameHeight } = useLobbySizes().lobbyDimensions;
   const box = useRef<View>(null);
   const [imageLoaded, setImageLoaded] = useState(false);
   const [timerIsFinished, setTimerIsFinished] = useState(false);
@@ -128,7 +129,7 @@ export const GameTile = memo(function GameTile({ itemData, navigation, highlight
       testID={`game-${gameId}`}
       onPress={onPress}
       onLongPress={onLongPress}
-      style={({ pressed }) => [styles.tile, pressed && !lockShown ? styles.pressed : null]}
+      style={({ pressed }) => [{ width: gameWidth, height: gameHeight }, pressed && !lockShown ? styles.pressed : null]}
     >
       {/* Only the tutorial game's tile follows its layout, through a layer of its own that mounts when
           the tile becomes it: a layout listener costs every tile a layout read. */}
@@ -186,7 +187,6 @@ export const GameTile = memo(function GameTile({ itemData, navigation, highlight
 });
 
 const styles = StyleSheet.create({
-  tile: { width: lobbyDimensions.gameWidth, height: lobbyDimensions.gameHeight },
   pressed: { opacity: 0.2 },
   downloadBadge: { position: 'absolute', left: '1%', bottom: '3%', width: '35%', height: '35%' },
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },

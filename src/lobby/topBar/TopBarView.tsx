@@ -24,13 +24,12 @@ import { useAnimatedTarget } from '../barState/useAnimatedTarget';
 import { Countdown } from '../bottomBar/Countdown';
 import { CurrencyDisplay } from '../currency/CurrencyDisplay';
 import { LoyaltyCardBadge } from '../currency/LoyaltyCardBadge';
-import { topBarDimensions } from '../layout/lobbySizes';
+import { useLobbySizes } from '../layout/lobbySizes';
 import { EIapButtonStates, isSale, isSplit } from './iapButtonState';
 import type { TopBarBag } from './useTopBarController';
 
 const SLIDE_MS = 750;
 const FADE_MS = 200;
-const HOME_SIZE = 0.65 * topBarDimensions.height;
 
 const LEFT_HALF = {
   [EIapButtonStates.NoSale]: whole,
@@ -82,14 +81,20 @@ function Balance({ select, ...props }: Omit<ComponentProps<typeof CurrencyDispla
 }
 
 export function TopBarView({ bag }: { bag: TopBarBag }) {
-  const top = useAnimatedTarget(bag.visible ? 0 : -1.5 * topBarDimensions.height, SLIDE_MS);
+  const { height } = useLobbySizes().topBarDimensions;
+  const top = useAnimatedTarget(bag.visible ? 0 : -1.5 * height, SLIDE_MS);
+  const homeSize = 0.65 * height;
   const coinOpacity = useAnimatedTarget(bag.coinVisible ? 1 : 0, FADE_MS);
   const { NavigationBar } = useTheme();
   const widgets = useContext(FrameRegistryContext).topBarWidgets;
   const background = pictureStyle(NavigationBar.TopBarImage);
 
   return (
-    <Animated.View testID="top-bar" pointerEvents={bag.activeTutorial ? 'none' : 'box-none'} style={[styles.bar, { top }]}>
+    <Animated.View
+      testID="top-bar"
+      pointerEvents={bag.activeTutorial ? 'none' : 'box-none'}
+      style={[styles.bar, { top, height }]}
+    >
       <Image testID="top-bar-backing" source={backing} resizeMode={background.resizeMode} style={background.style} />
       <View testID="top-bar-left" style={[styles.group, NavigationBar.TopBarLeft]}>
         <Pressable
@@ -97,7 +102,7 @@ export function TopBarView({ bag }: { bag: TopBarBag }) {
           accessibilityLabel="Home"
           disabled={!bag.showHomeButton || bag.ftueStep > 1}
           onPress={bag.goHome}
-          style={[styles.home, { opacity: bag.showHomeButton ? 1 : 0 }]}
+          style={[{ width: homeSize, height: homeSize }, { opacity: bag.showHomeButton ? 1 : 0 }]}
         >
           <Image source={homePicture} resizeMode="contain" style={styles.fill} />
         </Pressable>
@@ -179,7 +184,12 @@ export function TopBarView({ bag }: { bag: TopBarBag }) {
           ) : null}
         </View>
         <View style={NavigationBar.TopBarSettings}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Settings" onPress={bag.openSettings} style={styles.settings}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Settings"
+            onPress={bag.openSettings}
+            style={[styles.settings, { height: homeSize, width: (homeSize * 4) / 3 }]}
+          >
             <Image source={hamburger} resizeMode="contain" style={styles.fill} />
           </Pressable>
         </View>
@@ -193,7 +203,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    height: topBarDimensions.height,
     zIndex: 1,
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -201,7 +210,6 @@ const styles = StyleSheet.create({
   },
   group: { alignItems: 'center' },
   rightRow: { flex: 3, height: '100%', flexDirection: 'row', alignItems: 'center' },
-  home: { width: HOME_SIZE, height: HOME_SIZE },
   fill: { width: '100%', height: '100%' },
   counter: { flex: 1, height: '100%' },
   raised: { zIndex: 2 },
@@ -214,5 +222,5 @@ const styles = StyleSheet.create({
   label: { color: common[15], fontWeight: '600', textShadowRadius: 4, textShadowColor: secondary[8] },
   deal: { color: common[15], fontSize: r(16), fontWeight: '600', textShadowColor: secondary[2], textShadowRadius: 2 },
   dealTimer: { fontSize: r(9), fontWeight: '600', color: secondary[2] },
-  settings: { height: HOME_SIZE, width: (HOME_SIZE * 4) / 3, marginLeft: byDevice(r(5), r(7)) },
+  settings: { marginLeft: byDevice(r(5), r(7)) },
 });

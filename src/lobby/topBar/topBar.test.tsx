@@ -15,9 +15,11 @@ import { createTestStore, withStore } from '@/testing';
 import { type EditionTheme, ThemeContext, themes } from '@/ui/theme';
 
 import { setNavState } from '../barState/navStateReducer';
-import { topBarDimensions } from '../layout/lobbySizes';
+import { currentLobbySizes } from '../layout/lobbySizes';
 import { EIapButtonStates, iapButtonStateOf } from './iapButtonState';
 import { TopBar } from './TopBar';
+
+const { topBarDimensions } = currentLobbySizes();
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn(() => Promise.resolve()) }));
 

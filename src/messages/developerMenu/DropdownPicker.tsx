@@ -39,7 +39,6 @@ interface Position {
 }
 
 // Read once, when the picker is first loaded.
-const SCREEN_HEIGHT = Dimensions.get('screen').height;
 
 /** The list's height below an opener at `top`: what fits above the bottom margin, at most half or 70 % of the screen. */
 export function listHeight(top: number, screenHeight: number, tablet: boolean): number {
@@ -62,7 +61,7 @@ export function DropdownPicker({
 
   const open = () => {
     opener.current?.measureInWindow((left, top, width) => {
-      setModalPosition({ left, top, width, height: listHeight(top, SCREEN_HEIGHT, byDevice(true, false)) });
+      setModalPosition({ left, top, width, height: listHeight(top, Dimensions.get('screen').height, byDevice(true, false)) });
       setIsOpen(true);
     });
   };

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { AppHelper } from '@/core/analytics/AppHelper';
@@ -12,9 +12,6 @@ import type { WelcomeNewsItem } from '../promotions/promotionsReducer';
 
 const selectNews = (state: RootState) => state.promotions.welcomeNews;
 const selectImagesBase = (state: RootState) => state.app.assetsUrls.ImagesCdnBaseUrl;
-
-// Sizes taken when the app loads, as the shared modal sheet takes them.
-const { width: DEVICE_WIDTH, height: DEVICE_HEIGHT } = Dimensions.get('window');
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -39,22 +36,25 @@ export function NewsScreen({ navigation }: ModalProps) {
   const address = promotionPictureAddress(useSelector(selectImagesBase), item.image);
   const tap = useWelcomeNewsController(navigation);
   const label = textOf(item.title) ?? 'News';
+  // The picture fills the window as it is now.
+  const { width, height } = useWindowDimensions();
+  const frame = [styles.view, { width, height }];
   const picture = address ? <Image source={{ uri: address }} style={styles.picture} resizeMode="contain" /> : null;
   if (item.action === PromoActionKey.NO_ACTION) {
     return (
-      <View style={styles.view} accessibilityLabel={label}>
+      <View style={frame} accessibilityLabel={label}>
         {picture}
       </View>
     );
   }
   return (
-    <Pressable style={styles.view} accessibilityRole="button" accessibilityLabel={label} onPress={() => tap(item)}>
+    <Pressable style={frame} accessibilityRole="button" accessibilityLabel={label} onPress={() => tap(item)}>
       {picture}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  view: { width: DEVICE_WIDTH, height: DEVICE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  view: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
 });

@@ -174,7 +174,7 @@ describe('the account upgrade', () => {
     await press('VERIFY');
     expect(screen.getByText("Looks like you're a Member of The Nimbo Club.")).toBeTruthy();
     expect(check).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(4000));
+    await act(async () => void jest.advanceTimersByTime(4000));
     expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen', undefined);
     first.unmount();
 
@@ -183,7 +183,7 @@ describe('the account upgrade', () => {
     await typedAddress();
     await press('VERIFY');
     second.unmount();
-    act(() => jest.advanceTimersByTime(4000));
+    await act(async () => void jest.advanceTimersByTime(4000));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -217,7 +217,7 @@ describe('the account upgrade', () => {
     await press('SUBMIT');
     expect(query()).not.toHaveProperty('to');
     expect(store.getState().purchase.initiatePurchase).toBe(false);
-    act(() => jest.advanceTimersByTime(2000));
+    await act(async () => void jest.advanceTimersByTime(2000));
     expect(store.getState().purchase.initiatePurchase).toBe(true);
   });
 
