@@ -38,6 +38,7 @@ const HELD_STORE_USERS = new Set(
     'economy/purchase/openPurchasesWorkflow.ts',
     'events/eventBets/gameRoundWorkflow.ts',
     'messages/notifications/pushNotificationWorkflow.ts',
+    'rewards/kyc/upgradeWorkflow.ts',
   ].map((path) => join(src, path)),
 );
 const mayHoldStore = (file) =>
