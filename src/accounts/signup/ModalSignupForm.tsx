@@ -26,7 +26,7 @@ import { getDeviceWidthHeight } from '@/ui/layout';
 import { JSModal } from '@/ui/modal';
 import { FullModalHeaderMetrics, modalBackingImageMetrics, NineSliceImage, VipDividerGlowMetrics } from '@/ui/nineSlice';
 import { AppText } from '@/ui/text';
-import { byDevice, colorTheme, IS_IOS, responsiveSize as r } from '@/ui/theme';
+import { byDevice, colorTheme, IS_IOS, MIN_TOUCH_SIZE, responsiveSize as r } from '@/ui/theme';
 
 import { SignupConnector } from './SignupController';
 import type { SignupBag } from './useSignupController';
@@ -84,6 +84,9 @@ function frameInset(): { top: number; bottom: number; left: number; right: numbe
   return short ? { top: 0, bottom: 0, left: 0, right: 0 } : { top: 40, bottom: 40, left: 60, right: 60 };
 }
 
+const LINK_PADDING = 4;
+const LINK_LINE = MIN_TOUCH_SIZE;
+
 function createStyles(dmiLook: boolean, upright: boolean) {
   const inset = frameInset();
   const headerHeight = upright ? r(62) : byDevice('12%', '18%');
@@ -124,7 +127,9 @@ function createStyles(dmiLook: boolean, upright: boolean) {
       textShadowRadius: 2,
     },
     // Upright, the close button holds the top right corner.
-    helpButton: upright ? { alignSelf: 'flex-start' } : {},
+    helpButton: upright
+      ? { alignSelf: 'flex-start', minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' }
+      : { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
     help: { fontSize: r(13), color: common[1] },
     glow: {
       position: 'absolute',
@@ -144,8 +149,11 @@ function createStyles(dmiLook: boolean, upright: boolean) {
     boxes: { width: '90%', marginTop: 10, gap: upright ? 8 : 0 },
     boxRow: { flexDirection: 'row', alignItems: 'center', marginTop: dmiLook ? 8 : 0 },
     box: { width: box, height: box },
-    boxText: { flex: 1, fontSize: r(13), color: common[1], marginLeft: 10 },
-    link: { textDecorationLine: 'underline' },
+    // The box's picture keeps its design size; the area a thumb presses is larger.
+    boxArea: { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
+    boxText: { flex: 1, fontSize: r(13), lineHeight: Math.max(r(13) * 1.4, LINK_LINE), color: common[1], marginLeft: 6 },
+    // Padding on a link inside a sentence widens what a press finds without moving the lines.
+    link: { textDecorationLine: 'underline', paddingVertical: LINK_PADDING },
     message: { fontSize: r(13), marginTop: 8, textAlign: 'center' },
     success: { color: colorTheme.palette.success[1] },
     failure: { color: errorColours[1] },
@@ -183,6 +191,7 @@ function CheckRow({ ticked, onPress, label, styles, children }: CheckRowProps) {
         accessibilityLabel={label}
         accessibilityState={{ checked: ticked }}
         onPress={() => onPress()}
+        style={styles.boxArea}
       >
         <Image source={ticked ? checkedPicture : uncheckedPicture} style={styles.box} />
       </Pressable>

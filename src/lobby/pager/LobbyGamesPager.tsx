@@ -63,7 +63,13 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
     return () => clearTimeout(timer);
   }, [ftueStep]);
 
-  const scrollToStart = () => scroller.current?.scrollTo({ x: startOffset(pageNumber, gameWidth, ftueStep), animated: false });
+  // The view's width is known once laid out; the content's comes with each change of its size.
+  const viewWidthRef = useRef(viewWidth);
+  const scrollToStart = (contentWidth: number) =>
+    scroller.current?.scrollTo({
+      x: startOffset(pageNumber, gameWidth, ftueStep, Math.max(0, contentWidth - viewWidthRef.current)),
+      animated: false,
+    });
 
   // Columns outside the mounted ones keep their room as blank space.
   const row = (games: GameRecord[]) => (
@@ -85,6 +91,9 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
       horizontal
       testID="games-pager"
       showsHorizontalScrollIndicator={false}
+      onLayout={(event) => {
+        viewWidthRef.current = event.nativeEvent.layout.width;
+      }}
       onContentSizeChange={scrollToStart}
       onScroll={onScroll}
       scrollEventThrottle={100}

@@ -22,7 +22,7 @@ import { byDevice, colorTheme, responsiveSize as r, type StyleRecord, useTheme }
 
 import { useAnimatedTarget } from '../barState/useAnimatedTarget';
 import { Countdown } from '../bottomBar/Countdown';
-import { CurrencyDisplay } from '../currency/CurrencyDisplay';
+import { COUNTER_ICON_OVERHANG, CurrencyDisplay } from '../currency/CurrencyDisplay';
 import { LoyaltyCardBadge } from '../currency/LoyaltyCardBadge';
 import { topBarDimensions } from '../layout/lobbySizes';
 import { EIapButtonStates, isSale, isSplit } from './iapButtonState';
@@ -201,7 +201,8 @@ const styles = StyleSheet.create({
   },
   group: { alignItems: 'center' },
   rightRow: { flex: 3, height: '100%', flexDirection: 'row', alignItems: 'center' },
-  home: { width: HOME_SIZE, height: HOME_SIZE },
+  // The coin counter's icon reaches out to its left; it must not lie over the home button.
+  home: { width: HOME_SIZE, height: HOME_SIZE, marginRight: COUNTER_ICON_OVERHANG },
   fill: { width: '100%', height: '100%' },
   counter: { flex: 1, height: '100%' },
   raised: { zIndex: 2 },

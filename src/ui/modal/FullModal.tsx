@@ -7,7 +7,7 @@ import backingPicture from '@/shared/assets/gh/images/Modal_Backing_9Slice.png';
 import dividerGlowPicture from '@/shared/assets/gh/images/Shop_VIP_Divider_Glows.png';
 import { FullModalHeaderMetrics, modalBackingImageMetrics, NineSliceImage, VipDividerGlowMetrics } from '@/ui/nineSlice';
 import { AppText } from '@/ui/text';
-import { byDevice, colorTheme, responsiveSize as r } from '@/ui/theme';
+import { byDevice, colorTheme, MIN_TOUCH_SIZE, responsiveSize as r } from '@/ui/theme';
 
 import { JSModal } from './JSModal';
 
@@ -58,6 +58,8 @@ function createStyles(unable: boolean) {
       textShadowRadius: 2,
     },
     action: { fontSize: r(13), color: WHITE },
+    // The words keep their design size; a thumb gets a larger area around them.
+    actionArea: { minHeight: MIN_TOUCH_SIZE, minWidth: MIN_TOUCH_SIZE, justifyContent: 'center', paddingHorizontal: 4 },
     dividerGlow: {
       position: 'absolute',
       ...byDevice(
@@ -111,11 +113,11 @@ export function FullModal({
               {disableClose ? (
                 <View />
               ) : (
-                <TouchableOpacity accessibilityRole="button" onPress={() => closeModal()}>
+                <TouchableOpacity accessibilityRole="button" onPress={() => closeModal()} style={styles.actionArea}>
                   <AppText style={styles.action}>DECLINE</AppText>
                 </TouchableOpacity>
               )}
-              <TouchableOpacity accessibilityRole="button" onPress={openHelp}>
+              <TouchableOpacity accessibilityRole="button" onPress={openHelp} style={styles.actionArea}>
                 <AppText style={styles.action}>Need Help?</AppText>
               </TouchableOpacity>
             </View>

@@ -1,0 +1,183 @@
+import { seriousFaults } from '../axe.mjs';
+import { startView } from '../routeReach.mjs';
+import { appTables, inspectScreen, openModal, openRoute } from '../screenCheck.mjs';
+import { seedStoredState, signInSeededPlayer } from '../session.mjs';
+
+// Every screen and modal the app registers, walked in turn from its own route and modal tables, at a
+// landscape phone, a tablet and a small phone: each control on screen (or in a list that scrolls to
+// it), reached by a tap at its centre, at least 24 px and showing the words it is named by; no text
+// under 9 px, clipped or covered; the root unscrolled; no 404, no console error, nothing axe-core
+// calls serious. A screenshot per screen, edition and size lands in e2e/out/.
+export const everyEdition = true;
+
+const edition = process.env.APPLICATION_TARGET || 'gh';
+const STARTUP_TIMEOUT_MS = 30_000;
+const SIZES = [
+  ['844x390', { width: 844, height: 390 }],
+  ['1024x768', { width: 1024, height: 768 }],
+  ['667x375', { width: 667, height: 375 }],
+];
+
+// What a screen needs beyond a signed-in player on the lobby: its parameters or a path to open on.
+const NEEDS = {
+  GameScreen: { params: { gid: '104' } },
+};
+
+// Frames a screen draws itself rather than through the modal registry, opened by the first of these
+// presses the edition offers.
+const FRAMES_WITHIN = {
+  StartScreen: [
+    { press: ['link', 'PLAY AS GUEST'], label: 'terms' },
+    { press: ['button', 'Facebook'], label: 'terms' },
+  ],
+};
+
+// A player past the onboardings, so the lobby opens with no pop-up of its own.
+const PLAYER = { playerId: 'screens-walk', coins: 250_000, level: 12, xp: 0 };
+const SEEN = ['reward_center', 'favourites', 'missions', 'vip_room'];
+
+// Findings still open, by edition and screen: each must still be found (so the table shrinks as they
+// are mended) and nothing else may be.
+const KNOWN = {};
+
+async function settle(page) {
+  // Every wait has an end: a spinner still on show after it is left for the walk to report.
+  await page
+    .waitForFunction(() => !document.querySelector('[role="progressbar"]:not([aria-hidden="true"] *)'), null, { timeout: 5_000 })
+    .catch(() => undefined);
+  let before = '';
+  for (let frame = 0; frame < 40; frame += 1) {
+    await page.waitForTimeout(100);
+    const now = await page.evaluate(() =>
+      [...document.querySelectorAll('[role], img, input')]
+        .slice(0, 400)
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)}`;
+        })
+        .join(';'),
+    );
+    if (now === before && frame >= 3) return;
+    before = now;
+  }
+}
+
+// The page's 404s and console lines since the last call, for the screen on show.
+function watchPage(page) {
+  const caught = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) caught.push(`${response.request().method()} ${new URL(response.url()).pathname} answered 404`);
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning')
+      caught.push(`console ${message.type()}: ${message.text().slice(0, 200)}`);
+  });
+  page.on('pageerror', (error) => caught.push(`page error: ${String(error).slice(0, 200)}`));
+  return () => caught.splice(0);
+}
+
+// One screen as it stands at one size: what the walk finds, axe-core's serious faults, the 404s and
+// console lines since the last screen, and its screenshot.
+async function checkScreen(page, screen, size, { screenshot, takeCaught, report }) {
+  await settle(page);
+  const found = await page.evaluate(inspectScreen);
+  found.push(...(await seriousFaults(page)).map((fault) => `axe: ${fault}`));
+  found.push(...takeCaught());
+  await screenshot(`${edition}-${screen}-${size}`);
+  report(screen, size, found);
+}
+
+export default [
+  {
+    name: 'every registered screen and modal fits each screen size',
+    timeoutMs: 15 * 60_000,
+    fn: async (page, ctx) => {
+      const takeCaught = watchPage(page);
+      const findings = new Map();
+      const report = (screen, size, found) => {
+        for (const finding of found) {
+          const key = `${screen}: ${finding}`;
+          findings.set(key, [...(findings.get(key) ?? []), size]);
+        }
+      };
+      const check = { screenshot: ctx.screenshot, takeCaught, report };
+
+      // Sizes are read when a screen's code loads, so each size gets a fresh start.
+      for (const [size, viewport] of SIZES) {
+        await page.setViewportSize(viewport);
+        // Signed out: the root stack's screens.
+        await seedStoredState(page, ctx.baseUrl, null);
+        await page.goto(new URL('/', ctx.baseUrl).href, { waitUntil: 'domcontentloaded' });
+        await startView(page).waitFor({ timeout: STARTUP_TIMEOUT_MS });
+        const signedOut = await page.evaluate(appTables);
+        for (const name of signedOut.root) {
+          if (name === 'LobbyStack' || name === signedOut.lobbyName) continue;
+          await page.evaluate(openRoute, { name, params: NEEDS[name]?.params });
+          await checkScreen(page, name, size, check);
+          for (const { press, label } of FRAMES_WITHIN[name] ?? []) {
+            const control = page.getByRole(press[0], { name: press[1], exact: true });
+            if ((await control.count()) === 0) continue;
+            await control.click();
+            await page.locator('[aria-modal="true"]').first().waitFor();
+            await checkScreen(page, `${name}-${label}`, size, check);
+            await page.keyboard.press('Escape');
+            await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+            break;
+          }
+        }
+
+        // Signed in: the lobby's screens, then every modal over the lobby's first.
+        await signInSeededPlayer(page, ctx, PLAYER, SEEN);
+        await page.goto(new URL('/home', ctx.baseUrl).href);
+        await page.getByTestId('top-bar').waitFor({ timeout: STARTUP_TIMEOUT_MS });
+        await settle(page);
+        const tables = await page.evaluate(appTables);
+        if (tables.lobby.length === 0 || tables.modals.length === 0)
+          throw new Error(`The app's tables could not be read: ${JSON.stringify(tables)}`);
+        for (const name of tables.lobby) {
+          await page.evaluate(openRoute, { name, lobby: tables.lobbyName, params: NEEDS[name]?.params });
+          await checkScreen(page, name, size, check);
+        }
+        await page.evaluate(openRoute, { name: tables.lobby[0], lobby: tables.lobbyName });
+        await settle(page);
+        takeCaught();
+        for (const name of tables.modals) {
+          await page.evaluate(openModal, name);
+          const opened = await page
+            .locator('[aria-modal="true"]')
+            .first()
+            .waitFor({ timeout: 5_000 })
+            .then(() => true)
+            .catch(() => false);
+          if (!opened) report(name, size, ['did not open']);
+          await checkScreen(page, name, size, check);
+          // Escape closes what the player may close; what may not is left by a fresh start.
+          await page.keyboard.press('Escape');
+          const closed = await page
+            .locator('[aria-modal="true"]')
+            .waitFor({ state: 'detached', timeout: 3_000 })
+            .then(() => true)
+            .catch(() => false);
+          if (!closed) {
+            await page.goto(new URL('/home', ctx.baseUrl).href);
+            await page.getByTestId('top-bar').waitFor({ timeout: STARTUP_TIMEOUT_MS });
+            await settle(page);
+            takeCaught();
+          }
+        }
+      }
+
+      const known = new Set(KNOWN[edition] ?? []);
+      const lines = [...findings].map(([finding, sizes]) => ({ finding, line: `${finding} (${sizes.join(', ')})` }));
+      const fresh = lines.filter(({ finding }) => !known.has(finding)).map(({ line }) => line);
+      const mended = [...known].filter((finding) => !findings.has(finding));
+      if (fresh.length > 0 || mended.length > 0)
+        throw new Error(
+          [
+            ...(fresh.length > 0 ? [`${fresh.length} findings:`, ...fresh] : []),
+            ...(mended.length > 0 ? ['Known findings no longer found (take them out of KNOWN):', ...mended] : []),
+          ].join('\n'),
+        );
+    },
+  },
+];
