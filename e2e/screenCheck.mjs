@@ -218,16 +218,6 @@ export function inspectScreen() {
     release.remove();
   }
 
-  // The root stays put: neither the page nor a box that holds the whole screen is scrolled.
-  for (const element of [document.scrollingElement, document.body, ...document.querySelectorAll('#root, #root *')]) {
-    if (!element || (element.scrollTop === 0 && element.scrollLeft === 0)) continue;
-    const box = element.getBoundingClientRect();
-    const style = getComputedStyle(element);
-    const scrollable = ['auto', 'scroll'].includes(style.overflowY) || ['auto', 'scroll'].includes(style.overflowX);
-    const whole = box.width >= width - 1 && box.height >= height - 1;
-    if (element === document.scrollingElement || element === document.body || (whole && !scrollable))
-      findings.push(`the root is scrolled by ${element.scrollLeft},${element.scrollTop} in <${element.tagName.toLowerCase()}>`);
-  }
   const wider = document.scrollingElement.scrollWidth - width;
   if (wider > 0) {
     const clippedAt = (element) => {
@@ -240,6 +230,26 @@ export function inspectScreen() {
       .filter((element) => Math.min(element.getBoundingClientRect().right, clippedAt(element)) > width + 1)
       .map((element) => element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName.toLowerCase());
     findings.push(`the page runs ${wider} px past the screen's width (${[...new Set(past)].slice(0, 3).join(', ')})`);
+  }
+  return findings;
+}
+
+// Runs in the page: how the root has moved, if it has: neither the page nor a box that holds the
+// whole screen may be scrolled, whatever took focus.
+export function rootScrolled() {
+  const { innerWidth: width, innerHeight: height } = window;
+  const findings = [];
+  for (const element of [document.scrollingElement, document.body, ...document.querySelectorAll('#root, #root *')]) {
+    if (!element || (element.scrollTop === 0 && element.scrollLeft === 0)) continue;
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    const scrollable = ['auto', 'scroll'].includes(style.overflowY) || ['auto', 'scroll'].includes(style.overflowX);
+    const whole = box.width >= width - 1 && box.height >= height - 1;
+    const where = element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName.toLowerCase();
+    if (element === document.scrollingElement || element === document.body || (whole && !scrollable))
+      findings.push(`the root is scrolled by ${element.scrollLeft},${element.scrollTop} in ${where}`);
+    else if (!scrollable)
+      findings.push(`a box the player cannot scroll is scrolled by ${element.scrollLeft},${element.scrollTop} in ${where}`);
   }
   return findings;
 }

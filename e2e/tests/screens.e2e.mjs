@@ -1,6 +1,6 @@
 import { seriousFaults } from '../axe.mjs';
 import { startView } from '../routeReach.mjs';
-import { appTables, inspectScreen, openModal, openRoute } from '../screenCheck.mjs';
+import { appTables, inspectScreen, openModal, openRoute, rootScrolled } from '../screenCheck.mjs';
 import { seedStoredState, signInSeededPlayer } from '../session.mjs';
 
 // Every screen and modal the app registers, walked in turn from its own route and modal tables, at a
@@ -12,6 +12,7 @@ export const everyEdition = true;
 
 const edition = process.env.APPLICATION_TARGET || 'gh';
 const STARTUP_TIMEOUT_MS = 30_000;
+const TAB_STOPS = 12;
 const SIZES = [
   ['844x390', { width: 844, height: 390 }],
   ['1024x768', { width: 1024, height: 768 }],
@@ -81,6 +82,10 @@ function watchPage(page) {
 async function checkScreen(page, screen, size, { screenshot, takeCaught, report }) {
   await settle(page);
   const found = await page.evaluate(inspectScreen);
+  found.push(...(await page.evaluate(rootScrolled)));
+  // Focus moving through the screen's controls must not move the root either.
+  for (let stop = 0; stop < TAB_STOPS; stop += 1) await page.keyboard.press('Tab');
+  found.push(...(await page.evaluate(rootScrolled)).map((finding) => `after ${TAB_STOPS} Tab presses, ${finding}`));
   found.push(...(await seriousFaults(page)).map((fault) => `axe: ${fault}`));
   found.push(...takeCaught());
   await screenshot(`${edition}-${screen}-${size}`);
