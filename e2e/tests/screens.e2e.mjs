@@ -37,8 +37,8 @@ const FRAMES_WITHIN = {
 const PLAYER = { playerId: 'screens-walk', coins: 250_000, level: 12, xp: 0 };
 const SEEN = ['reward_center', 'favourites', 'missions', 'vip_room'];
 
-// Findings still open, by edition and screen: each must still be found (so the table shrinks as they
-// are mended) and nothing else may be.
+// Findings still open, by edition, as the failure message words them ("known as"): each must still
+// be found, so the table shrinks as they are mended, and nothing else may be found.
 const KNOWN = {};
 
 async function settle(page) {
@@ -98,84 +98,94 @@ export default [
     timeoutMs: 15 * 60_000,
     fn: async (page, ctx) => {
       const takeCaught = watchPage(page);
+      // Findings by what they say with their figures left out, so one fault at three sizes (or at
+      // a place a pixel off) is one entry; each keeps its first wording and where it was found.
       const findings = new Map();
       const report = (screen, size, found) => {
         for (const finding of found) {
-          const key = `${screen}: ${finding}`;
-          findings.set(key, [...(findings.get(key) ?? []), size]);
+          const key = `${screen}: ${finding.replace(/-?\d+(\.\d+)?/g, '#')}`;
+          const entry = findings.get(key) ?? { first: `${screen}: ${finding}`, sizes: new Set() };
+          entry.sizes.add(size);
+          findings.set(key, entry);
         }
       };
       const check = { screenshot: ctx.screenshot, takeCaught, report };
 
       // Sizes are read when a screen's code loads, so each size gets a fresh start.
       for (const [size, viewport] of SIZES) {
-        await page.setViewportSize(viewport);
-        // Signed out: the root stack's screens.
-        await seedStoredState(page, ctx.baseUrl, null);
-        await page.goto(new URL('/', ctx.baseUrl).href, { waitUntil: 'domcontentloaded' });
-        await startView(page).waitFor({ timeout: STARTUP_TIMEOUT_MS });
-        const signedOut = await page.evaluate(appTables);
-        for (const name of signedOut.root) {
-          if (name === 'LobbyStack' || name === signedOut.lobbyName) continue;
-          await page.evaluate(openRoute, { name, params: NEEDS[name]?.params });
-          await checkScreen(page, name, size, check);
-          for (const { press, label } of FRAMES_WITHIN[name] ?? []) {
-            const control = page.getByRole(press[0], { name: press[1], exact: true });
-            if ((await control.count()) === 0) continue;
-            await control.click();
-            await page.locator('[aria-modal="true"]').first().waitFor();
-            await checkScreen(page, `${name}-${label}`, size, check);
-            await page.keyboard.press('Escape');
-            await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
-            break;
+        try {
+          await page.setViewportSize(viewport);
+          // Signed out: the root stack's screens.
+          await seedStoredState(page, ctx.baseUrl, null);
+          await page.goto(new URL('/', ctx.baseUrl).href, { waitUntil: 'domcontentloaded' });
+          await startView(page).waitFor({ timeout: STARTUP_TIMEOUT_MS });
+          const signedOut = await page.evaluate(appTables);
+          for (const name of signedOut.root) {
+            if (name === 'LobbyStack' || name === signedOut.lobbyName) continue;
+            await page.evaluate(openRoute, { name, params: NEEDS[name]?.params });
+            await checkScreen(page, name, size, check);
+            for (const { press, label } of FRAMES_WITHIN[name] ?? []) {
+              const control = page.getByRole(press[0], { name: press[1], exact: true });
+              if ((await control.count()) === 0) continue;
+              await control.click();
+              await page.locator('[aria-modal="true"]').first().waitFor();
+              await checkScreen(page, `${name}-${label}`, size, check);
+              await page.keyboard.press('Escape');
+              await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+              break;
+            }
           }
-        }
 
-        // Signed in: the lobby's screens, then every modal over the lobby's first.
-        await signInSeededPlayer(page, ctx, PLAYER, SEEN);
-        await page.goto(new URL('/home', ctx.baseUrl).href);
-        await page.getByTestId('top-bar').waitFor({ timeout: STARTUP_TIMEOUT_MS });
-        await settle(page);
-        const tables = await page.evaluate(appTables);
-        if (tables.lobby.length === 0 || tables.modals.length === 0)
-          throw new Error(`The app's tables could not be read: ${JSON.stringify(tables)}`);
-        for (const name of tables.lobby) {
-          await page.evaluate(openRoute, { name, lobby: tables.lobbyName, params: NEEDS[name]?.params });
-          await checkScreen(page, name, size, check);
-        }
-        await page.evaluate(openRoute, { name: tables.lobby[0], lobby: tables.lobbyName });
-        await settle(page);
-        takeCaught();
-        for (const name of tables.modals) {
-          await page.evaluate(openModal, name);
-          const opened = await page
-            .locator('[aria-modal="true"]')
-            .first()
-            .waitFor({ timeout: 5_000 })
-            .then(() => true)
-            .catch(() => false);
-          if (!opened) report(name, size, ['did not open']);
-          await checkScreen(page, name, size, check);
-          // Escape closes what the player may close; what may not is left by a fresh start.
-          await page.keyboard.press('Escape');
-          const closed = await page
-            .locator('[aria-modal="true"]')
-            .waitFor({ state: 'detached', timeout: 3_000 })
-            .then(() => true)
-            .catch(() => false);
-          if (!closed) {
-            await page.goto(new URL('/home', ctx.baseUrl).href);
-            await page.getByTestId('top-bar').waitFor({ timeout: STARTUP_TIMEOUT_MS });
-            await settle(page);
-            takeCaught();
+          // Signed in: the lobby's screens, then every modal over the lobby's first.
+          await signInSeededPlayer(page, ctx, PLAYER, SEEN);
+          await page.goto(new URL('/home', ctx.baseUrl).href);
+          await page.getByTestId('top-bar').waitFor({ timeout: STARTUP_TIMEOUT_MS });
+          await settle(page);
+          const tables = await page.evaluate(appTables);
+          if (tables.lobby.length === 0 || tables.modals.length === 0)
+            throw new Error(`The app's tables could not be read: ${JSON.stringify(tables)}`);
+          for (const name of tables.lobby) {
+            await page.evaluate(openRoute, { name, lobby: tables.lobbyName, params: NEEDS[name]?.params });
+            await checkScreen(page, name, size, check);
           }
+          await page.evaluate(openRoute, { name: tables.lobby[0], lobby: tables.lobbyName });
+          await settle(page);
+          takeCaught();
+          for (const name of tables.modals) {
+            await page.evaluate(openModal, name);
+            const opened = await page
+              .locator('[aria-modal="true"]')
+              .first()
+              .waitFor({ timeout: 5_000 })
+              .then(() => true)
+              .catch(() => false);
+            if (!opened) report(name, size, ['did not open']);
+            await checkScreen(page, name, size, check);
+            // Escape closes what the player may close; what may not is left by a fresh start.
+            await page.keyboard.press('Escape');
+            const closed = await page
+              .locator('[aria-modal="true"]')
+              .waitFor({ state: 'detached', timeout: 3_000 })
+              .then(() => true)
+              .catch(() => false);
+            if (!closed) {
+              await page.goto(new URL('/home', ctx.baseUrl).href);
+              await page.getByTestId('top-bar').waitFor({ timeout: STARTUP_TIMEOUT_MS });
+              await settle(page);
+              takeCaught();
+            }
+          }
+        } catch (error) {
+          // A walk stopped short still reports what it found; the stop is one more finding.
+          report('walk', size, [String(error?.message ?? error).split('\n')[0]]);
         }
       }
 
       const known = new Set(KNOWN[edition] ?? []);
-      const lines = [...findings].map(([finding, sizes]) => ({ finding, line: `${finding} (${sizes.join(', ')})` }));
-      const fresh = lines.filter(({ finding }) => !known.has(finding)).map(({ line }) => line);
-      const mended = [...known].filter((finding) => !findings.has(finding));
+      const fresh = [...findings]
+        .filter(([key]) => !known.has(key))
+        .map(([key, { first, sizes }]) => `${first} (${[...sizes].join(', ')})\n    known as: ${key}`);
+      const mended = [...known].filter((key) => !findings.has(key));
       if (fresh.length > 0 || mended.length > 0)
         throw new Error(
           [

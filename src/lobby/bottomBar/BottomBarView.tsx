@@ -16,6 +16,7 @@ import { AppText } from '@/ui/text';
 import { colorTheme, responsiveSize as r, type StyleRecord, useTheme } from '@/ui/theme';
 
 import { useAnimatedTarget } from '../barState/useAnimatedTarget';
+import { useGoneAfter } from '../barState/useGoneAfter';
 import { bottomBarDimensions } from '../layout/lobbySizes';
 import { Countdown } from './Countdown';
 import { TimedBonusChest } from './TimedBonusChest';
@@ -70,12 +71,13 @@ const vipPicture = (bag: BottomBarViewProps) => {
 
 export function BottomBarView(bag: BottomBarViewProps) {
   const offset = useAnimatedTarget(bag.visible ? 0 : 1.6 * bottomBarDimensions.height, SLIDE_MS);
+  const gone = useGoneAfter(bag.visible, SLIDE_MS);
   const { BottomBar } = useTheme();
 
   const blocked = bag.activeTutorial ? 'none' : 'auto';
   const watchRoute = bag.videoAds.timeUntilReset === 0 || bag.videoAds.remaining > 0 ? 'VideoAdsScreen' : 'WatchAndEarnInfo';
   return (
-    <Animated.View testID="bottom-bar" style={[styles.bar, { transform: [{ translateY: offset }] }]}>
+    <Animated.View testID="bottom-bar" style={[styles.bar, { transform: [{ translateY: offset }] }, gone ? styles.gone : null]}>
       <Image testID="bottom-bar-backing" source={backing} resizeMode="stretch" style={styles.backing} />
       <View style={styles.group} pointerEvents={blocked}>
         <View style={styles.slot} />
@@ -141,6 +143,7 @@ function ChestLabel({ timeLeft, blocked }: { timeLeft: number | undefined; block
 }
 
 const styles = StyleSheet.create({
+  gone: { display: 'none' },
   bar: {
     position: 'absolute',
     left: 0,

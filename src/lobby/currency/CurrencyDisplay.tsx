@@ -47,7 +47,7 @@ export function CurrencyDisplay(props: CurrencyDisplayProps) {
           <Image source={props.source} resizeMode="contain" style={iconStyle} onLayout={onIconLayout} />
         )}
         {props.imageOnly ? null : (
-          <View style={[styles.inset, textStart]}>
+          <View testID="counter-figure" style={[styles.inset, textStart]}>
             <AppText style={styles.text}>{displayText}</AppText>
           </View>
         )}

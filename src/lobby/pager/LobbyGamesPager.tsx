@@ -109,7 +109,9 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
 }
 
 const styles = StyleSheet.create({
-  scroller: { flex: 1, paddingLeft: '2%' },
+  // The gap before the first column sits outside the scrolled content, so column edges fall on
+  // whole multiples of a tile's width.
+  scroller: { flex: 1, marginLeft: '2%' },
   block: { flex: 1, justifyContent: 'center' },
   row: { flexDirection: 'row' },
 });
