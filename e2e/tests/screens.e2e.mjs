@@ -37,9 +37,9 @@ const FRAMES_WITHIN = {
 const PLAYER = { playerId: 'screens-walk', coins: 250_000, level: 12, xp: 0 };
 const SEEN = ['reward_center', 'favourites', 'missions', 'vip_room'];
 
-// Findings still open, by edition, as the failure message words them ("known as"): each must still
-// be found, so the table shrinks as they are mended, and nothing else may be found.
-const KNOWN = {};
+// The screens whose findings are still being mended, by edition: each must still have one (so the
+// table shrinks as they are mended), and a finding on any other screen fails the walk.
+const SCREENS_WITH_OPEN_FINDINGS = {};
 
 async function settle(page) {
   // Every wait has an end: a spinner still on show after it is left for the walk to report.
@@ -98,8 +98,8 @@ export default [
     timeoutMs: 15 * 60_000,
     fn: async (page, ctx) => {
       const takeCaught = watchPage(page);
-      // Findings by what they say with their figures left out, so one fault at three sizes (or at
-      // a place a pixel off) is one entry; each keeps its first wording and where it was found.
+      // Findings by what they say with their figures left out, so one fault at three sizes is one
+      // entry; each keeps its first wording and the sizes it was found at.
       const findings = new Map();
       const report = (screen, size, found) => {
         for (const finding of found) {
@@ -181,16 +181,23 @@ export default [
         }
       }
 
-      const known = new Set(KNOWN[edition] ?? []);
-      const fresh = [...findings]
-        .filter(([key]) => !known.has(key))
-        .map(([key, { first, sizes }]) => `${first} (${[...sizes].join(', ')})\n    known as: ${key}`);
-      const mended = [...known].filter((key) => !findings.has(key));
+      // All findings, screen by screen; a screen in the open table must still have one, and no
+      // other screen may have any.
+      const open = new Set(SCREENS_WITH_OPEN_FINDINGS[edition] ?? []);
+      const byScreen = new Map();
+      for (const [key, { first, sizes }] of findings) {
+        const screen = key.slice(0, key.indexOf(':'));
+        byScreen.set(screen, [...(byScreen.get(screen) ?? []), `  ${first} (${[...sizes].join(', ')})`]);
+      }
+      const fresh = [...byScreen].filter(([screen]) => !open.has(screen));
+      const mended = [...open].filter((screen) => !byScreen.has(screen));
+      const listed = [...byScreen].map(([screen, lines]) => [`${screen}${open.has(screen) ? ' (open)' : ''}:`, ...lines]);
       if (fresh.length > 0 || mended.length > 0)
         throw new Error(
           [
-            ...(fresh.length > 0 ? [`${fresh.length} findings:`, ...fresh] : []),
-            ...(mended.length > 0 ? ['Known findings no longer found (take them out of KNOWN):', ...mended] : []),
+            ...(fresh.length > 0 ? [`Findings on ${fresh.map(([screen]) => screen).join(', ')}:`] : []),
+            ...(mended.length > 0 ? [`No finding left on ${mended.join(', ')}: take them out of the open table`] : []),
+            ...listed.flat(),
           ].join('\n'),
         );
     },

@@ -67,7 +67,8 @@ function createStyles(unable: boolean) {
         { height: '80%', width: '65%', top: '18%', left: '17%' } as const,
       ),
     },
-    body: { height: byDevice('88%', '82%'), width: '100%', paddingHorizontal: '4%', marginTop: unable ? 0 : '1%' },
+    // What the header leaves, so the body's last row (CONTINUE, SUBMIT) stays inside the frame.
+    body: { flex: 1, width: '100%', paddingHorizontal: '4%', marginTop: unable ? 0 : '1%' },
     closeButton: byDevice({ top: r(5), right: r(15) }, isDmi ? { top: 20, right: 30 } : { top: r(15), right: r(30) }),
   });
 }
