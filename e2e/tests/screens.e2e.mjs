@@ -85,6 +85,8 @@ async function checkScreen(page, screen, size, { screenshot, takeCaught, report 
   found.push(...(await page.evaluate(rootScrolled)));
   // Focus moving through the screen's controls must not move the root either.
   for (let stop = 0; stop < TAB_STOPS; stop += 1) await page.keyboard.press('Tab');
+  // The browser's scroll into view lands a frame later.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   found.push(...(await page.evaluate(rootScrolled)).map((finding) => `after ${TAB_STOPS} Tab presses, ${finding}`));
   found.push(...(await seriousFaults(page)).map((fault) => `axe: ${fault}`));
   found.push(...takeCaught());
