@@ -71,7 +71,10 @@ export function inspectScreen() {
   // The words drawn on a control or in the text beside it (its parent's other text).
   const shownText = (element) => {
     const own = element.matches('input, textarea') ? `${element.value} ${element.placeholder}` : element.innerText;
-    return { own: words(own), beside: words(element.parentElement?.innerText ?? '') };
+    // Beside it: the text of the nearest of its three closest holders that shows any.
+    let holder = element.parentElement;
+    for (let level = 1; holder && level < 3 && words(holder.innerText) === words(own); level += 1) holder = holder.parentElement;
+    return { own: words(own), beside: words(holder?.innerText ?? '') };
   };
   // A picture on the control, or one drawn under it (a tab cut out of a panel's picture).
   const isPicture = (node) => node.matches('img, svg') || getComputedStyle(node).backgroundImage !== 'none';
