@@ -37,9 +37,10 @@ const FRAMES_WITHIN = {
 const PLAYER = { playerId: 'screens-walk', coins: 250_000, level: 12, xp: 0 };
 const SEEN = ['reward_center', 'favourites', 'missions', 'vip_room'];
 
-// The screens whose findings are still being mended, by edition: each must still have one (so the
-// table shrinks as they are mended), and a finding on any other screen fails the walk.
-const SCREENS_WITH_OPEN_FINDINGS = {};
+// Findings still being mended, by edition: each entry is part of a finding as the failure lists it
+// (figures as #), a whole screen's name and colon where its owner is reworking it. Each entry must
+// still match a finding, so the table shrinks as they are mended; any other finding fails the walk.
+const OPEN_FINDINGS = {};
 
 async function settle(page) {
   // Every wait has an end: a spinner still on show after it is left for the walk to report.
@@ -183,23 +184,27 @@ export default [
         }
       }
 
-      // All findings, screen by screen; a screen in the open table must still have one, and no
-      // other screen may have any.
-      const open = new Set(SCREENS_WITH_OPEN_FINDINGS[edition] ?? []);
+      // All findings, screen by screen. A finding that holds an entry of the open table is known;
+      // each entry must still match one, and no other finding may be left.
+      const open = OPEN_FINDINGS[edition] ?? [];
+      const isKnown = (key) => open.some((entry) => key.includes(entry));
       const byScreen = new Map();
       for (const [key, { first, sizes }] of findings) {
         const screen = key.slice(0, key.indexOf(':'));
-        byScreen.set(screen, [...(byScreen.get(screen) ?? []), `  ${first} (${[...sizes].join(', ')})`]);
+        const line = `  ${isKnown(key) ? '(open) ' : ''}${first} (${[...sizes].join(', ')})`;
+        byScreen.set(screen, [...(byScreen.get(screen) ?? []), line]);
       }
-      const fresh = [...byScreen].filter(([screen]) => !open.has(screen));
-      const mended = [...open].filter((screen) => !byScreen.has(screen));
-      const listed = [...byScreen].map(([screen, lines]) => [`${screen}${open.has(screen) ? ' (open)' : ''}:`, ...lines]);
+      const fresh = [...findings.keys()].filter((key) => !isKnown(key));
+      const mended = open.filter((entry) => ![...findings.keys()].some((key) => key.includes(entry)));
       if (fresh.length > 0 || mended.length > 0)
         throw new Error(
           [
-            ...(fresh.length > 0 ? [`Findings on ${fresh.map(([screen]) => screen).join(', ')}:`] : []),
-            ...(mended.length > 0 ? [`No finding left on ${mended.join(', ')}: take them out of the open table`] : []),
-            ...listed.flat(),
+            ...(fresh.length > 0 ? [`${fresh.length} findings not in the open table:`, ...fresh.map((key) => `  ${key}`)] : []),
+            ...(mended.length > 0
+              ? ['Open entries nothing matches any more (take them out):', ...mended.map((e) => `  ${e}`)]
+              : []),
+            'Everything found, by screen:',
+            ...[...byScreen].flatMap(([screen, lines]) => [`${screen}:`, ...lines]),
           ].join('\n'),
         );
     },

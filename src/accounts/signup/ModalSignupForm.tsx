@@ -288,7 +288,6 @@ function SignupFormBody(props: BodyProps) {
           )}
         </View>
       </TouchableWithoutFeedback>
-      {variant.dmiLook ? <NineSliceImage source={dividerGlowPicture} ibw={VipDividerGlowMetrics} style={styles.glow} /> : null}
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.body}>
           {variant.askNames ? (
@@ -363,6 +362,10 @@ export function ModalSignupForm({ variant, ...props }: ModalSignupFormProps & { 
             <View testID="signup-frame" style={styles.backing}>
               <NineSliceImage source={backingPicture} ibw={modalBackingImageMetrics} manualAssetScale={0.5} style={styles.fill} />
               <NineSliceImage source={headerPicture} ibw={FullModalHeaderMetrics} style={styles.headerPicture} />
+              {/* The glow is part of the backing: the fields and their buttons lie over it. */}
+              {variant.dmiLook ? (
+                <NineSliceImage source={dividerGlowPicture} ibw={VipDividerGlowMetrics} style={styles.glow} />
+              ) : null}
             </View>
             <SignupFormBody
               {...props}
