@@ -1,6 +1,6 @@
 // npm run e2e: the dev server's own tests, then every e2e/tests/*.e2e.mjs in headless Chromium
 // against the built dist/ served by the local game server.
-// A test file's default export is a list of { name, fn(page, ctx) }; each file gets a fresh browser
+// A test file's default export is a list of { name, fn(page, ctx), timeoutMs? }; each file gets a fresh browser
 // profile and fresh server state, each test a fresh page. A file that exports `everyEdition = true`
 // also runs against a build of each other edition (made here into dist-editions/<edition>), with
 // APPLICATION_TARGET naming the edition under test.
@@ -87,7 +87,7 @@ async function runFile(file, baseUrl, edition) {
   try {
     const { context } = browser;
     await context.request.post(new URL('__test/reset', baseUrl).href);
-    for (const { name, fn } of tests) {
+    for (const { name, fn, timeoutMs = TEST_TIMEOUT_MS } of tests) {
       const fullName = edition === 'gh' ? `${fileName} › ${name}` : `${fileName} [${edition}] › ${name}`;
       const page = await context.newPage();
       page.setDefaultTimeout(10_000);
@@ -96,7 +96,7 @@ async function runFile(file, baseUrl, edition) {
       const screenshot = (label) => page.screenshot({ path: join(outDir, `${fileName}-${slug(label)}.png`) });
       const failures = [];
       try {
-        await withTimeout(fn(page, { baseUrl, request: context.request, screenshot }), TEST_TIMEOUT_MS);
+        await withTimeout(fn(page, { baseUrl, request: context.request, screenshot }), timeoutMs);
       } catch (error) {
         failures.push(explain(error));
       }

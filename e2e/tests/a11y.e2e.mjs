@@ -1,5 +1,4 @@
-import { createRequire } from 'node:module';
-
+import { expectNoSeriousFaults } from '../axe.mjs';
 import { navigateFromShownScreen, startView } from '../routeReach.mjs';
 import { captureStore, seedStoredState } from '../session.mjs';
 
@@ -10,31 +9,12 @@ export const everyEdition = true;
 
 const STARTUP_TIMEOUT_MS = 30_000;
 const edition = process.env.APPLICATION_TARGET || 'gh';
-const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const SIZES = [
   ['landscape-phone', { width: 844, height: 390 }],
   ['desk', { width: 1280, height: 720 }],
   ['upright-phone', { width: 390, height: 844 }],
 ];
 const CONTROLS = '[role="button"], [role="link"], [role="checkbox"], [role="switch"], input, textarea, select, button, a[href]';
-
-// axe-core's critical and serious findings on the page as it stands; game frames are another site's page.
-async function expectNoSeriousFaults(page, screen) {
-  if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.addScriptTag({ path: AXE_SOURCE });
-  const found = await page.evaluate(async () => {
-    const result = await window.axe.run(document, {
-      iframes: false,
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-    });
-    return result.violations
-      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-      .map(
-        (violation) =>
-          `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.html.slice(0, 200)).join('\n    ')}`,
-      );
-  });
-  if (found.length > 0) throw new Error(`axe-core on the ${screen}:\n${found.join('\n')}`);
-}
 
 // Runs in the page: the name, role and place of the focused element.
 function focused() {

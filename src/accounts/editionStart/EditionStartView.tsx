@@ -16,7 +16,7 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { NineSliceImage, type NineSliceMetrics } from '@/ui/nineSlice';
 import { SoundManager } from '@/ui/sound';
 import { AppText } from '@/ui/text';
-import { byDevice, colorTheme, responsiveSize as r } from '@/ui/theme';
+import { byDevice, colorTheme, MIN_TOUCH_SIZE, responsiveSize as r } from '@/ui/theme';
 
 import type { SelectedTerms } from './StartModals';
 import {
@@ -91,6 +91,8 @@ function createStyles(variant: StartViewVariant) {
     // At least 40% of the screen; on a narrow screen the links keep a gap rather than touch.
     links: { minWidth: '40%', flexDirection: 'row', justifyContent: 'space-evenly', gap: r(16) },
     link: { fontWeight: 'bold', textDecorationLine: 'underline', fontSize: r(12), color: variant.linkColour },
+    // A thumb's worth of height around the line of text.
+    linkArea: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
     spinner: {
       position: 'absolute',
       top: 0,
@@ -172,7 +174,7 @@ function StartDrawing({ bag, variant, styles, view, closeModal, playAsGuest, che
           <Pressable
             accessibilityRole="link"
             onPress={bag.onAccountActivate}
-            style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+            style={({ pressed }) => [styles.linkArea, { opacity: pressed ? 0.5 : 1 }]}
           >
             <AppText style={styles.link}>LOG IN HERE</AppText>
           </Pressable>
@@ -180,7 +182,7 @@ function StartDrawing({ bag, variant, styles, view, closeModal, playAsGuest, che
             <Pressable
               accessibilityRole="link"
               onPress={() => void checkGuestLogin(bag.onGuestActivate)}
-              style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+              style={({ pressed }) => [styles.linkArea, { opacity: pressed ? 0.5 : 1 }]}
             >
               <AppText style={styles.link}>PLAY AS GUEST</AppText>
             </Pressable>

@@ -13,7 +13,7 @@ import { COPY_TYPES, getCopy, TEXTS } from '@/ui/copy';
 import { FullModal } from '@/ui/modal';
 import { NineSliceImage, RoundedRectButtonMetrics, roundedRectSliceMetrics } from '@/ui/nineSlice';
 import { AppText, GradientText } from '@/ui/text';
-import { byDevice, colorTheme, responsiveSize as r } from '@/ui/theme';
+import { byDevice, colorTheme, MIN_TOUCH_SIZE, responsiveSize as r } from '@/ui/theme';
 
 import { TermsAndConditionsDocument } from '../terms/TermsAndConditionsDocument';
 import { LOGIN_ERROR_TYPE, type LoginErrorType, START_MODAL_LAYER, type StartViewBag } from './startViewTypes';
@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
     rowGap: 8,
     paddingVertical: 8,
   },
-  consentRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  consentRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%', minHeight: MIN_TOUCH_SIZE },
   consentBox: { width: r(11), height: r(11), marginRight: 8 },
   consentLabel: { fontSize: r(12), color: common[1], flexShrink: 1 },
   errorBody: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },

@@ -11,7 +11,7 @@ import { type FormFieldRecord, FormInput, INPUT_TYPES, setFormInfo, VALIDATION_M
 import { FullModal } from '@/ui/modal';
 import { NineSliceImage, RoundedRectButtonMetrics } from '@/ui/nineSlice';
 import { AppText } from '@/ui/text';
-import { colorTheme } from '@/ui/theme';
+import { colorTheme, MIN_TOUCH_SIZE } from '@/ui/theme';
 
 import { type LoginBag, useLoginController } from './useLoginController';
 
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     padding: 4,
     marginTop: 4,
   },
-  forgot: { width: 150, marginTop: 8 },
+  forgot: { width: 150, marginTop: 8, minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
   forgotText: { color: WHITE, fontSize: 13, textDecorationLine: 'underline' },
   serverResponse: { color: colorTheme.palette.error[0], textAlign: 'center', marginTop: 12 },
   footer: { alignItems: 'center', marginTop: 16 },

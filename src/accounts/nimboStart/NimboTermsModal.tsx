@@ -48,6 +48,7 @@ export function NimboTermsModal(props: NimboTermsModalProps) {
               aria-checked={terms}
               accessibilityState={{ checked: terms }}
               onPress={setTerms}
+              style={styles.checkboxArea}
             >
               <ConsentBox checked={terms} style={styles.checkbox} />
             </Pressable>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { byDevice, colorTheme, responsiveSize as r } from '@/ui/theme';
+import { byDevice, colorTheme, MIN_TOUCH_SIZE, responsiveSize as r } from '@/ui/theme';
 
 const WHITE = colorTheme.palette.common[1];
 
@@ -10,11 +10,20 @@ export const startScreenStyles = StyleSheet.create({
   termsScroll: { height: '75%' },
   termsColumn: { flexGrow: 1, justifyContent: 'space-evenly', paddingVertical: 10 },
   consentRow: { flexDirection: 'row', alignItems: 'center' },
-  checkbox: { width: r(14), height: r(14), marginRight: 10 },
+  checkbox: { width: r(14), height: r(14) },
+  // The box keeps its design size; a thumb presses a larger area around it.
+  checkboxArea: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 4,
+  },
   consentText: { flex: 1, fontSize: byDevice(r(12), r(10)), color: WHITE },
   consentLink: { fontSize: byDevice(r(12), r(10)), color: WHITE },
   privacyTitle: { fontSize: byDevice(r(16), r(12)), fontWeight: '700', color: WHITE, marginBottom: 6 },
   privacyText: { fontSize: byDevice(r(12), r(10)), color: WHITE },
-  link: { textDecorationLine: 'underline' },
+  // Padding on a link inside a sentence widens what a press finds without moving the lines.
+  link: { textDecorationLine: 'underline', paddingVertical: 5 },
   termsFooter: { height: '25%', alignItems: 'center', justifyContent: 'center' },
 });

@@ -27,7 +27,7 @@ import { getDeviceWidthHeight } from '@/ui/layout';
 import { JSModal } from '@/ui/modal';
 import { FullModalHeaderMetrics, modalBackingImageMetrics, NineSliceImage, VipDividerGlowMetrics } from '@/ui/nineSlice';
 import { AppText } from '@/ui/text';
-import { byDevice, colorTheme, IS_IOS, responsiveSize as r } from '@/ui/theme';
+import { byDevice, colorTheme, IS_IOS, MIN_TOUCH_SIZE, responsiveSize as r } from '@/ui/theme';
 
 import { SignupConnector } from './SignupController';
 import type { SignupBag } from './useSignupController';
@@ -86,6 +86,9 @@ function frameInset(): { top: number; bottom: number; left: number; right: numbe
   return short ? { top: 0, bottom: 0, left: 0, right: 0 } : { top: 40, bottom: 40, left: 60, right: 60 };
 }
 
+const LINK_PADDING = 4;
+const LINK_LINE = MIN_TOUCH_SIZE;
+
 function createStyles(dmiLook: boolean, upright: boolean) {
   const inset = frameInset();
   const headerHeight = upright ? r(62) : byDevice('12%', '18%');
@@ -126,7 +129,9 @@ function createStyles(dmiLook: boolean, upright: boolean) {
       textShadowRadius: 2,
     },
     // Upright, the close button holds the top right corner.
-    helpButton: upright ? { alignSelf: 'flex-start' } : {},
+    helpButton: upright
+      ? { alignSelf: 'flex-start', minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' }
+      : { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
     help: { fontSize: r(13), color: common[1] },
     glow: {
       position: 'absolute',
@@ -146,8 +151,11 @@ function createStyles(dmiLook: boolean, upright: boolean) {
     boxes: { width: '90%', marginTop: 10, gap: upright ? 8 : 0 },
     boxRow: { flexDirection: 'row', alignItems: 'center', marginTop: dmiLook ? 8 : 0 },
     box: { width: box, height: box },
-    boxText: { flex: 1, fontSize: r(13), color: common[1], marginLeft: 10 },
-    link: { textDecorationLine: 'underline' },
+    // The box's picture keeps its design size; the area a thumb presses is larger.
+    boxArea: { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
+    boxText: { flex: 1, fontSize: r(13), lineHeight: Math.max(r(13) * 1.4, LINK_LINE), color: common[1], marginLeft: 6 },
+    // Padding on a link inside a sentence widens what a press finds without moving the lines.
+    link: { textDecorationLine: 'underline', paddingVertical: LINK_PADDING },
     message: { fontSize: r(13), marginTop: 8, textAlign: 'center' },
     success: { color: colorTheme.palette.success[1] },
     failure: { color: errorColours[1] },
@@ -185,6 +193,7 @@ function CheckRow({ ticked, onPress, label, styles, children }: CheckRowProps) {
         accessibilityLabel={label}
         accessibilityState={{ checked: ticked }}
         onPress={() => onPress()}
+        style={styles.boxArea}
       >
         <Image source={ticked ? checkedPicture : uncheckedPicture} style={styles.box} />
       </Pressable>
@@ -281,7 +290,6 @@ function SignupFormBody(props: BodyProps) {
           )}
         </View>
       </TouchableWithoutFeedback>
-      {variant.dmiLook ? <NineSliceImage source={dividerGlowPicture} ibw={VipDividerGlowMetrics} style={styles.glow} /> : null}
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.body}>
           {variant.askNames ? (
@@ -356,6 +364,10 @@ export function ModalSignupForm({ variant, ...props }: ModalSignupFormProps & { 
             <View testID="signup-frame" style={styles.backing}>
               <NineSliceImage source={backingPicture} ibw={modalBackingImageMetrics} manualAssetScale={0.5} style={styles.fill} />
               <NineSliceImage source={headerPicture} ibw={FullModalHeaderMetrics} style={styles.headerPicture} />
+              {/* The glow is part of the backing: the fields and their buttons lie over it. */}
+              {variant.dmiLook ? (
+                <NineSliceImage source={dividerGlowPicture} ibw={VipDividerGlowMetrics} style={styles.glow} />
+              ) : null}
             </View>
             <SignupFormBody
               {...props}

@@ -29,11 +29,14 @@ export function SSOLoginScreen({ navigation }: { navigation?: NavigatorHandle | 
         </View>
       )}
       <View style={[modalStyles.style.backButton, styles.back]}>
-        <Button title="Go Back" onPress={sso.backButtonHandler} />
+        <Button title="Go Back" color={BACK_COLOUR} onPress={sso.backButtonHandler} />
       </View>
     </View>
   );
 }
+
+// Dark enough under white words to be read (the system button's own blue is too light).
+const BACK_COLOUR = '#1565c0';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

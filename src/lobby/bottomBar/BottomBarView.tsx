@@ -16,6 +16,7 @@ import { AppText } from '@/ui/text';
 import { colorTheme, responsiveSize as r, type StyleRecord, useTheme } from '@/ui/theme';
 
 import { useAnimatedTarget } from '../barState/useAnimatedTarget';
+import { useGoneAfter } from '../barState/useGoneAfter';
 import { useLobbySizes } from '../layout/lobbySizes';
 import { Countdown } from './Countdown';
 import { TimedBonusChest } from './TimedBonusChest';
@@ -71,12 +72,16 @@ const vipPicture = (bag: BottomBarViewProps) => {
 export function BottomBarView(bag: BottomBarViewProps) {
   const { height } = useLobbySizes().bottomBarDimensions;
   const offset = useAnimatedTarget(bag.visible ? 0 : 1.6 * height, SLIDE_MS);
+  const gone = useGoneAfter(bag.visible, SLIDE_MS);
   const { BottomBar } = useTheme();
 
   const blocked = bag.activeTutorial ? 'none' : 'auto';
   const watchRoute = bag.videoAds.timeUntilReset === 0 || bag.videoAds.remaining > 0 ? 'VideoAdsScreen' : 'WatchAndEarnInfo';
   return (
-    <Animated.View testID="bottom-bar" style={[styles.bar, { height, transform: [{ translateY: offset }] }]}>
+    <Animated.View
+      testID="bottom-bar"
+      style={[styles.bar, { height, transform: [{ translateY: offset }] }, gone ? styles.gone : null]}
+    >
       <Image testID="bottom-bar-backing" source={backing} resizeMode="stretch" style={styles.backing} />
       <View style={styles.group} pointerEvents={blocked}>
         <View style={styles.slot} />
@@ -142,6 +147,7 @@ function ChestLabel({ timeLeft, blocked }: { timeLeft: number | undefined; block
 }
 
 const styles = StyleSheet.create({
+  gone: { display: 'none' },
   bar: {
     position: 'absolute',
     left: 0,

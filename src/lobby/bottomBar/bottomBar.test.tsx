@@ -230,15 +230,23 @@ describe('the bar', () => {
     });
     act(() => jest.advanceTimersByTime(800));
     expect(barOffset()).toBeCloseTo(1.6 * bottomBarDimensions.height);
+    // Once away it takes no focus and no reader's attention; it is back the moment it shows.
+    expect(screen.queryByTestId('bottom-bar')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('bottom-bar', { includeHiddenElements: true }).props.style).display).toBe(
+      'none',
+    );
     act(() => {
       store.dispatch(setNavState('no_hide'));
     });
+    expect(StyleSheet.flatten(screen.getByTestId('bottom-bar').props.style).display).not.toBe('none');
     act(() => jest.advanceTimersByTime(800));
     expect(barOffset()).toBe(0);
   });
 });
 
 const barOffset = () => {
-  const parts = [screen.getByTestId('bottom-bar').props.style].flat(3) as Array<{ transform?: Array<{ translateY: number }> }>;
+  const parts = [screen.getByTestId('bottom-bar', { includeHiddenElements: true }).props.style].flat(3) as Array<{
+    transform?: Array<{ translateY: number }>;
+  }>;
   return parts.find((part) => part?.transform)?.transform?.[0]?.translateY;
 };

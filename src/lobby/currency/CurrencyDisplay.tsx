@@ -1,5 +1,5 @@
-import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { NineSliceImage } from '@/ui/nineSlice';
@@ -17,11 +17,20 @@ export function counterName(currencyType: CurrencyDisplayProps['currencyType'], 
 }
 
 const ICON_LEFT = deviceInfo.isTablet() ? -30 : -18;
+// How far the icon reaches out to the left of the counter: whatever sits there keeps that clear.
+export const COUNTER_ICON_OVERHANG = -ICON_LEFT;
+const ICON_GAP = 4;
+const INSET_PADDING = 10;
 
 /** The coin or loyalty counter of the top bar. */
 export function CurrencyDisplay(props: CurrencyDisplayProps) {
   const { displayText, onClickHandler } = useCurrencyDisplayController(props);
   const iconStyle = [styles.icon, { left: props.imageOnly ? 0 : ICON_LEFT }];
+  // The icon's size follows the bar's height: the figure starts where the icon ends, so it is never
+  // drawn under it.
+  const [iconEnd, setIconEnd] = useState(0);
+  const onIconLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setIconEnd(layout.x + layout.width);
+  const textStart = { paddingLeft: Math.max(INSET_PADDING, iconEnd + ICON_GAP) };
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,12 +40,14 @@ export function CurrencyDisplay(props: CurrencyDisplayProps) {
     >
       <View style={styles.inner}>
         {props.ibw ? (
-          <NineSliceImage source={props.source} ibw={props.ibw} resizeMode="contain" style={iconStyle} />
+          <View style={iconStyle} onLayout={onIconLayout}>
+            <NineSliceImage source={props.source} ibw={props.ibw} resizeMode="contain" style={styles.fill} />
+          </View>
         ) : (
-          <Image source={props.source} resizeMode="contain" style={iconStyle} />
+          <Image source={props.source} resizeMode="contain" style={iconStyle} onLayout={onIconLayout} />
         )}
         {props.imageOnly ? null : (
-          <View style={styles.inset}>
+          <View testID="counter-figure" style={[styles.inset, textStart]}>
             <AppText style={styles.text}>{displayText}</AppText>
           </View>
         )}
@@ -53,9 +64,9 @@ const styles = StyleSheet.create({
     flex: 1,
     height: '100%',
     justifyContent: 'center',
-    paddingLeft: 10,
     borderRadius: 100,
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
-  text: { marginLeft: '10%', fontSize: 14, fontWeight: '500', color: '#ffffff' },
+  fill: { width: '100%', height: '100%' },
+  text: { fontSize: 14, fontWeight: '500', color: '#ffffff' },
 });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image, StyleSheet } from 'react-native';
 
 import { store } from '@/core/store';
 import { ActionTypes } from '@/core/store/actionTypes';
@@ -109,5 +110,27 @@ describe('a tap on the counter', () => {
     tap();
     expect(tooltip().shouldShowTooltip).toBe(true);
     expect(onClick).not.toHaveBeenCalled();
+  });
+});
+
+describe('the counter figure', () => {
+  it('starts where the icon ends, however large the bar draws the icon', () => {
+    createTestStore();
+    render(
+      withStore(
+        <CurrencyDisplay
+          value={1200}
+          source={coin}
+          tooltipPosition={{ top: 60, left: 10 }}
+          currencyType="loyaltyBar"
+          changeTooltipType={jest.fn()}
+          tooltipType={null}
+        />,
+      ),
+    );
+    const paddingLeft = () => StyleSheet.flatten(screen.getByTestId('counter-figure').props.style).paddingLeft;
+    expect(paddingLeft()).toBe(10);
+    fireEvent(screen.UNSAFE_getByType(Image), 'layout', { nativeEvent: { layout: { x: -18, y: 0, width: 47, height: 47 } } });
+    expect(paddingLeft()).toBe(33);
   });
 });

@@ -36,7 +36,11 @@ export function FavouritesInformationView({ ok }: ReturnType<typeof useFavourite
         <NineSliceImage source={glowPicture} ibw={VipDividerGlowMetrics} style={styles.glow} />
         <AppText style={styles.title}>{FAVOURITES_INFORMATION_TEXTS.title}</AppText>
       </View>
-      <Image source={gamesPicture} resizeMode="contain" style={{ width: width * pictureScale, height: height * pictureScale }} />
+      <Image
+        source={gamesPicture}
+        resizeMode="contain"
+        style={[styles.picture, { width: width * pictureScale, height: height * pictureScale }]}
+      />
       <AppText style={styles.copy}>{getCopy(COPY_TYPES.FAVORITES_REQUIRED_LEVEL)}</AppText>
       <Pressable accessibilityRole="button" accessibilityLabel={FAVOURITES_INFORMATION_TEXTS.ok} onPress={ok}>
         <Image source={okPicture} resizeMode="contain" style={styles.ok} />
@@ -59,6 +63,8 @@ const styles = StyleSheet.create({
     paddingBottom: '2%',
   },
   header: { position: 'absolute', top: 0, left: 0, right: 0, height: 50 },
+  // On a short screen the picture gives up height, so OK stays inside the frame.
+  picture: { flexShrink: 1 },
   titleHolder: { marginTop: byDevice<'auto' | `${number}%`>('5%', 'auto') },
   // Larger than the title and offset to its lower left.
   glow: { position: 'absolute', left: -r(30), right: -r(10), top: r(6), bottom: -r(14) },

@@ -53,8 +53,8 @@ describe('the lobby frame', () => {
     act(() => void store.dispatch(setNavState('hide_bottom')));
     slide();
     expect(sceneMargins()).toEqual([topBarDimensions.height, 0]);
-    // The hidden bar stays mounted to slide back in.
-    expect(screen.getByTestId('bottom-bar')).toBeTruthy();
+    // The hidden bar stays mounted to slide back in, out of the readers' way.
+    expect(screen.getByTestId('bottom-bar', { includeHiddenElements: true })).toBeTruthy();
     act(() => void store.dispatch(setNavState('hide_both')));
     slide();
     expect(sceneMargins()).toEqual([0, 0]);

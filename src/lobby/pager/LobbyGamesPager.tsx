@@ -66,7 +66,13 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
     return () => clearTimeout(timer);
   }, [ftueStep]);
 
-  const scrollToStart = () => scroller.current?.scrollTo({ x: startOffset(pageNumber, gameWidth, ftueStep), animated: false });
+  // The view's width is known once laid out; the content's comes with each change of its size.
+  const viewWidthRef = useRef(viewWidth);
+  const scrollToStart = (contentWidth: number) =>
+    scroller.current?.scrollTo({
+      x: startOffset(pageNumber, gameWidth, ftueStep, Math.max(0, contentWidth - viewWidthRef.current)),
+      animated: false,
+    });
 
   // Columns outside the mounted ones keep their room as blank space.
   const row = (games: GameRecord[]) => (
@@ -88,6 +94,9 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
       horizontal
       testID="games-pager"
       showsHorizontalScrollIndicator={false}
+      onLayout={(event) => {
+        viewWidthRef.current = event.nativeEvent.layout.width;
+      }}
       onContentSizeChange={scrollToStart}
       onScroll={onScroll}
       scrollEventThrottle={100}
@@ -103,7 +112,9 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
 }
 
 const styles = StyleSheet.create({
-  scroller: { flex: 1, paddingLeft: '2%' },
+  // The gap before the first column sits outside the scrolled content, so column edges fall on
+  // whole multiples of a tile's width.
+  scroller: { flex: 1, marginLeft: '2%' },
   block: { flex: 1, justifyContent: 'center' },
   row: { flexDirection: 'row' },
 });

@@ -14,9 +14,21 @@ export function pagerRows(pages: readonly (readonly GameRecord[])[]): { top: Gam
   return { top, bottom };
 }
 
-/** The left edge of a page's first column; the first-time-user step holds the pager at the start. */
-export const startOffset = (pageNumber: number, gameWidth: number, ftueStep: number | null | undefined) =>
-  ftueStep === 1 ? 0 : pageNumber * gameWidth * (PAGE_SIZE / 2);
+/**
+ * The left edge of a page's first column; the first-time-user step holds the pager at the start.
+ * A page too near the end to reach the left edge stops at the last column edge the pager can
+ * reach (`maxOffset`, the content's width less the view's), so no column is cut at the left.
+ */
+export function startOffset(
+  pageNumber: number,
+  gameWidth: number,
+  ftueStep: number | null | undefined,
+  maxOffset = Infinity,
+): number {
+  const page = ftueStep === 1 ? 0 : pageNumber * gameWidth * (PAGE_SIZE / 2);
+  if (page <= maxOffset || gameWidth <= 0) return page;
+  return Math.max(0, Math.floor(maxOffset / gameWidth) * gameWidth);
+}
 
 const COLUMNS_PER_PAGE = PAGE_SIZE / 2;
 // A room this long or shorter is drawn whole: mounting it costs less than a scroll's re-render.

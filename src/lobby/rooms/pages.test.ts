@@ -28,6 +28,14 @@ describe('home pages and the pager rows', () => {
     expect(startOffset(2, 109.08, 0)).toBeCloseTo(872.64);
     expect(startOffset(2, 109.08, 1)).toBe(0);
   });
+
+  test.each([
+    ['a page the pager can bring to its left edge', 1, 1000, 472],
+    ['a last page too short for it stops at a whole column', 1, 104, 0],
+    ['further along, at the last whole column it can reach', 2, 650, 590],
+  ])('%s', (_, page, maxOffset, expected) => {
+    expect(startOffset(page, 118, 0, maxOffset)).toBe(expected);
+  });
 });
 
 describe('the home opening page', () => {

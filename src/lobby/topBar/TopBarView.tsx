@@ -22,7 +22,7 @@ import { byDevice, colorTheme, responsiveSize as r, type StyleRecord, useTheme }
 
 import { useAnimatedTarget } from '../barState/useAnimatedTarget';
 import { Countdown } from '../bottomBar/Countdown';
-import { CurrencyDisplay } from '../currency/CurrencyDisplay';
+import { COUNTER_ICON_OVERHANG, CurrencyDisplay } from '../currency/CurrencyDisplay';
 import { LoyaltyCardBadge } from '../currency/LoyaltyCardBadge';
 import { useLobbySizes } from '../layout/lobbySizes';
 import { EIapButtonStates, isSale, isSplit } from './iapButtonState';
@@ -102,7 +102,11 @@ export function TopBarView({ bag }: { bag: TopBarBag }) {
           accessibilityLabel="Home"
           disabled={!bag.showHomeButton || bag.ftueStep > 1}
           onPress={bag.goHome}
-          style={[{ width: homeSize, height: homeSize }, { opacity: bag.showHomeButton ? 1 : 0 }]}
+          style={[
+            // The coin counter's icon reaches out to its left; it must not lie over the home button.
+            { width: homeSize, height: homeSize, marginRight: COUNTER_ICON_OVERHANG },
+            { opacity: bag.showHomeButton ? 1 : 0 },
+          ]}
         >
           <Image source={homePicture} resizeMode="contain" style={styles.fill} />
         </Pressable>

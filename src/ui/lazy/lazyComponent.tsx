@@ -32,8 +32,8 @@ function ChunkLoading({ onRetry, quiet }: { onRetry: () => void; quiet: boolean 
   if (slow) return <ChunkProblem text={CHUNK_TEXTS.slow} onRetry={onRetry} />;
   if (quiet) return null;
   return (
-    <View style={styles.centre} accessibilityLabel="Loading">
-      <ActivityIndicator color="#ffffff" />
+    <View style={styles.centre}>
+      <ActivityIndicator color="#ffffff" accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import backingPicture from '@/shared/assets/gh/images/Modal_Backing_9Slice.png';
 import dividerGlowPicture from '@/shared/assets/gh/images/Shop_VIP_Divider_Glows.png';
 import { FullModalHeaderMetrics, modalBackingImageMetrics, NineSliceImage, VipDividerGlowMetrics } from '@/ui/nineSlice';
 import { AppText } from '@/ui/text';
-import { byDevice, colorTheme, responsiveSize as r } from '@/ui/theme';
+import { byDevice, colorTheme, MIN_TOUCH_SIZE, responsiveSize as r } from '@/ui/theme';
 
 import { JSModal } from './JSModal';
 
@@ -59,6 +59,8 @@ function createStyles(unable: boolean) {
       textShadowRadius: 2,
     },
     action: { fontSize: r(13), color: WHITE },
+    // The words keep their design size; a thumb gets a larger area around them.
+    actionArea: { minHeight: MIN_TOUCH_SIZE, minWidth: MIN_TOUCH_SIZE, justifyContent: 'center', paddingHorizontal: 4 },
     dividerGlow: {
       position: 'absolute',
       ...byDevice(
@@ -66,7 +68,8 @@ function createStyles(unable: boolean) {
         { height: '80%', width: '65%', top: '18%', left: '17%' } as const,
       ),
     },
-    body: { height: byDevice('88%', '82%'), width: '100%', paddingHorizontal: '4%', marginTop: unable ? 0 : '1%' },
+    // What the header leaves, so the body's last row (CONTINUE, SUBMIT) stays inside the frame.
+    body: { flex: 1, width: '100%', paddingHorizontal: '4%', marginTop: unable ? 0 : '1%' },
     closeButton: byDevice({ top: r(5), right: r(15) }, isDmi ? { top: 20, right: 30 } : { top: r(15), right: r(30) }),
   });
 }
@@ -112,11 +115,11 @@ export function FullModal({
               {disableClose ? (
                 <View />
               ) : (
-                <TouchableOpacity accessibilityRole="button" onPress={() => closeModal()}>
+                <TouchableOpacity accessibilityRole="button" onPress={() => closeModal()} style={styles.actionArea}>
                   <AppText style={styles.action}>DECLINE</AppText>
                 </TouchableOpacity>
               )}
-              <TouchableOpacity accessibilityRole="button" onPress={openHelp}>
+              <TouchableOpacity accessibilityRole="button" onPress={openHelp} style={styles.actionArea}>
                 <AppText style={styles.action}>Need Help?</AppText>
               </TouchableOpacity>
             </View>

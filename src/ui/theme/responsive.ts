@@ -9,3 +9,6 @@ export function responsiveSize(designSize: number): number {
   const { width, height } = Dimensions.get('window');
   return (designSize * Math.max(width, height)) / DESIGN_SCREEN_HEIGHT;
 }
+
+// The least a control's touch area measures either way, whatever its drawing's design size gives.
+export const MIN_TOUCH_SIZE = 28;

@@ -8,7 +8,7 @@ import pinkButton from '@/shared/assets/gh/images/RoundedRect_Pink.png';
 import { NineSliceImage, roundedRectSliceMetrics } from '@/ui/nineSlice';
 import { SoundManager } from '@/ui/sound';
 import { AppText } from '@/ui/text';
-import { byDevice, colorTheme, responsiveSize as r } from '@/ui/theme';
+import { byDevice, colorTheme, MIN_TOUCH_SIZE, responsiveSize as r } from '@/ui/theme';
 
 import { type FieldHandle, FormInput } from '../input/FormInput';
 import { INPUT_TYPES, type InputType } from '../input/inputTables';
@@ -114,7 +114,7 @@ export function FormBuilderView(props: FormBuilderViewProps) {
           </Pressable>
           <View style={styles.titleBox}>{header.title ? <AppText style={styles.title}>{header.title}</AppText> : null}</View>
           {header.helpLink ? (
-            <Pressable accessibilityRole="link" onPress={press(() => openAddress(header.helpLink ?? ''))}>
+            <Pressable accessibilityRole="link" onPress={press(() => openAddress(header.helpLink ?? ''))} style={styles.helpArea}>
               <AppText style={styles.barText}>{BUILDER_TEXTS.NEED_HELP}</AppText>
             </Pressable>
           ) : null}
@@ -168,9 +168,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignSelf: 'stretch' },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   topBar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  back: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: MIN_TOUCH_SIZE },
   backPicture: { width: 24, height: 24 },
   barText: { fontSize: 14, color: common[1] },
+  helpArea: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
   titleBox: { flex: 1, alignItems: 'center' },
   title: { fontSize: 18, color: common[1] },
   scroll: { flexGrow: 0, flexShrink: 1 },

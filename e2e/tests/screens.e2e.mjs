@@ -1,0 +1,385 @@
+import { seriousFaults } from '../axe.mjs';
+import { startView } from '../routeReach.mjs';
+import { appTables, inspectScreen, openModal, openRoute, rootScrolled } from '../screenCheck.mjs';
+import { seedStoredState, signInSeededPlayer } from '../session.mjs';
+
+// Every screen and modal the app registers, walked in turn from its own route and modal tables, at a
+// landscape phone, a tablet and a small phone: each control on screen (or in a list that scrolls to
+// it), reached by a tap at its centre, at least 24 px and showing the words it is named by; no text
+// under 9 px, clipped or covered; the root unscrolled; no 404, no console error, nothing axe-core
+// calls serious. A screenshot per screen, edition and size lands in e2e/out/.
+export const everyEdition = true;
+
+const edition = process.env.APPLICATION_TARGET || 'gh';
+const STARTUP_TIMEOUT_MS = 30_000;
+const TAB_STOPS = 12;
+const SIZES = [
+  ['844x390', { width: 844, height: 390 }],
+  ['1024x768', { width: 1024, height: 768 }],
+  ['667x375', { width: 667, height: 375 }],
+];
+
+// What a screen needs beyond a signed-in player on the lobby: its parameters or a path to open on.
+const NEEDS = {
+  GameScreen: { params: { gid: '104' } },
+};
+
+// Frames a screen draws itself rather than through the modal registry, opened by the first of these
+// presses the edition offers.
+const FRAMES_WITHIN = {
+  StartScreen: [
+    { press: ['link', 'PLAY AS GUEST'], label: 'terms' },
+    { press: ['button', 'Facebook'], label: 'terms' },
+  ],
+};
+
+// A player past the onboardings, so the lobby opens with no pop-up of its own.
+const PLAYER = { playerId: 'screens-walk', coins: 250_000, level: 12, xp: 0 };
+const SEEN = ['reward_center', 'favourites', 'missions', 'vip_room'];
+
+// Findings still being mended, by edition: each entry is part of a finding as the failure lists it
+// (figures as #), a whole screen's name and colon where its owner is reworking it. Each entry must
+// still match a finding, so the table shrinks as they are mended; any other finding fails the walk.
+const OPEN_FINDINGS = {
+  gh: [
+    'BonusLinkMessage: button "ok" is #x#, under # px',
+    'ChallengesOnboarding:',
+    'ChallengesRewardPickerScreen:',
+    'CongratsScreen: button "collect" at #,# #x# is cut by the box around it',
+    'DailySpinScreen:',
+    'LinkAccountForm: link "terms of service" is #x#, under # px',
+    'LinkAccountForm: text "Link your Harbor Passport Club Card" at #,# #x# is covered by <div> "link your harbor passport club"',
+    'LinkAccountScreen: GET /cdn/images/Rewards_Center_Frame.png answered #',
+    'LinkAccountScreen: a tap at the centre of button "click here to link" (#,#) finds <div> "link account now link your acc"',
+    'LinkAccountScreen: axe: aria-prohibited-attr (',
+    'LinkAccountScreen: button "click here to link" at #,# #x# runs past the screen',
+    'LinkAccountScreen: console error: Failed to load resource: the server responded with a status of # ()',
+    'LinkAccountScreen: text "LINK ACCOUNT NOW" at #,# #x# is covered by <img> ""',
+    'LinkAccountScreen: text "\u2022 Get a special Tier Bonus every day you" at #,# #x# is clipped',
+    'LinkAccountScreen: text "\u2022 Get instant access to the High Limit r" at #,# #x# is clipped',
+    'MessagesScreen:',
+    'MissionsScreen:',
+    'NewsScreen:',
+    'OutOfCoinScreen: axe: color-contrast (',
+    'RegisterRewardCard: axe: aria-required-attr (',
+    'RegisterRewardCard: text "Enter your information below to create y" at #,# #x# is covered by <img> ""',
+    'RewardCenterScreen:',
+    'SettingsScreen:',
+    'ShopScreen: GET /cdn/app/images/marketing/coinpkg/coins_#.png answered #',
+    'ShopScreen: GET /cdn/images/promotions/sale_banner.png answered #',
+    'ShopScreen: console error: Failed to load resource: the server responded with a status of # ()',
+    'ShopScreen: text "#" is # px',
+    'ShopScreen: text "#% EXTRA" is # px',
+    'ShopScreen: text "#,#" is # px',
+    'ShopScreen: text "SALE!" is # px',
+    'ShopScreen: text "WAS" is # px',
+    'SneakPeekOnboarding: button "open the inbox" at #,# #x# runs past the screen',
+    'SpinAndWinInfo:',
+    'SpinAndWinProgressComplete:',
+    'UpgradeAccountFlow: axe: aria-required-attr (',
+    'UpgradeAccountFlow: axe: label-content-name-mismatch (',
+    'UpgradeAccountFlow: link "need help" is #x#, under # px',
+    'VipAccessScreen: axe: color-contrast (',
+    'VipAccessScreen: button "play now" is #x#, under # px',
+    'WatchAndEarnInfo: text "#:#:#" at #,# #x# runs past the screen',
+    'WatchAndEarnInfo: text "COME BACK IN" at #,# #x# runs past the screen',
+    'WatchAndEarnInfo: text "You have already watched all the videos " at #,# #x# is clipped',
+    'button "menu"',
+  ],
+  nimbo: [
+    'BonusLinkMessage: button "ok" is #x#, under # px',
+    'ChallengesOnboarding:',
+    'ChallengesRewardPickerScreen:',
+    'CongratsScreen: button "collect" at #,# #x# is cut by the box around it',
+    'DailySpinScreen:',
+    'LinkAccountForm: axe: aria-required-attr (',
+    'LinkAccountForm: link "terms of service" is #x#, under # px',
+    'LinkAccountForm: text "Link your Harbor Passport Club Card" at #,# #x# is covered by <div> "link your harbor passport club"',
+    'LinkAccountScreen: GET /cdn/images/Rewards_Center_Frame.png answered #',
+    'LinkAccountScreen: a tap at the centre of button "click here to link" (#,#) finds <div> "link account now link your acc"',
+    'LinkAccountScreen: axe: aria-prohibited-attr (',
+    'LinkAccountScreen: button "click here to link" at #,# #x# runs past the screen',
+    'LinkAccountScreen: console error: Failed to load resource: the server responded with a status of # ()',
+    'MessagesScreen:',
+    'MissionsScreen:',
+    'NewsScreen:',
+    'OutOfCoinScreen: axe: color-contrast (',
+    'RegisterRewardCard: axe: aria-required-attr (',
+    'RewardCenterScreen:',
+    'SettingsScreen:',
+    'ShopScreen: GET /cdn/app/images/marketing/coinpkg/coins_#.png answered #',
+    'ShopScreen: GET /cdn/images/promotions/sale_banner.png answered #',
+    'ShopScreen: console error: Failed to load resource: the server responded with a status of # ()',
+    'ShopScreen: text "#" is # px',
+    'ShopScreen: text "#% EXTRA" is # px',
+    'ShopScreen: text "#,#" is # px',
+    'ShopScreen: text "SALE!" is # px',
+    'ShopScreen: text "WAS" is # px',
+    'SneakPeekOnboarding: button "open the inbox" at #,# #x# runs past the screen',
+    'SpinAndWinInfo:',
+    'SpinAndWinProgressComplete:',
+    'StartScreen-terms: text "The Nimbo Entertainment Group collects, " at #,# #x# is clipped',
+    'UpgradeAccountFlow: axe: aria-required-attr (',
+    'UpgradeAccountFlow: axe: label-content-name-mismatch (',
+    'UpgradeAccountFlow: link "need help" is #x#, under # px',
+    'VipAccessScreen: axe: color-contrast (',
+    'VipAccessScreen: button "play now" is #x#, under # px',
+    'WatchAndEarnInfo: text "#:#:#" at #,# #x# runs past the screen',
+    'WatchAndEarnInfo: text "COME BACK IN" at #,# #x# runs past the screen',
+    'WatchAndEarnInfo: text "You have already watched all the videos " at #,# #x# is clipped',
+    'button "menu"',
+  ],
+  dmi: [
+    'BonusLinkMessage: button "ok" is #x#, under # px',
+    'ChallengesOnboarding:',
+    'ChallengesRewardPickerScreen:',
+    'CongratsScreen: button "collect" at #,# #x# is cut by the box around it',
+    'DailySpinScreen:',
+    'LinkAccountForm: axe: aria-required-attr (',
+    'LinkAccountForm: link "terms of service" is #x#, under # px',
+    'LinkAccountForm: text "Link your Harbor Passport Club Card" at #,# #x# is covered by <div> "link your harbor passport club"',
+    'LinkAccountScreen: GET /cdn/images/Rewards_Center_Frame.png answered #',
+    'LinkAccountScreen: a tap at the centre of button "click here to link" (#,#) finds <div> "link account now link your acc"',
+    'LinkAccountScreen: axe: aria-prohibited-attr (',
+    'LinkAccountScreen: button "click here to link" at #,# #x# runs past the screen',
+    'LinkAccountScreen: console error: Failed to load resource: the server responded with a status of # ()',
+    'MessagesScreen:',
+    'MissionsScreen:',
+    'NewsScreen:',
+    'OutOfCoinScreen: axe: color-contrast (',
+    'RegisterRewardCard: axe: aria-required-attr (',
+    'RewardCenterScreen:',
+    'SettingsScreen:',
+    'ShopScreen: GET /cdn/app/images/marketing/coinpkg/coins_#.png answered #',
+    'ShopScreen: GET /cdn/images/promotions/sale_banner.png answered #',
+    'ShopScreen: console error: Failed to load resource: the server responded with a status of # ()',
+    'ShopScreen: text "#" is # px',
+    'ShopScreen: text "#% EXTRA" is # px',
+    'ShopScreen: text "#,#" is # px',
+    'ShopScreen: text "SALE!" is # px',
+    'ShopScreen: text "WAS" is # px',
+    'SneakPeekOnboarding: button "open the inbox" at #,# #x# runs past the screen',
+    'SpinAndWinInfo:',
+    'SpinAndWinProgressComplete:',
+    'UpgradeAccountFlow: axe: aria-required-attr (',
+    'UpgradeAccountFlow: axe: label-content-name-mismatch (',
+    'UpgradeAccountFlow: link "need help" is #x#, under # px',
+    'VipAccessScreen: axe: color-contrast (',
+    'VipAccessScreen: button "play now" is #x#, under # px',
+    'WatchAndEarnInfo: text "#:#:#" at #,# #x# runs past the screen',
+    'WatchAndEarnInfo: text "COME BACK IN" at #,# #x# runs past the screen',
+    'WatchAndEarnInfo: text "You have already watched all the videos " at #,# #x# is clipped',
+    'button "menu"',
+  ],
+  vrg: [
+    'BonusLinkMessage: button "ok" is #x#, under # px',
+    'ChallengesOnboarding:',
+    'ChallengesRewardPickerScreen:',
+    'CongratsScreen: button "collect" at #,# #x# is cut by the box around it',
+    'DailySpinScreen:',
+    'LinkAccountForm: axe: aria-required-attr (',
+    'LinkAccountForm: link "terms of service" is #x#, under # px',
+    'LinkAccountForm: text "Link your Harbor Passport Club Card" at #,# #x# is covered by <div> "link your harbor passport club"',
+    'LinkAccountScreen: GET /cdn/images/Rewards_Center_Frame.png answered #',
+    'LinkAccountScreen: a tap at the centre of button "click here to link" (#,#) finds <div> "link account now link your acc"',
+    'LinkAccountScreen: axe: aria-prohibited-attr (',
+    'LinkAccountScreen: button "click here to link" at #,# #x# runs past the screen',
+    'LinkAccountScreen: console error: Failed to load resource: the server responded with a status of # ()',
+    'MessagesScreen:',
+    'MissionsScreen:',
+    'NewsScreen:',
+    'OutOfCoinScreen: axe: color-contrast (',
+    'RegisterRewardCard: axe: aria-required-attr (',
+    'RewardCenterScreen:',
+    'SettingsScreen:',
+    'ShopScreen: GET /cdn/app/images/marketing/coinpkg/coins_#.png answered #',
+    'ShopScreen: GET /cdn/images/promotions/sale_banner.png answered #',
+    'ShopScreen: console error: Failed to load resource: the server responded with a status of # ()',
+    'ShopScreen: text "#" is # px',
+    'ShopScreen: text "#% EXTRA" is # px',
+    'ShopScreen: text "#,#" is # px',
+    'ShopScreen: text "SALE!" is # px',
+    'ShopScreen: text "WAS" is # px',
+    'SneakPeekOnboarding: button "open the inbox" at #,# #x# runs past the screen',
+    'SpinAndWinInfo:',
+    'SpinAndWinProgressComplete:',
+    'UpgradeAccountFlow: axe: aria-required-attr (',
+    'UpgradeAccountFlow: axe: label-content-name-mismatch (',
+    'UpgradeAccountFlow: link "need help" is #x#, under # px',
+    'VipAccessScreen: axe: color-contrast (',
+    'VipAccessScreen: button "play now" is #x#, under # px',
+    'WatchAndEarnInfo: text "#:#:#" at #,# #x# runs past the screen',
+    'WatchAndEarnInfo: text "COME BACK IN" at #,# #x# runs past the screen',
+    'WatchAndEarnInfo: text "You have already watched all the videos " at #,# #x# is clipped',
+    'button "menu"',
+  ],
+};
+
+async function settle(page) {
+  // Every wait has an end: a spinner still on show after it is left for the walk to report.
+  await page
+    .waitForFunction(() => !document.querySelector('[role="progressbar"]:not([aria-hidden="true"] *)'), null, { timeout: 5_000 })
+    .catch(() => undefined);
+  let before = '';
+  for (let frame = 0; frame < 40; frame += 1) {
+    await page.waitForTimeout(100);
+    const now = await page.evaluate(() =>
+      [...document.querySelectorAll('[role], img, input')]
+        .slice(0, 400)
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)}`;
+        })
+        .join(';'),
+    );
+    if (now === before && frame >= 3) return;
+    before = now;
+  }
+}
+
+// The page's 404s and console lines since the last call, for the screen on show.
+function watchPage(page) {
+  const caught = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) caught.push(`${response.request().method()} ${new URL(response.url()).pathname} answered 404`);
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning')
+      caught.push(`console ${message.type()}: ${message.text().slice(0, 200)}`);
+  });
+  page.on('pageerror', (error) => caught.push(`page error: ${String(error).slice(0, 200)}`));
+  return () => caught.splice(0);
+}
+
+// One screen as it stands at one size: what the walk finds, axe-core's serious faults, the 404s and
+// console lines since the last screen, and its screenshot.
+async function checkScreen(page, screen, size, { screenshot, takeCaught, report }) {
+  await settle(page);
+  const found = await page.evaluate(inspectScreen);
+  found.push(...(await page.evaluate(rootScrolled)));
+  // Focus moving through the screen's controls must not move the root either.
+  for (let stop = 0; stop < TAB_STOPS; stop += 1) await page.keyboard.press('Tab');
+  // The browser's scroll into view lands a frame later.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  found.push(...(await page.evaluate(rootScrolled)).map((finding) => `after ${TAB_STOPS} Tab presses, ${finding}`));
+  found.push(...(await seriousFaults(page)).map((fault) => `axe: ${fault}`));
+  found.push(...takeCaught());
+  await screenshot(`${edition}-${screen}-${size}`);
+  report(screen, size, found);
+}
+
+export default [
+  {
+    name: 'every registered screen and modal fits each screen size',
+    timeoutMs: 15 * 60_000,
+    fn: async (page, ctx) => {
+      const takeCaught = watchPage(page);
+      // Findings by what they say with their figures left out, so one fault at three sizes is one
+      // entry; each keeps its first wording and the sizes it was found at.
+      const findings = new Map();
+      const report = (screen, size, found) => {
+        for (const finding of found) {
+          const key = `${screen}: ${finding.replace(/-?\d+(\.\d+)?/g, '#')}`;
+          const entry = findings.get(key) ?? { first: `${screen}: ${finding}`, sizes: new Set() };
+          entry.sizes.add(size);
+          findings.set(key, entry);
+        }
+      };
+      const check = { screenshot: ctx.screenshot, takeCaught, report };
+
+      // Sizes are read when a screen's code loads, so each size gets a fresh start.
+      for (const [size, viewport] of SIZES) {
+        try {
+          await page.setViewportSize(viewport);
+          // Signed out: the root stack's screens.
+          await seedStoredState(page, ctx.baseUrl, null);
+          await page.goto(new URL('/', ctx.baseUrl).href, { waitUntil: 'domcontentloaded' });
+          await startView(page).waitFor({ timeout: STARTUP_TIMEOUT_MS });
+          const signedOut = await page.evaluate(appTables);
+          for (const name of signedOut.root) {
+            if (name === 'LobbyStack' || name === signedOut.lobbyName) continue;
+            await page.evaluate(openRoute, { name, params: NEEDS[name]?.params });
+            await checkScreen(page, name, size, check);
+            for (const { press, label } of FRAMES_WITHIN[name] ?? []) {
+              const control = page.getByRole(press[0], { name: press[1], exact: true });
+              if ((await control.count()) === 0) continue;
+              await control.click();
+              await page.locator('[aria-modal="true"]').first().waitFor();
+              await checkScreen(page, `${name}-${label}`, size, check);
+              await page.keyboard.press('Escape');
+              await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+              break;
+            }
+          }
+
+          // Signed in: the lobby's screens, then every modal over the lobby's first.
+          await signInSeededPlayer(page, ctx, PLAYER, SEEN);
+          await page.goto(new URL('/home', ctx.baseUrl).href);
+          await page.getByTestId('top-bar').waitFor({ timeout: STARTUP_TIMEOUT_MS });
+          await settle(page);
+          const tables = await page.evaluate(appTables);
+          if (tables.lobby.length === 0 || tables.modals.length === 0)
+            throw new Error(`The app's tables could not be read: ${JSON.stringify(tables)}`);
+          for (const name of tables.lobby) {
+            await page.evaluate(openRoute, { name, lobby: tables.lobbyName, params: NEEDS[name]?.params });
+            await checkScreen(page, name, size, check);
+          }
+          await page.evaluate(openRoute, { name: tables.lobby[0], lobby: tables.lobbyName });
+          await settle(page);
+          takeCaught();
+          for (const name of tables.modals) {
+            await page.evaluate(openModal, name);
+            const opened = await page
+              .locator('[aria-modal="true"]')
+              .first()
+              .waitFor({ timeout: 5_000 })
+              .then(() => true)
+              .catch(() => false);
+            if (!opened) report(name, size, ['did not open']);
+            await checkScreen(page, name, size, check);
+            // Escape closes what the player may close; what may not is left by a fresh start.
+            await page.keyboard.press('Escape');
+            const closed = await page
+              .locator('[aria-modal="true"]')
+              .waitFor({ state: 'detached', timeout: 3_000 })
+              .then(() => true)
+              .catch(() => false);
+            if (!closed) {
+              await page.goto(new URL('/home', ctx.baseUrl).href);
+              await page.getByTestId('top-bar').waitFor({ timeout: STARTUP_TIMEOUT_MS });
+              await settle(page);
+              takeCaught();
+            }
+          }
+        } catch (error) {
+          // A walk stopped short still reports what it found; the stop is one more finding.
+          report('walk', size, [String(error?.message ?? error).split('\n')[0]]);
+        }
+      }
+
+      // All findings, screen by screen. A finding that holds an entry of the open table is known;
+      // each entry must still match one, and no other finding may be left.
+      const open = OPEN_FINDINGS[edition] ?? [];
+      const isKnown = (key) => open.some((entry) => key.includes(entry));
+      const byScreen = new Map();
+      for (const [key, { first, sizes }] of findings) {
+        const screen = key.slice(0, key.indexOf(':'));
+        const line = `  ${isKnown(key) ? '(open) ' : ''}${first} (${[...sizes].join(', ')})`;
+        byScreen.set(screen, [...(byScreen.get(screen) ?? []), line]);
+      }
+      const fresh = [...findings.keys()].filter((key) => !isKnown(key));
+      const mended = open.filter((entry) => ![...findings.keys()].some((key) => key.includes(entry)));
+      if (fresh.length > 0 || mended.length > 0)
+        throw new Error(
+          [
+            ...(fresh.length > 0 ? [`${fresh.length} findings not in the open table:`, ...fresh.map((key) => `  ${key}`)] : []),
+            ...(mended.length > 0
+              ? ['Open entries nothing matches any more (take them out):', ...mended.map((e) => `  ${e}`)]
+              : []),
+            'Everything found, by screen:',
+            ...[...byScreen].flatMap(([screen, lines]) => [`${screen}:`, ...lines]),
+          ].join('\n'),
+        );
+    },
+  },
+];
