@@ -5,6 +5,7 @@ import lighthouse from 'lighthouse';
 import desktopConfig from 'lighthouse/core/config/desktop-config.js';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/browser.mjs';
+import { noteGoal } from './goals.mjs';
 
 // The local server's certificate is made at start for the loopback host, which is all this browser visits.
 const CHROME_FLAGS = ['--headless', '--no-sandbox', '--ignore-certificate-errors', '--disable-gpu', '--disable-quic'];
@@ -80,6 +81,7 @@ export async function lighthouseFigures(baseUrl, floorUrl) {
           score: Math.round((categories.performance.score ?? 0) * 100),
           lcpMs: audits['largest-contentful-paint'].numericValue ?? NaN,
           tbtMs: audits['total-blocking-time'].numericValue ?? NaN,
+          ttiMs: audits.interactive?.numericValue ?? NaN,
           bytes: audits['total-byte-weight'].numericValue ?? NaN,
         });
       }
@@ -91,7 +93,14 @@ export async function lighthouseFigures(baseUrl, floorUrl) {
 }
 
 export function printLighthouse(rows) {
-  const header = ['Lighthouse 12', 'performance', 'largest contentful paint', 'total blocking time', 'bytes moved'];
+  const header = [
+    'Lighthouse 12',
+    'performance',
+    'largest contentful paint',
+    'total blocking time',
+    'interactive',
+    'bytes moved',
+  ];
   const lines = [
     header,
     ...rows.map((row) => [
@@ -99,6 +108,7 @@ export function printLighthouse(rows) {
       String(row.score),
       `${(row.lcpMs / 1000).toFixed(1)} s`,
       `${row.tbtMs.toFixed(0)} ms`,
+      `${(row.ttiMs / 1000).toFixed(1)} s`,
       `${(row.bytes / 1024).toFixed(0)} KiB`,
     ]),
   ];
@@ -106,6 +116,50 @@ export function printLighthouse(rows) {
   for (const line of lines)
     console.log(line.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   '));
   console.log(
-    "Lighthouse: its performance score, largest contentful paint and total blocking time under the profile's throttling; bytes moved: everything the load transferred until the page settled.",
+    "Lighthouse: its performance score, largest contentful paint, total blocking time and time to interactive under the profile's throttling; bytes moved: everything the load transferred until the page settled.",
   );
+  noteLighthouseGoals(rows);
+}
+
+function noteLighthouseGoals(rows) {
+  const mobile = (screen) => rows.find((row) => row.screen === screen && row.profile === 'mobile');
+  const lobby = mobile('signed-in lobby');
+  const start = mobile('start screen');
+  const floor = mobile('libraries only');
+  const figures = (row) => `${row.score}, LCP ${(row.lcpMs / 1000).toFixed(1)} s, TBT ${row.tbtMs.toFixed(0)} ms`;
+  if (lobby) {
+    const misses = [
+      lobby.score < 75 && `score ${75 - lobby.score} short`,
+      lobby.lcpMs > 3000 && `LCP ${((lobby.lcpMs - 3000) / 1000).toFixed(1)} s over`,
+      lobby.tbtMs > 600 && `TBT ${(lobby.tbtMs - 600).toFixed(0)} ms over`,
+    ].filter(Boolean);
+    noteGoal({
+      figure: 'Lighthouse mobile, signed-in lobby',
+      reading: figures(lobby),
+      goal: 'at least 75, LCP at most 3.0 s, TBT at most 600 ms',
+      met: misses.length === 0,
+      gap: misses.join(', '),
+    });
+  }
+  if (start && floor) {
+    const misses = [
+      start.score < floor.score && `score ${floor.score - start.score} under the libraries-only page's ${floor.score}`,
+      start.tbtMs > 200 && `TBT ${(start.tbtMs - 200).toFixed(0)} ms over`,
+    ].filter(Boolean);
+    noteGoal({
+      figure: 'Lighthouse mobile, start screen',
+      reading: `${figures(start)} (libraries only ${floor.score})`,
+      goal: "at least the libraries-only page's score, TBT at most 200 ms",
+      met: misses.length === 0,
+      gap: misses.join(', '),
+    });
+    const ratio = start.ttiMs / floor.ttiMs;
+    noteGoal({
+      figure: 'start screen, time to interactive (Lighthouse mobile)',
+      reading: `${(start.ttiMs / 1000).toFixed(1)} s, ${ratio.toFixed(2)} F (F ${(floor.ttiMs / 1000).toFixed(1)} s)`,
+      goal: 'at most 1.4 F',
+      met: ratio <= 1.4,
+      gap: `${((start.ttiMs - 1.4 * floor.ttiMs) / 1000).toFixed(1)} s over`,
+    });
+  }
 }

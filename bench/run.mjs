@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { portFromEnv, startDevServer } from '../devserver/server.mjs';
 import { launchChromium } from '../e2e/browser.mjs';
 import { prepareSources } from '../scripts/generate-assets.mjs';
+import { noteGoal, printGoals } from './goals.mjs';
 import { lighthouseFigures, printLighthouse } from './lighthouse.mjs';
 import { pageScripts } from './pageScripts.mjs';
 
@@ -51,6 +52,13 @@ function firstChunkScripts(buildDir) {
   const files = pageScripts(html).map((src) => join(buildDir, decodeURIComponent(new URL(src, 'http://page.invalid/').pathname)));
   if (files.length === 0) throw new Error(`${buildDir}/index.html names no script`);
   return files;
+}
+
+// The chunk that lazy chunks share, which the page names in a meta tag and fetches itself.
+function commonChunkScripts(buildDir) {
+  const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
+  const src = html.match(/<meta name="expo-common-chunk" content="([^"]+)"/)?.[1];
+  return src ? [join(buildDir, decodeURIComponent(new URL(src, 'http://page.invalid/').pathname))] : [];
 }
 
 // Marks the first frame drawn after the root element appears: a frame callback, then a task after it.
@@ -146,8 +154,22 @@ async function timeOnce(context, url) {
     const firstFrameMs = await waitForMark(page, '__firstFrameMs', 'render its app-root element');
     const interactiveMs = await waitForMark(page, '__interactiveMs', 'show a start screen control that can be clicked');
     const { firstPaintMs, largestPaintMs } = await page.evaluate(() => window.__paints);
+    // What the start fetched of script by the time it was interactive (the quiet period included).
+    const fetchedScripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name))
+        .filter((address) => address.origin === location.origin && address.pathname.endsWith('.js'))
+        .map((address) => address.pathname),
+    );
     await page.evaluate(() => localStorage.clear());
-    return { firstFrameMs, interactiveMs, firstPaintMs: firstPaintMs ?? NaN, largestPaintMs: largestPaintMs ?? NaN };
+    return {
+      firstFrameMs,
+      interactiveMs,
+      firstPaintMs: firstPaintMs ?? NaN,
+      largestPaintMs: largestPaintMs ?? NaN,
+      fetchedScripts,
+    };
   } finally {
     await page.close();
   }
@@ -192,7 +214,14 @@ async function measureLoads(urls) {
       const order = names.map((_, k) => names[(i + k) % names.length]);
       for (const name of order) runs[name].push(await loadOnce(browser.context, urls[name]));
     }
-    const summary = (list) => Object.fromEntries(Object.keys(list[0]).map((key) => [key, median(list.map((run) => run[key]))]));
+    // Numbers take their median; the scripts a start fetched are those of the last load.
+    const summary = (list) =>
+      Object.fromEntries(
+        Object.keys(list[0]).map((key) => [
+          key,
+          typeof list[0][key] === 'number' ? median(list.map((run) => run[key])) : list.at(-1)[key],
+        ]),
+      );
     return Object.fromEntries(names.map((name) => [name, summary(runs[name])]));
   } finally {
     await browser.close();
@@ -215,6 +244,17 @@ function printTable(rows) {
   const widths = header.map((_, i) => Math.max(...lines.map((line) => line[i].length)));
   for (const line of lines)
     console.log(line.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   '));
+}
+
+function noteFirstChunkGoal(appFirstChunk, floorFirstChunk) {
+  const chunkRatio = appFirstChunk / floorFirstChunk;
+  noteGoal({
+    figure: 'first chunk, gzip',
+    reading: `${(appFirstChunk / 1024).toFixed(1)} kB, ${chunkRatio.toFixed(2)} F (${((appFirstChunk - floorFirstChunk) / 1024).toFixed(1)} kB beyond the libraries)`,
+    goal: 'at most 1.35 F',
+    met: chunkRatio <= 1.35,
+    gap: `${((appFirstChunk - 1.35 * floorFirstChunk) / 1024).toFixed(1)} kB over`,
+  });
 }
 
 async function main() {
@@ -243,8 +283,12 @@ async function main() {
     const scripts = Object.fromEntries(Object.entries(dirs).map(([name, dir]) => [name, firstChunkScripts(dir)]));
     const chunks = Object.fromEntries(Object.entries(dirs).map(([name, dir]) => [name, allScripts(dir)]));
     const row = (label, figure, format) => [label, figure('app'), figure('minimal'), figure('floor'), format];
+    const fetchedAtStart = (name) =>
+      gzipBytes([...new Set(loads[name].fetchedScripts)].map((path) => join(dirs[name], decodeURIComponent(path))));
     printTable([
       row('First chunk JS, gzip', (name) => gzipBytes(scripts[name]), kB),
+      row('Common chunk JS, gzip', (name) => gzipBytes(commonChunkScripts(dirs[name])), kB),
+      row('JS a start fetches until interactive, gzip', fetchedAtStart, kB),
       row('All JS in the export, gzip', (name) => gzipBytes(chunks[name]), kB),
       row(`First paint (observed), median of ${LOADS} loads`, (name) => loads[name].firstPaintMs, ms),
       row(`Largest paint (observed), median of ${LOADS} loads`, (name) => loads[name].largestPaintMs, ms),
@@ -264,11 +308,16 @@ async function main() {
     console.log(
       `Interactive: navigation start until the start screen's first control can be clicked and the main thread has gone ${QUIET_MS} ms without a long task.`,
     );
+    console.log(
+      "Common chunk: the script the page names in its expo-common-chunk meta tag and fetches itself (0 where there is none). JS a start fetches: every script of the page's origin it had fetched once interactive, gzip.",
+    );
+    noteFirstChunkGoal(gzipBytes(scripts.app), gzipBytes(scripts.floor));
     printLighthouse(await lighthouseFigures(appServer.url, floorServer.url));
     await (await import('./lobby.mjs')).printLobbyFiguresIn(launchChromium, appServer.url);
     await (await import('./gameMessages.mjs')).printGameMessageFigures();
     await (await import('./burst.mjs')).printBurstFiguresIn(launchChromium, appServer.url);
     await (await import('./wagerFrame.mjs')).printWagerFiguresIn(launchChromium, appServer.url);
+    printGoals();
   } finally {
     await Promise.all(servers.map((server) => server.close()));
   }

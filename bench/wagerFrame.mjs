@@ -2,6 +2,7 @@
 // time and the app page notes when the next frame after it has been drawn (a frame callback, then
 // a task after it); prints the median and worst time from the post. Asserts nothing.
 import { holdStill, openGame } from './burst.mjs';
+import { noteGoal } from './goals.mjs';
 
 const WAGERS = 40;
 const SLOWDOWN = 4;
@@ -72,9 +73,18 @@ export async function printWagerFiguresIn(launch, url) {
     if (times.length === 0) throw new Error('No wager reached the app page');
     const median = times[Math.floor(times.length / 2)];
     const worst = times[times.length - 1];
+    const withinFrame = times.filter((time) => time <= 1000 / 60).length;
     console.log(
-      `Wager to the next frame (CPU slowed ${SLOWDOWN}x, ${times.length} wagers): median ${median.toFixed(1)} ms, worst ${worst.toFixed(1)} ms; one frame is 16.7 ms`,
+      `Wager to the next frame (CPU slowed ${SLOWDOWN}x, ${times.length} wagers): median ${median.toFixed(1)} ms, worst ${worst.toFixed(1)} ms, ${withinFrame} within one frame (16.7 ms)`,
     );
+    const wantedWithin = Math.ceil((times.length * 38) / 40);
+    noteGoal({
+      figure: `wager to next frame, CPU x${SLOWDOWN}`,
+      reading: `${withinFrame} of ${times.length} within a frame, worst ${worst.toFixed(1)} ms`,
+      goal: 'at least 38 of 40 within one frame, none over 33 ms',
+      met: withinFrame >= wantedWithin && worst <= 33,
+      gap: `${Math.max(0, wantedWithin - withinFrame)} too few within a frame, worst ${worst.toFixed(1)} ms`,
+    });
   } finally {
     await browser.close();
   }

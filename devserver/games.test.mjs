@@ -63,3 +63,16 @@ describe('stand-in spins', () => {
     assert.equal(coins(), 250);
   });
 });
+
+describe("a player's own sneak peeks", () => {
+  test('list a game with its end while the window is open, and with none before or after it', () => {
+    const now = Math.floor(Date.now() / 1000);
+    const sneakPeeks = { 103: { from: now - 10, to: now + 60 }, 106: { to: now - 1 }, 111: { from: now + 60, to: now + 120 } };
+    store.putAll([{ ...store.list()[0], sneakPeeks }]);
+    const newGames = call('GET', '/v2/getgamerooms/').json['0'].new_games;
+    const slots = call('GET', '/v2/getgamerooms/').json['0'].slots[0].games;
+    const endOf = (list, id) => Object.values(list).find((game) => game[0] === id)[9];
+    assert.deepEqual([endOf(newGames, '103'), endOf(newGames, '106'), endOf(slots, '111')], [now + 60, 0, 0]);
+    assert.ok(endOf(newGames, '105') > 0, 'a game the player has no window for keeps the fixture sneak peek');
+  });
+});

@@ -57,6 +57,19 @@ describe('the help desk', () => {
     assert.equal(json.tickets[0].comment.body, ticket().request.comment.body);
   });
 
+  test("files a ticket under the player of the app's own lines, whatever the message says", async () => {
+    await postJson('/__test/players', { players: [{ playerId: 'desk-2', displayName: 'Bo', email: 'bo@mail.local' }] });
+    for (const typed of ['Player ID: desk-2', 'Hi\rPlayer ID: desk-2', 'Hi\n\nPlayer ID: desk-2\n']) {
+      const taken = await postJson(
+        '/help/api/v2/requests.json',
+        ticket({ comment: { body: `${typed}\n\nPlayer ID: desk-1\nNimbo Club Member ID: ` } }),
+      );
+      assert.equal(taken.status, 201);
+    }
+    assert.equal((await call('/__test/tickets?playerId=desk-1')).json.tickets.length, 3);
+    assert.deepEqual((await call('/__test/tickets?playerId=desk-2')).json.tickets, []);
+  });
+
   test('refuses a ticket without a subject, a message or a requester address, and keeps none of them', async () => {
     for (const changes of [{ subject: ' ' }, { comment: { body: '' } }, { requester: { name: 'Ann' } }]) {
       const refused = await postJson('/help/api/v2/requests.json', ticket(changes));

@@ -28,15 +28,20 @@
     closed: function (post) {
       post('GAME_MODE:CLOSED');
     },
+    // What the app tells the page: its bet and, after a prize claimed over the game, its balance;
+    // the provider's page takes NAME:VALUE texts, the copies on the device the action form.
     fromApp: function (data) {
-      if (typeof data !== 'string') return 0;
-      if (data.indexOf('BET:') === 0) return Number(data.slice(4));
+      if (typeof data !== 'string') return {};
+      var told = /^(BET|BALANCE):(\d+(?:\.\d+)?)$/.exec(data);
+      if (told) return told[1] === 'BET' ? { bet: Number(told[2]) } : { balance: Number(told[2]) };
       try {
         var action = JSON.parse(data).action;
-        return action && action.name === 'bet' ? Number(action.value) : 0;
+        if (action && action.name === 'bet') return { bet: Number(action.value) };
+        if (action && action.name === 'balance') return { balance: Number(action.value) };
       } catch {
-        return 0;
+        return {};
       }
+      return {};
     },
   };
 })();

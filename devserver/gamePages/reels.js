@@ -18,12 +18,13 @@
   }
 
   document.body.innerHTML =
-    '<main style="font-family:sans-serif;color:#fff;background:#14213d;height:100vh;margin:0;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px">' +
+    // Compact enough for a phone held sideways: the whole game, SPIN included, fits 375 px.
+    '<main style="font-family:sans-serif;color:#fff;background:#14213d;min-height:100vh;box-sizing:border-box;padding:8px;margin:0;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:8px">' +
     '<h1 style="margin:0">' +
     document.title +
     '</h1>' +
     '<div id="reels" style="display:flex;gap:8px"></div>' +
-    '<p id="balance" aria-live="polite"></p><p id="bet"></p><p id="status" role="status"></p>' +
+    '<p id="balance" aria-live="polite" style="margin:0"></p><p id="bet" style="margin:0"></p><p id="status" role="status" style="margin:0"></p>' +
     '<div style="display:flex;gap:12px"><button id="spin" style="font-size:20px;padding:8px 24px">SPIN</button>' +
     '<button id="close" style="font-size:20px;padding:8px 24px">CLOSE</button></div></main>';
   var reels = document.getElementById('reels');
@@ -82,11 +83,10 @@
   });
   window.addEventListener('message', function (event) {
     if (event.source !== window.parent || !protocol.fromApp) return;
-    var bet = protocol.fromApp(event.data);
-    if (bet > 0) {
-      state.bet = bet;
-      render();
-    }
+    var told = protocol.fromApp(event.data);
+    if (told.bet > 0) state.bet = told.bet;
+    if (told.balance >= 0) state.balance = told.balance;
+    render();
   });
   render();
   protocol.loaded(post, state);

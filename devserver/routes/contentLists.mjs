@@ -48,7 +48,8 @@ function propertiesRecord(origin, termsUpdated) {
     cardIcon: 'Points_Cards.png',
     cardLinkingPopup: { image: 'Rewards_Center_Frame.png' },
     dailyWheelIcon: 'RoundedRect_Orange.png',
-    enableOrderCard: false,
+    // The players' own property takes card orders, so a player without a card can register for one.
+    enableOrderCard: true,
     highLimitPopup: [{ icon: 'RoundedRect_Green.png' }, { icon: 'RoundedRect_Grey.png' }],
     playerPropertyId: '1',
     properties: [
@@ -57,7 +58,7 @@ function propertiesRecord(origin, termsUpdated) {
         propertyName: 'Harbour Casino',
         loyaltyCardName: 'Harbour Rewards',
         showProperty: true,
-        enableOrderCard: false,
+        enableOrderCard: true,
         showLinkLoyaltyCardSetting: true,
         termsAndConditionsURL: `${origin}/cdn/legal/terms.html`,
         privacyPolicyURL: `${origin}/cdn/legal/privacy.html`,

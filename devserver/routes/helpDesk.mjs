@@ -1,8 +1,15 @@
 // The help desk's requests service: it checks a ticket's form, keeps every ticket it took on the
-// record of the player the ticket names, and answers as the help desk does.
+// record of the player the app's lines of the ticket name, and answers as the help desk does.
 import { reply } from '../router.mjs';
 
-const PLAYER_LINE = /^Player ID: (.*)$/m;
+const PLAYER_LINE = /^Player ID: (.*)$/;
+
+// The app writes its own lines after the message and an empty line, so the player is named by the
+// first line of the last block: a line the player typed, however it reads, never counts.
+function namedPlayer(text) {
+  const lines = text.split(/\r\n|[\r\n\v\f\u0085\u2028\u2029]/);
+  return PLAYER_LINE.exec(lines[lines.lastIndexOf('') + 1] ?? '')?.[1]?.trim();
+}
 
 // Tickets whose text names no player the server knows.
 const unclaimed = [];
@@ -31,7 +38,7 @@ export default [
       const refused = refusalOf(request);
       if (refused) return reply(422, { success: false, error: refused });
       const ticket = { id: (nextId += 1), ...request, receivedHeaders: Object.keys(headers) };
-      const playerId = PLAYER_LINE.exec(request.comment.body)?.[1]?.trim();
+      const playerId = namedPlayer(request.comment.body);
       const player = playerId ? store.get(playerId) : undefined;
       if (player) store.putAll([{ ...player, helpDeskTickets: [...(player.helpDeskTickets ?? []), ticket] }]);
       else unclaimed.push(ticket);

@@ -15,7 +15,14 @@ const levelOf = (player) => Number(player.level) || 1;
 export const LOBBY_GAME_IDS = [...GAMES.keys()];
 
 // The sneak peek runs for its hours from the start of the current day, so a restart keeps its end.
-function sneakPeekEnd(hours) {
+// A player may have sneak peeks of their own, { gameId: { from?, to } } in seconds: the game is
+// listed with its end while the window is open, and without a sneak peek before and after it.
+function sneakPeekEnd(player, id, hours) {
+  const own = player.sneakPeeks?.[id];
+  if (own) {
+    const now = Date.now() / 1000;
+    return now >= (Number(own.from) || 0) && now < Number(own.to) ? Number(own.to) : 0;
+  }
   if (!hours) return 0;
   const dayStart = Math.floor(Date.now() / 1000 / (24 * HOUR_SECONDS)) * 24 * HOUR_SECONDS;
   return dayStart + hours * HOUR_SECONDS;
@@ -34,7 +41,7 @@ function gameRecord(player, origin, id) {
     onDevice ? 'yes' : 'no',
     onDevice ? `${origin}/cdn/games/${id}/` : '',
     hidden,
-    sneakPeekEnd(sneakPeekHours),
+    sneakPeekEnd(player, id, sneakPeekHours),
     jackpot,
   ];
 }
@@ -68,7 +75,7 @@ export function lobbyGameLaunch(player, id) {
   return {
     provider,
     type: TABLE_GAMES.has(id) ? 'table' : 'slots',
-    locked: levelOf(player) < unlockLevel && !sneakPeekEnd(sneakPeekHours),
+    locked: levelOf(player) < unlockLevel && !sneakPeekEnd(player, id, sneakPeekHours),
   };
 }
 

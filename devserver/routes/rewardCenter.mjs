@@ -89,7 +89,8 @@ const profileOf = (player) => ({
   displayRewardProfileScreen: 'yes',
   name: player.displayName ?? '',
   playerProfileInfo: {
-    memberLevel: rewards.memberLevel,
+    // A linked or registered card brings its own level.
+    memberLevel: player.memberLevel ?? rewards.memberLevel,
     balances: [{ displayName: 'Loyalty Points', currency: 'loyalty', balance: player.loyalty ?? 0 }],
   },
 });

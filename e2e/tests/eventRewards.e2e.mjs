@@ -1,12 +1,21 @@
+import { expectControlsFit } from '../controlsFit.mjs';
 import { captureStore, seedSession } from '../session.mjs';
 
 // Event rewards and progress in the top bar, against the local game server: a running challenge's
 // tracker, its completion in a stand-in game with the feature-complete reminder and the reward
 // picker's one claim; a completed spin-and-win claimed on its wheel; and a level-up's flyout with
-// the game it unlocks, whose tooltip opens that game. Screenshotted in every edition.
+// the game it unlocks, whose tooltip opens that game. Screenshotted in every edition; the prize
+// screens are checked to fit a phone held sideways, a small one, and a tablet.
 export const everyEdition = true;
 
 const edition = process.env.APPLICATION_TARGET || 'gh';
+const PRIZE_SCREEN_SIZES = {
+  gh: { width: 844, height: 390 },
+  nimbo: { width: 667, height: 375 },
+  dmi: { width: 1024, height: 768 },
+  vrg: { width: 844, height: 390 },
+};
+const prizeScreenSize = PRIZE_SCREEN_SIZES[edition];
 const STARTUP_TIMEOUT_MS = 30_000;
 const STEP_TIMEOUT_MS = 15_000;
 const PLAYER = {
@@ -67,7 +76,7 @@ export default [
   {
     name: 'a running challenge completed in a game reminds the player, and its picker claims once and credits the prize',
     async fn(page, ctx) {
-      await page.setViewportSize({ width: 1024, height: 600 });
+      await page.setViewportSize(prizeScreenSize);
       // 50 coins short of the 500,000 goal: the next wager of 100 reaches it.
       const player = {
         ...PLAYER,
@@ -107,11 +116,14 @@ export default [
       // Let the reminder finish sliding in before it is pictured.
       await page.waitForTimeout(600);
       await shot(ctx, 'challenge-reminder');
+      await expectControlsFit(page.getByTestId('tooltip-flyout'), 'The reminder');
 
       await reminder.click();
       const moon = page.getByRole('button', { name: 'Pick the blue moon' });
       await moon.waitFor({ timeout: STEP_TIMEOUT_MS });
       await shot(ctx, 'challenge-picker');
+      const picker = page.getByTestId('challenges-reward-picker');
+      await expectControlsFit(picker, 'The reward picker');
       const before = await coins(page);
       await moon.focus();
       await page.keyboard.press('Enter');
@@ -119,17 +131,23 @@ export default [
       await page.getByRole('button', { name: '50K coins' }).waitFor({ timeout: STEP_TIMEOUT_MS });
       await expectCoins(page, before + 50000, 'after the challenge claim');
       await shot(ctx, 'challenge-prize');
+      await expectControlsFit(picker, 'The revealed prizes');
       await page.getByRole('button', { name: 'Collect' }).click();
       await page.getByTestId('challenges-reward-picker').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
       await page.getByRole('button', { name: /^Challenge / }).waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
       const status = await page.evaluate(() => window.__e2eStore.getState().challengesInfo.status);
       if (status !== 'claimed') throw new Error(`The challenge is ${JSON.stringify(status)} after its claim`);
+      // The game under the picker shows the balance the prize made, before its next spin.
+      await gameFrame(page)
+        .getByText(`BALANCE: ${before + 50000}`, { exact: true })
+        .waitFor({ timeout: STEP_TIMEOUT_MS });
+      await shot(ctx, 'challenge-game-balance');
     },
   },
   {
     name: 'a completed spin-and-win is claimed on its prize wheel',
     async fn(page, ctx) {
-      await page.setViewportSize({ width: 1024, height: 600 });
+      await page.setViewportSize(prizeScreenSize);
       const player = { ...PLAYER, playerId: '1202', eventScenarios: { challenge: 'none', spinAndWin: 'completed' } };
       await openLobby(page, ctx, player);
       const wheel = page.getByTestId('spin-and-win-wheel');
@@ -142,6 +160,7 @@ export default [
       }
       await wheel.waitFor({ timeout: STEP_TIMEOUT_MS });
       await shot(ctx, 'spin-and-win-wheel');
+      await expectControlsFit(wheel, 'The prize wheel');
       const before = await coins(page);
       const spin = page.getByRole('button', { name: 'Spin' });
       await spin.focus();
@@ -154,6 +173,27 @@ export default [
         { timeout: STEP_TIMEOUT_MS },
       );
       await shot(ctx, 'spin-and-win-landed');
+      await expectControlsFit(wheel, 'The landed wheel');
+      // The won slice stands under the pointer, its label in sight: the server's 25K coins.
+      const won = await wheel.evaluate((node) => {
+        const pointer = [...node.querySelectorAll('*')].find((element) =>
+          /Clacker/.test(getComputedStyle(element).backgroundImage),
+        );
+        const { left, width, bottom } = pointer.getBoundingClientRect();
+        const x = left + width / 2;
+        const labels = [...node.querySelectorAll('div')].filter(
+          (element) => /^[0-9.]+[KMBT]?$/.test(element.textContent.trim()) && element.children.length === 0,
+        );
+        const nearest = labels
+          .map((label) => ({ label, box: label.getBoundingClientRect() }))
+          .sort(
+            (a, b) =>
+              Math.hypot(a.box.left + a.box.width / 2 - x, a.box.top - bottom) -
+              Math.hypot(b.box.left + b.box.width / 2 - x, b.box.top - bottom),
+          )[0];
+        return nearest?.label.textContent.trim();
+      });
+      if (won !== '25K') throw new Error(`The slice under the pointer reads ${JSON.stringify(won)}, not 25K`);
       await collect.click();
       // The server's prize: 25,000 coins.
       await expectCoins(page, before + 25000, 'after the spin-and-win claim');

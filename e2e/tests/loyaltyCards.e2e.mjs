@@ -1,8 +1,11 @@
+import { expectControlsFit } from '../controlsFit.mjs';
 import { signInSeededPlayer } from '../session.mjs';
 
 // Loyalty cards against the local game server: an unlinked player links a card from the rewards
 // profile (a PIN in gh, the date of birth elsewhere); a wrong number is refused and stores
 // nothing; the profile then shows the member; a redeemed offer is in the history with its receipt.
+// A player without a card registers for one, told by name which field is missing, and choosing
+// the property where the edition asks for it.
 export const everyEdition = true;
 
 const edition = process.env.APPLICATION_TARGET || 'gh';
@@ -45,6 +48,16 @@ async function fillCard(page, cardNumber) {
     await box.click();
     await page.getByRole('menuitem', { name: choice, exact: true }).click();
   }
+}
+
+async function chooseFrom(form, field, choice) {
+  await form.getByRole('combobox', { name: field }).click();
+  await form.page().getByRole('menuitem', { name: choice, exact: true }).click();
+}
+
+async function registerAndExpect(form, text) {
+  await form.getByRole('button', { name: 'REGISTER', exact: true }).click();
+  await form.getByText(text, { exact: true }).waitFor();
 }
 
 export default [
@@ -96,6 +109,52 @@ export default [
       await page.getByRole('button', { name: 'SEND EMAIL', exact: true }).click();
       await page.getByText('Barcode email has been sent, go check your email.', { exact: true }).waitFor();
       await ctx.screenshot(`${edition}-receipt`);
+    },
+  },
+  {
+    name: 'a player without a card registers for one, told which field is missing, and becomes a member',
+    fn: async (page, ctx) => {
+      await signInPlayer(page, ctx, { playerId: '4952', loyalty: 5000 });
+      await page.setViewportSize({ width: 844, height: 390 });
+      await page.goto(new URL('/home', ctx.baseUrl).href);
+      await page.getByTestId('bottom-bar').waitFor({ timeout: STARTUP_TIMEOUT_MS });
+      await openProfile(page);
+      await page.getByRole('button', { name: 'REGISTER', exact: true }).click();
+      const form = page.getByLabel('Register a reward card', { exact: true });
+      await form.getByRole('heading', { name: 'SIGN UP FOR A REWARD CARD' }).waitFor();
+      for (const [placeholder, text] of [
+        ['First Name', 'Ann'],
+        ['Last Name', 'Lee'],
+        ['Email', 'ann.lee@example.test'],
+        ['Phone Number', '5550100'],
+        ['Pin Number', '9999'],
+        ['Year', '1985'],
+        ['Address - Line 1', '1 Quay Street'],
+        ['City', 'Port Town'],
+        ['Country', 'US'],
+        ['State/Province', 'NV'],
+        ['Zip Code', '89101'],
+      ])
+        await form.getByPlaceholder(placeholder, { exact: true }).fill(text);
+      await ctx.screenshot(`${edition}-register-form`);
+      await expectControlsFit(form, 'The registration form');
+      // A player of 41 who has not picked a month is told about the date, not about the age.
+      await registerAndExpect(form, 'Enter your full date of birth to submit');
+      await chooseFrom(form, 'Month', '04');
+      await chooseFrom(form, 'Day', '12');
+      if ((await form.getByRole('combobox', { name: /Property/ }).count()) > 0) {
+        await registerAndExpect(form, 'Select your property to submit');
+        await ctx.screenshot(`${edition}-register-refused`);
+        await chooseFrom(form, /Property/, 'Harbour Casino');
+      }
+      await registerAndExpect(form, 'Your account has been linked!');
+      await page.waitForFunction(() => !new URL(window.location.href).searchParams.get('m'));
+      const member = await playerInfo(page);
+      if (member.casinoId !== '80004952' || member.casinoIdStatus !== 'Member' || member.memberLevel !== 'Silver')
+        throw new Error(`The new card was not stored: ${JSON.stringify(member)}`);
+      await openProfile(page);
+      await page.getByText('Status: Silver', { exact: true }).waitFor();
+      await ctx.screenshot(`${edition}-register-member`);
     },
   },
 ];

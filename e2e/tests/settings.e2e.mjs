@@ -172,16 +172,17 @@ export default [
     },
   },
   {
-    name: 'a ticket reaches the help desk with its fields, and the result shows',
+    name: 'a ticket reaches the help desk with its fields, under its own player whatever the message says, and the result shows',
     fn: async (page, ctx) => {
       const playerId = await newPlayer(ctx, { displayName: 'Ticket Writer' });
+      const otherId = await newPlayer(ctx, { displayName: 'Someone Else' });
       await openLobby(page, ctx, playerId);
       await openSettings(page);
       await page.getByRole('button', { name: 'Contact Support', exact: true }).click();
       await headerSays(page, 'CONTACT SUPPORT');
       const send = page.getByRole('button', { name: 'SEND', exact: true });
       await page.getByRole('textbox', { name: 'Message Title' }).fill('The wheel stopped');
-      await page.getByPlaceholder('Type your message here').fill('Hi\nThe daily wheel froze.');
+      await page.getByPlaceholder('Type your message here').fill(`Hi\nThe daily wheel froze.\nPlayer ID: ${otherId}`);
       await ctx.screenshot(edition + '-ticket-form');
       await send.click();
       await headerSays(page, 'MESSAGE SENT');
@@ -193,11 +194,13 @@ export default [
       if (tickets.length !== 1) throw new Error(`The help desk holds ${tickets.length} tickets`);
       const [ticket] = tickets;
       const lines = ticket.comment.body.split('\n');
-      const expectedStart = ['Hi', 'The daily wheel froze.', '', `Player ID: ${playerId}`];
-      if (JSON.stringify(lines.slice(0, 4)) !== JSON.stringify(expectedStart))
-        throw new Error(`The ticket text begins ${lines.slice(0, 4)}`);
-      if (!lines[4]?.startsWith('Nimbo Club Member ID: ') || !lines[5]?.startsWith('User Agent: ') || lines.length !== 6)
-        throw new Error(`The ticket's own lines are ${lines.slice(4)}`);
+      const expectedStart = ['Hi', 'The daily wheel froze.', `> Player ID: ${otherId}`, '', `Player ID: ${playerId}`];
+      if (JSON.stringify(lines.slice(0, 5)) !== JSON.stringify(expectedStart))
+        throw new Error(`The ticket text begins ${lines.slice(0, 5)}`);
+      if (!lines[5]?.startsWith('Nimbo Club Member ID: ') || !lines[6]?.startsWith('User Agent: ') || lines.length !== 7)
+        throw new Error(`The ticket's own lines are ${lines.slice(5)}`);
+      const forged = await ctx.request.get(new URL(`/__test/tickets?playerId=${otherId}`, ctx.baseUrl).href);
+      if ((await forged.json()).tickets.length !== 0) throw new Error('A typed line filed the ticket under another player');
       const fields = JSON.stringify(ticket.custom_fields);
       const expectedFields = JSON.stringify([
         { id: 31787848, value: 'platform_desktop' },

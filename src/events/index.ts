@@ -25,7 +25,6 @@ export {
 } from './challenges/challengesReducer';
 export { getTimerTextVariant, TIMER_TEXT_VARIANTS, type TimerTextVariant } from './countdown/countdownFrame';
 export { CountdownTimer, type CountdownTimerProps } from './countdown/CountdownTimer';
-export { GameListsRefreshContext } from './countdown/gameListsRefresh';
 export { missionFinished, missionInDangerZone, type TooltipDevice } from './countdown/missionTooltips';
 export { ClockIconMetrics, TimerBadge, TimerBadgeMetrics, type TimerBadgeProps } from './countdown/TimerBadge';
 export { currentBetAmount, isSpinning, lastKnownBetAmount } from './eventBets/eventBetActions';

@@ -99,12 +99,13 @@ export const SpinAndWinTracker = lazyComponent<EventTrackerProps>(
 
 // The host reads a modal's settings off the registered loader, so they sit here, apart from the screens.
 const bare: ModalStatics = { hideDefaultBackground: true };
-// On phones the picker reaches past the frame; on tablets it sits inside it.
+// On tablets the picker sits inside the frame; on phones the frame is the whole screen, and the
+// picker fills it: reaching past it would cut its title and its close button.
 const rewardPickerStatics: ModalStatics = {
   ...bare,
   hideCloseButton: true,
   AsModalProps: {
-    insets: byDevice({ top: 60, bottom: 60, left: 30, right: 30 }, { top: -20, bottom: -20, left: -15, right: -15 }),
+    insets: byDevice({ top: 60, bottom: 60, left: 30, right: 30 }, { top: 0, bottom: 0, left: 0, right: 0 }),
   },
 };
 // No close button, and neither back nor Escape closes the wheel: only a claim does.

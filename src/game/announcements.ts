@@ -63,3 +63,5 @@ export const gameFtueStep = createAction<{
 export const gameFtueEnded = createAction<{ popUpFrame: FtuePopUpFrame }>('GAME/FTUE_ENDED');
 /** The player skipped the first-spin tutorial on the game screen. */
 export const gameFtueSkipped = createAction('GAME/FTUE_SKIPPED');
+/** A sneak peek reached its end (in ms since the epoch); the lobby asks for its game lists again. */
+export const sneakPeekEnded = createAction<{ endsAt: number }>('GAME/SNEAK_PEEK_ENDED');

@@ -13,6 +13,7 @@ export {
   gameWager,
   gameWin,
   type OpenGameFields,
+  sneakPeekEnded,
 } from './announcements';
 export { verifyDownloadedGame } from './downloads/downloadRecords';
 export { BLACK_LISTED_GAMES, FILE_RESOURCES, NOTIFICATION_TYPE_IDS } from './downloads/downloadTables';
@@ -22,5 +23,6 @@ export { featuredGameOf, type GameRecord, unlockRecordOf } from './games/gameLis
 export { openGameFromDeveloperMenu } from './gameScreen/developerOpen';
 export type { GameStore } from './gameStore';
 export { initGame, type LaunchAnswer } from './host/initGame';
+export { tellGameBalance } from './host/openGame';
 export { type ProviderKey, providersList } from './messages/providers';
 export { SPIN_PHASES, type SpinEvent, type SpinPhase } from './spinEvent/spinEventSlice';

@@ -25,6 +25,7 @@ declare module '@/core/navigation/routes' {
 export const lobbyManifest = {
   slices: () => import('./slices').then((module) => module.lobbySlices),
   fetches: { PROGRESSIVE_JACKPOTS: PROGRESSIVE_JACKPOTS_FETCH },
+  watchers: () => import('./watchers').then((module) => module.watchers),
   routes: {
     [Routes.Home]: {
       navigator: 'lobby',

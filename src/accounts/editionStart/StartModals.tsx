@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Config } from '@/core/config';
+import { openOutsideApp } from '@/core/navigation/modals/externalAddress';
 import checkedPicture from '@/shared/assets/gh/images/Checkbox.png';
 import uncheckedPicture from '@/shared/assets/gh/images/Checkbox_Deselected.png';
 import greyButton from '@/shared/assets/gh/images/RoundedRect_Grey.png';
@@ -130,7 +131,7 @@ export function StartTermsModal({
 }
 
 function openHelpCentre() {
-  if (Config.ZENDESK_URL) Linking.openURL(Config.ZENDESK_URL).catch(() => undefined);
+  if (Config.ZENDESK_URL) openOutsideApp(Config.ZENDESK_URL);
 }
 
 interface ErrorModalsProps {

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Config } from '@/core/config';
+import { isOutsideAddress } from '@/core/navigation/modals/externalAddress';
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 import { MessageTypes, type SignupFormInputs } from '@/core/utils';
 import checkedPicture from '@/shared/assets/gh/images/Checkbox.png';
@@ -57,8 +58,9 @@ export interface SignupFormVariant {
 const EMPTY_INPUTS: SignupFormInputs = { firstName: '', lastName: '', email: '', password: '', confirmPassword: '' };
 const { common, primary, error: errorColours } = colorTheme.palette;
 
-// A link the system cannot open is left alone.
+// A link the system cannot open, or that is no outside address, is left alone.
 export async function openUrl(address: string): Promise<void> {
+  if (!isOutsideAddress(address)) return;
   try {
     if (await Linking.canOpenURL(address)) await Linking.openURL(address);
   } catch {

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AppInterface, type InitAppData } from '@/app/appInterface/AppInterface';
+import { cdnAddress } from '@/core/config/cdnAddress';
 import type { JsonRecord } from '@/core/fetch/jsonRecord';
 import { FE_MISSIONS, hasFeature } from '@/core/flags';
 import { blockOf, listOf, requiredBlock } from '@/core/manifest';
@@ -60,12 +61,12 @@ function joinOf(tasks: readonly Promise<unknown>[]): Promise<void> {
 async function preloadPictures(host: BootstrapHost, data: InitAppData, urls: AssetsUrls): Promise<void> {
   const d = data as Record<string, unknown>;
   const lobby = requiredBlock(d.LOBBY, 'LOBBY');
-  await host.preload(`${String(urls.promotionImagesUrl)}/${String(lobby.lobby_background)}`);
+  await host.preload(cdnAddress(String(urls.promotionImagesUrl), String(lobby.lobby_background)));
   for (const promotion of listOf(d.PROMOTIONS)) {
-    await host.preload(`${String(urls.promotionImagesUrl)}/${String(blockOf(promotion)?.image)}`);
+    await host.preload(cdnAddress(String(urls.promotionImagesUrl), String(blockOf(promotion)?.image)));
   }
   for (const welcome of listOf(d.WELCOME)) {
-    await host.preload(`${String(urls.ImagesCdnBaseUrl)}/${String(blockOf(welcome)?.image)}`);
+    await host.preload(cdnAddress(String(urls.ImagesCdnBaseUrl), String(blockOf(welcome)?.image)));
   }
 }
 

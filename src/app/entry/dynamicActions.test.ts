@@ -79,7 +79,7 @@ test.each<[string, unknown[][]]>([
   ['downloadMobileApp', [['alert', 'Please Go Download Mobile App!']]],
   ['redeemPromoCode', [['alert', 'Please implement me!']]],
   ['url:example.com/promo', [['set', { exturl: 'https://example.com/promo' }]]],
-  ['url:http://example.com:8080/a?b=c', [['set', { exturl: 'http://example.com:8080/a?b=c' }]]],
+  ['url:https://example.com:8080/a?b=c', [['set', { exturl: 'https://example.com:8080/a?b=c' }]]],
   ['url:https://x.io/a:b', [['set', { exturl: 'https://x.io/a:b' }]]],
 ])('%p', (text, expected) => {
   run(text);
@@ -101,6 +101,8 @@ test.each([
   ['url:javascript:alert(document.cookie)//http'],
   ['url:intent://scan/#Intent;scheme=http;end'],
   ['url:file:///etc/hosts?http'],
+  ['url:http://example.com/plain'],
+  ['url:https://127.0.0.1:9649@evil.example/'],
   ['url:'],
   ['url'],
 ])('%p is dropped and reported', (text) => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { cdnAddress } from '@/core/config/cdnAddress';
 import lobbyBackground from '@/shared/assets/gh/images/Lobby_Assets/Background.jpg';
 import vipBackground from '@/shared/assets/gh/images/VIP_Assets/VIP_Background.jpg';
 
@@ -16,7 +17,7 @@ export const AppBackgroundTypes = {
 // The full-screen picture behind everything: a promotion picture when one is named, else the room's own.
 export function getAppBackground(type: string, backgroundPromo: string | undefined, promotionImagesUrl: string | null) {
   const source = backgroundPromo
-    ? { uri: `${promotionImagesUrl ?? ''}/${backgroundPromo}` }
+    ? { uri: cdnAddress(promotionImagesUrl, backgroundPromo) }
     : type === AppBackgroundTypes.VIP_GAMES
       ? vipBackground
       : lobbyBackground;

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { Config } from '@/core/config';
+import { isOutsideAddress } from '@/core/navigation/modals/externalAddress';
 
 const STORE_SCHEMES = ['itms-apps', 'market'] as const;
 const STORE_ADDRESS_KEYS = ['APPLE_STORE_URL', 'ANDROID_STORE_URL', 'APP_STORE_LOCATION', 'GOOGLE_PLAY_STORE_LOCATION'] as const;
@@ -21,7 +22,7 @@ function storeHosts(): string[] {
 // The address comes from the server: only a store page may be opened with it, either through a
 // store scheme or over https to one of the configured store hosts.
 export function isOpenableUpdateLink(link: unknown): link is string {
-  if (typeof link !== 'string' || /[\s\u0000-\u001f]/.test(link)) return false;
+  if (!isOutsideAddress(link, { storePage: true })) return false;
   const scheme = SCHEME.exec(link)?.[1]?.toLowerCase();
   if (scheme === undefined) return false;
   if ((STORE_SCHEMES as readonly string[]).includes(scheme)) return true;

@@ -1,4 +1,4 @@
-import { isWebAddress, reportRefusedAddress } from '@/core/navigation/modals/externalAddress';
+import { isOutsideAddress, reportRefusedAddress } from '@/core/navigation/modals/externalAddress';
 import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 
@@ -36,7 +36,7 @@ const systemAlert = (text: string) => () => globalThis.alert(text);
 function redirect(value: string | undefined) {
   const text = value ?? '';
   const address = text.includes('http') ? text : `https://${text}`;
-  if (!isWebAddress(address)) {
+  if (!isOutsideAddress(address)) {
     reportRefusedAddress();
     return;
   }

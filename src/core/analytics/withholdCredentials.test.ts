@@ -2,7 +2,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { tokenActions } from '@/core/store/slices';
 import { createTestStore } from '@/testing';
 
-import { currentCredentialValues } from './credentialValues';
+import { heldCredentialValues } from './credentialValues';
 import { holdSecretValue, WITHHELD, withholdCredentials } from './withholdCredentials';
 
 describe('withholdCredentials', () => {
@@ -84,22 +84,30 @@ describe('withholding by value', () => {
     expect(withholdCredentials(data, [SESSION, RECOVERY])).toEqual(expected);
   });
 
-  test('the values in use: session and restart tokens and the recovery code of the address, short ones left alone', () => {
+  test('every session and restart token of the run and the recovery code of the address, short ones left alone', () => {
     const { store } = createTestStore();
     store.dispatch(tokenActions.setToken(SESSION));
     store.dispatch(tokenActions.setRestart('restart-77bb'));
     NavigationService.setQueryParams({ t: RECOVERY });
     try {
-      expect(currentCredentialValues().sort()).toEqual([RECOVERY, 'restart-77bb', SESSION].sort());
+      expect(heldCredentialValues()).toEqual(expect.arrayContaining([RECOVERY, 'restart-77bb', SESSION]));
       expect(withholdCredentials({ login: { queryParams: { t: RECOVERY } }, note: `r=restart-77bb` })).toEqual({
         login: { queryParams: {} },
         note: `r=${WITHHELD}`,
       });
 
+      // Rotated twice with no event between: a later answer that echoes either old token hides it.
+      store.dispatch(tokenActions.setToken('sess-second-1'));
       store.dispatch(tokenActions.setToken('abc'));
+      store.dispatch(tokenActions.setRestart('restart-88cc'));
       NavigationService.setQueryParams({ t: null });
-      expect(currentCredentialValues()).toEqual(['restart-77bb']);
-      expect(withholdCredentials({ code: 'abc', text: 'abcdef' })).toEqual({ code: 'abc', text: 'abcdef' });
+      expect(
+        withholdCredentials({ error: `was ${SESSION}, then sess-second-1`, old: 'restart-77bb', code: 'abc', text: 'abcdef' }),
+      ).toEqual({
+        error: `was ${WITHHELD}, then ${WITHHELD}`,
+        code: 'abc',
+        text: 'abcdef',
+      });
     } finally {
       NavigationService.setQueryParams({ t: null });
     }
@@ -107,13 +115,27 @@ describe('withholding by value', () => {
 });
 
 describe('withholding card PINs, birth dates and document numbers', () => {
-  test('by field name, matched whole so that ordinary names that contain "pin" stay', () => {
+  test('by field name, matched whole so that ordinary names that contain "pin" or "zip" stay', () => {
     const event = {
-      body: { cardnum: '70012345', pin: '4321', dob: '1985-04-12', date_of_birth: '1985-04-12', documentNumber: 'X1' },
+      body: {
+        cardnum: '70012345',
+        pin: '4321',
+        dob: '1985-04-12',
+        date_of_birth: '1985-04-12',
+        documentNumber: 'X1',
+        licence_number: 'L1',
+        licence_card_number: 'C1',
+        docnum: 'P1',
+        addresscomponents: JSON.stringify({ street: 'Quay', postalCode: '2000' }),
+        address1: '12 Quay Lane',
+        zip: '2000',
+        city: 'Sydney',
+      },
       shipping: 'post',
       spinAndWin: 2,
+      zipped: true,
     };
-    expect(withholdCredentials(event, [])).toEqual({ body: { cardnum: '70012345' }, shipping: 'post', spinAndWin: 2 });
+    expect(withholdCredentials(event, [])).toEqual({ body: { city: 'Sydney' }, shipping: 'post', spinAndWin: 2, zipped: true });
   });
 
   test('by value while a form holds it, and no longer once it is let go', () => {

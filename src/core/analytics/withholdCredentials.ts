@@ -1,24 +1,51 @@
-import { currentCredentialValues } from './credentialValues';
+import { heldCredentialValues } from './credentialValues';
 
 // Field names that hold a credential: the "Authentication" header, session and restart tokens,
 // passwords, sign-in provider tokens and codes, keys and secrets. Compared without case, "_" or "-".
 const CREDENTIAL_NAME = /authentication|authorization|token|password|passwd|secret|credential|apikey/;
 // Store receipts prove a payment; their date is no secret.
 const CREDENTIAL_EXACT = new Set(['restart', 'receipt', 'transactionreceipt', 'receiptdata']);
-// Card PINs, birth dates and identity-document numbers; matched whole, as "pin" is part of many names.
+// Card PINs and numbers, birth dates, identity-document and licence numbers and home addresses, as
+// the requests and forms name them; matched whole, as "pin", "zip" and "street" are parts of many names.
 const PERSONAL_EXACT = new Set([
   'pin',
   'cardpin',
   'pinnumber',
+  'cardnum',
+  'cardnumber',
+  'accountnumber',
+  'cardcvv',
+  'cvv',
   'dob',
   'dateofbirth',
   'birthdate',
   'birthday',
-  'documentnumber',
+  'docnum',
   'docnumber',
+  'documentnumber',
   'idnumber',
   'passportnumber',
+  'licencenumber',
   'licensenumber',
+  'licencecardnumber',
+  'licensecardnumber',
+  'driverlicencenumber',
+  'driverlicensenumber',
+  'driverlicencecardnumber',
+  'driverlicensecardnumber',
+  'address',
+  'address1',
+  'address2',
+  'addresscomponents',
+  'street',
+  'streetname',
+  'streetnumber',
+  'subbuilding',
+  'unitnumber',
+  'postalcode',
+  'postcode',
+  'zip',
+  'zipcode',
 ]);
 
 const CIRCULAR = '[Circular]';
@@ -102,7 +129,7 @@ function withholdInText(text: string, walk: Walk): string {
  */
 export function withholdCredentials(
   data: Readonly<Record<string, unknown>>,
-  values: readonly string[] = currentCredentialValues(),
+  values: readonly string[] = heldCredentialValues(),
 ): Record<string, unknown> {
   const all = [...new Set([...values, ...heldSecretValues()])];
   const cleaned = withhold(data, { ancestors: new Set(), values: all.filter((value) => value !== '') });

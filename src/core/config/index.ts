@@ -1,3 +1,4 @@
+export { cdnAddress } from './cdnAddress';
 export { type CdnImagePath, CdnImagePaths } from './CdnImagePaths';
 export { type BuildConfig, Config, isOnUnlessFalse } from './Config';
 export { CONFIG_KEYS, type ConfigKey, EDITION_CODES, type EditionCode, isEditionCode } from './configKeys';

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { cdnAddress } from '@/core/config/cdnAddress';
 import { type FetchFailure, setRequestError } from '@/core/fetch/fetchSlice';
 import { MISSIONS_ASSETS } from '@/core/properties/missionsAssets';
 
@@ -48,7 +49,7 @@ export const initialAssetsPackageState: AssetsPackageState = {
 function fillSlots(slots: MissionsAssetMap, pkg: AssetsPackage): void {
   Object.entries(pkg.items).forEach(([fileName, revision], position) => {
     const slot = MISSIONS_ASSETS[position];
-    if (slot) slots[slot] = missionImageSource(`${pkg.baseUrl}${fileName}?revision=${revision}`);
+    if (slot) slots[slot] = missionImageSource(`${cdnAddress(pkg.baseUrl, fileName)}?revision=${revision}`);
   });
 }
 

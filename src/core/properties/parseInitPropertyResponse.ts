@@ -1,3 +1,4 @@
+import { cdnAddress } from '@/core/config/cdnAddress';
 import { isJsonRecord, type JsonRecord, positionalList } from '@/core/fetch/jsonRecord';
 
 import type { CasinoProperty, PropertiesData } from './propertiesSlice';
@@ -39,7 +40,7 @@ const nonEmpty = (value: string | undefined) => (value ? value : undefined);
 export function parseInitPropertyResponse(record: JsonRecord, imagesAddress: string | undefined): PropertiesFields {
   const fields: PropertiesFields = {
     enterRequirements: (readList(record, 'highLimitPopup') ?? []).map((entry) => ({
-      icon: `${imagesAddress ?? ''}/${read(entry, 'icon', isText) ?? malformed('highLimitPopup')}`,
+      icon: cdnAddress(imagesAddress, read(entry, 'icon', isText) ?? malformed('highLimitPopup')),
     })),
   };
   const properties = readList(record, 'properties');

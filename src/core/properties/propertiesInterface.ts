@@ -1,6 +1,7 @@
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { ErrorCodes } from '@/core/analytics/ErrorCodes';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
+import { cdnAddress } from '@/core/config/cdnAddress';
 import { isJsonRecord } from '@/core/fetch/jsonRecord';
 import { RequestHelper, RequestHelperAllowArray } from '@/core/request';
 import { Endpoints } from '@/core/request/endpoints';
@@ -31,7 +32,7 @@ const ownFieldsJson = (failure: unknown): string => {
 export async function getTexts({ assetBaseUrl, texts }: { assetBaseUrl: string; texts: string }): Promise<TextsFile | undefined> {
   try {
     if (!isPlainFileName(texts)) throw new Error(`Refused texts file name "${texts}"`);
-    const response = await fetch(`${assetBaseUrl}/${texts}`);
+    const response = await fetch(cdnAddress(assetBaseUrl, texts));
     if (!response.ok) throw new Error(`The texts file answered ${response.status}`);
     const file: unknown = await response.json();
     if (!isJsonRecord(file)) throw new TypeError('The texts file is not a record');

@@ -1,9 +1,15 @@
-import React from 'react';
+import { useEffect } from 'react';
 
+import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
+import { QueryParams } from '@/core/navigation/queryParams';
 import { Routes } from '@/core/navigation/routes';
-import { RouteStandIn } from '@/ui/standIn/RouteStandIn';
 
-// The wheel opens only as a modal; its root-stack place shows the stand-in.
-export function DailySpinRoute() {
-  return <RouteStandIn name={Routes.DailySpin} />;
+// The wheel is drawn only as the lobby's modal: its root-stack place leads to the lobby with the
+// wheel asked for, and the lobby's pop-up rules decide whether it shows.
+export function DailySpinRoute({ navigation }: { navigation?: NavigatorHandle }) {
+  useEffect(() => {
+    NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: Routes.DailySpin });
+    NavigationService.navigate(navigation, Routes.Lobby);
+  }, [navigation]);
+  return null;
 }

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Dimensions, Image, type ImageSourcePropType, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { isDmi } from '@/core/config';
+import { cdnAddress, isDmi } from '@/core/config';
 import type { ModalProps } from '@/core/navigation/modals/modalTypes';
 import type { RootState } from '@/core/store';
 import { NineSliceImage } from '@/ui/nineSlice';
@@ -57,7 +57,7 @@ const selectTierCard = (state: RootState) => ({
 // The property's own card for a physically verified player, else the shipped one.
 function useTierCard(physicallyVerified: boolean): ImageSourcePropType {
   const { card, base } = useSelector(selectTierCard, shallowEqual);
-  return card && physicallyVerified ? { uri: `${String(base ?? '')}/${card}` } : P.tierCard;
+  return card && physicallyVerified ? { uri: cdnAddress(base, card) } : P.tierCard;
 }
 
 export function DailySpinScreen({ dismissModal }: ModalProps) {

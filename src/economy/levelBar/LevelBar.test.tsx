@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { CdnImagePaths } from '@/core/config';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { playerCurrencyActions } from '@/core/player/playerCurrencyActions';
 import { store } from '@/core/store';
@@ -57,6 +58,7 @@ it('at the top level reads "Max" and a tap opens no tooltip', () => {
 
 it('a level-up shows its reward, then the game it unlocks, whose tooltip opens the game', () => {
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  store.dispatch({ type: ActionTypes.SET_ASSETS_URLS, payload: { ImagesCdnBaseUrl: 'https://cdn.example/images' } });
   store.dispatch({
     type: ActionTypes.SET_SLOT_GAMES,
     payload: [
@@ -77,7 +79,9 @@ it('a level-up shows its reward, then the game it unlocks, whose tooltip opens t
     subTitle: 'FRUIT PARADE',
     animationState: 'in',
     clickAbleTooltip: true,
+    source: { uri: `${CdnImagePaths.SLOT_ICON_MOBILE}108.png` },
   });
+  expect(CdnImagePaths.SLOT_ICON_MOBILE).toMatch(/^https:\/\/[^/]+\/.*\/games\/1x1\/$/);
   expect(store.getState().tooltip.shouldShowTooltip).toBe(true);
   expect(SoundManager.playSfx).toHaveBeenCalledWith('lockOpen', true, 1);
   act(() => jest.advanceTimersByTime(3000));

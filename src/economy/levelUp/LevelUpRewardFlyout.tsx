@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { cdnAddress } from '@/core/config/cdnAddress';
 import { CdnImagePaths } from '@/core/config/CdnImagePaths';
 import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
@@ -91,7 +92,7 @@ function newGameTooltip(state: RootState, game: UnlockedGame, launch: () => void
     disableChildren: true,
     title: NEW_GAME_TEXTS.title,
     subTitle,
-    source: { uri: `${base}${CdnImagePaths.SLOT_ICON_MOBILE}${String(game.GAME_ID)}.png` },
+    source: { uri: cdnAddress(base, `${CdnImagePaths.SLOT_ICON_MOBILE}${String(game.GAME_ID)}.png`) },
     containerStyle: { width: r(boxWidth), height: r(65) },
     titleStyle: { fontSize: r(10) },
     subTitleStyle: { fontSize: r(nameFont), fontWeight: '700' },

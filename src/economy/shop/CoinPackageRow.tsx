@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { CdnImagePaths } from '@/core/config';
+import { cdnAddress, CdnImagePaths } from '@/core/config';
 import { NineSliceImage, starIconSliceMetrics } from '@/ui/nineSlice';
 import { AppText } from '@/ui/text';
 import { byDevice, colorTheme, responsiveSize as r } from '@/ui/theme';
@@ -22,7 +22,7 @@ const { height: SCREEN_HEIGHT } = Dimensions.get('window');
 
 function PackagePicture({ image, flag }: { image: unknown; flag: string | null }) {
   const [failed, setFailed] = useState(false);
-  const uri = image ? `${CdnImagePaths.COIN_PACKAGE}${String(image)}` : '';
+  const uri = image ? cdnAddress(CdnImagePaths.COIN_PACKAGE, String(image)) : '';
   const flagPicture = flag ? SHOP_PICTURES[flag] : undefined;
   return (
     <View style={styles.picture}>

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { cdnAddress } from '@/core/config/cdnAddress';
 import type { ModalProps } from '@/core/navigation/modals/modalTypes';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
@@ -191,7 +192,7 @@ export function ShopView(props: ShopViewProps) {
   if (!packages || !shopTab) return <View style={styles.frame} />;
   const background =
     props.promotionImagesUrl && packages.coinBackground && !bgLoadFailed
-      ? `${props.promotionImagesUrl}/${String(packages.coinBackground)}`
+      ? cdnAddress(props.promotionImagesUrl, String(packages.coinBackground))
       : null;
   const tab = (value: ShopTab, label: string) => (
     <Pressable

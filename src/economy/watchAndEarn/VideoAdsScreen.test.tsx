@@ -3,11 +3,13 @@ import React from 'react';
 
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { SIMULATED_LENGTH_SECONDS } from '@/platform/videoPlayer/simulated';
+import { FAKE_LENGTH_SECONDS } from '@/platform/videoPlayer/fake';
 import { createTestStore, withStore } from '@/testing';
 
 import { VideoAdsScreen } from './VideoAdsScreen';
 import { watchAndEarnApi } from './watchAndEarnApi';
+
+jest.mock('@/platform/videoPlayer', () => ({ VideoPlayer: jest.requireActual('@/platform/videoPlayer/fake').FakeVideoPlayer }));
 
 let events: string[];
 const dismissModal = jest.fn(() => true);
@@ -42,7 +44,7 @@ describe('VideoAdsScreen', () => {
     await show();
     act(() => jest.advanceTimersByTime(2500));
     expect(screen.getByText('0:03 / 0:05')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(SIMULATED_LENGTH_SECONDS * 1000));
+    act(() => jest.advanceTimersByTime(FAKE_LENGTH_SECONDS * 1000));
     expect(events).toEqual(['AD_STARTED', 'AD_FINISHED']);
     expect(NavigationService.getAllParams()).toMatchObject({ m: 'CongratsScreen', vra: '25,000', vrc: 'coins' });
   });

@@ -45,7 +45,7 @@ function Entry({ bag, position }: { bag: RewardPickerBag; position: number }) {
       {bag.rewardClicked ? (
         <View style={[styles.prize, tapped ? null : styles.dimmed]}>
           <View>
-            {tapped ? <Image source={glow} resizeMode="contain" style={[StyleSheet.absoluteFill, styles.glow]} /> : null}
+            {tapped ? <Image source={glow} resizeMode="contain" style={[styles.layer, styles.glow]} /> : null}
             <Image source={prizePicture} resizeMode="contain" style={styles.prizePicture} />
           </View>
           <View style={styles.amountRow}>
@@ -64,10 +64,11 @@ export function ChallengesRewardPickerView({ bag }: { bag: RewardPickerBag }) {
   const refused = bag.errorMessage !== '';
   return (
     <View style={styles.picker} testID="challenges-reward-picker">
-      <Image source={backer} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <Image source={backer} resizeMode="stretch" style={styles.layer} />
       {bag.rewardClicked || refused ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={bag.dismissModal} style={styles.close}>
-          <Image source={closeButton} resizeMode="contain" style={styles.fill} />
+          {/* The close picture is a wide strip with its round mark in the middle: cover shows the mark whole. */}
+          <Image source={closeButton} resizeMode="cover" style={styles.fill} />
         </Pressable>
       ) : null}
       <View style={styles.header}>
@@ -125,18 +126,21 @@ const { common } = colorTheme.palette;
 const styles = StyleSheet.create({
   picker: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'space-between', paddingVertical: r(12) },
   fill: { width: '100%', height: '100%' },
+  // A picture's own size is its default on the web, so a layer names its size rather than its edges alone.
+  layer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   close: { position: 'absolute', top: r(8), right: r(8), width: r(35), height: r(35), zIndex: 2 },
   header: { height: '22%', width: '80%', alignItems: 'center', justifyContent: 'center' },
   title: { width: '100%', height: '100%' },
   error: { color: common[1], fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   row: { flex: 1, width: '100%', flexDirection: 'row', alignItems: 'center' },
-  raised: { transform: [{ translateY: -0.2 * byDevice(160, 130) }] },
+  raised: { transform: [{ translateY: -0.2 * byDevice(r(160), r(130)) }] },
+  // Just past the prize picture, so it shows around the prize and stays clear of its neighbours.
+  glow: { transform: [{ scale: 1.3 }] },
   missed: { opacity: 0.8 },
   dimmed: { opacity: 0.4 },
   moon: { width: byDevice(r(150), r(120)), height: byDevice(r(160), r(130)) },
   prize: { alignItems: 'center' },
   prizePicture: { width: byDevice(r(200), r(170)), height: byDevice(r(140), r(110)) },
-  glow: { transform: [{ scale: 1.3 }] },
   amountRow: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   coinMark: { width: 15, height: 15, marginRight: 4 },
   amount: { color: common[1], fontSize: 18, fontWeight: '500' },

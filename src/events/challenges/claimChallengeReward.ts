@@ -1,4 +1,6 @@
+import { isJsonRecord } from '@/core/fetch/jsonRecord';
 import { Endpoints, RequestHelper } from '@/core/request';
+import { tellGameBalance } from '@/game';
 
 import { dropEventReminder } from '../eventReminders/eventReminders';
 import type { EventStore } from '../eventStore';
@@ -26,5 +28,7 @@ export async function ClaimChallengeReward(store: EventStore, challengeId: unkno
   if (answer === undefined) return undefined;
   dropEventReminder(store, challengeId, 'challenges');
   store.dispatch(isInGracefulPeriod(false));
+  // A game open under the picker shows the balance the prize made.
+  if (isJsonRecord(answer) && answer.success) tellGameBalance(store.getState().coin.value);
   return answer;
 }

@@ -4,6 +4,7 @@ import React from 'react';
 import { setModal } from '@/core/navigation/modalSlice';
 import { store } from '@/core/store';
 import { counterTypes } from '@/core/utils';
+import { sneakPeekEnded } from '@/game';
 import { createSignedInTestStore, withStore } from '@/testing';
 
 import * as challengeCheck from '../challenges/ChallengeInterface';
@@ -13,19 +14,14 @@ import * as spinAndWinCheck from '../spinAndWin/SpinAndWinInterface';
 import { isSpinAndWinActive, setSpinAndWinInfo } from '../spinAndWin/spinAndWinReducer';
 import { shouldShowTooltip } from '../tooltips/tooltipReducer';
 import { CountdownTimer, type CountdownTimerProps } from './CountdownTimer';
-import { GameListsRefreshContext } from './gameListsRefresh';
 import { TimerBadge } from './TimerBadge';
 
 const MINUTE = 60_000;
 const state = () => store.getState();
 const seconds = (count: number) => act(() => void jest.advanceTimersByTime(count * 1000));
 
-function show(props: CountdownTimerProps, refresh?: () => unknown) {
-  return render(
-    withStore(
-      <GameListsRefreshContext.Provider value={refresh}>{<CountdownTimer {...props} />}</GameListsRefreshContext.Provider>,
-    ),
-  );
+function show(props: CountdownTimerProps) {
+  return render(withStore(<CountdownTimer {...props} />));
 }
 
 beforeEach(() => {
@@ -67,15 +63,17 @@ describe('an ended event countdown', () => {
   });
 });
 
-test('an ended sneak peek calls its owner and refreshes the game lists once, however long it stays', () => {
-  const refresh = jest.fn();
+test('an ended sneak peek calls its owner and announces its end once, however long it stays', () => {
+  const dispatch = jest.spyOn(store, 'dispatch');
   const ended = jest.fn();
-  show({ until: Date.now() + 2500, counterType: counterTypes.SNEAK_PEEK, endTimerCallback: ended }, refresh);
+  const until = Date.now() + 2500;
+  show({ until, counterType: counterTypes.SNEAK_PEEK, endTimerCallback: ended });
+  const endings = () => dispatch.mock.calls.filter(([action]) => action.type === sneakPeekEnded.type);
   seconds(1);
-  expect(refresh).not.toHaveBeenCalled();
+  expect(endings()).toEqual([]);
   seconds(10);
   expect(ended).toHaveBeenCalledTimes(1);
-  expect(refresh).toHaveBeenCalledTimes(1);
+  expect(endings()).toEqual([[sneakPeekEnded({ endsAt: until })]]);
 });
 
 test('with hideOnFinish an ended countdown draws nothing', () => {

@@ -1,5 +1,6 @@
 import type { CounterType } from '@/core/utils';
 import { counterTypes } from '@/core/utils';
+import { sneakPeekEnded } from '@/game';
 import { removePushNotification } from '@/messages';
 
 import { hideChallengeTimerOnFinish, hideSpinAndWinTimerOnFinish, hideTimerOnFinish } from '../campaign/lobbyTimers';
@@ -11,9 +12,10 @@ import { isSpinAndWinActive } from '../spinAndWin/spinAndWinReducer';
 
 export interface ExpiryInput {
   counterType: CounterType | undefined;
+  // The end counted down to, in ms since the epoch.
+  until: number | undefined;
   hideOnFinish: boolean;
   endTimerCallback?: () => void;
-  refreshGameLists?: () => unknown;
 }
 
 // Per countdown: the sneak peek's end is acted on once, though the ended countdown keeps redrawing.
@@ -61,8 +63,8 @@ export function runExpiryStep(store: EventStore, input: ExpiryInput, memo: Expir
   if (input.counterType === counterTypes.SNEAK_PEEK && !memo.sneakPeekDone) {
     memo.sneakPeekDone = true;
     input.endTimerCallback?.();
-    // A refresh that fails, at once or later, keeps the lists as they are.
-    quietly(new Promise((resolve) => resolve(input.refreshGameLists?.())));
+    // The lobby owns the game lists: told of the end, it asks for them again.
+    store.dispatch(sneakPeekEnded({ endsAt: input.until ?? 0 }));
   }
   if (input.hideOnFinish) return;
   checkOnce(store, input.counterType);

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -12,7 +12,6 @@ import { setShowMissionsProgressBar } from '../missions/missionsSlice';
 import { shouldShowTooltip, tooltipDetails } from '../tooltips/tooltipReducer';
 import { countdownFrame } from './countdownFrame';
 import { type ExpiryMemo, runExpiryStep } from './expiryStep';
-import { GameListsRefreshContext } from './gameListsRefresh';
 import { missionInDangerZone } from './missionTooltips';
 
 export interface CountdownTimerInput {
@@ -43,7 +42,6 @@ export function useCountdownTimerController(input: CountdownTimerInput) {
   const { counterType, prefix, postfix, hideOnFinish = false, interval = 1000, inNavBar = false } = input;
   const store: EventStore = useStore<RootState>();
   const dispatch = useDispatch();
-  const refreshGameLists = useContext(GameListsRefreshContext);
   const openModal = useSelector(selectOpenModal);
   const showMissionsProgressBar = useSelector(selectShowMissionsBar);
   const [now, setNow] = useState(Date.now);
@@ -62,8 +60,8 @@ export function useCountdownTimerController(input: CountdownTimerInput) {
 
   useEffect(() => {
     if (!frame.over) return;
-    const { endTimerCallback } = latest.current;
-    runExpiryStep(store, { counterType, hideOnFinish, endTimerCallback, refreshGameLists }, memo.current);
+    const { endTimerCallback, until } = latest.current;
+    runExpiryStep(store, { counterType, until: untilMs(until), hideOnFinish, endTimerCallback }, memo.current);
     // Only the redraw matters here; the inputs of the moment are read as they are.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [now, frame.over]);

@@ -119,20 +119,21 @@ export function SpinAndWinWheel(props: SpinAndWinWheelProps) {
   const { height } = useWindowDimensions();
   const { spinnerItems, rotate } = useWheelController(props);
   if (!spinnerItems) return null;
+  const backgroundHeight = 1.05 * height;
   const area = 0.82 * height;
   const discSize = 0.8 * area;
   const discBox = { width: discSize, height: discSize };
   return (
-    <View style={[styles.background, { height: 1.05 * height, width: (height * 715) / 478 }]} testID="spin-and-win-wheel">
-      <Image source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} />
-      <View style={[styles.area, { width: area, height: area }]}>
+    <View style={[styles.background, { height: backgroundHeight, width: (height * 715) / 478 }]} testID="spin-and-win-wheel">
+      <Image source={background} resizeMode="stretch" style={styles.layer} />
+      <View style={{ width: area, height: area, marginBottom: 0.05 * backgroundHeight }}>
         <Animated.View style={[styles.disc, discBox, { transform: [{ rotate }] }]}>
-          <Image source={disc} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+          <Image source={disc} resizeMode="stretch" style={styles.fill} />
         </Animated.View>
         <Image source={rim} resizeMode="stretch" style={[styles.disc, discBox]} />
         {/* The labels turn with the disc; drawn over the rim, whose middle is open anyway, so no art hides them. */}
         <Animated.View pointerEvents="none" style={[styles.disc, discBox, { transform: [{ rotate }] }]}>
-          <View style={[StyleSheet.absoluteFill, { transform: [{ rotate: '22.5deg' }] }]}>
+          <View style={[styles.layer, { transform: [{ rotate: '22.5deg' }] }]}>
             {spinnerItems.map((slice, index) => (
               <SliceLabel key={`${index}-${slice.label}`} slice={slice} index={index} size={discSize} />
             ))}
@@ -171,7 +172,8 @@ export function SpinAndWinWheel(props: SpinAndWinWheelProps) {
 
 const styles = StyleSheet.create({
   background: { alignItems: 'center', justifyContent: 'flex-end' },
-  area: { marginBottom: '5%' },
+  // A picture's own size is its default on the web, so a layer names its size rather than its edges alone.
+  layer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   disc: { position: 'absolute', top: '10%', left: '10%' },
   strip: {
     position: 'absolute',

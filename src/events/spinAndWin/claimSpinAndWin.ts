@@ -3,6 +3,7 @@ import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { isJsonRecord, type JsonRecord } from '@/core/fetch/jsonRecord';
 import { readInteger } from '@/core/player';
 import { Endpoints, GENERIC_FAILURE, RequestHelper } from '@/core/request';
+import { tellGameBalance } from '@/game';
 
 import type { EventStore } from '../eventStore';
 import { endSpinAndWin } from './endSpinAndWin';
@@ -39,4 +40,6 @@ export async function ClaimSpinAndWin(store: EventStore): Promise<void> {
     coins,
   });
   endSpinAndWin(store, spinAndWin.id);
+  // A game open under the wheel shows the balance the prize made.
+  tellGameBalance(coin.value);
 }

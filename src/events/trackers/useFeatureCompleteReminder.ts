@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Routes } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store';
 import { SoundManager } from '@/ui/sound';
-import { byDevice } from '@/ui/theme';
+import { byDevice, responsiveSize as r } from '@/ui/theme';
 
 import { shouldShowTooltip, showFeatureCompleteTooltip, tooltipDetails } from '../tooltips/tooltipReducer';
 import type { TooltipDetails } from '../tooltips/tooltipTypes';
@@ -76,7 +76,8 @@ export function useFeatureCompleteReminder(): void {
   const record = (animationState: 'in' | 'out'): TooltipDetails => {
     const state = store.getState();
     const screen = rewardScreenOf(state);
-    const box = byDevice({ width: 350, height: 100 }, { width: 220, height: 70 });
+    // A phone's box grows with its scaled words, which would otherwise run past its sides.
+    const box = byDevice({ width: 350, height: 100 }, { width: r(220), height: r(70) });
     return {
       animationState,
       clickAbleTooltip: true,

@@ -148,6 +148,13 @@ export class MosslineGameInterface extends ProviderGameInterface {
     this._betInfoSent = true;
   }
 
+  // The page shows the balance it is told, as it shows the one it reports.
+  override tellBalance(balance: number): void {
+    if (!Number.isSafeInteger(balance) || balance < 0) return;
+    this.currentBalance = balance;
+    this.sendKeyValuePair(MOSSLINE_MESSAGE_NAMES.BALANCE, balance);
+  }
+
   private freeBets(count: number): void {
     if (count > 1) this.isInFreeGames = true;
     else if (count === 1) this.isInFreeGames = false;

@@ -165,6 +165,12 @@ export class BaseGameInterface {
     return undefined;
   }
 
+  /**
+   * The player's balance changed outside the game (a prize claimed over it). A provider whose
+   * protocol has a balance message tells its page; the others learn it from their next round.
+   */
+  tellBalance(_balance: number): void {}
+
   sendEvent(message: string): void {
     this._dispatcher?.(message);
   }

@@ -19,6 +19,7 @@ import { clearSpinEvent } from '../spinEvent/spinEventSlice';
 import { askForAdBlockerNotice } from './adBlockerNotice';
 import { buildAdapter, countOpenedGame, type LaunchedPage, launchedPage, requestLaunchRecord } from './gameLaunch';
 import type { InitGameResponse } from './launchRecord';
+import { holdOpenGame } from './openGame';
 
 export interface GameSession extends Partial<LaunchedPage> {
   gameId: string;
@@ -57,6 +58,7 @@ export function useGameSession(navigation: NavigatorHandle | undefined, gameId: 
   const [sneakPeekTimer] = useState(sneakPeekEnd);
   const store = useStore<RootState>();
   const latest = useRef({ navigation, gameId });
+  const releaseOpenGame = useRef<() => void>(doNothing);
   latest.current = { navigation, gameId };
 
   const exit = useCallback(() => NavigationService.navigate(latest.current.navigation, Routes.Home), []);
@@ -77,6 +79,8 @@ export function useGameSession(navigation: NavigatorHandle | undefined, gameId: 
         OutOfCoins: doNothing,
       });
       if (!game) return;
+      releaseOpenGame.current();
+      releaseOpenGame.current = holdOpenGame(game);
       setAdapter(game);
       setPage(launchedPage(record));
       SoundManager.pauseSfx();
@@ -99,6 +103,7 @@ export function useGameSession(navigation: NavigatorHandle | undefined, gameId: 
     launch(gameId).catch(doNothing);
     askForAdBlockerNotice(store);
     return () => {
+      releaseOpenGame.current();
       setAdapter(null);
       setPage(undefined);
       leaveGame(store, gameId).catch(doNothing);

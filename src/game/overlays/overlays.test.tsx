@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
+import { createTestStore, withStore } from '@/testing';
+
 import { FtueSkipButton } from './FtueSkipButton';
 import { GameSneakPeekTimer } from './GameSneakPeekTimer';
 
@@ -28,11 +30,14 @@ describe('the tutorial skip button', () => {
 });
 
 describe('the sneak-peek countdown', () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-28T10:00:00Z') }));
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2026-12-28T10:00:00Z') });
+    createTestStore();
+  });
   afterEach(() => jest.useRealTimers());
 
   it('counts down to the end and then goes, leaving the game open', () => {
-    render(<GameSneakPeekTimer sneakPeekTimer={Date.now() / 1000 + 90} />);
+    render(withStore(<GameSneakPeekTimer sneakPeekTimer={Date.now() / 1000 + 90} />));
     expect(screen.getByText('00:01:30')).toBeTruthy();
     act(() => jest.advanceTimersByTime(31_000));
     expect(screen.getByText('00:00:59')).toBeTruthy();
@@ -41,7 +46,7 @@ describe('the sneak-peek countdown', () => {
   });
 
   it('shows nothing without a sneak peek', () => {
-    render(<GameSneakPeekTimer sneakPeekTimer={false} />);
+    render(withStore(<GameSneakPeekTimer sneakPeekTimer={false} />));
     expect(screen.queryByLabelText('Sneak peek time left')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { casinoIdStatus } from '@/accounts';
+import { cdnAddress } from '@/core/config/cdnAddress';
 import { isOnUnlessFalse } from '@/core/config/Config';
 
 export const CARD_PICTURES = {
@@ -36,7 +37,7 @@ export type BadgePicture = { remote: string } | { local: string } | null;
 
 /** The badge's picture: the property's own card first, then by link state, verification and level. */
 export function badgePictureOf(account: LoyaltyAccount): BadgePicture {
-  if (account.linkCardAssets) return { remote: `${account.imagesBaseUrl ?? ''}/${account.linkCardAssets}` };
+  if (account.linkCardAssets) return { remote: cdnAddress(account.imagesBaseUrl, account.linkCardAssets) };
   if (!isLinked(account) || isDataUnavailable(account)) return { local: CARD_PICTURES.Unlinked };
   if (isDigitallyVerified(account)) return { local: VIP_TICKET };
   const card = (CARD_PICTURES as Record<string, string>)[account.memberLevel];

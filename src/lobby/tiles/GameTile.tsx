@@ -1,7 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
+import { sneakPeekEnded } from '@/game';
 import { deviceInfo } from '@/platform/deviceInfo';
 import downloadPicture from '@/shared/assets/gh/images/Embedded_Games_Assets/DownloadIcon.png';
 import heartPicture from '@/shared/assets/gh/images/Favourites/Heart_ON.png';
@@ -57,13 +59,21 @@ export function GameTile({ itemData, navigation, highlightedForOnboarding = fals
   const sneakPeekRunning = item.sneakPeekTimer > 0 && !timerIsFinished;
   const lockShown = item.locked && !sneakPeekRunning;
 
-  // The countdown ends the sneak peek for the tile's life, at once when its end has passed already.
+  // The countdown ends the sneak peek for the tile's life, at once when its end has passed already,
+  // and announces the end so the lobby asks for its lists again.
+  const dispatch = useDispatch();
   useEffect(() => {
     if (!(item.sneakPeekTimer > 0) || timerIsFinished) return undefined;
-    const left = item.sneakPeekTimer * 1000 - Date.now();
-    const timer = setTimeout(() => setTimerIsFinished(true), Math.max(0, left));
+    const endsAt = item.sneakPeekTimer * 1000;
+    const timer = setTimeout(
+      () => {
+        setTimerIsFinished(true);
+        dispatch(sneakPeekEnded({ endsAt }));
+      },
+      Math.max(0, endsAt - Date.now()),
+    );
     return () => clearTimeout(timer);
-  }, [item.sneakPeekTimer, timerIsFinished]);
+  }, [item.sneakPeekTimer, timerIsFinished, dispatch]);
 
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 

@@ -3,6 +3,8 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { handOverDynamicActions } from '@/app/entry/dynamicActions';
+import { CdnImagePaths } from '@/core/config';
+import { FE_SNEAK_PEEK, setFeatureFlags } from '@/core/flags';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { store } from '@/core/store';
 import { ActionTypes } from '@/core/store/actionTypes';
@@ -156,5 +158,16 @@ describe('the inbox screen', () => {
     jest.spyOn(inboxApi, 'getInboxMessages').mockResolvedValue({ success: true, messages: {}, categories: {} });
     await open();
     expect(screen.getByText("YOU'RE UP TO DATE")).toBeTruthy();
+  });
+
+  it("draws a sneak peek with its game's square picture from the CDN", async () => {
+    store.dispatch(setFeatureFlags({ [FE_SNEAK_PEEK]: { enabled: true } }));
+    store.dispatch({ type: ActionTypes.SET_ASSETS_URLS, payload: { ImagesCdnBaseUrl: 'https://cdn.example/images' } });
+    jest
+      .spyOn(inboxApi, 'getInboxMessages')
+      .mockResolvedValue({ success: true, messages: { 0: { message_id: 9, action: 'sneakPeek:105' } }, categories: {} });
+    await open();
+    const pictures = screen.UNSAFE_root.findAll((node) => typeof node.props.source?.uri === 'string', { deep: true });
+    expect(pictures.map((node) => node.props.source.uri)).toContain(`${CdnImagePaths.SLOT_ICON_WEB}105.png`);
   });
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CdnImagePaths, isDmi } from '@/core/config';
+import { cdnAddress, CdnImagePaths, isDmi } from '@/core/config';
 import type { ModalProps } from '@/core/navigation/modals';
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 import { COPY_TYPES } from '@/core/properties/copyTypes';
@@ -52,7 +52,7 @@ interface KindLook {
 function sneakPeekIconOf(message: InboxMessage, base: string): Picture {
   const gameId = actionValue(message.action);
   if (gameId === '' || gameId.includes(',') || !base) return sneakPeekIcon;
-  return { uri: `${base}${CdnImagePaths.SLOT_ICON_WEB}${gameId}.png` };
+  return { uri: cdnAddress(base, `${CdnImagePaths.SLOT_ICON_WEB}${encodeURIComponent(gameId)}.png`) };
 }
 
 function lookOf(kind: MessageType, message: InboxMessage, base: string): KindLook {

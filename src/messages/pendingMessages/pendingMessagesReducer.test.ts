@@ -47,7 +47,9 @@ describe('pendingMessagesReducer', () => {
       [bonus('1'), promo('C')],
     ],
     ['queues a promo link beside bonus links', [bonus('1')], promo('A'), [bonus('1'), promo('A')]],
-    ["does not take a promo link's missing id for a match", [promo('A')], noId, [promo('A'), noId]],
+    ['drops a message without an id while a promo link, which has none, is queued', [promo('A')], noId, [promo('A')]],
+    ['drops a message without an id while another lacks one', [bonus('1'), noId], noId, [bonus('1'), noId]],
+    ['queues a message without an id when every queued one has an id', [bonus('1')], noId, [bonus('1'), noId]],
   ])('%s', (_case, queued, message, expected) => {
     expect(pendingMessagesReducer(queue(...queued), addPendingMessage(message))).toEqual(expected);
   });

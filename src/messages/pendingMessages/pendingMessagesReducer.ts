@@ -25,12 +25,13 @@ export const dismissInvalidPromocode = createAction(ActionTypes.DISMISS_INVALID_
 export const shiftPendingMessage = createAction(ActionTypes.SHIFT_PENDING_MESSAGE);
 
 // Only one promo code waits at a time: a new one replaces any queued one and goes last.
-// Other messages are queued once per id.
+// Other messages are queued once per id, and a missing id counts as one id: a message without one
+// waits only while no queued message (a promo link included) lacks one too.
 function add(state: PendingMessagesState, message: PendingMessage): PendingMessagesState {
   if (message.type === 'PROMO_LINK') {
     return [...state.filter((queued) => queued.type !== 'PROMO_LINK'), message];
   }
-  const queuedAlready = message.id !== undefined && state.some((queued) => queued.id === message.id);
+  const queuedAlready = state.some((queued) => queued.id === message.id);
   return queuedAlready ? state : [...state, message];
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CdnImagePaths } from '@/core/config';
+import { cdnAddress, CdnImagePaths } from '@/core/config';
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/core/store';
 import { SoundManager } from '@/ui/sound';
@@ -13,7 +13,7 @@ import type { WelcomeNewsItem } from './promotionsReducer';
 /** A promotion picture's address on the image server; none while that server is unknown. */
 export function promotionPictureAddress(imagesBaseUrl: unknown, image: unknown): string | undefined {
   if (typeof imagesBaseUrl !== 'string' || imagesBaseUrl === '' || typeof image !== 'string' || image === '') return undefined;
-  return `${imagesBaseUrl}${CdnImagePaths.LOBBY_ADVERTS}${image}`;
+  return cdnAddress(imagesBaseUrl, `${CdnImagePaths.LOBBY_ADVERTS}${image}`);
 }
 
 export interface LobbyPromotionTileProps {

@@ -1,5 +1,5 @@
 import { ModalOpeners } from '@/core/navigation/modalOpeners';
-import { isWebAddress, reportRefusedAddress } from '@/core/navigation/modals/externalAddress';
+import { isOutsideAddress, reportRefusedAddress } from '@/core/navigation/modals/externalAddress';
 import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import { type ModalName, Routes } from '@/core/navigation/routes';
@@ -27,26 +27,14 @@ type Operation = () => void;
 const doNothing: Operation = () => undefined;
 const openModal = (name: ModalName) => () => NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: name });
 
-// Only a web address leaves the app, in its normal written form; any other scheme in a server text
-// could start any handler on the device.
-export function webAddressOf(address: unknown): string | undefined {
-  if (typeof address !== 'string') return undefined;
-  let normal: string;
-  try {
-    normal = new URL(address.trim()).href;
-  } catch {
-    return undefined;
-  }
-  return /^https?:$/.test(new URL(normal).protocol) && isWebAddress(normal) ? normal : undefined;
-}
-
+// The address goes out as the server wrote it, checked as written: any other scheme in a server
+// text could start any handler on the device.
 function openAddress(externalUrl: unknown): void {
-  const address = webAddressOf(externalUrl);
-  if (!address) {
+  if (!isOutsideAddress(externalUrl)) {
     reportRefusedAddress();
     return;
   }
-  NavigationService.setQueryParams({ [QueryParams.PARAM_EXTERNAL_URL]: address });
+  NavigationService.setQueryParams({ [QueryParams.PARAM_EXTERNAL_URL]: externalUrl });
 }
 
 // The news keeps its own table: an address gets no scheme added, and the loyalty card always opens

@@ -53,8 +53,10 @@ describe('a promotion action', () => {
     ['file:///etc/passwd', ''],
     ['intent://scan#Intent;scheme=zxing;end', ''],
     ['example.com/sale', ''],
-    [' HTTPS://Example.COM/a b', 'https://example.com/a%20b'],
-  ])('"url" opens only web addresses, normalised: %s', (externalUrl, opened) => {
+    ['https://example.com/\njavascript:alert(1)', ''],
+    ['http://example.com/sale', ''],
+    ['HTTPS://Example.COM/a?b=1', 'HTTPS://Example.COM/a?b=1'],
+  ])('"url" opens only https addresses, as written: %j', (externalUrl, opened) => {
     const sent = jest.spyOn(AppHelper, 'sendEvent').mockImplementation(() => undefined);
     PromotionAction.getActionCallback(undefined, { type: 'url', externalUrl })();
     expect(params()).toEqual({ m: 'NewsScreen', exturl: opened });

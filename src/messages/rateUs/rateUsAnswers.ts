@@ -4,6 +4,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { Config, packageManifest } from '@/core/config';
+import { isOutsideAddress } from '@/core/navigation/modals/externalAddress';
 import { Utils } from '@/core/utils';
 
 import { setUserResponse } from './rateTheAppReducer';
@@ -53,7 +54,7 @@ export async function rateNow(
   const address = storePage();
   let canOpen = false;
   try {
-    canOpen = address !== '' && (await Linking.canOpenURL(address));
+    canOpen = isOutsideAddress(address, { storePage: true }) && (await Linking.canOpenURL(address));
   } catch {
     canOpen = false;
   }

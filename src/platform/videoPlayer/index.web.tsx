@@ -1,10 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 
 import type { VideoPlayerProps } from './types';
-
-const YOUTUBE_ORIGIN = 'https://www.youtube.com';
-const SAFE_ID = /^[A-Za-z0-9_-]{1,64}$/;
-const ENDED = 0;
+import { embedAddress, isYouTubeId, readPlayerMessage, YOUTUBE_ORIGIN } from './youtube';
 
 const finite = (seconds: number) => (Number.isFinite(seconds) ? seconds : 0);
 
@@ -36,15 +33,9 @@ function YouTubeVideo({ youtubeId, onProgress, onEnd, testID }: VideoPlayerProps
   useEffect(() => {
     const listen = (event: MessageEvent) => {
       if (event.origin !== YOUTUBE_ORIGIN || event.source !== frame.current?.contentWindow) return;
-      let data: unknown;
-      try {
-        data = typeof event.data === 'string' ? JSON.parse(event.data) : event.data;
-      } catch {
-        return;
-      }
-      const info = (data as { info?: { currentTime?: unknown; playerState?: unknown } } | null)?.info;
-      if (typeof info?.currentTime === 'number') handlers.current.onProgress?.(info.currentTime);
-      if (info?.playerState === ENDED) handlers.current.onEnd();
+      const report = readPlayerMessage(event.data);
+      if (report?.playedSeconds !== undefined) handlers.current.onProgress?.(report.playedSeconds);
+      if (report?.ended) handlers.current.onEnd();
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
@@ -58,7 +49,7 @@ function YouTubeVideo({ youtubeId, onProgress, onEnd, testID }: VideoPlayerProps
       style={fill}
       allow="autoplay"
       onLoad={subscribe}
-      src={`${YOUTUBE_ORIGIN}/embed/${youtubeId}?autoplay=1&controls=0&mute=1&enablejsapi=1`}
+      src={embedAddress(youtubeId, { mute: true })}
     />
   );
 }
@@ -66,7 +57,7 @@ function YouTubeVideo({ youtubeId, onProgress, onEnd, testID }: VideoPlayerProps
 export function VideoPlayer(props: VideoPlayerProps) {
   if ('youtubeId' in props.source) {
     // The id lands in an address: anything but an id's characters plays nothing.
-    if (!SAFE_ID.test(props.source.youtubeId)) return null;
+    if (!isYouTubeId(props.source.youtubeId)) return null;
     return <YouTubeVideo {...props} youtubeId={props.source.youtubeId} />;
   }
   return <DirectVideo {...props} uri={props.source.uri} />;

@@ -35,7 +35,7 @@ describe('the link form', () => {
   test('an empty PIN is asked for without a request', async () => {
     render(withStore(<LinkAccountForm />));
     await fillAndLink('70012345', '');
-    expect(screen.getByText('The form needs be complete to submit')).toBeTruthy();
+    expect(screen.getByText('Enter your PIN to submit')).toBeTruthy();
     expect(post).not.toHaveBeenCalled();
   });
 

@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, Keyboard, Linking, Pressable, ScrollVi
 
 import { TermsAndConditionsDocument, type TermsDocumentUrls } from '@/accounts';
 import { selectByEdition } from '@/core/config';
+import { isOutsideAddress } from '@/core/navigation/modals/externalAddress';
 import { COPY_TYPES } from '@/core/properties/copyTypes';
 import backArrow from '@/shared/assets/gh/images/Back_Arrow.png';
 import headerPicture from '@/shared/assets/gh/images/Full_Modal_Header.png';
@@ -128,7 +129,7 @@ function LinkButton({
       onPress={() => submit(values)}
       style={[styles.button, disabled ? styles.disabled : null]}
     >
-      <Image source={picture} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <Image source={picture} resizeMode="stretch" style={styles.layer} />
       <AppText style={styles.buttonText}>LINK</AppText>
     </Pressable>
   );
@@ -140,7 +141,7 @@ const LinkPinButton = (props: PieceProps) => (
 );
 
 function openTerms(address: string) {
-  if (address === '') return;
+  if (!isOutsideAddress(address)) return;
   Linking.canOpenURL(address)
     .then((can) => (can ? Linking.openURL(address) : undefined))
     .catch(() => undefined);
@@ -237,6 +238,8 @@ export function LinkAccountForm() {
 }
 
 const styles = StyleSheet.create({
+  // A picture's own size is its default on the web, so a layer names its size rather than its edges alone.
+  layer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   screen: { flex: 1, width: '100%', cursor: 'auto' },
   headerTitle: { textTransform: 'uppercase', zIndex: 12 },
   back: { position: 'absolute', left: 8, top: 6, width: 32, height: 32, zIndex: 12 },

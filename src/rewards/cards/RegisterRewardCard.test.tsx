@@ -5,7 +5,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { store } from '@/core/store';
 import { createTestStore, withStore } from '@/testing';
 
-import { AGE_MESSAGE } from './cardForm';
+import { REFUSALS } from './cardForm';
 import { registerRewardCard } from './cardsApi';
 import { setCardsInitApp } from './initAppSeam';
 import { RegisterRewardCard } from './RegisterRewardCard';
@@ -51,7 +51,7 @@ describe('the reward-card registration', () => {
     expect(screen.getByPlaceholderText('Pin Number').props.secureTextEntry).toBe(true);
     for (const [placeholder, text] of TYPED) fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
     await register();
-    expect(screen.getByText(AGE_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(REFUSALS.dob)).toBeTruthy();
     expect(post).not.toHaveBeenCalled();
 
     choose('Month', '03');

@@ -19,6 +19,7 @@ import { storeCardResult } from './storeCardResult';
 import { closeModal, useHeldSecrets } from './useCardFormController';
 
 const { common, error: errorColours, success: successColours } = colorTheme.palette;
+const HEADER_HEIGHT = 45;
 
 export function useRegisterRewardCardController() {
   const dispatch = useDispatch();
@@ -83,7 +84,12 @@ const ADDRESS_ROWS: readonly (readonly [keyof RegisterValues, string])[][] = [
 export function RegisterRewardCardView({ bag }: { bag: Bag }) {
   const theme = useTheme().RegisterRewardCard;
   const [values, setValues] = useState<RegisterValues>(EMPTY_REGISTER_VALUES);
-  useHeldSecrets([values.pin, values.year && values.month && values.day ? dobText(values) : '']);
+  useHeldSecrets([
+    values.pin,
+    values.year && values.month && values.day ? dobText(values) : '',
+    // A line as short as "B" says nothing alone and would blot out unrelated texts.
+    ...[values.address1, values.address2].filter((line) => line.trim().length >= 3),
+  ]);
   const change =
     (key: keyof RegisterValues, pad = false) =>
     (record: { value: unknown }) => {
@@ -113,7 +119,8 @@ export function RegisterRewardCardView({ bag }: { bag: Bag }) {
   return (
     <View style={styles.screen} accessibilityLabel="Register a reward card">
       <Pressable accessible={false} onPress={Keyboard.dismiss}>
-        <View style={styles.header}>
+        {/* The header holds its picture, whose height the edition may raise, so nothing lies under it. */}
+        <View style={[styles.header, { height: (theme.HeaderImage as { height?: number }).height ?? HEADER_HEIGHT }]}>
           <Image source={headerPicture} resizeMode="stretch" style={theme.HeaderImage as object} />
           <AppText accessibilityRole="header" style={{ ...(theme.HeaderTitle as object), zIndex: 12 }}>
             {TEXTS.REGISTER_REWARD_CARD_TITLE}
@@ -152,7 +159,7 @@ export function RegisterRewardCardView({ bag }: { bag: Bag }) {
             onPress={() => void bag.handleRegisterRewardCard(values)}
             style={styles.button}
           >
-            <Image source={pinkButton} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+            <Image source={pinkButton} resizeMode="stretch" style={styles.layer} />
             <AppText style={styles.buttonText}>{TEXTS.REGISTER_REWARD_CARD_BUTTON}</AppText>
           </Pressable>
         </ScrollView>
@@ -166,8 +173,10 @@ export function RegisterRewardCard() {
 }
 
 const styles = StyleSheet.create({
+  // A picture's own size is its default on the web, so a layer names its size rather than its edges alone.
+  layer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   screen: { flex: 1, width: '100%' },
-  header: { height: 45, width: '100%', justifyContent: 'center', zIndex: 1 },
+  header: { width: '100%', justifyContent: 'center', zIndex: 1 },
   description: { color: common[1], textAlign: 'center', marginVertical: 6 },
   error: { color: errorColours[1], textAlign: 'center' },
   success: { color: successColours[1], textAlign: 'center', marginTop: 10 },

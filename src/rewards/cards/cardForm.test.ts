@@ -1,12 +1,4 @@
-import {
-  AGE_MESSAGE,
-  dobLinkBody,
-  EMPTY_REGISTER_VALUES,
-  numberOptions,
-  PIN_MESSAGE,
-  pinLinkBody,
-  registerBody,
-} from './cardForm';
+import { dobLinkBody, EMPTY_REGISTER_VALUES, numberOptions, pinLinkBody, REFUSALS, registerBody } from './cardForm';
 
 const link = { accountNumber: '70012345', year: '2000', month: '3', day: '7', propertyId: '', pin: '' };
 const off = { selector: false, userProperty: 1 };
@@ -14,11 +6,11 @@ const off = { selector: false, userProperty: 1 };
 describe('the link body', () => {
   test.each([
     ['pads month and day in the birth date', link, off, { cardnum: '70012345', pin: '2000-03-07' }],
-    ['a year of three digits', { ...link, year: '200' }, off, AGE_MESSAGE],
-    ['a year with a letter', { ...link, year: '19a0' }, off, AGE_MESSAGE],
-    ['a birth year before 1920', { ...link, year: '1919' }, off, AGE_MESSAGE],
-    ['no card number', { ...link, accountNumber: '  ' }, off, AGE_MESSAGE],
-    ['selector on, generic property, none chosen', link, { selector: true, userProperty: 1 }, AGE_MESSAGE],
+    ['a year of three digits', { ...link, year: '200' }, off, REFUSALS.dob],
+    ['a year with a letter', { ...link, year: '19a0' }, off, REFUSALS.dob],
+    ['a birth year before 1920', { ...link, year: '1919' }, off, REFUSALS.dob],
+    ['no card number', { ...link, accountNumber: '  ' }, off, REFUSALS.accountNumber],
+    ['selector on, generic property, none chosen', link, { selector: true, userProperty: 1 }, REFUSALS.propertyId],
     [
       'selector on, generic property, property 7 chosen',
       { ...link, propertyId: '7' },
@@ -44,11 +36,12 @@ describe('the link body', () => {
 
   test('a birth date less than eighteen years back is refused', () => {
     const year = String(new Date().getUTCFullYear() - 17);
-    expect(dobLinkBody({ ...link, year }, off)).toEqual({ error: AGE_MESSAGE });
+    expect(dobLinkBody({ ...link, year }, off)).toEqual({ error: REFUSALS.age });
   });
 
   test.each([
-    [{ ...link, pin: '' }, { error: PIN_MESSAGE }],
+    [{ ...link, pin: '' }, { error: REFUSALS.pin }],
+    [{ ...link, accountNumber: '' }, { error: REFUSALS.accountNumber }],
     [{ ...link, pin: '4321' }, { body: { cardnum: '70012345', pin: '4321' } }],
   ])('the PIN form', (values, expected) => expect(pinLinkBody(values)).toEqual(expected));
 
@@ -107,14 +100,22 @@ describe('the registration body', () => {
     });
   });
 
+  // Each refusal names its own field; a player of age who left the property out is told so.
   test.each([
-    ['a first name of blanks passes', { firstname: '  ' }, off, true],
-    ['a last name of blanks fails', { lastname: '  ' }, off, false],
-    ['a malformed e-mail fails', { email: 'ann@' }, off, false],
-    ['a day that does not exist fails', { month: '02', day: '31' }, off, false],
-    ['a required property not chosen fails', {}, { selector: true, userProperty: 1 }, false],
-  ])('%s', (_, change, rule, valid) => {
-    expect('body' in registerBody({ ...filled, ...change }, rule)).toBe(valid);
+    ['a first name of blanks passes', { firstname: '  ' }, off, null],
+    ['no first name', { firstname: '' }, off, REFUSALS.firstname],
+    ['a last name of blanks', { lastname: '  ' }, off, REFUSALS.lastname],
+    ['a malformed e-mail', { email: 'ann@' }, off, REFUSALS.email],
+    ['no phone number', { phone: '' }, off, REFUSALS.phone],
+    ['a day that does not exist', { month: '02', day: '31' }, off, REFUSALS.dob],
+    ['no day chosen', { day: '' }, off, REFUSALS.dob],
+    ['a birth date less than eighteen years back', { year: String(new Date().getUTCFullYear() - 17) }, off, REFUSALS.age],
+    ['no zip code', { zip: ' ' }, off, REFUSALS.zip],
+    ['a required property not chosen', {}, { selector: true, userProperty: 1 }, REFUSALS.propertyId],
+    ['the first gap in form order wins', { city: '', email: 'x' }, off, REFUSALS.email],
+  ])('%s', (_, change, rule, refusal) => {
+    const made = registerBody({ ...filled, ...change }, rule);
+    expect('error' in made ? made.error : null).toBe(refusal);
   });
 
   test.each([

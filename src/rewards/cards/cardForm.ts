@@ -3,8 +3,23 @@ import type { CasinoProperty } from '@/core/properties/propertiesSlice';
 import { Validators } from '@/core/utils/Validators';
 import type { DropdownOption } from '@/ui/forms';
 
-export const AGE_MESSAGE = 'The age must be over 18 years old and the form needs be complete to submit';
-export const PIN_MESSAGE = 'The form needs be complete to submit';
+// Each refusal names the one field it refuses, the first in the form's own order.
+export const REFUSALS = {
+  firstname: 'Enter your first name to submit',
+  lastname: 'Enter your last name to submit',
+  email: 'Enter a valid email address to submit',
+  phone: 'Enter your phone number to submit',
+  pin: 'Enter your PIN to submit',
+  dob: 'Enter your full date of birth to submit',
+  age: 'You must be over 18 years old to submit',
+  address1: 'Enter the first line of your address to submit',
+  city: 'Enter your city to submit',
+  country: 'Enter your country to submit',
+  state: 'Enter your state or province to submit',
+  zip: 'Enter your zip code to submit',
+  propertyId: 'Select your property to submit',
+  accountNumber: 'Enter your card number to submit',
+} as const;
 
 export const NO_PROPERTY_SELECTED = '';
 export const GENERIC_PROPERTY = '1';
@@ -57,24 +72,45 @@ function propertyField({ selector, userProperty }: PropertyRule, chosen: string)
 const propertyMissing = ({ selector, userProperty }: PropertyRule, chosen: string) =>
   selector && userProperty === 1 && !filled(chosen);
 
-/** The link body for a date of birth, or the error text when the form is not complete. */
-export function dobLinkBody(values: LinkValues, rule: PropertyRule): { body: Record<string, string> } | { error: string } {
-  const year = values.year.trim();
-  const dob = dobText(values);
-  const valid =
-    year.length === 4 &&
-    /^\d{4}$/.test(year) &&
-    filled(values.month) &&
-    filled(values.day) &&
-    Validators.ADULT_ONLY(dob) &&
-    filled(values.accountNumber) &&
-    !propertyMissing(rule, values.propertyId);
-  if (!valid) return { error: AGE_MESSAGE };
-  return { body: { cardnum: values.accountNumber, pin: dob, ...propertyField(rule, values.propertyId) } };
+type Refusal = { error: string };
+
+const EARLIEST_BIRTH_YEAR = 1920;
+
+// A "YYYY-MM-DD" day that exists in the calendar, of 1920 or later.
+function isBirthDate(text: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  const date = new Date(Date.UTC(year, month, day));
+  return year >= EARLIEST_BIRTH_YEAR && date.getUTCMonth() === month && date.getUTCDate() === day;
 }
 
-export function pinLinkBody(values: LinkValues): { body: Record<string, string> } | { error: string } {
-  if (!filled(values.accountNumber) || !filled(values.pin)) return { error: PIN_MESSAGE };
+// A four-digit year, a month and a day that make a real date of 1920 or later, of a player of age.
+function birthDateRefusal(values: { year: string; month: string; day: string }): Refusal | undefined {
+  const year = values.year.trim();
+  const dob = dobText(values);
+  if (!/^\d{4}$/.test(year) || !filled(values.month) || !filled(values.day) || !isBirthDate(dob)) {
+    return { error: REFUSALS.dob };
+  }
+  return Validators.ADULT_ONLY(dob) ? undefined : { error: REFUSALS.age };
+}
+
+const propertyRefusal = (rule: PropertyRule, chosen: string): Refusal | undefined =>
+  propertyMissing(rule, chosen) ? { error: REFUSALS.propertyId } : undefined;
+
+/** The link body for a date of birth, or the refusal of the first field that is not complete. */
+export function dobLinkBody(values: LinkValues, rule: PropertyRule): { body: Record<string, string> } | Refusal {
+  const refusal =
+    (filled(values.accountNumber) ? undefined : { error: REFUSALS.accountNumber }) ??
+    birthDateRefusal(values) ??
+    propertyRefusal(rule, values.propertyId);
+  if (refusal) return refusal;
+  return { body: { cardnum: values.accountNumber, pin: dobText(values), ...propertyField(rule, values.propertyId) } };
+}
+
+export function pinLinkBody(values: LinkValues): { body: Record<string, string> } | Refusal {
+  if (!filled(values.accountNumber)) return { error: REFUSALS.accountNumber };
+  if (!filled(values.pin)) return { error: REFUSALS.pin };
   return { body: { cardnum: values.accountNumber, pin: values.pin } };
 }
 
@@ -100,28 +136,32 @@ export type RegisterValues = Record<(typeof REGISTER_FIELDS)[number], string>;
 
 export const EMPTY_REGISTER_VALUES = Object.fromEntries(REGISTER_FIELDS.map((field) => [field, ''])) as RegisterValues;
 
-const REQUIRED_REGISTER = [
-  'lastname',
-  'phone',
-  'pin',
-  'year',
-  'month',
-  'day',
-  'address1',
-  'city',
-  'country',
-  'state',
-  'zip',
-] as const;
+type RequiredText = 'lastname' | 'phone' | 'pin' | 'address1' | 'city' | 'country' | 'state' | 'zip';
 
-export function registerBody(values: RegisterValues, rule: PropertyRule): { body: Record<string, string> } | { error: string } {
-  const valid =
-    values.firstname !== '' &&
-    REQUIRED_REGISTER.every((field) => filled(values[field])) &&
-    Validators.EMAIL(values.email) &&
-    Validators.ADULT_ONLY(dobText(values)) &&
-    !propertyMissing(rule, values.propertyId);
-  if (!valid) return { error: AGE_MESSAGE };
+const requiredText = (values: RegisterValues, field: RequiredText): Refusal | undefined =>
+  filled(values[field]) ? undefined : { error: REFUSALS[field] };
+
+// The form's fields top to bottom; only the first name is tested for emptiness alone.
+function registerRefusal(values: RegisterValues, rule: PropertyRule): Refusal | undefined {
+  if (values.firstname === '') return { error: REFUSALS.firstname };
+  return (
+    requiredText(values, 'lastname') ??
+    (Validators.EMAIL(values.email) ? undefined : { error: REFUSALS.email }) ??
+    requiredText(values, 'phone') ??
+    requiredText(values, 'pin') ??
+    birthDateRefusal(values) ??
+    requiredText(values, 'address1') ??
+    requiredText(values, 'city') ??
+    requiredText(values, 'country') ??
+    requiredText(values, 'state') ??
+    requiredText(values, 'zip') ??
+    propertyRefusal(rule, values.propertyId)
+  );
+}
+
+export function registerBody(values: RegisterValues, rule: PropertyRule): { body: Record<string, string> } | Refusal {
+  const refusal = registerRefusal(values, rule);
+  if (refusal) return refusal;
   const { year, month, day, propertyId, ...rest } = values;
   return { body: { ...rest, dob: dobText({ year, month, day }), ...propertyField(rule, propertyId) } };
 }

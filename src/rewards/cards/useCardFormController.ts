@@ -32,7 +32,7 @@ export function selectBonus(state: RootState): LinkBonus | undefined {
 }
 
 /**
- * Keeps a PIN or birth date withheld from every analytics record by value while the form holds it.
+ * Keeps a card number, PIN, birth date or address withheld from every analytics record by value while the form holds it.
  */
 export function useHeldSecrets(secrets: readonly string[]) {
   const key = secrets.join('\u0000');
@@ -106,6 +106,7 @@ export function useLinkAccountFormController() {
 export type LinkAccountFormBag = ReturnType<typeof useLinkAccountFormController>;
 
 export const secretsOfLink = (values: LinkValues) => [
+  values.accountNumber,
   values.pin,
   values.year && values.month && values.day ? dobText(values) : '',
 ];

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Config } from '@/core/config';
+import { isOutsideAddress } from '@/core/navigation/modals/externalAddress';
 import headerPicture from '@/shared/assets/gh/images/Full_Modal_Header.png';
 import chatBox from '@/shared/assets/gh/images/Purchase_Flow_Assets/Message_Chat_Box.png';
 import pinkButton from '@/shared/assets/gh/images/RoundedRect_Pink.png';
@@ -25,6 +26,7 @@ export const KYC_LOCKOUT_TEXTS = {
 export async function openHelpCentre(): Promise<void> {
   if (!Config.HELP_LINK) return;
   const address = `https://${Config.HELP_LINK}`;
+  if (!isOutsideAddress(address)) return;
   try {
     if (await Linking.canOpenURL(address)) await Linking.openURL(address);
   } catch {

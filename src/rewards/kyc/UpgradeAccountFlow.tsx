@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Linking, Pressable, StyleSheet, View } from 'react-native';
 
+import { isOutsideAddress } from '@/core/navigation/modals/externalAddress';
 import type { ModalProps } from '@/core/navigation/modals/modalTypes';
 import headerPicture from '@/shared/assets/gh/images/Full_Modal_Header.png';
 import { FormBuilder } from '@/ui/forms';
@@ -22,7 +23,7 @@ export const kycAlertStyles = (type: UpgradeAlertType | '') => {
 };
 
 function openHelp(address: string) {
-  if (address === '') return;
+  if (!isOutsideAddress(address)) return;
   Linking.canOpenURL(address)
     .then((can) => (can ? Linking.openURL(address) : undefined))
     .catch(() => undefined);

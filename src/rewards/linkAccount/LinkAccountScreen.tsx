@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { cdnAddress } from '@/core/config/cdnAddress';
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
 import { COPY_TYPES } from '@/core/properties/copyTypes';
 import type { RootState } from '@/core/store';
@@ -34,7 +35,7 @@ export function useLinkAccountController(navigation: NavigatorHandle | null | un
   return {
     linkedAccount: {
       linkAccountTitle: LINK_ACCOUNT_TITLE,
-      cardImage: popupImage && imagesBase ? `${imagesBase}/${popupImage}` : undefined,
+      cardImage: popupImage && imagesBase ? cdnAddress(imagesBase, popupImage) : undefined,
       description: Array.isArray(description) ? description.map(String) : [],
     },
     bonusAmount: bonus?.amount,

@@ -44,7 +44,7 @@ export function OfferList({ bag, tile }: { bag: RewardCenterBag; tile?: TileBox 
         >
           <Image source={{ uri: view.defaultOfferThumbnail }} resizeMode="cover" style={styles.picture} />
           <Image source={{ uri: offer.thumb }} resizeMode="cover" style={styles.picture} />
-          <Image source={frame} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+          <Image source={frame} resizeMode="stretch" style={styles.layer} />
           <View style={theme.RewardCenterOfferName}>
             <View style={styles.line}>
               <Image source={loyaltyIcon} resizeMode="contain" style={theme.RewardCenterOfferIcon} />
@@ -65,6 +65,8 @@ export function OfferList({ bag, tile }: { bag: RewardCenterBag; tile?: TileBox 
 
 const coinSize = byDevice(25, 10);
 const styles = StyleSheet.create({
+  // A picture's own size is its default on the web, so a layer names its size rather than its edges alone.
+  layer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   empty: { flex: 1 },
   tile: { height: '100%' },
   picture: { position: 'absolute', left: '5%', top: '4%', width: '90%', height: '66%', borderRadius: 8 },

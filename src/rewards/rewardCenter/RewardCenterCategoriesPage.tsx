@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { cdnAddress } from '@/core/config/cdnAddress';
 import frame from '@/shared/assets/gh/images/Rewards_Center_Assets/Item_Frames/Rewards_Center_Frame.png';
 import { GradientText } from '@/ui/text';
 import { byDevice, colorTheme, responsiveSize } from '@/ui/theme';
@@ -31,11 +32,11 @@ export function RewardCenterCategoriesPage({ bag, tile }: { bag: RewardCenterBag
             style={[styles.picture, styles.defaultPicture]}
           />
           <Image
-            source={{ uri: `${view.rewardCenterBaseUrl}${category.title_image}` }}
+            source={{ uri: cdnAddress(view.rewardCenterBaseUrl, category.title_image) }}
             resizeMode="cover"
             style={[styles.picture, styles.ownPicture]}
           />
-          <Image source={frame} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+          <Image source={frame} resizeMode="stretch" style={styles.layer} />
           <View style={styles.caption}>
             <GradientText
               style={{
@@ -59,6 +60,8 @@ export function RewardCenterCategoriesPage({ bag, tile }: { bag: RewardCenterBag
 
 const inset = byDevice('4%', '6%');
 const styles = StyleSheet.create({
+  // A picture's own size is its default on the web, so a layer names its size rather than its edges alone.
+  layer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   empty: { flex: 1 },
   tile: { height: '100%' },
   picture: { position: 'absolute', left: '6%', top: inset, width: '88%', borderRadius: 8 },

@@ -170,7 +170,7 @@ export function RewardCenterHeader(props: HeaderProps) {
                 onPress={showDropdown}
                 style={styles.boxRow}
               >
-                <Image source={dropdownBox} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+                <Image source={dropdownBox} resizeMode="stretch" style={styles.layer} />
                 <AppText numberOfLines={1} style={styles.label}>
                   {label}
                 </AppText>
@@ -211,6 +211,8 @@ export function RewardCenterHeader(props: HeaderProps) {
 
 const arrowSize = byDevice(22, 14);
 const styles = StyleSheet.create({
+  // A picture's own size is its default on the web, so a layer names its size rather than its edges alone.
+  layer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   header: { flex: 1, flexDirection: 'row', alignItems: 'center', zIndex: 10 },
   back: { width: '10%', height: '100%', justifyContent: 'center', alignItems: 'center' },
   backButton: { width: '60%', height: '70%' },

@@ -1,3 +1,4 @@
+import { cdnAddress } from '@/core/config/cdnAddress';
 import { Endpoints, RequestHelper } from '@/core/request';
 
 import { keyedValues } from './keyedList';
@@ -52,7 +53,7 @@ export async function loadRewardCenter(): Promise<RewardCenterLoad> {
   if (typeof base !== 'string' || base === '') throw new Error('[Get-Urls-response] No address for reward pictures');
 
   const answer = await rewardCenterApi.initializeRewardCenter();
-  const offers = listOf<RewardOffer>(answer, 'offers').map((offer) => ({ ...offer, thumb: `${base}${offer.thumb}` }));
+  const offers = listOf<RewardOffer>(answer, 'offers').map((offer) => ({ ...offer, thumb: cdnAddress(base, offer.thumb) }));
   const filterList = listOf<RewardCategory>(answer, 'filterList');
   const propertyList: RewardPropertyOption[] = [
     { propertyId: -1, propertyName: 'All' },

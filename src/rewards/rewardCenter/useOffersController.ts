@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CdnImagePaths } from '@/core/config';
+import { cdnAddress, CdnImagePaths } from '@/core/config';
 import type { RootState } from '@/core/store';
 import { imageCache } from '@/platform/imageCache';
 
@@ -27,7 +27,7 @@ function usePreloadPass(bag: RewardCenterBag) {
     running.current = true;
     let stopped = false;
     void (async () => {
-      for (const category of filterList) if (!stopped) await preload(`${bag.rewardCenterBaseUrl}${category.title_image}`);
+      for (const category of filterList) if (!stopped) await preload(cdnAddress(bag.rewardCenterBaseUrl, category.title_image));
       for (const offer of offers) if (!stopped) await preload(offer.thumb);
       done.current = true;
     })();

@@ -1,7 +1,8 @@
 import React, { type ReactNode, useState } from 'react';
-import { Keyboard, Linking, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Config, isDmi, isNimbo } from '@/core/config';
+import { openOutsideApp } from '@/core/navigation/modals/externalAddress';
 import headerPicture from '@/shared/assets/gh/images/Full_Modal_Header.png';
 import backingPicture from '@/shared/assets/gh/images/Modal_Backing_9Slice.png';
 import dividerGlowPicture from '@/shared/assets/gh/images/Shop_VIP_Divider_Glows.png';
@@ -28,7 +29,7 @@ const WHITE = colorTheme.palette.common[1];
 
 function openHelp() {
   if (!Config.HELP_LINK) return;
-  Linking.openURL(`https://${Config.HELP_LINK}`).catch(() => undefined);
+  openOutsideApp(`https://${Config.HELP_LINK}`);
 }
 
 function createStyles(unable: boolean) {

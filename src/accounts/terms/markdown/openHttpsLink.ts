@@ -1,14 +1,9 @@
 import { Linking } from 'react-native';
 
-// Only a well-formed https address leaves the app; a failure to open it is ignored.
-export function isHttpsAddress(address: string | undefined): address is string {
-  if (!address) return false;
-  try {
-    return new URL(address).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+import { isOutsideAddress } from '@/core/navigation/modals/externalAddress';
+
+// Only an address that passes the outside-address check leaves the app; a failure to open it is ignored.
+export const isHttpsAddress = (address: string | undefined): address is string => isOutsideAddress(address);
 
 export function openHttpsLink(address: string | undefined): void {
   if (!isHttpsAddress(address)) return;

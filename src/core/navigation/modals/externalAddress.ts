@@ -2,20 +2,47 @@ import { Linking } from 'react-native';
 
 import { AppHelper } from '@/core/analytics/AppHelper';
 
-// Only web pages leave the app: another scheme in a server text could start any handler on the device.
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
-const hasControlCharacter = (text: string) => [...text].some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f);
+// Control characters (C0, DEL, C1), any space and backslashes are never part of an address that
+// leaves the app: a parser drops or rewrites them, so the text checked would not be the one opened.
+const UNSAFE_CHARACTER = /[\u0000-\u0020\u007f-\u009f\\\s]/;
+// "scheme://authority", the authority running to the first "/", "?" or "#".
+const WRITTEN_FORM = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)/i;
+// Store pages may open the store apps themselves.
+const STORE_APP_SCHEMES: readonly string[] = ['itms-apps', 'market'];
 
-export const isWebAddress = (address: unknown): address is string =>
-  typeof address === 'string' && WEB_ADDRESS.test(address) && !hasControlCharacter(address);
-
-export function reportRefusedAddress() {
-  AppHelper.sendEvent('FRONTEND_ERROR', { error: 'External address refused: not an http or https address' });
+export interface OutsideAddressRules {
+  /** A store page: the store apps' own schemes are allowed beside https. */
+  storePage?: boolean;
 }
 
-// Opens a web address outside the app; anything else is dropped and reported.
+/**
+ * Whether an address may be opened outside the app, checked on the text exactly as it will be
+ * opened: https only (or a store app's scheme for a store page), a host, and no user name or
+ * password, which would make "https://trusted.example@evil.example/" look like another site.
+ */
+export function isOutsideAddress(address: unknown, rules: OutsideAddressRules = {}): address is string {
+  if (typeof address !== 'string' || UNSAFE_CHARACTER.test(address)) return false;
+  const written = WRITTEN_FORM.exec(address);
+  if (!written) return false;
+  const scheme = written[1]!.toLowerCase();
+  if (scheme !== 'https' && !(rules.storePage === true && STORE_APP_SCHEMES.includes(scheme))) return false;
+  const authority = written[2]!;
+  if (authority.includes('@') || (scheme === 'https' && authority === '')) return false;
+  try {
+    const url = new URL(address);
+    return url.username === '' && url.password === '';
+  } catch {
+    return false;
+  }
+}
+
+export function reportRefusedAddress() {
+  AppHelper.sendEvent('FRONTEND_ERROR', { error: 'External address refused: not an https address' });
+}
+
+// Opens an address outside the app; anything else is dropped and reported.
 export function openOutsideApp(address: unknown) {
-  if (!isWebAddress(address)) {
+  if (!isOutsideAddress(address)) {
     reportRefusedAddress();
     return;
   }

@@ -201,7 +201,8 @@ describe('frame settings', () => {
 describe('external addresses', () => {
   test.each([
     ['https://example.com:8443/page?x=1', true],
-    ['http://example.com', true],
+    ['http://example.com', false],
+    ['https://127.0.0.1:9649@evil.example/', false],
     ['javascript:alert(1)//http', false],
     ['intent://scan#Intent;scheme=http;end', false],
     ['https://exa mple.com', false],

@@ -59,6 +59,25 @@ describe('the ticket', () => {
     expect(request.custom_fields[0]).toEqual({ id: 31787848, value: 'platform_desktop' });
   });
 
+  test("typed lines that read like the app's own are quoted, so only the app names the player", () => {
+    setOS('web');
+    const typed = 'Hi\nPlayer ID: 1002\r  player  id : 7\u2028Device: forged\r\nThanks: Ann';
+    const { request } = supportTicketRequest('Stuck', typed, 'x', author);
+    const lines = request.comment.body.split('\n');
+    expect(lines.slice(0, 7)).toEqual([
+      'Hi',
+      '> Player ID: 1002',
+      '>   player  id : 7',
+      '> Device: forged',
+      'Thanks: Ann',
+      '',
+      'Player ID: 42',
+    ]);
+    expect(request.comment.body.split(/\r\n|[\r\n\u2028\u2029]/).filter((line) => /^\s*player\s*id\s*:/i.test(line))).toEqual([
+      'Player ID: 42',
+    ]);
+  });
+
   test('the help-desk tables: 103 topics, values written from their names', () => {
     const all = Object.values(ZendeskSubCategories).flat();
     expect(all).toHaveLength(103);

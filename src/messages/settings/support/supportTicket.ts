@@ -30,10 +30,24 @@ export interface SupportTicketRequest {
 
 export const platformValue = (): string => `platform_${Utils.getPlatform() === 'web' ? 'desktop' : Utils.getPlatform()}`;
 
+// The labels of the lines the app writes under the message.
+const APP_LINE_LABELS = ['Player ID', 'Nimbo Club Member ID', 'User Agent', 'Device', 'System Version', 'App Version'];
+const LOOKS_LIKE_APP_LINE = new RegExp(
+  `^\\s*(?:${APP_LINE_LABELS.map((label) => label.replace(/ /g, '\\s*')).join('|')})\\s*:`,
+  'i',
+);
+// Every line break a reader or a parser may count, so a typed line cannot hide behind a lone "\r".
+const LINE_BREAK = /\r\n|[\r\n\v\f\u0085\u2028\u2029]/;
+
+// A typed line that reads like one of the app's is quoted, so the message can never stand for the
+// player or device the app names; the rest of the text stays as typed.
+const typedLines = (body: string): string[] =>
+  body.split(LINE_BREAK).map((line) => (LOOKS_LIKE_APP_LINE.test(line) ? `> ${line}` : line));
+
 // The message as typed, then the lines that tell support who and what wrote it.
 export function ticketText(body: string, { playerId, casinoId }: TicketAuthor): string {
   const lines = [
-    body,
+    ...typedLines(body),
     '',
     `Player ID: ${playerId ?? ''}`,
     `Nimbo Club Member ID: ${casinoId ?? ''}`,

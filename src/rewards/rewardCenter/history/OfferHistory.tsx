@@ -75,7 +75,7 @@ export function OfferHistoryList({ history, isLoading, onViewDetails }: ReturnTy
   return (
     <View style={styles.table} accessibilityLabel="Offer history">
       <View style={styles.titleBar}>
-        <Image source={bannerPicture} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        <Image source={bannerPicture} resizeMode="stretch" style={styles.layer} />
         {titles.map((title, column) => (
           <AppText key={column} style={{ ...styles.columnTitle, ...weight(column), ...(qr ? styles.smallTitle : null) }}>
             {title.toUpperCase()}
@@ -104,7 +104,7 @@ export function OfferHistoryList({ history, isLoading, onViewDetails }: ReturnTy
                   onPress={onViewDetails(item.rpid)}
                   style={qr ? styles.qrDetails : styles.details}
                 >
-                  <Image source={detailsPicture} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+                  <Image source={detailsPicture} resizeMode="stretch" style={styles.layer} />
                   <AppText style={styles.detailsText}>DETAILS</AppText>
                 </Pressable>
               ) : null}
@@ -165,7 +165,7 @@ export function useOfferHistoryDetailController() {
 function SendEmailButton({ onPress, style }: { onPress: () => void; style: object }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="SEND EMAIL" onPress={onPress} style={style}>
-      <Image source={pinkButton} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <Image source={pinkButton} resizeMode="stretch" style={styles.layer} />
       <AppText style={styles.sendText}>SEND EMAIL</AppText>
     </Pressable>
   );
@@ -262,6 +262,8 @@ export function OfferHistoryDetailTab() {
 }
 
 const styles = StyleSheet.create({
+  // A picture's own size is its default on the web, so a layer names its size rather than its edges alone.
+  layer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   fill: { flex: 1 },
   spinner: { flex: 1 },
   empty: { color: common[1], textAlign: 'center', marginTop: '15%', fontSize: r(14) },

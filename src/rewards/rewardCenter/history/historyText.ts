@@ -1,3 +1,4 @@
+import { cdnAddress } from '@/core/config/cdnAddress';
 import { numberFormat } from '@/core/utils/numberFormat';
 
 export interface OfferHistoryItem {
@@ -54,7 +55,7 @@ export function codeText(address: unknown): string {
 }
 
 export const prepareHistory = (items: readonly OfferHistoryItem[], baseUrl: string): OfferHistoryItem[] =>
-  items.map((item) => ({ ...item, cat_icon: `${baseUrl}${item.cat_icon ?? ''}`, date: historyDate(item.date) }));
+  items.map((item) => ({ ...item, cat_icon: cdnAddress(baseUrl, item.cat_icon), date: historyDate(item.date) }));
 
 export const prepareDetails = (details: PlayerOfferDetails): PlayerOfferDetails => ({
   ...details,

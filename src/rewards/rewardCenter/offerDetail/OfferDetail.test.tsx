@@ -53,6 +53,8 @@ const redeemButton = () => screen.getByLabelText(/^Redeem for /);
 
 beforeEach(() => {
   createTestStore();
+  // The address query outlives a test; each starts from an empty one.
+  NavigationService.query = undefined;
   store.dispatch(
     initializeRewardCenter({
       api: { filterList: [], offers: OFFERS, propertyList: [], sortingRules: [], profile: { linkedCasinoId: 'yes' } },
@@ -113,18 +115,29 @@ describe('OfferDetail', () => {
     expect(events.some((event) => event.type === 'OFFER_REDEEMED')).toBe(false);
   });
 
-  it('a casino id that is not verified is told why, sends nothing and keeps the button usable', async () => {
-    jest.spyOn(rewardCenterApi, 'getRewardDetail').mockResolvedValue(detailAnswer({ rewardname: 'Harbour Brunch' }));
-    const purchase = jest.spyOn(rewardCenterApi, 'purchaseOffer');
-    enter(101, { status: 'Unverified', casinoId: 'HC-9' });
-    await settle();
-    fireEvent.press(redeemButton());
-    expect(screen.getByText('To redeem this reward we need to verify your identity!')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close'));
-    fireEvent.press(redeemButton());
-    expect(screen.getByText('KYC CHECK!')).toBeTruthy();
-    expect(purchase).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['Gold', 'VipAccessScreen'],
+    ['Diamond', 'VipAccessScreen'],
+    ['Silver', 'RewardCenterScreen'],
+  ])(
+    'a casino id that is not verified is told why, sends nothing, and a %s member pressing again reaches %s',
+    async (level, modal) => {
+      jest.spyOn(rewardCenterApi, 'getRewardDetail').mockResolvedValue(detailAnswer({ rewardname: 'Harbour Brunch' }));
+      const purchase = jest.spyOn(rewardCenterApi, 'purchaseOffer');
+      store.dispatch(playerInfoActions.setCurrentMemberLevel(level));
+      enter(101, { status: 'Unverified', casinoId: 'HC-9' });
+      await settle();
+      fireEvent.press(redeemButton());
+      expect(screen.getByText('To redeem this reward we need to verify your identity!')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Close'));
+      expect(redeemButton().props.accessibilityState).toEqual({ disabled: true });
+      fireEvent.press(redeemButton());
+      expect(NavigationService.getAllParams()).toEqual({ m: modal });
+      // Below Gold the press tells the reason again rather than doing nothing.
+      expect(screen.queryByText('KYC CHECK!') !== null).toBe(modal === 'RewardCenterScreen');
+      expect(purchase).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['', 'UpgradeAccountFlow', { to: 'RewardCenterScreen', ut: 'combined' }],

@@ -224,8 +224,7 @@ export function OfferDetailView(props: ViewProps) {
         <KycCheckPopup
           onContinue={props.onKycCheck}
           onClose={() => {
-            props.hideKycPopUp();
-            setIsDisabled(false);
+            if (props.hideKycPopUp()) setIsDisabled(false);
           }}
         />
       ) : null}

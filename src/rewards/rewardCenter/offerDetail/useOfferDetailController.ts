@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { UPGRADE_TYPES } from '@/accounts';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
-import { CdnImagePaths, Config } from '@/core/config';
+import { cdnAddress, CdnImagePaths, Config } from '@/core/config';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import { GENERIC_FAILURE } from '@/core/request';
@@ -34,13 +34,13 @@ const wholeOf = (value: unknown): number => {
 
 export function detailFromAnswer(answer: Record<string, unknown>, baseUrl: string): OfferDetails {
   const { properties, ...fields } = (answer.offerDetails ?? {}) as Record<string, unknown>;
-  const picture = (name: unknown) => (name ? `${baseUrl}${String(name)}` : '');
+  const picture = (name: unknown) => (name ? cdnAddress(baseUrl, String(name)) : '');
   const detail: OfferDetails = {
     ...fields,
     img1: picture(fields.img1),
     img2: picture(fields.img2),
     img3: picture(fields.img3),
-    thumbnail: fields.thumbnail ? `${CdnImagePaths.REWARD_CENTER_THUMBNAILS}${String(fields.thumbnail)}` : '',
+    thumbnail: fields.thumbnail ? cdnAddress(CdnImagePaths.REWARD_CENTER_THUMBNAILS, String(fields.thumbnail)) : '',
     hasData: true,
   };
   const list = properties === undefined ? undefined : keyedValues(properties);
@@ -84,6 +84,9 @@ export function useOfferDetailController() {
   const [purchaseResponse, setPurchaseResponse] = useState<PurchaseResponse | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);
   const [showKycPopUp, setShowKycPopUp] = useState(false);
+  // A casino id that is not verified yet: the reason shows and the button stays disabled, so a
+  // further press goes to the disabled-button step (VIP access for the higher member levels).
+  const refusedUnverified = useRef(false);
   // Answers that arrive after the player left this offer must not touch what is shown.
   const shown = useRef(true);
 
@@ -156,8 +159,9 @@ export function useOfferDetailController() {
     SoundManager.onClick();
     if (!offer) return true;
     if (step === 'kyc' || step === 'unverified') {
+      refusedUnverified.current = step === 'unverified';
       setShowKycPopUp(true);
-      return step === 'unverified';
+      return false;
     }
     void redeem(offer, property, Config.APPLICATION_TARGET === 'nimbo');
     return false;
@@ -192,14 +196,18 @@ export function useOfferDetailController() {
         });
       }
     },
-    hideKycPopUp: () => {
+    // Resolves to whether the redeem button may be pressed again.
+    hideKycPopUp: (): boolean => {
       SoundManager.onClick();
       setShowKycPopUp(false);
+      return !refusedUnverified.current;
     },
     onDisabledButtonClick: (vipUnlocked: boolean) => {
       SoundManager.onClick();
       if (vipUnlocked || VIP_MEMBER_LEVELS.includes(player.memberLevel)) {
         NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: 'VipAccessScreen' });
+      } else if (refusedUnverified.current) {
+        setShowKycPopUp(true);
       }
     },
   };

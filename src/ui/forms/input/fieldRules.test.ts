@@ -64,7 +64,8 @@ describe('label markup', () => {
 
   test.each([
     ['https://t.test/terms', true],
-    ['mailto:help@t.test', true],
+    ['http://t.test/terms', false],
+    ['mailto:help@t.test', false],
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
     ['not an address', false],

@@ -1,3 +1,4 @@
+import { isOutsideAddress } from '@/core/navigation/modals/externalAddress';
 export type LabelPiece = { text: string; url?: string };
 
 // A link is "[text](address)"; the markers "__", "*" and "#" are dropped.
@@ -21,13 +22,5 @@ export function splitLabel(label: string): LabelPiece[] {
   return pieces;
 }
 
-const OPENABLE = new Set(['http:', 'https:', 'mailto:']);
-
-// Only web and mail addresses leave the app; anything else in a label stays inert.
-export function isOpenableAddress(address: string): boolean {
-  try {
-    return OPENABLE.has(new URL(address).protocol);
-  } catch {
-    return false;
-  }
-}
+// Only an address that passes the outside-address check leaves the app; anything else in a label stays inert.
+export const isOpenableAddress = (address: string): boolean => isOutsideAddress(address);

@@ -3,20 +3,20 @@ import { View } from 'react-native';
 
 import type { VideoPlayerProps } from './types';
 
-// Stands in for a player on builds that carry none: plays a silent few seconds and reports them.
-export const SIMULATED_LENGTH_SECONDS = 5;
+// The tests' player: plays a silent few seconds and reports them as a real player would.
+export const FAKE_LENGTH_SECONDS = 5;
 const STEP_MS = 250;
 
-export function SimulatedVideoPlayer({ onLoad, onProgress, onEnd, testID }: VideoPlayerProps) {
+export function FakeVideoPlayer({ onLoad, onProgress, onEnd, testID }: VideoPlayerProps) {
   const handlers = useRef({ onLoad, onProgress, onEnd });
   handlers.current = { onLoad, onProgress, onEnd };
   useEffect(() => {
     let played = 0;
-    handlers.current.onLoad?.(SIMULATED_LENGTH_SECONDS);
+    handlers.current.onLoad?.(FAKE_LENGTH_SECONDS);
     const id = setInterval(() => {
-      played = Math.min(SIMULATED_LENGTH_SECONDS, played + STEP_MS / 1000);
+      played = Math.min(FAKE_LENGTH_SECONDS, played + STEP_MS / 1000);
       handlers.current.onProgress?.(played);
-      if (played >= SIMULATED_LENGTH_SECONDS) {
+      if (played >= FAKE_LENGTH_SECONDS) {
         clearInterval(id);
         handlers.current.onEnd();
       }
