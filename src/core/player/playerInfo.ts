@@ -1,8 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/core/store/actionTypes';
-import { sessionEnded } from '@/core/store/sessionEnded';
 import { writingFields } from '@/core/store/fieldWriters';
+import { sessionEnded } from '@/core/store/sessionEnded';
 import type { ClassicReducer } from '@/core/store/types';
 
 import { payloadFields, withFields } from './fields';
