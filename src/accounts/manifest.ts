@@ -53,7 +53,7 @@ export const accountsManifest = {
   dynamicActions: accountsDynamicActions,
   reducers,
   saves: {
-    callbackIntent: { group: 'root', version: 1, migrations: {} },
+    callbackIntent: { group: 'root', version: 1, migrations: {}, shape: { auth: 'string', purchaseData: 'record | empty' } },
   },
   watchers: () => import('./watchers').then((module) => module.watchers),
   fetches: { TERMS_AND_CONDITIONS: TERMS_AND_CONDITIONS_FETCH },

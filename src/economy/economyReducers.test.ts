@@ -1,5 +1,6 @@
 import { CurrencyPackageItemKeys, mapResponseKeys } from '@/core/request';
 import { ActionTypes } from '@/core/store/actionTypes';
+import { writingFields } from '@/core/store/fieldWriters';
 import type { ClassicReducer, StoreAction } from '@/core/store/types';
 import {
   clearLTOOffer,
@@ -20,6 +21,7 @@ import {
   isLTOPurchase,
   isOutOfCoinsPurchase,
   prePurchaseReducer,
+  type PrePurchaseState,
   setAccessCode,
   setCardNickname,
   setFormUrl,
@@ -87,7 +89,6 @@ describe('economy state', () => {
         promoCode: '',
         purchaseType: '',
         outOfCoinsPurchase: false,
-        isLTOPurchase: false,
         purchaseProfile: [],
       }),
     ],
@@ -182,6 +183,13 @@ describe('economy state', () => {
     expect(changedBy(prePurchaseReducer, action)).toEqual(changed);
   });
 
+  it('refuses in the type check a writer whose payload is not of its field', () => {
+    // @ts-expect-error the out-of-coins flag is a boolean, the route a text
+    const unchecked = writingFields<PrePurchaseState>({ route: isOutOfCoinsPurchase });
+    // What the refusal keeps out: a flag stored in the text field.
+    expect(unchecked(initialPrePurchase, isOutOfCoinsPurchase(true)).route).toBe(true);
+  });
+
   it('clearLTOOffer leaves the empty record, which like null means no offer', () => {
     const running = consumablesReducer(undefined, setLTOOffer(offer));
     expect(consumablesReducer(running, clearLTOOffer()).ltoOffer).toEqual({});
@@ -230,7 +238,7 @@ describe('economy state', () => {
     const prepared = Object.freeze({
       ...initialPrePurchase,
       promoCode: 'SPRING',
-      isLTOPurchase: true,
+      ltoPurchase: true,
       formUrl: 'https://pay.test',
     });
     expect(clearPrePurchaseStore()).toEqual({ type: 'CLEAR_PRE_PURCHASE_STORE' });

@@ -2,6 +2,7 @@ import { lobbyOverlay, type SubsystemManifest } from '@/core/manifest';
 import type { ModalProps } from '@/core/navigation/modals/modalTypes';
 import { type ModalNamesOf, type RouteNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
+import { droppingFields } from '@/core/store/persistence/saves';
 import { endingWithSession } from '@/core/store/sessionEnded';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
@@ -70,10 +71,44 @@ export const economyManifest = {
   reducers,
   slices: () => import('./slices').then((module) => module.economySlices),
   saves: {
-    prePurchase: { group: 'root', version: 1, migrations: {} },
-    shopList: { group: 'root', version: 1, migrations: {} },
+    prePurchase: {
+      group: 'root',
+      version: 2,
+      // 2: the offer flag is `ltoPurchase` alone.
+      migrations: { 2: droppingFields('isLTOPurchase') },
+      shape: {
+        cardNickname: 'string',
+        route: 'string',
+        routeParams: 'record',
+        promoCode: 'string',
+        purchaseType: 'string',
+        outOfCoinsPurchase: 'boolean',
+        purchaseProfile: 'list',
+        ltoPurchase: 'boolean | empty',
+        formUrl: 'string | empty',
+        accessCode: 'string | empty',
+        transactionId: 'string | empty',
+      },
+    },
+    shopList: {
+      group: 'root',
+      version: 1,
+      migrations: {},
+      shape: {
+        coins: 'list',
+        vip: 'list',
+        saleAvailable: 'any',
+        lastUsedPromoCode: 'string | empty',
+        paymentProvider: 'string | empty',
+      },
+    },
     // Kept through sign-out: the store's transactions belong to the device's store account.
-    openPurchases: { group: 'root', version: 1, migrations: {} },
+    openPurchases: {
+      group: 'root',
+      version: 1,
+      migrations: {},
+      shape: { transactions: 'record', requested: 'record' },
+    },
   },
   modals: {
     [Routes.Shop]: Object.assign(

@@ -5,6 +5,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import { type ModalNamesOf, type RouteNamesOf, Routes } from '@/core/navigation/routes';
 import type { StateOf } from '@/core/store';
+import { droppingFields } from '@/core/store/persistence/saves';
 import { endingWithSession } from '@/core/store/sessionEnded';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { lazyModule } from '@/ui/lazy/lazyModule';
@@ -133,11 +134,52 @@ export const eventsManifest = {
   reducers,
   slices: () => import('./slices').then((module) => module.eventsSlices),
   saves: {
-    ftue: { group: 'root', version: 1, migrations: {} },
-    currentOnboarding: { group: 'root', version: 1, migrations: {} },
-    onboardings: { group: 'root', version: 1, migrations: {} },
-    missions: { group: 'own', fields: ['currentMission'], version: 1, migrations: {} },
-    tutorial: { group: 'own', fields: ['tutorialStep'], version: 1, migrations: {} },
+    ftue: {
+      group: 'root',
+      version: 1,
+      migrations: {},
+      shape: {
+        vipRoom: 'boolean',
+        spinAndWin: 'boolean',
+        hasSeenChallengeOnboard: 'record',
+        onboardingsSeen: 'record',
+        onboardingsUnlockLevels: 'record',
+      },
+    },
+    currentOnboarding: {
+      group: 'root',
+      version: 2,
+      // 2: no onboarding name, which nothing set.
+      migrations: { 2: droppingFields('onboardingName') },
+      shape: {
+        ftueEnabled: 'boolean',
+        ftueGameId: 'string | number | empty',
+        position: 'record | empty',
+        tooltip: { message: 'string | empty', customStyles: 'record | empty', position: 'string | empty' },
+        currentStep: 'string | empty',
+        ftueStep: 'number | empty',
+      },
+    },
+    onboardings: { group: 'root', version: 1, migrations: {}, shape: { onboardingsState: 'record' } },
+    missions: {
+      group: 'own',
+      fields: ['currentMission'],
+      version: 1,
+      migrations: {},
+      shape: {
+        currentMission: {
+          missionId: 'number | empty',
+          missionGameId: 'number | empty',
+          counterType: 'string | empty',
+          counterGoal: 'number | empty',
+          endTimestamp: 'number | empty',
+          goalMessage: 'string | empty',
+          serverProgress: 'number',
+          clientProgress: 'number',
+        },
+      },
+    },
+    tutorial: { group: 'own', fields: ['tutorialStep'], version: 1, migrations: {}, shape: { tutorialStep: 'number' } },
   },
   watchers: () => import('./watchers').then((module) => module.watchers),
   topBarWidgets: { ChallengeTracker, SpinAndWinTracker, MissionsProgressBar },

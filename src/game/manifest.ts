@@ -32,6 +32,7 @@ export const gameManifest = {
       fields: ['downloadedGames', 'maxDownloadedGames', 'downloadFailedGames'],
       version: 1,
       migrations: {},
+      shape: { downloadedGames: 'record', maxDownloadedGames: 'string | number', downloadFailedGames: 'record' },
     },
   },
   routes: {

@@ -93,9 +93,14 @@ export const messagesManifest = {
   slices: () => import('./slices').then((module) => module.messagesSlices),
   reducers,
   saves: {
-    rateTheApp: { group: 'root', version: 1, migrations: {} },
-    pendingMessages: { group: 'root', version: 1, migrations: {} },
-    notifications: { group: 'root', version: 1, migrations: {} },
+    rateTheApp: { group: 'root', version: 1, migrations: {}, shape: { userResponse: { response: 'any' } } },
+    pendingMessages: { group: 'root', version: 1, migrations: {}, shape: 'list' },
+    notifications: {
+      group: 'root',
+      version: 1,
+      migrations: {},
+      shape: { unreadMessagesCount: 'number', notificationsSent: 'record', toasts: 'list' },
+    },
   },
   lobbyOverlays: {
     toast: lobbyOverlay({ slot: 'withBars', select: selectShownToast, component: Toast }),

@@ -118,13 +118,23 @@ describe('saved state', () => {
       _persist,
       ...plainRoot
     } = entriesOf(createMemoryStorage(savedBeforeVersions), 'persist:root');
-    expect(savedValues(state)).toMatchObject(plainRoot);
+    // Every value comes back but the fields dropped since, which nothing wrote.
+    const { isLTOPurchase: _lto, ...prePurchase } = plainRoot.prePurchase as Record<string, unknown>;
+    const { onboardingName: _name, ...currentOnboarding } = plainRoot.currentOnboarding as Record<string, unknown>;
+    expect(savedValues(state)).toMatchObject({ ...plainRoot, prePurchase, currentOnboarding });
+    expect(state.prePurchase).not.toHaveProperty('isLTOPurchase');
+    expect(state.currentOnboarding).not.toHaveProperty('onboardingName');
     expect(Object.keys(plainRoot)).toHaveLength(ROOT_GROUP_ORDER.length - 2);
     expect(reports).toEqual([]);
 
     const written = storage.map.get('persist:root') ?? '';
     expect(written).not.toMatch(/session-7f3a9c|restart-41d2e8|player@example\.com/);
-    expect(entriesOf(storage, 'persist:root')).toMatchObject({ '_version.token': 1, '_version.onboardings': 1 });
+    expect(entriesOf(storage, 'persist:root')).toMatchObject({
+      '_version.token': 1,
+      '_version.onboardings': 1,
+      '_version.prePurchase': 2,
+      '_version.currentOnboarding': 2,
+    });
     expect(entriesOf(storage, 'persist:tutorial')).toMatchObject({ tutorialStep: 2, '_version.tutorial': 1 });
 
     expect(savedValues(await restoredState(createMemoryStorage(Object.fromEntries(storage.map))))).toEqual(savedValues(state));

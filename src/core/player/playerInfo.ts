@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/core/store/actionTypes';
+import { writingFields } from '@/core/store/fieldWriters';
 import { sessionEnded } from '@/core/store/sessionEnded';
 import type { ClassicReducer } from '@/core/store/types';
 
@@ -43,22 +44,6 @@ export const initialPlayerInfoState: PlayerInfoState = {
   gamesOpenedAmount: 0,
 };
 
-// Types that store their payload unchanged in one field.
-const SINGLE_FIELD_TYPES: ReadonlyMap<string, keyof PlayerInfoState> = new Map<string, keyof PlayerInfoState>([
-  [ActionTypes.SET_CASINO_ID_STATUS, 'casinoIdStatus'],
-  [ActionTypes.SET_CASINO_ID, 'casinoId'],
-  [ActionTypes.IS_ACCOUNT_LINKED, 'isAccountLinked'],
-  [ActionTypes.SET_CURRENT_MEMBER_LEVEL, 'memberLevel'],
-  [ActionTypes.SET_PROPERTY_ID, 'propertyId'],
-  [ActionTypes.SET_PROPERTY_NAME, 'propertyName'],
-  [ActionTypes.SET_IS_DEV_USER, 'isDevUser'],
-  [ActionTypes.SET_AFF_ID, 'aff_id'],
-  [ActionTypes.SET_RATING_POPUP_TIME, 'lastTimeRated'],
-  [ActionTypes.SET_AD_BLOCKER_POPUP_TIME, 'lastTimeAdBlockerSeen'],
-  [ActionTypes.SET_GAMES_OPENED_AMOUNT, 'gamesOpenedAmount'],
-  [ActionTypes.SET_APPSFLYER_GAMES_OPENED_AMOUNT_CONFIG, 'appsflyerGamesOpenedAmountConfig'],
-]);
-
 export const playerInfoActions = {
   setCasinoIdStatus: createAction<string>(ActionTypes.SET_CASINO_ID_STATUS),
   setCasinoId: createAction<string>(ActionTypes.SET_CASINO_ID),
@@ -75,6 +60,22 @@ export const playerInfoActions = {
   setGamesOpenedAmount: createAction<number>(ActionTypes.SET_GAMES_OPENED_AMOUNT),
   setAppsflyerGamesOpenedAmountConfig: createAction<number | string>(ActionTypes.SET_APPSFLYER_GAMES_OPENED_AMOUNT_CONFIG),
 };
+
+// Types that store their payload unchanged in one field.
+const writeField = writingFields<PlayerInfoState>({
+  casinoIdStatus: playerInfoActions.setCasinoIdStatus,
+  casinoId: playerInfoActions.setCasinoId,
+  isAccountLinked: playerInfoActions.isAccountLinked,
+  memberLevel: playerInfoActions.setCurrentMemberLevel,
+  propertyId: playerInfoActions.setPropertyId,
+  propertyName: playerInfoActions.setPropertyName,
+  isDevUser: playerInfoActions.setIsDevUser,
+  aff_id: playerInfoActions.setUserAffId,
+  lastTimeRated: playerInfoActions.setLastTimeRatingSeen,
+  lastTimeAdBlockerSeen: playerInfoActions.setLastTimeAdBlockerSeen,
+  gamesOpenedAmount: playerInfoActions.setGamesOpenedAmount,
+  appsflyerGamesOpenedAmountConfig: playerInfoActions.setAppsflyerGamesOpenedAmountConfig,
+});
 
 // What the record holds of the device rather than the player: the address it was opened with, the
 // prompts this device has shown, and its sound switches.
@@ -93,6 +94,5 @@ export const playerInfoReducer: ClassicReducer<PlayerInfoState> = (state = initi
     const { soundEffects, music } = payloadFields(action.payload);
     return withFields(state, { soundEffects, music });
   }
-  const field = SINGLE_FIELD_TYPES.get(action.type);
-  return field === undefined ? state : { ...state, [field]: action.payload };
+  return writeField(state, action);
 };

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/core/store/actionTypes';
+import { writingFields } from '@/core/store/fieldWriters';
 import type { ClassicReducer } from '@/core/store/types';
 
 import type { LTOPackageItem, OOCPackageItem, TimedBonusInfo } from '../offers/offers';
@@ -34,6 +35,8 @@ export const initialConsumables: ConsumablesState = {
   timedBonus: {},
 };
 
+// Nothing in the app sends it at present.
+export const setFreeConsumables = createAction<Record<string, unknown>>(ActionTypes.SET_FREE_CONSUMABLES);
 export const setActiveConsumables = createAction<ActiveConsumables>(ActionTypes.SET_ACTIVE_CONSUMABLES);
 export const showVipAccessModal = createAction<boolean>(ActionTypes.SHOW_VIP_ACCESS_MODAL);
 export const setVipRoomUnlocked = createAction<boolean>(ActionTypes.SET_VIP_ROOM_UNLOCKED);
@@ -45,21 +48,19 @@ export const setWelcomeBonus = createAction<unknown>(ActionTypes.SET_WELCOME_BON
 export const setTimedBonus = createAction<TimedBonusInfo>(ActionTypes.SET_TIMED_BONUS);
 export const setIsWelcomeBonusConsumed = createAction<boolean>(ActionTypes.SET_IS_WELCOME_BONUS_CONSUMED);
 
-// Action type -> the one field it replaces with the payload.
-const FIELD_OF_TYPE = new Map<string, keyof ConsumablesState>([
-  [ActionTypes.SET_ACTIVE_CONSUMABLES, 'active'],
-  [ActionTypes.SET_FREE_CONSUMABLES, 'free'],
-  [ActionTypes.SHOW_VIP_ACCESS_MODAL, 'showVipAccessModal'],
-  [ActionTypes.SET_VIP_ROOM_UNLOCKED, 'isVipRoomUnlocked'],
-  [ActionTypes.SET_OUT_OF_COINS_OFFER, 'outOfCoins'],
-  [ActionTypes.SET_LTO_OFFER, 'ltoOffer'],
-  [ActionTypes.SET_WELCOME_BONUS, 'welcomeBonus'],
-  [ActionTypes.SET_TIMED_BONUS, 'timedBonus'],
-  [ActionTypes.SET_IS_WELCOME_BONUS_CONSUMED, 'isWelcomeBonusConsumed'],
-]);
+const writeField = writingFields<ConsumablesState>({
+  active: setActiveConsumables,
+  free: setFreeConsumables,
+  showVipAccessModal,
+  isVipRoomUnlocked: setVipRoomUnlocked,
+  outOfCoins: setOutOfCoinOfferResponse,
+  ltoOffer: setLTOOffer,
+  welcomeBonus: setWelcomeBonus,
+  timedBonus: setTimedBonus,
+  isWelcomeBonusConsumed: setIsWelcomeBonusConsumed,
+});
 
 export const consumablesReducer: ClassicReducer<ConsumablesState> = (state = initialConsumables, action) => {
-  if (action.type === ActionTypes.CLEAR_LTO_OFFER) return { ...state, ltoOffer: {} };
-  const field = FIELD_OF_TYPE.get(action.type);
-  return field ? { ...state, [field]: action.payload } : state;
+  if (clearLTOOffer.match(action)) return { ...state, ltoOffer: {} };
+  return writeField(state, action);
 };

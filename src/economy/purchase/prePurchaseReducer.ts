@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/core/store/actionTypes';
+import { writingFields } from '@/core/store/fieldWriters';
 import type { ClassicReducer } from '@/core/store/types';
 
 import type { BillingProfile } from './packageRecords';
@@ -14,7 +15,6 @@ export interface PrePurchaseState {
   promoCode: string;
   purchaseType: string;
   outOfCoinsPurchase: boolean;
-  isLTOPurchase: boolean;
   purchaseProfile: BillingProfile[];
   // The limited-time-offer flag; absent, like the web-payment fields, until first set.
   ltoPurchase?: boolean;
@@ -30,7 +30,6 @@ export const initialPrePurchase: PrePurchaseState = {
   promoCode: '',
   purchaseType: '',
   outOfCoinsPurchase: false,
-  isLTOPurchase: false,
   purchaseProfile: [],
 };
 
@@ -49,23 +48,22 @@ export const setTransactionId = createAction<string>(ActionTypes.SET_TRANSACTION
 
 export const clearPrePurchaseStore = createAction(ActionTypes.CLEAR_PRE_PURCHASE_STORE);
 
-const FIELD_OF_TYPE = new Map<string, keyof PrePurchaseState>([
-  [ActionTypes.SET_CARD_NICKNAME, 'cardNickname'],
-  [ActionTypes.SET_PRE_PURCHASE_ROUTE, 'route'],
-  [ActionTypes.SET_PRE_PURCHASE_ROUTE_PARAMS, 'routeParams'],
-  [ActionTypes.SET_PROMO_CODE, 'promoCode'],
-  [ActionTypes.SET_PURCHASE_TYPE, 'purchaseType'],
-  [ActionTypes.IS_OUT_OF_COINS_PURCHASE, 'outOfCoinsPurchase'],
-  [ActionTypes.IS_LTO_PURCHASE, 'ltoPurchase'],
-  [ActionTypes.SET_PURCHASE_PROFILE, 'purchaseProfile'],
-  [ActionTypes.SET_FORM_URL, 'formUrl'],
-  [ActionTypes.SET_ACCESS_CODE, 'accessCode'],
-  [ActionTypes.SET_TRANSACTION_ID, 'transactionId'],
-]);
+const writeField = writingFields<PrePurchaseState>({
+  cardNickname: setCardNickname,
+  route: setPrePurchaseRoute,
+  routeParams: setPrePurchaseRouteParams,
+  promoCode: setPromoCode,
+  purchaseType: setPurchaseType,
+  outOfCoinsPurchase: isOutOfCoinsPurchase,
+  ltoPurchase: isLTOPurchase,
+  purchaseProfile: setPurchaseProfile,
+  formUrl: setFormUrl,
+  accessCode: setAccessCode,
+  transactionId: setTransactionId,
+});
 
 export const prePurchaseReducer: ClassicReducer<PrePurchaseState> = (state = initialPrePurchase, action) => {
   // Also drops every field added since (form address, access code, transaction id, offer flag).
   if (action.type === ActionTypes.CLEAR_PRE_PURCHASE_STORE) return initialPrePurchase;
-  const field = FIELD_OF_TYPE.get(action.type);
-  return field ? { ...state, [field]: action.payload } : state;
+  return writeField(state, action);
 };

@@ -2,6 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { actionTriggerNamed } from '@/core/analytics/AppHelper';
 import { ActionTypes } from '@/core/store/actionTypes';
+import { writingFields } from '@/core/store/fieldWriters';
 import type { ClassicReducer } from '@/core/store/types';
 
 export interface PurchaseState {
@@ -44,17 +45,13 @@ export const setLateResult = createAction<LateResult | null>(LATE_RESULT);
 
 export const initializeSessionUUID = createAction<string>(ActionTypes.INITIALIZE_SESSION_UUID);
 
-const FIELD_OF_TYPE = new Map<string, keyof PurchaseState>([
-  [ActionTypes.INITIATE_PURCHASE, 'initiatePurchase'],
-  [ActionTypes.ASSIGN_TRANSACTION_UUID, 'transaction_uuid'],
-  [ActionTypes.SET_ACTION_TRIGGER, 'actionTrigger'],
-  [ActionTypes.INITIALIZE_SESSION_UUID, 'session_uuid'],
-  [ActionTypes.ASSIGN_USER_UUID, 'user_uuid'],
-  [LATE_RESULT, 'lateResult'],
-]);
+const writeField = writingFields<PurchaseState>({
+  initiatePurchase,
+  transaction_uuid: assignTransationUUID,
+  actionTrigger: [setActionTrigger, actionTriggerNamed],
+  session_uuid: initializeSessionUUID,
+  user_uuid: assignUserUUID,
+  lateResult: setLateResult,
+});
 
-export const purchaseReducer: ClassicReducer<PurchaseState> = (state = initialPurchase, action) => {
-  if (actionTriggerNamed.match(action)) return { ...state, actionTrigger: action.payload };
-  const field = FIELD_OF_TYPE.get(action.type);
-  return field ? { ...state, [field]: action.payload } : state;
-};
+export const purchaseReducer: ClassicReducer<PurchaseState> = (state = initialPurchase, action) => writeField(state, action);

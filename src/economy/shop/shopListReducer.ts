@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/core/store/actionTypes';
+import { writingFields } from '@/core/store/fieldWriters';
 import type { ClassicReducer } from '@/core/store/types';
 
 import type { CurrencyPackageItem, VipAccessItem } from '../purchase/packageRecords';
@@ -34,15 +35,12 @@ export const setLastPromoCode = createAction<string | null>(ActionTypes.SET_USED
 // An answer that names no provider stores null.
 export const setPaymentProvider = createAction<string | null>(ActionTypes.SET_PAYMENT_PROVIDER);
 
-const FIELD_OF_TYPE = new Map<string, keyof ShopListState>([
-  [ActionTypes.SET_SHOP_LIST_COINS, 'coins'],
-  [ActionTypes.SET_SHOP_LIST_VIP, 'vip'],
-  [ActionTypes.SET_SALE_AVAILABLE, 'saleAvailable'],
-  [ActionTypes.SET_USED_PROMO_CODE, 'lastUsedPromoCode'],
-  [ActionTypes.SET_PAYMENT_PROVIDER, 'paymentProvider'],
-]);
+const writeField = writingFields<ShopListState>({
+  coins: setShopListCoins,
+  vip: setShopListVip,
+  saleAvailable: setSaleAvailable,
+  lastUsedPromoCode: setLastPromoCode,
+  paymentProvider: setPaymentProvider,
+});
 
-export const shopListReducer: ClassicReducer<ShopListState> = (state = initialShopList, action) => {
-  const field = FIELD_OF_TYPE.get(action.type);
-  return field ? { ...state, [field]: action.payload } : state;
-};
+export const shopListReducer: ClassicReducer<ShopListState> = (state = initialShopList, action) => writeField(state, action);

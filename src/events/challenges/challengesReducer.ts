@@ -2,8 +2,9 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { readInteger } from '@/core/player';
 import { ActionTypes } from '@/core/store/actionTypes';
+import { writingFields } from '@/core/store/fieldWriters';
 import type { ClassicReducer } from '@/core/store/types';
-import { EVENT_BET_FIELD_OF_TYPE, type EventBetFields, initialEventBetFields } from '@/events/eventBets/eventBetActions';
+import { type EventBetFields, eventBetWriters, initialEventBetFields } from '@/events/eventBets/eventBetActions';
 
 export interface ChallengesInfo extends EventBetFields {
   // The challenge record as last received from the server.
@@ -60,24 +61,22 @@ export const challengeActions = {
   clearChallenge,
 };
 
-// Action type -> the one field it replaces with the payload.
-const FIELD_OF_TYPE = new Map<string, keyof ChallengesInfo>([
-  [ActionTypes.SET_CURRENT_PROGRESS, 'progress'],
-  [ActionTypes.IS_CHALLENGE_ACTIVE, 'isActive'],
-  [ActionTypes.SET_REWARDS, 'rewards'],
-  [ActionTypes.SET_CHALLENGE_STATUS, 'status'],
-  [ActionTypes.HAS_SEEN_REWARD_PICKER, 'hasSeenRewardPicker'],
-  [ActionTypes.SET_ACCUMULATED_PROGRESS, 'accumulatedProgress'],
-  [ActionTypes.IS_IN_GRACEFUL_PERIOD, 'isInGracefulPeriod'],
-  [ActionTypes.CURRENT_ACTION, 'currentAction'],
-  ...EVENT_BET_FIELD_OF_TYPE,
-]);
+const writeField = writingFields<ChallengesInfo>({
+  progress: setCurrentProgess,
+  isActive: isChallengeActive,
+  rewards: setRewards,
+  status: setChallengeStatus,
+  hasSeenRewardPicker,
+  accumulatedProgress: setAccumulatedProgress,
+  isInGracefulPeriod,
+  currentAction,
+  ...eventBetWriters,
+});
 
 export const challengesReducer: ClassicReducer<ChallengesInfo> = (state = initialChallengesInfo, action) => {
   // A list that is not there leaves no record.
   if (setChallengesInfo.match(action)) return { ...state, response: action.payload?.[0] };
   if (addCurrentProgess.match(action)) return { ...state, progress: (readInteger(state.progress) || 0) + action.payload };
   if (clearChallenge.match(action)) return initialChallengesInfo;
-  const field = FIELD_OF_TYPE.get(action.type);
-  return field ? { ...state, [field]: action.payload } : state;
+  return writeField(state, action);
 };

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/core/store/actionTypes';
+import type { FieldWriters } from '@/core/store/fieldWriters';
 
 // Bet bookkeeping shared by the challenge and the spin-and-win state: one dispatch writes both.
 export interface EventBetFields {
@@ -15,8 +16,8 @@ export const isSpinning = createAction<boolean>(ActionTypes.IS_SPINNING);
 export const currentBetAmount = createAction<number>(ActionTypes.CURRENT_BET_AMOUNT);
 export const lastKnownBetAmount = createAction<number>(ActionTypes.LAST_KNOWN_BET_AMOUNT);
 
-export const EVENT_BET_FIELD_OF_TYPE = new Map<string, keyof EventBetFields>([
-  [ActionTypes.IS_SPINNING, 'isSpinning'],
-  [ActionTypes.CURRENT_BET_AMOUNT, 'currentBet'],
-  [ActionTypes.LAST_KNOWN_BET_AMOUNT, 'lastKnownBet'],
-]);
+export const eventBetWriters: FieldWriters<EventBetFields> = {
+  isSpinning,
+  currentBet: currentBetAmount,
+  lastKnownBet: lastKnownBetAmount,
+};

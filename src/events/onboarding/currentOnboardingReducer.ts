@@ -22,7 +22,6 @@ export interface CurrentOnboarding {
   ftueGameId: string | number | null;
   position: OnboardingHighlight | null;
   tooltip: OnboardingTooltip;
-  onboardingName: string | null;
   currentStep: string | null;
   ftueStep: number | null;
 }
@@ -34,7 +33,6 @@ export const initialCurrentOnboarding: CurrentOnboarding = {
   ftueGameId: null,
   position: null,
   tooltip: noTooltip(),
-  onboardingName: null,
   currentStep: null,
   ftueStep: null,
 };

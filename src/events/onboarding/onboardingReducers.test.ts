@@ -123,7 +123,6 @@ describe('currentOnboardingReducer', () => {
       ftueGameId: null,
       position: null,
       tooltip: { message: null, customStyles: null, position: null },
-      onboardingName: null,
       currentStep: null,
       ftueStep: null,
     });

@@ -2,8 +2,9 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { readInteger } from '@/core/player';
 import { ActionTypes } from '@/core/store/actionTypes';
+import { writingFields } from '@/core/store/fieldWriters';
 import type { ClassicReducer } from '@/core/store/types';
-import { EVENT_BET_FIELD_OF_TYPE, type EventBetFields, initialEventBetFields } from '@/events/eventBets/eventBetActions';
+import { type EventBetFields, eventBetWriters, initialEventBetFields } from '@/events/eventBets/eventBetActions';
 
 // The current spin-and-win event; the server's fields (`id`, `progressRequired`, ...) are merged in as they come.
 export interface SpinAndWinState extends EventBetFields {
@@ -44,20 +45,18 @@ export const spinAndWinActions = {
   clearSpinAndWinInfo,
 };
 
-// Action type -> the one field it replaces with the payload.
-const FIELD_OF_TYPE = new Map<string, keyof SpinAndWinState>([
-  [ActionTypes.SET_SPIN_AND_WIN_PROGRESS, 'progress'],
-  [ActionTypes.IS_SPIN_AND_WIN_ACTIVE, 'isActive'],
-  [ActionTypes.SET_SPIN_AND_WIN_REWARDS, 'rewards'],
-  [ActionTypes.IS_SPIN_AND_WIN_IN_GRACEFUL_PERIOD, 'isInGracefulPeriod'],
-  ...EVENT_BET_FIELD_OF_TYPE,
-]);
+const writeField = writingFields<SpinAndWinState>({
+  progress: setSpinAndWinProgress,
+  isActive: isSpinAndWinActive,
+  rewards: setSpinAndWinRewards,
+  isInGracefulPeriod: isSpinAndWinInGracefulPeriod,
+  ...eventBetWriters,
+});
 
 export const spinAndWinReducer: ClassicReducer<SpinAndWinState> = (state = initialSpinAndWin, action) => {
   if (setSpinAndWinInfo.match(action)) return { ...state, ...action.payload };
   // The server may send its count as text.
   if (addSpinAndWinProgress.match(action)) return { ...state, progress: (readInteger(state.progress) || 0) + action.payload };
   if (clearSpinAndWinInfo.match(action)) return initialSpinAndWin;
-  const field = FIELD_OF_TYPE.get(action.type);
-  return field ? { ...state, [field]: action.payload } : state;
+  return writeField(state, action);
 };

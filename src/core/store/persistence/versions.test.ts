@@ -23,17 +23,23 @@ const renameOpen = jest.fn((saved: unknown) => {
 });
 
 const saves: Record<string, SavedKey> = {
-  session: { group: 'root', version: 1, migrations: {}, sealed: ['token'], texts: ['token'] },
-  wallet: { group: 'root', version: 3, migrations: { 2: toBalance, 3: toCents } },
-  playerId: { group: 'root', version: 1, migrations: {} },
-  drawer: { group: 'own', fields: ['isOpen', 'width'], version: 2, migrations: { 2: renameOpen } },
+  session: { group: 'root', version: 1, migrations: {}, sealed: ['token'], texts: ['token'], shape: 'record' },
+  wallet: { group: 'root', version: 3, migrations: { 2: toBalance, 3: toCents }, shape: 'record' },
+  playerId: { group: 'root', version: 1, migrations: {}, shape: 'record' },
+  drawer: {
+    group: 'own',
+    fields: ['isOpen', 'width'],
+    version: 2,
+    migrations: { 2: renameOpen },
+    shape: { isOpen: 'any', width: 'any' },
+  },
 };
 // The type holds every declaration to a migration for each version above the base, and none past it.
 const _unchecked: SavedKey[] = [
   // @ts-expect-error: version 3 needs the step to version 2 as well
-  { group: 'root', version: 3, migrations: { 3: toCents } },
+  { group: 'root', version: 3, migrations: { 3: toCents }, shape: 'record' },
   // @ts-expect-error: a step past the declared version
-  { group: 'root', version: 1, migrations: { 2: toBalance } },
+  { group: 'root', version: 1, migrations: { 2: toBalance }, shape: 'record' },
 ];
 
 const initial: Record<string, unknown> = {
