@@ -34,7 +34,8 @@ async function buildSsoVariant(edition) {
     const moved = configured.reduce((text, from) => text.replaceAll(from, host), value);
     if (moved !== value) env[key] = moved;
   }
-  Object.assign(env, { SSO_ENABLED: 'true' }, exportCacheEnv(`e2e-${edition}-sso`));
+  // A test build too: the tests steer the simulated store.
+  Object.assign(env, { SSO_ENABLED: 'true', EXPO_PUBLIC_SIMULATED_STORE_HANDLE: '1' }, exportCacheEnv(`e2e-${edition}-sso`));
   const outputDir = join('dist-editions', `${edition}-sso`);
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: root,
