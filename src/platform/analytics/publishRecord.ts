@@ -1,4 +1,4 @@
-import { steeringHandles } from '../steeringHandles';
+import { steeringHandles } from '@/platform/steeringHandles';
 
 // Development and test builds put each simulated service's record on the page, so a developer or the
 // end-to-end suite can see what the app reported. The record is live: it grows as events are sent.

@@ -1,4 +1,5 @@
-import { steeringHandles } from '../steeringHandles';
+import { steeringHandles } from '@/platform/steeringHandles';
+
 import { createSimulatedAppleSignIn } from './simulated';
 
 export { type AppleCredential, type AppleSignIn, AppleSignInErrorCodes, type AppleSignInScope } from './types';

@@ -1,4 +1,5 @@
-import { steeringHandles } from '../steeringHandles';
+import { steeringHandles } from '@/platform/steeringHandles';
+
 import { createSimulatedBillingStore, type SimulatedKeeping } from './simulated';
 
 export type { BillingStore, StoreError, StorePurchase, StoreSubscription } from './types';

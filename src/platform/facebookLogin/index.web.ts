@@ -1,4 +1,5 @@
-import { steeringHandles } from '../steeringHandles';
+import { steeringHandles } from '@/platform/steeringHandles';
+
 import { createSimulatedFacebookLogin } from './simulated';
 
 export type { FacebookAccessToken, FacebookLogin, FacebookLoginBehavior, FacebookLoginResult } from './types';

@@ -1,4 +1,5 @@
-import { steeringHandles } from '../steeringHandles';
+import { steeringHandles } from '@/platform/steeringHandles';
+
 import { createSimulatedGoogleSignIn } from './simulated';
 
 export { type GoogleSignIn, type GoogleSignInConfig, GoogleSignInErrorCodes, type GoogleUser } from './types';

@@ -1,4 +1,5 @@
-import { steeringHandles } from '../steeringHandles';
+import { steeringHandles } from '@/platform/steeringHandles';
+
 import { createSimulatedLocalNotifications } from './simulated';
 
 export type {

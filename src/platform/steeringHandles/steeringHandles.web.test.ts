@@ -28,12 +28,12 @@ const EVERY_HANDLE = ['store', 'sign-in apple', 'sign-in google', 'sign-in faceb
 function handlesAfterLoad(): string[] {
   clearPage();
   jest.isolateModules(() => {
-    jest.requireActual('./billing/index.web');
-    jest.requireActual('./appleSignIn/index.web');
-    jest.requireActual('./googleSignIn/index.web');
-    jest.requireActual('./facebookLogin/index.web');
-    jest.requireActual('./localNotifications/index.web');
-    jest.requireActual('./analytics/xtremePush/index.web');
+    jest.requireActual('../billing/index.web');
+    jest.requireActual('../appleSignIn/index.web');
+    jest.requireActual('../googleSignIn/index.web');
+    jest.requireActual('../facebookLogin/index.web');
+    jest.requireActual('../localNotifications/index.web');
+    jest.requireActual('../analytics/xtremePush/index.web');
   });
   const found: Array<readonly [string, unknown]> = [
     ['store', page.__simulatedStore],
