@@ -1,6 +1,7 @@
 import { inboxWatcher } from './inbox/inboxWorkflow';
 import { addressLinksWatcher } from './links/addressLinksWorkflow';
 import { pushNotificationWatcher } from './notifications/pushNotificationWorkflow';
+import { signOutWorkflow } from './settings/signOutWorkflow';
 
 // The subsystem's background watchers, fetched with the workflow layer.
-export const watchers = { inboxWatcher, pushNotificationWatcher, addressLinksWatcher };
+export const watchers = { inboxWatcher, pushNotificationWatcher, addressLinksWatcher, signOutWorkflow };

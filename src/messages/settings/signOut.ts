@@ -15,6 +15,30 @@ export type SignOutStore = { getState: () => RootState; dispatch: Dispatch<Unkno
 /** How a player ends the session from the settings. */
 export type SettingsSessionEnd = 'signOut' | 'deletion';
 
+/** A running event's reminder, scheduled on the device under the event's id. */
+export interface EventReminder {
+  id: string;
+  kind: 'challenges' | 'spinAndWin';
+}
+
+/** The reminders of the events still running (or in their grace period) in this state. */
+export function runningEventReminders({ challengesInfo, spinAndWin }: RootState): EventReminder[] {
+  const reminders: EventReminder[] = [];
+  if (challengesInfo.isActive || challengesInfo.isInGracefulPeriod) {
+    reminders.push({ id: JSON.stringify(challengesInfo.response?.challenge_id), kind: 'challenges' });
+  }
+  if (spinAndWin.isActive || spinAndWin.isInGracefulPeriod) {
+    reminders.push({ id: JSON.stringify(spinAndWin.id), kind: 'spinAndWin' });
+  }
+  return reminders;
+}
+
+/** The settings modal closes and the root stack shows the start screen. */
+export function leaveForStart(navigation: NavigatorHandle | null | undefined): void {
+  NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: null, [QueryParams.PARAM_SETTINGS_SCREEN]: null });
+  NavigationService.navigate(navigation, Routes.Start);
+}
+
 /**
  * The end of the session by sign-out or a deleted account. The reminders of a running event are
  * the signing-out player's: they are cancelled, and that player's marks forgotten, while the store
@@ -25,18 +49,13 @@ export function sharedLogout(
   navigation: NavigatorHandle | undefined,
   reason: SettingsSessionEnd,
 ): void {
-  const { playerId: heldPlayer, challengesInfo, spinAndWin } = getState();
-  const playerId = heldPlayer.playerId;
+  const state = getState();
+  const playerId = state.playerId.playerId;
   SoundManager.pauseMusic();
-  if (challengesInfo.isActive || challengesInfo.isInGracefulPeriod) {
-    notificationHelper.cancelInvalidNotifications({ id: JSON.stringify(challengesInfo.response?.challenge_id) });
-    dispatch(removePushNotification(playerId, 'challenges'));
-  }
-  if (spinAndWin.isActive || spinAndWin.isInGracefulPeriod) {
-    notificationHelper.cancelInvalidNotifications({ id: JSON.stringify(spinAndWin.id) });
-    dispatch(removePushNotification(playerId, 'spinAndWin'));
+  for (const { id, kind } of runningEventReminders(state)) {
+    notificationHelper.cancelInvalidNotifications({ id });
+    dispatch(removePushNotification(playerId, kind));
   }
   dispatch(sessionEnded({ reason }));
-  NavigationService.setQueryParams({ [QueryParams.PARAM_MODAL]: null, [QueryParams.PARAM_SETTINGS_SCREEN]: null });
-  NavigationService.navigate(navigation, Routes.Start);
+  leaveForStart(navigation);
 }

@@ -196,11 +196,10 @@ export function useSettingsController(
 
   const clearUserData = useCallback((reason: SettingsSessionEnd) => sharedLogout(store, navigation, reason), [store, navigation]);
 
-  // "Leave": the saved session is rewritten first, then the shared clean-up runs.
+  // "Leave": the sign-out workflow takes it from here.
   const leave = useCallback(() => {
-    store.dispatch(signOutRequested({ facebookSignedIn: facebookSignedIn.current }));
-    clearUserData('signOut');
-  }, [store, clearUserData]);
+    store.dispatch(signOutRequested({ facebookSignedIn: facebookSignedIn.current, navigation }));
+  }, [store, navigation]);
 
   const logoutHandle = useCallback(() => {
     SoundManager.onClick();

@@ -1,3 +1,5 @@
+import { steeringHandles } from '@/platform/steeringHandles';
+
 import { createSimulatedBillingStore, type SimulatedKeeping } from './simulated';
 
 export type { BillingStore, StoreError, StorePurchase, StoreSubscription } from './types';
@@ -26,8 +28,5 @@ const keeping: SimulatedKeeping = {
 
 export const billingStore = createSimulatedBillingStore(keeping);
 
-// Development and test builds let the browser tests steer the next purchase through the page
-// (window.__simulatedStore.steer('cancel')); a shipped build carries no such handle.
-if (__DEV__ || process.env.EXPO_PUBLIC_SIMULATED_STORE_HANDLE === '1') {
-  (globalThis as { __simulatedStore?: object }).__simulatedStore = billingStore;
-}
+// The browser tests steer the next purchase through the page.
+steeringHandles.store(billingStore);

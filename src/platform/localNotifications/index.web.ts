@@ -1,3 +1,5 @@
+import { steeringHandles } from '@/platform/steeringHandles';
+
 import { createSimulatedLocalNotifications } from './simulated';
 
 export type {
@@ -11,4 +13,4 @@ export type {
 // A browser has no local notifications for the app: a scheduler in memory stands in, on the page
 // for a developer or the browser tests to read.
 export const localNotifications = createSimulatedLocalNotifications();
-(globalThis as { __simulatedNotifications?: object }).__simulatedNotifications = localNotifications;
+steeringHandles.notifications(localNotifications);
