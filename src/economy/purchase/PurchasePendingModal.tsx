@@ -1,11 +1,13 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ModalFrameSettings, ModalProps } from '@/core/navigation/modals/modalTypes';
+import type { ModalProps } from '@/core/navigation/modals/modalTypes';
 import donePicture from '@/shared/assets/gh/images/Purchase_Flow_Assets/Done_Button.png';
 import dividerPicture from '@/shared/assets/gh/images/Purchase_Flow_Assets/Light_Divider.png';
 import { AppText } from '@/ui/text';
 import { byDevice, colorTheme, responsiveSize as r } from '@/ui/theme';
+
+import { purchaseResultFrame } from '../purchaseResult/resultFrame';
 
 export const PURCHASE_PENDING_TEXTS = {
   title: 'PAYMENT PENDING',
@@ -32,11 +34,7 @@ export function PurchasePendingModal({ dismissModal }: ModalProps) {
   );
 }
 
-const frameSettings: ModalFrameSettings = {
-  hideCloseButton: false,
-  insets: byDevice({ top: 60, bottom: 60, left: 240, right: 240 }, { top: 24, bottom: 24, left: 140, right: 140 }),
-};
-PurchasePendingModal.AsModalProps = frameSettings;
+PurchasePendingModal.AsModalProps = purchaseResultFrame;
 
 const { common } = colorTheme.palette;
 

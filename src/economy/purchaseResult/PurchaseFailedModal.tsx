@@ -1,12 +1,14 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ModalFrameSettings, ModalProps } from '@/core/navigation/modals/modalTypes';
+import type { ModalProps } from '@/core/navigation/modals/modalTypes';
 import contactPicture from '@/shared/assets/gh/images/Purchase_Flow_Assets/Contact_Button.png';
 import dividerPicture from '@/shared/assets/gh/images/Purchase_Flow_Assets/Light_Divider.png';
 import warningPicture from '@/shared/assets/gh/images/Purchase_Flow_Assets/Warning_Symbol.png';
 import { AppText } from '@/ui/text';
 import { byDevice, colorTheme, responsiveSize as r } from '@/ui/theme';
+
+import { purchaseResultFrame } from './resultFrame';
 
 export const PURCHASE_FAILED_TEXTS = {
   title: 'OOPS',
@@ -34,11 +36,7 @@ export function PurchaseFailedModal({ contactSupport }: PurchaseFailedModalProps
   );
 }
 
-const frameSettings: ModalFrameSettings = {
-  hideCloseButton: false,
-  insets: byDevice({ top: 60, bottom: 60, left: 240, right: 240 }, { top: 24, bottom: 24, left: 140, right: 140 }),
-};
-PurchaseFailedModal.AsModalProps = frameSettings;
+PurchaseFailedModal.AsModalProps = purchaseResultFrame;
 
 const { common } = colorTheme.palette;
 
