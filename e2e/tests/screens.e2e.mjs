@@ -21,6 +21,10 @@ const ALL_SIZES = [
 // Every size in the gh edition, the landscape phone in the others, to keep the suite's time in
 // bounds; E2E_WALK_ALL_SIZES=1 walks every size in every edition.
 const SIZES = edition === 'gh' || process.env.E2E_WALK_ALL_SIZES === '1' ? ALL_SIZES : ALL_SIZES.slice(0, 1);
+// While working on a few screens: E2E_WALK_SCREENS=ShopScreen,MissionsScreen walks only those, and
+// only their open entries are held to the table.
+const ONLY_SCREENS = process.env.E2E_WALK_SCREENS?.split(',').map((name) => name.trim());
+const walked = (screen) => !ONLY_SCREENS || ONLY_SCREENS.includes(screen.split('-')[0]);
 
 // What a screen needs beyond a signed-in player on the lobby: its parameters or a path to open on.
 const NEEDS = {
@@ -214,7 +218,7 @@ export default [
           await startView(page).waitFor({ timeout: STARTUP_TIMEOUT_MS });
           const signedOut = await page.evaluate(appTables);
           for (const name of signedOut.root) {
-            if (name === 'LobbyStack' || name === signedOut.lobbyName) continue;
+            if (name === 'LobbyStack' || name === signedOut.lobbyName || !walked(name)) continue;
             await page.evaluate(openRoute, { name, params: NEEDS[name]?.params });
             await checkScreen(page, name, size, check);
             for (const { press, label } of FRAMES_WITHIN[name] ?? []) {
@@ -237,14 +241,14 @@ export default [
           const tables = await page.evaluate(appTables);
           if (tables.lobby.length === 0 || tables.modals.length === 0)
             throw new Error(`The app's tables could not be read: ${JSON.stringify(tables)}`);
-          for (const name of tables.lobby) {
+          for (const name of tables.lobby.filter(walked)) {
             await page.evaluate(openRoute, { name, lobby: tables.lobbyName, params: NEEDS[name]?.params });
             await checkScreen(page, name, size, check);
           }
           await page.evaluate(openRoute, { name: tables.lobby[0], lobby: tables.lobbyName });
           await settle(page);
           takeCaught();
-          for (const name of tables.modals) {
+          for (const name of tables.modals.filter(walked)) {
             await page.evaluate(openModal, name);
             const opened = await page
               .locator('[aria-modal="true"]')
@@ -276,7 +280,7 @@ export default [
 
       // All findings, screen by screen. A finding that holds an entry of the open table is known;
       // each entry must still match one, and no other finding may be left.
-      const open = OPEN_FINDINGS[edition] ?? [];
+      const open = (OPEN_FINDINGS[edition] ?? []).filter((entry) => walked(entry.slice(0, entry.indexOf(':'))));
       const isKnown = (key) => open.some((entry) => key.includes(entry));
       const byScreen = new Map();
       for (const [key, { first, sizes }] of findings) {
