@@ -224,6 +224,8 @@ export async function startDevServer({
   edition = process.env.APPLICATION_TARGET || 'gh',
   // The file that keeps players and sessions across restarts; in memory only without one.
   dataFile,
+  // The port the browser believes it talks to, when a proxy hands this server another's address.
+  publicPort,
 } = {}) {
   const folders = {
     distDir: resolve(projectRoot, distDir),
@@ -235,6 +237,7 @@ export async function startDevServer({
   const ownOrigins = new Set();
   let building = false;
   let url = '';
+  let publicUrl = '';
   const certificate = loopbackCertificate();
   // HTTP/2 as a production host serves the page, HTTP/1.1 for clients that ask for it.
   const server = createSecureServer({ ...certificate, allowHTTP1: true });
@@ -243,11 +246,13 @@ export async function startDevServer({
     sockets.add(socket);
     socket.once('close', () => sockets.delete(socket));
   });
-  const site = { building: () => building, appUrl: () => url };
+  const site = { building: () => building, appUrl: () => publicUrl };
   server.on('request', handlerFor({ router: createRouter(routes), store, folders, ownOrigins, site }));
   const actualPort = await listen(server, port, host);
-  for (const name of new Set([host, '127.0.0.1', 'localhost'])) ownOrigins.add(`https://${name}:${actualPort}`);
+  for (const name of new Set([host, '127.0.0.1', 'localhost']))
+    for (const ownPort of new Set([actualPort, publicPort ?? actualPort])) ownOrigins.add(`https://${name}:${ownPort}`);
   url = `https://${host}:${actualPort}/`;
+  publicUrl = `https://${host}:${publicPort ?? actualPort}/`;
   return {
     url,
     // Game pages come from the other loopback name, an origin of their own: a browser accepts the

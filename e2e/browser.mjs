@@ -37,6 +37,8 @@ export async function launchChromium(baseUrl, { viewport = { width: 390, height:
       // Only the local server's own certificate is taken on trust.
       ignoreHTTPSErrors: LOOPBACK.has(new URL(baseUrl).hostname),
       args: ARGS,
+      // A lane of the suite reaches its own server through its proxy (e2e/laneProxy.mjs).
+      ...(process.env.E2E_LANE_PROXY ? { proxy: { server: process.env.E2E_LANE_PROXY } } : {}),
     });
     return {
       context,

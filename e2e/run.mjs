@@ -1,27 +1,27 @@
 // npm run e2e: the dev server's own tests, then every e2e/tests/*.e2e.mjs in headless Chromium
 // against the built dist/ served by the local game server.
 // A test file's default export is a list of { name, fn(page, ctx), timeoutMs? }; each file gets a fresh browser
-// profile and fresh server state, each test a fresh page. A file that exports `everyEdition = true`
+// profile and a fresh server, each test a fresh page. A file that exports `everyEdition = true`
 // also runs against a build of each other edition (made here into dist-editions/<edition>), with
 // APPLICATION_TARGET naming the edition under test.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+// Files run in lanes side by side (E2E_LANES, by default half the machine's cores up to four): each
+// job is a process of its own (e2e/job.mjs) whose browser reaches its own server at the address the
+// build was made with, through a proxy of its own.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { basename, join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { portFromEnv, startDevServer } from '../devserver/server.mjs';
+import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
+import { portFromEnv } from '../devserver/server.mjs';
 import { prepareSources } from '../scripts/generate-assets.mjs';
-import { launchChromium } from './browser.mjs';
 
 const root = join(import.meta.dirname, '..');
 const { deferCommonChunk } = createRequire(import.meta.url)('../config/deferCommonChunk.js');
 const { exportCacheEnv } = createRequire(import.meta.url)('../config/exportCache.js');
 const testsDir = join(import.meta.dirname, 'tests');
-const outDir = join(import.meta.dirname, 'out');
+const RESULT_MARK = 'E2E-JOB-RESULT ';
 const TEST_TIMEOUT_MS = 60_000;
 const results = { passed: 0, failed: 0 };
-
-const explain = (error) => String(error?.stack ?? error);
 
 // detail: null for a pass, else the text that explains the failure.
 function record(name, detail) {
@@ -42,21 +42,13 @@ function runDevServerTests() {
   record('devserver unit tests', run.status === 0 ? null : `node --test exited with ${run.status}`);
 }
 
-function withTimeout(promise, ms) {
-  let timer;
-  const timeout = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`Timed out after ${ms} ms`)), ms);
-  });
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
-}
-
-const slug = (text) =>
-  text
-    .replace(/[^a-z0-9]+/gi, '-')
-    .replace(/^-|-$/g, '')
-    .toLowerCase();
-
 const EDITIONS = ['nimbo', 'dmi', 'vrg', 'gh'];
+// Files that share a build made while they load (the single-sign-on variant, the UI kit gallery)
+// run in one job, so the build is made once and never twice at the same moment.
+const TOGETHER = [
+  ['ssoSignOn.e2e.mjs', 'upgrade.e2e.mjs'],
+  ['forms.e2e.mjs', 'uikit.e2e.mjs'],
+];
 
 function buildEdition(edition) {
   const outputDir = join('dist-editions', edition);
@@ -69,78 +61,115 @@ function buildEdition(edition) {
     // A test build: the tests steer the simulated store.
     EXPO_PUBLIC_SIMULATED_STORE_HANDLE: '1',
   };
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd: root,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code !== 0) {
+        reject(new Error(`The ${edition} build failed (exit code ${code})`));
+        return;
+      }
+      deferCommonChunk(join(root, outputDir), edition);
+      resolve(outputDir);
+    });
   });
-  if (run.status !== 0) throw new Error(`The ${edition} build failed (exit code ${run.status})`);
-  deferCommonChunk(join(root, outputDir), edition);
-  return outputDir;
-}
-
-async function runFile(file, baseUrl, edition) {
-  const fileName = basename(file, '.e2e.mjs');
-  // A fresh copy of the module for each edition, since files read the edition when loaded.
-  const { default: tests } = await import(`${pathToFileURL(file).href}?edition=${edition}`);
-  const browser = await launchChromium(baseUrl);
-  try {
-    const { context } = browser;
-    await context.request.post(new URL('__test/reset', baseUrl).href);
-    for (const { name, fn, timeoutMs = TEST_TIMEOUT_MS } of tests) {
-      const fullName = edition === 'gh' ? `${fileName} › ${name}` : `${fileName} [${edition}] › ${name}`;
-      const page = await context.newPage();
-      page.setDefaultTimeout(10_000);
-      const pageErrors = [];
-      page.on('pageerror', (error) => pageErrors.push(error));
-      const screenshot = (label) => page.screenshot({ path: join(outDir, `${fileName}-${slug(label)}.png`) });
-      const failures = [];
-      try {
-        await withTimeout(fn(page, { baseUrl, request: context.request, screenshot }), timeoutMs);
-      } catch (error) {
-        failures.push(explain(error));
-      }
-      if (pageErrors.length) failures.push(`Page errors:\n${pageErrors.map(explain).join('\n')}`);
-      if (failures.length) await screenshot(`${name}-failure`).catch(() => {});
-      record(fullName, failures.join('\n') || null);
-      await page.close();
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-async function startServer(port, distDir) {
-  try {
-    return await startDevServer({ port, distDir });
-  } catch (error) {
-    if (error.code !== 'EADDRINUSE') throw error;
-    throw new Error(
-      `${error.message}: stop what uses it, or build for another port (API_ROOT=127.0.0.1:<port> npm run build) and set E2E_PORT=<port>`,
-    );
-  }
-}
-
-async function runFiles(files, distDir, edition, port) {
-  process.env.APPLICATION_TARGET = edition;
-  const server = await startServer(port, distDir);
-  try {
-    for (const file of files) {
-      try {
-        await runFile(join(testsDir, file), server.url, edition);
-      } catch (error) {
-        record(`${file} [${edition}] (could not run)`, explain(error));
-      }
-    }
-  } finally {
-    await server.close();
-  }
 }
 
 // A test build hands the page the simulated store's steering handle; a shipped build has none.
 function carriesSteeringHandle(dir) {
   const scripts = readdirSync(dir, { recursive: true }).filter((file) => String(file).endsWith('.js'));
   return scripts.some((file) => readFileSync(join(dir, String(file)), 'utf8').includes('__simulatedStore'));
+}
+
+// How long a file may take, read from its text (loading it would start the builds some files make
+// as they load): a minute a test unless it names its own limit. The longest jobs start first.
+function weightOf(text) {
+  const tests = text.match(/^\s+(?:async )?fn[:(]/gm)?.length ?? 1;
+  const limits = [...text.matchAll(/timeoutMs: ([\d_]+(?: \* [\d_]+)*)/g)].map(([, product]) =>
+    product.split(' * ').reduce((value, factor) => value * Number(factor.replaceAll('_', '')), 1),
+  );
+  return (tests - limits.length) * TEST_TIMEOUT_MS + limits.reduce((sum, limit) => sum + limit, 0);
+}
+
+function jobsFor(files, distDir, edition, weights) {
+  const groups = [];
+  for (const file of files) {
+    const together = TOGETHER.find((group) => group.includes(file));
+    const group = together?.filter((member) => files.includes(member)) ?? [file];
+    if (group[0] === file) groups.push(group);
+  }
+  return groups.map((group) => ({
+    edition,
+    distDir,
+    files: group,
+    weight: group.reduce((sum, file) => sum + weights.get(file), 0),
+  }));
+}
+
+// Jobs handed out longest first; next() waits while builds still to come may add more.
+function jobQueue() {
+  const jobs = [];
+  const waiting = [];
+  let open = true;
+  const wake = () => {
+    while (waiting.length > 0 && (jobs.length > 0 || !open)) waiting.shift()(jobs.shift());
+  };
+  return {
+    add(more) {
+      jobs.push(...more);
+      jobs.sort((a, b) => b.weight - a.weight);
+      wake();
+    },
+    close() {
+      open = false;
+      wake();
+    },
+    next: () => new Promise((resolve) => (waiting.push(resolve), wake())),
+  };
+}
+
+const minutes = (ms) => `${Math.floor(ms / 60_000)}m${String(Math.round((ms % 60_000) / 1000)).padStart(2, '0')}s`;
+
+// Runs one job in its own process; its output is printed whole once it ends.
+function runJob(job, publicPort) {
+  const started = Date.now();
+  const label = `${job.files.map((file) => file.replace('.e2e.mjs', '')).join(' + ')} [${job.edition}]`;
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, [join(import.meta.dirname, 'job.mjs')], {
+      cwd: root,
+      env: { ...process.env, APPLICATION_TARGET: job.edition, E2E_JOB: JSON.stringify({ ...job, publicPort }) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (code) => {
+      const lines = output.trimEnd().split('\n');
+      const last = lines.at(-1) ?? '';
+      console.log(`--- ${label} (${minutes(Date.now() - started)})`);
+      if (last.startsWith(RESULT_MARK)) {
+        const counts = JSON.parse(last.slice(RESULT_MARK.length));
+        const shown = lines.slice(0, -1).join('\n');
+        if (shown) console.log(shown);
+        results.passed += counts.passed;
+        results.failed += counts.failed;
+      } else {
+        record(`${label} (the job ended with code ${code} before it finished)`, output.trim() || 'no output');
+      }
+      resolve();
+    });
+  });
+}
+
+function laneCount() {
+  const asked = process.env.E2E_LANES;
+  if (asked !== undefined && asked !== '') {
+    const lanes = Number(asked);
+    if (!Number.isInteger(lanes) || lanes < 1) throw new Error(`E2E_LANES is not a number of lanes: "${asked}"`);
+    return lanes;
+  }
+  return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
 }
 
 async function main() {
@@ -152,8 +181,8 @@ async function main() {
     throw new Error('dist/ is a shipped build, which the tests cannot steer: run `npm run build:test` first');
   }
   await prepareSources();
-  const port = portFromEnv(process.env.E2E_PORT) ?? 8443;
-  mkdirSync(outDir, { recursive: true });
+  // The port the builds were made to talk to; the lanes' own servers sit behind it.
+  const publicPort = portFromEnv(process.env.E2E_PORT) ?? 8443;
   // E2E_ONLY=lobby,bars runs only those files; E2E_EDITIONS=gh,vrg only those editions (while working).
   const only = process.env.E2E_ONLY?.split(',').map((name) => `${name.trim()}.e2e.mjs`);
   const files = readdirSync(testsDir)
@@ -161,16 +190,32 @@ async function main() {
     .sort();
   const editions = process.env.E2E_EDITIONS?.split(',').map((name) => name.trim()) ?? EDITIONS;
   const built = process.env.APPLICATION_TARGET || 'gh';
-  await runFiles(files, 'dist', built, port);
+  const weights = new Map();
   const everyEdition = [];
   for (const file of files) {
-    const module = await import(pathToFileURL(join(testsDir, file)).href);
-    if (module.everyEdition === true) everyEdition.push(file);
+    const text = readFileSync(join(testsDir, file), 'utf8');
+    weights.set(file, weightOf(text));
+    if (/^export const everyEdition = true;$/m.test(text)) everyEdition.push(file);
   }
-  for (const edition of editions.filter((other) => other !== built)) {
-    if (everyEdition.length === 0) break;
-    await runFiles(everyEdition, buildEdition(edition), edition, port);
-  }
+
+  const queue = jobQueue();
+  queue.add(jobsFor(files, 'dist', built, weights));
+  // The other editions build one after another while the lanes run; each adds its jobs when built.
+  const builds = (async () => {
+    for (const edition of editions.filter((other) => other !== built)) {
+      if (everyEdition.length === 0) break;
+      try {
+        queue.add(jobsFor(everyEdition, await buildEdition(edition), edition, weights));
+      } catch (error) {
+        record(`${edition} build`, String(error?.message ?? error));
+      }
+    }
+    queue.close();
+  })();
+  const lane = async () => {
+    for (let job = await queue.next(); job; job = await queue.next()) await runJob(job, publicPort);
+  };
+  await Promise.all([builds, ...Array.from({ length: laneCount() }, lane)]);
 }
 
 try {

@@ -124,12 +124,13 @@ export default [
       await shot(ctx, 'challenge-picker');
       const picker = page.getByTestId('challenges-reward-picker');
       await expectControlsFit(picker, 'The reward picker');
-      const before = await coins(page);
       await moon.focus();
       await page.keyboard.press('Enter');
       // The server's prize, 50,000 coins, is shown where the player tapped.
       await page.getByRole('button', { name: '50K coins' }).waitFor({ timeout: STEP_TIMEOUT_MS });
-      await expectCoins(page, before + 50000, 'after the challenge claim');
+      // The local server's first spin of a game loses its wager, and the claim's answer carries the
+      // server's balance (the app may not have heard of the spin's balance before it).
+      await expectCoins(page, PLAYER.coins - 100 + 50000, 'after the challenge claim');
       await shot(ctx, 'challenge-prize');
       await expectControlsFit(picker, 'The revealed prizes');
       await page.getByRole('button', { name: 'Collect' }).click();
@@ -139,7 +140,7 @@ export default [
       if (status !== 'claimed') throw new Error(`The challenge is ${JSON.stringify(status)} after its claim`);
       // The game under the picker shows the balance the prize made, before its next spin.
       await gameFrame(page)
-        .getByText(`BALANCE: ${before + 50000}`, { exact: true })
+        .getByText(`BALANCE: ${PLAYER.coins - 100 + 50000}`, { exact: true })
         .waitFor({ timeout: STEP_TIMEOUT_MS });
       await shot(ctx, 'challenge-game-balance');
     },
