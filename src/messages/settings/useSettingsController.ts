@@ -104,6 +104,8 @@ export function useSettingsController(
 
   useEffect(() => {
     mounted.current = true;
+    // Each opening starts without an earlier failure, one that came after the last closing included.
+    store.dispatch(accountDeletionDismissed());
     PlayerInterface.getPlayerProfile()
       .then((answer) => {
         if (!answer || !mounted.current) return;
@@ -118,8 +120,6 @@ export function useSettingsController(
     return () => {
       mounted.current = false;
       store.dispatch(setModal(null));
-      // The next opening starts without the last failure.
-      store.dispatch(accountDeletionDismissed());
     };
   }, [store]);
 
