@@ -22,15 +22,8 @@ import {
   isOutOfCoinsPurchase,
   prePurchaseReducer,
   type PrePurchaseState,
-  setAccessCode,
-  setCardNickname,
-  setFormUrl,
-  setPrePurchaseRoute,
-  setPrePurchaseRouteParams,
-  setPromoCode,
   setPurchaseProfile,
   setPurchaseType,
-  setTransactionId,
 } from '@/economy/purchase/prePurchaseReducer';
 import {
   assignTransationUUID,
@@ -83,10 +76,6 @@ describe('economy state', () => {
     [
       'prePurchase',
       followsRule(prePurchaseReducer, {
-        cardNickname: '',
-        route: '',
-        routeParams: {},
-        promoCode: '',
         purchaseType: '',
         outOfCoinsPurchase: false,
         purchaseProfile: [],
@@ -169,25 +158,18 @@ describe('economy state', () => {
   });
 
   it.each([
-    ['setCardNickname', setCardNickname('Visa'), { cardNickname: 'Visa' }],
-    ['setPrePurchaseRoute', setPrePurchaseRoute('ShopScreen'), { route: 'ShopScreen' }],
-    ['setPrePurchaseRouteParams', setPrePurchaseRouteParams({ pt: 'currency' }), { routeParams: { pt: 'currency' } }],
-    ['setPromoCode', setPromoCode('SPRING'), { promoCode: 'SPRING' }],
     ['setPurchaseType', setPurchaseType('vip'), { purchaseType: 'vip' }],
     ['isLTOPurchase', isLTOPurchase(true), { ltoPurchase: true }],
     ['setPurchaseProfile', setPurchaseProfile([{ profile_id: 'p1' }]), { purchaseProfile: [{ profile_id: 'p1' }] }],
-    ['setFormUrl', setFormUrl('https://pay.test/form'), { formUrl: 'https://pay.test/form' }],
-    ['setAccessCode', setAccessCode('ac-1'), { accessCode: 'ac-1' }],
-    ['setTransactionId', setTransactionId('tx-1'), { transactionId: 'tx-1' }],
   ])('prePurchase: %s changes its one field', (_creator, action, changed) => {
     expect(changedBy(prePurchaseReducer, action)).toEqual(changed);
   });
 
   it('refuses in the type check a writer whose payload is not of its field', () => {
-    // @ts-expect-error the out-of-coins flag is a boolean, the route a text
-    const unchecked = writingFields<PrePurchaseState>({ route: isOutOfCoinsPurchase });
+    // @ts-expect-error the out-of-coins flag is a boolean, the purchase type a text
+    const unchecked = writingFields<PrePurchaseState>({ purchaseType: isOutOfCoinsPurchase });
     // What the refusal keeps out: a flag stored in the text field.
-    expect(unchecked(initialPrePurchase, isOutOfCoinsPurchase(true)).route).toBe(true);
+    expect(unchecked(initialPrePurchase, isOutOfCoinsPurchase(true)).purchaseType).toBe(true);
   });
 
   it('clearLTOOffer leaves the empty record, which like null means no offer', () => {
@@ -237,9 +219,8 @@ describe('economy state', () => {
   it('clearPrePurchaseStore restores the initial value, dropping fields added since', () => {
     const prepared = Object.freeze({
       ...initialPrePurchase,
-      promoCode: 'SPRING',
+      purchaseType: 'vip',
       ltoPurchase: true,
-      formUrl: 'https://pay.test',
     });
     expect(clearPrePurchaseStore()).toEqual({ type: 'CLEAR_PRE_PURCHASE_STORE' });
     expect(prePurchaseReducer(prepared, clearPrePurchaseStore())).toEqual(initialPrePurchase);

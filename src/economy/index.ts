@@ -48,15 +48,8 @@ export {
   clearPrePurchaseStore,
   isLTOPurchase,
   isOutOfCoinsPurchase,
-  setAccessCode,
-  setCardNickname,
-  setFormUrl,
-  setPrePurchaseRoute,
-  setPrePurchaseRouteParams,
-  setPromoCode,
   setPurchaseProfile,
   setPurchaseType,
-  setTransactionId,
 } from './purchase/prePurchaseReducer';
 export { type MobilePurchaseData, PurchaseInterface } from './purchase/PurchaseInterface';
 export {

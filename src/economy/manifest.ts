@@ -73,21 +73,18 @@ export const economyManifest = {
   saves: {
     prePurchase: {
       group: 'root',
-      version: 2,
-      // 2: the offer flag is `ltoPurchase` alone.
-      migrations: { 2: droppingFields('isLTOPurchase') },
+      version: 3,
+      // 2: the offer flag is `ltoPurchase` alone. 3: no card, route, promo-code or web-payment
+      // fields: the phone store pays, and nothing wrote them.
+      migrations: {
+        2: droppingFields('isLTOPurchase'),
+        3: droppingFields('cardNickname', 'route', 'routeParams', 'promoCode', 'formUrl', 'accessCode', 'transactionId'),
+      },
       shape: {
-        cardNickname: 'string',
-        route: 'string',
-        routeParams: 'record',
-        promoCode: 'string',
         purchaseType: 'string',
         outOfCoinsPurchase: 'boolean',
         purchaseProfile: 'list',
         ltoPurchase: 'boolean | empty',
-        formUrl: 'string | empty',
-        accessCode: 'string | empty',
-        transactionId: 'string | empty',
       },
     },
     shopList: {

@@ -15,6 +15,7 @@ import { notificationReducer, selectShownToast } from './notifications/notificat
 import { pendingMessagesReducer } from './pendingMessages/pendingMessagesReducer';
 import { promotionsReducer } from './promotions/promotionsReducer';
 import { rateTheAppReducer } from './rateUs/rateTheAppReducer';
+import type { reducers as sliceReducers } from './slices';
 
 // The sign-in subsystem's document view is handed to the settings by the app as it starts.
 export { provideSettingsDocument } from './settings/panels/documentSlot';
@@ -80,7 +81,7 @@ const reducers = {
 };
 
 declare module '@/core/store/state' {
-  interface RootState extends StateOf<typeof reducers> {}
+  interface RootState extends StateOf<typeof reducers>, StateOf<typeof sliceReducers> {}
 }
 
 declare module '@/core/navigation/routes' {

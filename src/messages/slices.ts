@@ -1,10 +1,12 @@
 import type { SubsystemSlices } from '@/core/manifest';
+import { endingWithSession } from '@/core/store/sessionEnded';
 
 import { messagesInitAppOperations, messagesInitAppReaders } from './initApp';
+import { accountDeletionSlice } from './settings/accountDeletionSlice';
 
-// Every key of the messages is saved or read by the root shell, so the store starts with them; what
-// writes them from the init-app answer comes with the workflow layer.
-export const reducers = {};
+// The keys that no first screen reads, and what writes the others from the init-app answer: their
+// code comes with the workflow layer.
+export const reducers = endingWithSession({ accountDeletion: accountDeletionSlice.reducer });
 
 export const messagesSlices = {
   reducers,

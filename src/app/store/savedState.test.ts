@@ -97,10 +97,9 @@ describe('saved state', () => {
 
     expect(state.token).toEqual({
       token: 'session-7f3a9c',
-      fb_token: '',
       lastLoginInfo: { loginMethod: 'Email', email: 'player@example.com' },
     });
-    expect(state.restart.token).toBe('restart-41d2e8');
+    expect(state.restart).toEqual({ token: 'restart-41d2e8' });
     expect(state.playerId.playerId).toBe('88412');
     expect(state.lastActive.timestamp).toBe(1798675200000);
     expect(state.level.value).toBe(23);
@@ -119,20 +118,31 @@ describe('saved state', () => {
       ...plainRoot
     } = entriesOf(createMemoryStorage(savedBeforeVersions), 'persist:root');
     // Every value comes back but the fields dropped since, which nothing wrote.
-    const { isLTOPurchase: _lto, ...prePurchase } = plainRoot.prePurchase as Record<string, unknown>;
-    const { onboardingName: _name, ...currentOnboarding } = plainRoot.currentOnboarding as Record<string, unknown>;
-    expect(savedValues(state)).toMatchObject({ ...plainRoot, prePurchase, currentOnboarding });
-    expect(state.prePurchase).not.toHaveProperty('isLTOPurchase');
-    expect(state.currentOnboarding).not.toHaveProperty('onboardingName');
+    const DROPPED = {
+      prePurchase: ['isLTOPurchase', 'cardNickname', 'route', 'routeParams', 'promoCode'],
+      currentOnboarding: ['onboardingName'],
+      playerInfo: ['propertyId'],
+    };
+    const kept = Object.fromEntries(
+      Object.entries(DROPPED).map(([key, fields]) => [
+        key,
+        Object.fromEntries(Object.entries(plainRoot[key] as object).filter(([field]) => !fields.includes(field))),
+      ]),
+    );
+    expect(savedValues(state)).toMatchObject({ ...plainRoot, ...kept });
+    for (const [key, fields] of Object.entries(DROPPED))
+      for (const field of fields) expect(state[key as keyof typeof DROPPED]).not.toHaveProperty(field);
     expect(Object.keys(plainRoot)).toHaveLength(ROOT_GROUP_ORDER.length - 2);
     expect(reports).toEqual([]);
 
     const written = storage.map.get('persist:root') ?? '';
     expect(written).not.toMatch(/session-7f3a9c|restart-41d2e8|player@example\.com/);
     expect(entriesOf(storage, 'persist:root')).toMatchObject({
-      '_version.token': 1,
+      '_version.token': 2,
+      '_version.restart': 2,
+      '_version.playerInfo': 2,
       '_version.onboardings': 1,
-      '_version.prePurchase': 2,
+      '_version.prePurchase': 3,
       '_version.currentOnboarding': 2,
     });
     expect(entriesOf(storage, 'persist:tutorial')).toMatchObject({ tutorialStep: 2, '_version.tutorial': 1 });

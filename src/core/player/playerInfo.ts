@@ -20,7 +20,6 @@ export type PlayerInfoState = KycStatus &
     // false until the server or a card link says "yes" or "no"
     isAccountLinked: boolean | string;
     memberLevel: string;
-    propertyId: string;
     isDevUser: boolean;
     aff_id: string | null;
     lastTimeRated: StoredTime | null;
@@ -35,7 +34,6 @@ export const initialPlayerInfoState: PlayerInfoState = {
   casinoId: '',
   isAccountLinked: false,
   memberLevel: '',
-  propertyId: '',
   isDevUser: false,
   aff_id: null,
   KYCInfo: {},
@@ -49,7 +47,6 @@ export const playerInfoActions = {
   setCasinoId: createAction<string>(ActionTypes.SET_CASINO_ID),
   setKYCStatus: createAction<KycStatus>(ActionTypes.SET_KYC_STATUS),
   setPropertyName: createAction<string>(ActionTypes.SET_PROPERTY_NAME),
-  setPropertyId: createAction<string>(ActionTypes.SET_PROPERTY_ID),
   setSoundSettings: createAction<SoundSettings>(ActionTypes.SET_SOUND_SETTINGS),
   isAccountLinked: createAction<boolean | string>(ActionTypes.IS_ACCOUNT_LINKED),
   setCurrentMemberLevel: createAction<string>(ActionTypes.SET_CURRENT_MEMBER_LEVEL),
@@ -67,7 +64,6 @@ const writeField = writingFields<PlayerInfoState>({
   casinoId: playerInfoActions.setCasinoId,
   isAccountLinked: playerInfoActions.isAccountLinked,
   memberLevel: playerInfoActions.setCurrentMemberLevel,
-  propertyId: playerInfoActions.setPropertyId,
   propertyName: playerInfoActions.setPropertyName,
   isDevUser: playerInfoActions.setIsDevUser,
   aff_id: playerInfoActions.setUserAffId,

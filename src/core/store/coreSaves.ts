@@ -1,23 +1,25 @@
-import type { SavedKeys } from './persistence/saves';
+import { droppingFields, type SavedKeys } from './persistence/saves';
 
 // What the foundation keeps between runs. The session credentials are sealed at rest, and a session
 // or restart entry without its token text is not restored.
 export const coreSaves = {
   token: {
     group: 'root',
-    version: 1,
-    migrations: {},
+    version: 2,
+    // 2: no Facebook token, which lives in `fbToken` and is not kept.
+    migrations: { 2: droppingFields('fb_token') },
     sealed: ['token', 'lastLoginInfo'],
     texts: ['token'],
-    shape: { token: 'string', fb_token: 'string', lastLoginInfo: 'record' },
+    shape: { token: 'string', lastLoginInfo: 'record' },
   },
   restart: {
     group: 'root',
-    version: 1,
-    migrations: {},
+    version: 2,
+    // 2: the restart token alone; nothing wrote the other two fields.
+    migrations: { 2: droppingFields('fb_token', 'lastLoginInfo') },
     sealed: ['token'],
     texts: ['token'],
-    shape: { token: 'string', fb_token: 'string', lastLoginInfo: 'record' },
+    shape: { token: 'string' },
   },
   lastActive: { group: 'root', version: 1, migrations: {}, shape: { timestamp: 'string | number | empty' } },
   apiRootIndex: {
@@ -30,8 +32,9 @@ export const coreSaves = {
   level: { group: 'root', version: 1, migrations: {}, shape: { value: 'number', max: 'number | empty' } },
   playerInfo: {
     group: 'root',
-    version: 1,
-    migrations: {},
+    version: 2,
+    // 2: no property id, which nothing set.
+    migrations: { 2: droppingFields('propertyId') },
     shape: {
       isKYCDone: 'boolean | empty',
       KYCResult: 'string | empty',
@@ -42,7 +45,6 @@ export const coreSaves = {
       casinoId: 'string',
       isAccountLinked: 'string | boolean',
       memberLevel: 'string',
-      propertyId: 'string',
       isDevUser: 'boolean',
       aff_id: 'string | empty',
       lastTimeRated: 'string | number | empty',

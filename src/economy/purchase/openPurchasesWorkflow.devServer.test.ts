@@ -5,6 +5,7 @@ import { billingStore } from '@/platform/billing';
 import type { SimulatedBillingStore } from '@/platform/billing/simulated';
 import { connectivity } from '@/platform/connectivity';
 import type { FakeConnectivity } from '@/platform/connectivity/fake';
+import { REQUEST_TIME_LIMIT_MS } from '@/platform/http';
 import { createMemoryStorage, createTestStore, openTestStore } from '@/testing';
 import { setApiRoot } from '@/testing/apiRootMock';
 import { type DevServerProcess, startDevServerProcess } from '@/testing/devServerProcess';
@@ -43,7 +44,7 @@ let devServer: DevServerProcess;
 let players = 0;
 let events: Array<{ type: string; data: Record<string, unknown> }> = [];
 // What the network does to the next confirmation.
-let nextCheck: 'answer' | 'lost' | 'gateway' = 'answer';
+let nextCheck: 'answer' | 'lost' | 'gateway' | 'hung' = 'answer';
 const realFetch = global.fetch;
 
 beforeAll(async () => {
@@ -54,6 +55,11 @@ beforeAll(async () => {
     if (check !== 'answer') nextCheck = 'answer';
     if (check === 'lost') return Promise.reject(new TypeError('Failed to fetch'));
     if (check === 'gateway') return Promise.resolve(new Response('Gateway Timeout', { status: 504 }));
+    // No answer ever comes; like the platform's fetch, the request gives up only when it is aborted.
+    if (check === 'hung')
+      return new Promise((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError'))),
+      );
     return devServer.fetch(url, init);
   }) as typeof fetch;
 }, 20000);
@@ -139,6 +145,51 @@ describe('a check lost to the network', () => {
     restore();
 
     await until(() => store.getState().purchase.lateResult !== null, 'the late result');
+    expect(store.getState().purchase.lateResult).toEqual({ result: 'success', purchaseType: 'currency' });
+    expect([coins(), billing.openTransactions().length]).toEqual([21000, 0]);
+    expect(eventsOf('PURCHASE_COMPLETE').map(({ data }) => data.currencyPackageId)).toEqual([11]);
+    expect(store.getState().openPurchases).toEqual({ transactions: {}, requested: {} });
+  });
+});
+
+describe('a check the server never answers', () => {
+  // The clock is the test's; the local game server and the phone store answer on real turns.
+  const turn = async (ms: number) => {
+    await jest.advanceTimersByTimeAsync(ms);
+    await new Promise((resolve) => setImmediate(resolve));
+  };
+  async function untilFaked(condition: () => boolean, what: string) {
+    for (let step = 0; step < 600 && !condition(); step += 1) await turn(5);
+    if (!condition()) throw new Error(`Never came: ${what}`);
+  }
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('is given up after the request time limit as a lost connection, and is confirmed again when the connection returns', async () => {
+    const before = coins();
+    nextCheck = 'hung';
+    const results: PurchaseResult[] = [];
+    const run = createPurchaseRun({
+      billing,
+      os: 'ios',
+      getState: store.getState,
+      dispatch: store.dispatch,
+      showResult: (result) => results.push(result),
+    });
+    void run.buy('coins1', 'currency', COINS);
+
+    await turn(REQUEST_TIME_LIMIT_MS - 1);
+    expect(results).toEqual([]);
+    await untilFaked(() => results.length > 0, 'the result of the purchase');
+    expect(results).toEqual(['awaiting']);
+    expect([store.getState().device.isConnected, coins(), billing.openTransactions().length]).toEqual([false, before, 1]);
+    expect(eventsOf('TRANSACTION_FAILED')).toEqual([]);
+
+    fakeConnectivity.report({ isConnected: false, type: 'none' });
+    fakeConnectivity.report({ isConnected: true, type: 'wifi' });
+
+    await untilFaked(() => store.getState().purchase.lateResult !== null, 'the late result');
     expect(store.getState().purchase.lateResult).toEqual({ result: 'success', purchaseType: 'currency' });
     expect([coins(), billing.openTransactions().length]).toEqual([21000, 0]);
     expect(eventsOf('PURCHASE_COMPLETE').map(({ data }) => data.currencyPackageId)).toEqual([11]);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { AppHelper } from '@/core/analytics/AppHelper';
@@ -38,10 +38,10 @@ export function useChallengesRewardPickerController(dismissModal: () => boolean)
   const clicked = useRef(false);
   const mounted = useRef(true);
 
-  const hideReminder = () => {
+  const hideReminder = useCallback(() => {
     dispatch(showFeatureCompleteTooltip(false));
     dispatch(shouldShowTooltip(false));
-  };
+  }, [dispatch]);
 
   useEffect(() => {
     mounted.current = true;
@@ -55,9 +55,8 @@ export function useChallengesRewardPickerController(dismissModal: () => boolean)
       dispatch(shouldShowTooltip(true));
       dispatch(setCurrentScreen(''));
     };
-    // Once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Once per showing: neither changes while it is shown.
+  }, [dispatch, hideReminder]);
 
   const claim = async (position: number) => {
     const record = store.getState().challengesInfo.response ?? {};

@@ -58,13 +58,12 @@ export function useCountdownTimerController(input: CountdownTimerInput) {
 
   const frame = countdownFrame(untilMs(input.until), now, counterType, prefix, postfix);
 
+  // Each ended tick runs the step (`now` marks the tick); the inputs of the moment are read as they are.
   useEffect(() => {
     if (!frame.over) return;
-    const { endTimerCallback, until } = latest.current;
-    runExpiryStep(store, { counterType, until: untilMs(until), hideOnFinish, endTimerCallback }, memo.current);
-    // Only the redraw matters here; the inputs of the moment are read as they are.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [now, frame.over]);
+    const { endTimerCallback, until, counterType: type, hideOnFinish: hides = false } = latest.current;
+    runExpiryStep(store, { counterType: type, until: untilMs(until), hideOnFinish: hides, endTimerCallback }, memo.current);
+  }, [store, now, frame.over]);
 
   const missionInBar = inNavBar && counterType === counterTypes.MISSION_CARD;
   useEffect(() => {

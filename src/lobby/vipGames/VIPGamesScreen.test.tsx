@@ -43,6 +43,15 @@ test('opens the room the player may enter, even when it is not the first', () =>
   expect(screen.queryByRole('button', { name: 'Game v1' })).toBeNull();
 });
 
+test('the first visit ends when the room has games to show, not while it shows the intro', () => {
+  drawRoom();
+  expect(store.getState().ftue.vipRoom).toBe(true);
+  act(() => {
+    store.dispatch(setVipGames([room(['v1'], true)]));
+  });
+  expect(store.getState().ftue.vipRoom).toBe(false);
+});
+
 describe('without a pass', () => {
   test('shows the intro and asks for access 800 ms after entry', () => {
     store.dispatch(showVipAccessModal(true));

@@ -1,10 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { Routes } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store';
+import { firstTimeActions } from '@/events';
 import checkmarkPicture from '@/shared/assets/gh/images/Checkmark.png';
 import lockPicture from '@/shared/assets/gh/images/Quest20_Lock.png';
 import coinsPicture from '@/shared/assets/gh/images/Slot_Coins.png';
@@ -61,6 +62,13 @@ export function VIPGamesScreen({ navigation }: { navigation?: NavigationProp<Par
   const { timeRemaining, expired } = useVipPass();
   useRoomEntry('VIPRoom', 'vipGames');
   const room = expired ? null : enterableVipRoom(vipRooms);
+  const firstVisit = useSelector((state: RootState) => state.ftue.vipRoom);
+  const hasGames = (room?.games.length ?? 0) > 0;
+  const dispatch = useDispatch();
+  // The first visit ends once the room has games to show.
+  useEffect(() => {
+    if (firstVisit && hasGames) dispatch(firstTimeActions.setFirstTimeVisitVipRoom(false));
+  }, [dispatch, firstVisit, hasGames]);
   return (
     <View style={styles.fill}>
       {room ? (

@@ -167,4 +167,14 @@ describe('the account dialog', () => {
     expect(store.getState().token.token).toBe('t');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
+
+  test('the next opening of the settings starts without the last failure', async () => {
+    jest.spyOn(PlayerInterface, 'deletePlayerAccount').mockResolvedValue(undefined);
+    await open('account');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'DELETE' })));
+    screen.unmount();
+    await open('account');
+    expect(screen.queryByText('Something went wrong, please try again later!')).toBeNull();
+  });
 });

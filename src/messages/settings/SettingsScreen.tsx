@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, type ImageSourcePropType, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Config, isNimbo } from '@/core/config';
@@ -21,7 +21,6 @@ import { modalBackingImageMetrics, NineSliceImage } from '@/ui/nineSlice';
 import { AppText, GradientText } from '@/ui/text';
 import { colorTheme, responsiveSize as r, useTheme } from '@/ui/theme';
 
-import { deletePlayerAccount } from './accountDeletion';
 import { settingsPanels } from './panels/settingsPanels';
 import { SettingsSwitch } from './panels/SettingsSwitch';
 import { SettingsScreens, titleOf } from './settingsTables';
@@ -31,6 +30,11 @@ const { common } = colorTheme.palette;
 // The smallest words a player is asked to read, on the smallest phone.
 const MIN_FONT = 9;
 const CLOSED_DIALOG: ErrorModalInfo = { show: false, message: '', type: 'error' };
+const DELETION_FAILED_DIALOG: ErrorModalInfo = {
+  show: true,
+  message: 'Something went wrong, please try again later!',
+  type: 'error',
+};
 
 // The confirmation of sign-out; "Leave" runs the clean-up it is handed.
 function platformLogoutHandler(logout: () => void) {
@@ -137,14 +141,11 @@ export function SettingsScreen({ navigation }: ModalProps) {
   const Panel = Object.prototype.hasOwnProperty.call(settingsPanels, bag.settingsScreen)
     ? settingsPanels[bag.settingsScreen]
     : undefined;
-  // One deletion at a time: a second press while the first is out does nothing.
-  const deleting = useRef(false);
-  const onDelete = () => {
-    if (deleting.current) return;
-    deleting.current = true;
-    deletePlayerAccount(inputs.clearUserData, changeErrorModalInfo).finally(() => {
-      deleting.current = false;
-    });
+  // A failed deletion turns the dialog into the offer of the help centre.
+  const dialog = bag.deletionFailed ? DELETION_FAILED_DIALOG : errorModal;
+  const closeDialog = () => {
+    if (bag.deletionFailed) bag.dismissDeletionFailure();
+    changeErrorModalInfo();
   };
   return (
     <View style={styles.screen} accessibilityLabel="Settings">
@@ -171,7 +172,7 @@ export function SettingsScreen({ navigation }: ModalProps) {
       <View style={styles.content}>
         {bag.settingsScreen === SettingsScreens.settings ? <MainMenu bag={bag} /> : Panel ? <Panel {...inputs} /> : null}
       </View>
-      <AccountDialog info={errorModal} close={() => changeErrorModalInfo()} onDelete={onDelete} />
+      <AccountDialog info={dialog} close={closeDialog} onDelete={bag.deleteAccount} />
     </View>
   );
 }

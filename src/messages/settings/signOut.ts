@@ -1,4 +1,4 @@
-import type { Dispatch, UnknownAction } from 'redux';
+import { call, put, select } from 'redux-saga/effects';
 
 import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
@@ -9,8 +9,6 @@ import { SoundManager } from '@/ui/sound';
 
 import { notificationHelper } from '../notifications/notificationHelper';
 import { removePushNotification } from '../notifications/notificationReducer';
-
-export type SignOutStore = { getState: () => RootState; dispatch: Dispatch<UnknownAction> };
 
 /** How a player ends the session from the settings. */
 export type SettingsSessionEnd = 'signOut' | 'deletion';
@@ -44,18 +42,14 @@ export function leaveForStart(navigation: NavigatorHandle | null | undefined): v
  * the signing-out player's: they are cancelled, and that player's marks forgotten, while the store
  * still holds the player and the events; then every owner resets its keys.
  */
-export function sharedLogout(
-  { getState, dispatch }: SignOutStore,
-  navigation: NavigatorHandle | undefined,
-  reason: SettingsSessionEnd,
-): void {
-  const state = getState();
+export function* endSettingsSession(reason: SettingsSessionEnd, navigation: NavigatorHandle | null | undefined) {
+  const state: RootState = yield select();
   const playerId = state.playerId.playerId;
-  SoundManager.pauseMusic();
+  yield call([SoundManager, SoundManager.pauseMusic]);
   for (const { id, kind } of runningEventReminders(state)) {
-    notificationHelper.cancelInvalidNotifications({ id });
-    dispatch(removePushNotification(playerId, kind));
+    yield call([notificationHelper, notificationHelper.cancelInvalidNotifications], { id });
+    yield put(removePushNotification(playerId, kind));
   }
-  dispatch(sessionEnded({ reason }));
-  leaveForStart(navigation);
+  yield put(sessionEnded({ reason }));
+  yield call(leaveForStart, navigation);
 }

@@ -13,8 +13,8 @@ import type { RootState } from '@/core/store';
 import { type FormFieldRecord, type FormInfoState, setFormInfo as setFormInfoAction } from '@/ui/forms';
 import { SoundManager } from '@/ui/sound';
 
+import { accountDeletionDismissed, accountDeletionRequested } from './accountDeletionSlice';
 import { SettingsScreens, settingsTitles } from './settingsTables';
-import { type SettingsSessionEnd, sharedLogout } from './signOut';
 import { signOutRequested } from './signOutActions';
 
 const GUEST = 'Guest';
@@ -55,7 +55,10 @@ export interface SettingsPanelInputs {
   onChangeComponentHandler: (key: string) => void;
   goBackHandler: () => void;
   onShowPopUp: (key: string) => void;
-  clearUserData: (reason: SettingsSessionEnd) => void;
+  // The deletion workflow takes a confirmed deletion from here; a failure shows until dismissed.
+  deleteAccount: () => void;
+  deletionFailed: boolean;
+  dismissDeletionFailure: () => void;
   onClickCheatMenu: () => void;
   // Added by the view.
   changeErrorModalInfo?: (info?: ErrorModalInfo) => void;
@@ -87,6 +90,7 @@ export function useSettingsController(
   const lastLoginInfo = useSelector((state: RootState) => state.token.lastLoginInfo);
   const formInfo = useSelector((state: RootState) => state.formInfo);
   const assetsUrls = useSelector((state: RootState) => state.app.assetsUrls);
+  const deletionFailed = useSelector((state: RootState) => state.accountDeletion.failed);
 
   const [settingsScreen, setSettingsScreen] = useState(initialScreen);
   const history = useRef<string[]>([SettingsScreens.settings]);
@@ -100,6 +104,8 @@ export function useSettingsController(
 
   useEffect(() => {
     mounted.current = true;
+    // Each opening starts without an earlier failure, one that came after the last closing included.
+    store.dispatch(accountDeletionDismissed());
     PlayerInterface.getPlayerProfile()
       .then((answer) => {
         if (!answer || !mounted.current) return;
@@ -194,7 +200,8 @@ export function useSettingsController(
     }
   }, []);
 
-  const clearUserData = useCallback((reason: SettingsSessionEnd) => sharedLogout(store, navigation, reason), [store, navigation]);
+  const deleteAccount = useCallback(() => store.dispatch(accountDeletionRequested({ navigation })), [store, navigation]);
+  const dismissDeletionFailure = useCallback(() => store.dispatch(accountDeletionDismissed()), [store]);
 
   // "Leave": the sign-out workflow takes it from here.
   const leave = useCallback(() => {
@@ -238,7 +245,9 @@ export function useSettingsController(
     onChangeComponentHandler,
     goBackHandler,
     onShowPopUp,
-    clearUserData,
+    deleteAccount,
+    deletionFailed,
+    dismissDeletionFailure,
     onClickCheatMenu,
   };
   return { bag };

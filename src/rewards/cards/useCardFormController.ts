@@ -35,12 +35,13 @@ export function selectBonus(state: RootState): LinkBonus | undefined {
  * Keeps a card number, PIN, birth date or address withheld from every analytics record by value while the form holds it.
  */
 export function useHeldSecrets(secrets: readonly string[]) {
+  // The joined key stands for the list: the values are held anew only when they change.
   const key = secrets.join('\u0000');
+  const latest = useRef(secrets);
+  latest.current = secrets;
   useEffect(() => {
-    const releases = secrets.map(holdSecretValue);
+    const releases = latest.current.map(holdSecretValue);
     return () => releases.forEach((release) => release());
-    // The joined key stands for the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 }
 

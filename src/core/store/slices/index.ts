@@ -36,7 +36,6 @@ export {
   restartReducer,
   type RestartState,
   tokenActions,
-  type TokenRecord,
   tokenReducer,
   type TokenState,
 } from './session';

@@ -7,11 +7,11 @@ import type { ClassicReducer } from '@/core/store/types';
 // The saved sign-in record; its fields belong to the sign-in flows.
 export type LastLoginRecord = Record<string, unknown>;
 
-// `token`, `fbToken` and `restart` share one record shape; each key changes only its own field.
-export type TokenRecord = { token: string; fb_token: string; lastLoginInfo: LastLoginRecord };
-export type TokenState = TokenRecord;
-export type FbTokenState = TokenRecord;
-export type RestartState = TokenRecord;
+// Each key holds only what it is written: the session token and the last-login record, the Facebook
+// token, the restart token.
+export type TokenState = { token: string; lastLoginInfo: LastLoginRecord };
+export type FbTokenState = { token: string; fb_token: string; lastLoginInfo: LastLoginRecord };
+export type RestartState = { token: string };
 export type AuthorizedState = { authorized: boolean };
 // A time in ms while set; empty text once the session is cleared.
 export type LastActiveState = { timestamp: number | '' | null };
@@ -32,9 +32,9 @@ export const setLastLoginInfo = createAction<LastLoginRecord>(ActionTypes.UPDATE
 export const clearLastLoginInfo = createAction(ActionTypes.CLEAR_LOGIN_INFO);
 export const setPlayerId = createAction<string>(ActionTypes.SET_PLAYER_ID);
 
-export const initialTokenState: TokenState = { token: '', fb_token: '', lastLoginInfo: {} };
+export const initialTokenState: TokenState = { token: '', lastLoginInfo: {} };
 export const initialFbTokenState: FbTokenState = { token: '', fb_token: '', lastLoginInfo: {} };
-export const initialRestartState: RestartState = { token: '', fb_token: '', lastLoginInfo: {} };
+export const initialRestartState: RestartState = { token: '' };
 export const initialAuthorizedState: AuthorizedState = { authorized: false };
 export const initialLastActiveState: LastActiveState = { timestamp: null };
 export const initialPlayerIdState: PlayerIdState = { playerId: null };

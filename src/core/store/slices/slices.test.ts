@@ -84,8 +84,9 @@ describe('the reducer rule', () => {
     expect('bonusRes' in initialLoadState).toBe(false);
     expect(initialDeviceState).toEqual({ isConnected: true, connectionType: '', deviceInfo: {} });
     expect(initialAvailableServicesState).toEqual({ googleAuth: false });
-    const tokenRecord = { token: '', fb_token: '', lastLoginInfo: {} };
-    expect([initialTokenState, initialFbTokenState, initialRestartState]).toEqual([tokenRecord, tokenRecord, tokenRecord]);
+    expect(initialTokenState).toEqual({ token: '', lastLoginInfo: {} });
+    expect(initialFbTokenState).toEqual({ token: '', fb_token: '', lastLoginInfo: {} });
+    expect(initialRestartState).toEqual({ token: '' });
     expect(initialAuthorizedState).toEqual({ authorized: false });
     expect(initialLastActiveState).toEqual({ timestamp: null });
     expect(initialPlayerIdState).toEqual({ playerId: null });
@@ -232,9 +233,9 @@ describe('session clear', () => {
 
   it('empties the tokens, the last-active time and the player id in one dispatch', () => {
     expect(session(signedIn, tokenActions.clearToken())).toEqual({
-      token: { token: '', fb_token: '', lastLoginInfo: lastLogin },
+      token: { token: '', lastLoginInfo: lastLogin },
       fbToken: { token: '', fb_token: '', lastLoginInfo: {} },
-      restart: { token: '', fb_token: '', lastLoginInfo: {} },
+      restart: { token: '' },
       authorized: { authorized: true },
       lastActive: { timestamp: '' },
       playerId: { playerId: null },
@@ -252,7 +253,7 @@ describe('session clear', () => {
 
   it('leaves the last-login record to its own clearing type', () => {
     const cleared = session(signedIn, tokenActions.clearLastLoginInfo());
-    expect(cleared.token).toEqual({ token: 's1', fb_token: '', lastLoginInfo: {} });
+    expect(cleared.token).toEqual({ token: 's1', lastLoginInfo: {} });
     expect(cleared.restart).toBe(signedIn.restart);
   });
 });

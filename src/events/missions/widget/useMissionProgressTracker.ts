@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -34,24 +34,26 @@ export function useMissionProgressTracker(): void {
   const latest = useRef({ mission, playerId });
   latest.current = { mission, playerId };
 
-  const advance = (local: number) => {
-    if (Math.trunc(local) < 100) {
-      dispatch(setCurrentProgress(local));
-      return;
-    }
-    if (refreshPending.current) return;
-    refreshPending.current = true;
-    setTimeout(() => {
-      refreshPending.current = false;
-      dispatch(missionsRequestData({ requestAssetsData: false, playerId: latest.current.playerId }));
-    }, REFRESH_AFTER_GOAL_MS);
-  };
+  const advance = useCallback(
+    (local: number) => {
+      if (Math.trunc(local) < 100) {
+        dispatch(setCurrentProgress(local));
+        return;
+      }
+      if (refreshPending.current) return;
+      refreshPending.current = true;
+      setTimeout(() => {
+        refreshPending.current = false;
+        dispatch(missionsRequestData({ requestAssetsData: false, playerId: latest.current.playerId }));
+      }, REFRESH_AFTER_GOAL_MS);
+    },
+    [dispatch],
+  );
 
+  // Once when shown (`advance` does not change); later values come through the events below.
   useEffect(() => {
     advance(latest.current.mission.clientProgress);
-    // Once when shown; later values come through the events below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [advance]);
 
   useEffect(() => {
     if (spinEvent.createdTimestamp === seenEvent.current) return;
@@ -59,8 +61,7 @@ export function useMissionProgressTracker(): void {
     const { counterType, counterGoal, clientProgress, missionGameId } = latest.current.mission;
     const rule = counterType === MISSIONS_COUNTER.COLLECT_BONUS_X_TIMES ? undefined : ruleFor(counterType);
     if (rule) advance(rule(spinEvent, counterGoal ?? 0, clientProgress, missionGameId));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [spinEvent]);
+  }, [spinEvent, advance]);
 
   useEffect(() => {
     if (timedBonus === seenBonus.current) return;
@@ -68,8 +69,7 @@ export function useMissionProgressTracker(): void {
     const { counterType, serverProgress } = latest.current.mission;
     const claimed = 'success' in timedBonus && timedBonus.success === true;
     if (counterType === MISSIONS_COUNTER.COLLECT_BONUS_X_TIMES && claimed) advance(serverProgress);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [timedBonus]);
+  }, [timedBonus, advance]);
 
   // The server is ahead: show its value.
   useEffect(() => {
