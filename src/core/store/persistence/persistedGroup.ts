@@ -67,7 +67,9 @@ export function persistedGroup(config: PersistConfig<Json>, base: Reducer): Redu
     const changed = state._persist !== written._persist || [...saved].some((key) => state[key] !== written[key]);
     if (!changed) return state;
     // In the state's own key order, as the whole state was handed over before.
-    written = Object.fromEntries(Object.keys(state).flatMap((key) => (saved.has(key) || key === '_persist' ? [[key, state[key]]] : [])));
+    written = Object.fromEntries(
+      Object.keys(state).flatMap((key) => (saved.has(key) || key === '_persist' ? [[key, state[key]]] : [])),
+    );
     persistoid.update(written);
     return state;
   };
