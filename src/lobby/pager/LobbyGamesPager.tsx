@@ -19,12 +19,12 @@ import { USE_NATIVE_DRIVER } from '@/ui/layout';
 import type { GameRecord } from '../games/gameRecords';
 import { useLobbySizes } from '../layout/lobbySizes';
 import { GameTile } from '../tiles/GameTile';
-import { drawnWhole, mountedColumns, pagerRows, shownColumns, startOffset, stepMounted } from './pagerRows';
+import { cellsOf, drawnWhole, mountedColumns, pagerRows, rowColumns, shownColumns, startOffset, stepMounted } from './pagerRows';
 import { pagerWheelProps } from './pagerWheel';
 
 const FADE_MS = 800;
-// Columns mounted in one step: two tiles, drawn in the time a frame leaves.
-const COLUMNS_PER_STEP = 1;
+// Tiles mounted in one step: one, drawn in the time a frame leaves.
+const TILES_PER_STEP = 1;
 
 type Offset = { readonly x: number };
 
@@ -45,11 +45,12 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
   const { gameWidth } = useLobbySizes().lobbyDimensions;
   const { width: viewWidth } = useWindowDimensions();
   const columnCount = Math.max(top.length, bottom.length);
+  // The tiles mounted, as cells of the two rows.
   const [stepped, setStepped] = useState(() =>
-    mountedColumns(startOffset(pageNumber, gameWidth, ftueStep), viewWidth, gameWidth, columnCount),
+    cellsOf(mountedColumns(startOffset(pageNumber, gameWidth, ftueStep), viewWidth, gameWidth, columnCount)),
   );
   // A short room is drawn whole however far the steps had come in a longer one.
-  const columns = drawnWhole(gameWidth, columnCount) ? { first: 0, end: columnCount } : stepped;
+  const cells = drawnWhole(gameWidth, columnCount) ? cellsOf({ first: 0, end: columnCount }) : stepped;
   // The scroll's offset, read only when a step is taken: on the web it is the box's live position,
   // and reading it in the scroll handler would force a layout of what the last step drew.
   const offset = useRef<Offset | null>(null);
@@ -57,7 +58,7 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
   const latest = useRef({ viewWidth, gameWidth, columnCount, stepped, start: 0 });
   latest.current = { viewWidth, gameWidth, columnCount, stepped, start: startOffset(pageNumber, gameWidth, ftueStep) };
 
-  // The mounted columns follow the scroll a step at a time, each step after a frame has been drawn,
+  // The mounted tiles follow the scroll a step at a time, each step after a frame has been drawn,
   // so a move across many pages never mounts them all in one go and the scroll keeps its pace.
   const step = useRef(() => {});
   step.current = () => {
@@ -65,12 +66,8 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
     const { viewWidth: view, gameWidth: width, columnCount: count, stepped: mounted, start } = latest.current;
     if (drawnWhole(width, count)) return;
     const x = offset.current?.x ?? start;
-    const next = stepMounted(
-      mounted,
-      mountedColumns(x, view, width, count),
-      shownColumns(x, view, width, count),
-      COLUMNS_PER_STEP,
-    );
+    const wanted = cellsOf(mountedColumns(x, view, width, count));
+    const next = stepMounted(mounted, wanted, cellsOf(shownColumns(x, view, width, count)), TILES_PER_STEP);
     if (next.first === mounted.first && next.end === mounted.end) return;
     setStepped(next);
     scheduleStep();
@@ -122,18 +119,21 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
     });
 
   // Columns outside the mounted ones keep their room as blank space.
-  const row = (games: GameRecord[]) => (
-    <View style={[styles.row, { width: games.length * gameWidth, paddingLeft: columns.first * gameWidth }]}>
-      {games.slice(columns.first, columns.end).map((game) => (
-        <GameTile
-          key={String(game.GAME_ID)}
-          itemData={game}
-          navigation={navigation}
-          highlightedForOnboarding={game === firstTop}
-        />
-      ))}
-    </View>
-  );
+  const row = (games: GameRecord[], index: 0 | 1) => {
+    const columns = rowColumns(cells, index);
+    return (
+      <View style={[styles.row, { width: games.length * gameWidth, paddingLeft: columns.first * gameWidth }]}>
+        {games.slice(columns.first, columns.end).map((game) => (
+          <GameTile
+            key={String(game.GAME_ID)}
+            itemData={game}
+            navigation={navigation}
+            highlightedForOnboarding={game === firstTop}
+          />
+        ))}
+      </View>
+    );
+  };
 
   return (
     <ScrollView
@@ -151,8 +151,8 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
       style={[styles.scroller, style]}
     >
       <Animated.View style={[styles.block, { opacity: fade }]}>
-        {row(top)}
-        {row(bottom)}
+        {row(top, 0)}
+        {row(bottom, 1)}
       </Animated.View>
     </ScrollView>
   );

@@ -1,4 +1,4 @@
-import { mountedColumns, shownColumns, stepMounted } from './pagerRows';
+import { cellsOf, mountedColumns, rowColumns, shownColumns, stepMounted } from './pagerRows';
 
 // Tiles 100 wide, four columns to a page; a 300-wide view shows three columns.
 describe('the pager columns mounted', () => {
@@ -71,5 +71,16 @@ describe('a step of the mounted columns', () => {
       { first: 41, end: 44 },
     ]);
     for (const { first, end } of seen) expect(first).toBeLessThanOrEqual(end);
+  });
+});
+
+describe('the tiles of each row among mounted cells', () => {
+  it.each([
+    ['whole columns', cellsOf({ first: 3, end: 6 }), { first: 3, end: 6 }, { first: 3, end: 6 }],
+    ['a top tile ahead of its bottom one', { first: 6, end: 13 }, { first: 3, end: 7 }, { first: 3, end: 6 }],
+    ['a bottom tile left of the first whole column', { first: 5, end: 12 }, { first: 3, end: 6 }, { first: 2, end: 6 }],
+    ['none', { first: 0, end: 0 }, { first: 0, end: 0 }, { first: 0, end: 0 }],
+  ])('%s', (_case, cells, top, bottom) => {
+    expect([rowColumns(cells, 0), rowColumns(cells, 1)]).toEqual([top, bottom]);
   });
 });

@@ -88,3 +88,12 @@ export function stepMounted(mounted: Columns, wanted: Columns, shown: Columns, b
   }
   return { first, end };
 }
+
+// The pager mounts its two rows a tile at a time: cell 2c is column c's top tile, 2c + 1 its bottom one.
+export const cellsOf = ({ first, end }: Columns): Columns => ({ first: 2 * first, end: 2 * end });
+
+/** The columns of a row (0 top, 1 bottom) whose tile is among the cells [first, end). */
+export const rowColumns = ({ first, end }: Columns, row: 0 | 1): Columns => ({
+  first: Math.max(0, Math.ceil((first - row) / 2)),
+  end: Math.max(0, Math.ceil((end - row) / 2)),
+});
