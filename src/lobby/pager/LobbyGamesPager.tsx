@@ -25,6 +25,9 @@ import { pagerWheelProps } from './pagerWheel';
 const FADE_MS = 800;
 // Tiles mounted in one step: one, drawn in the time a frame leaves.
 const TILES_PER_STEP = 1;
+// A scroll faster than a view's width in this time is a fling: tiles wait until it slows, as a
+// slow phone cannot draw them at that pace and the fling would stutter.
+const FLING_MS = 100;
 
 type Offset = { readonly x: number };
 
@@ -55,6 +58,8 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
   // and reading it in the scroll handler would force a layout of what the last step drew.
   const offset = useRef<Offset | null>(null);
   const stepping = useRef(false);
+  // Where the scroll stood at the last step, and when.
+  const seen = useRef<{ x: number; at: number } | null>(null);
   const latest = useRef({ viewWidth, gameWidth, columnCount, stepped, start: 0 });
   latest.current = { viewWidth, gameWidth, columnCount, stepped, start: startOffset(pageNumber, gameWidth, ftueStep) };
 
@@ -66,6 +71,13 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
     const { viewWidth: view, gameWidth: width, columnCount: count, stepped: mounted, start } = latest.current;
     if (drawnWhole(width, count)) return;
     const x = offset.current?.x ?? start;
+    const now = Date.now();
+    const before = seen.current;
+    seen.current = { x, at: now };
+    if (before && Math.abs(x - before.x) * FLING_MS > view * Math.max(1, now - before.at)) {
+      scheduleStep();
+      return;
+    }
     const wanted = cellsOf(mountedColumns(x, view, width, count));
     const next = stepMounted(mounted, wanted, cellsOf(shownColumns(x, view, width, count)), TILES_PER_STEP);
     if (next.first === mounted.first && next.end === mounted.end) return;
