@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -25,9 +25,9 @@ import { pagerWheelProps } from './pagerWheel';
 const FADE_MS = 800;
 // Tiles mounted in one step: one, drawn in the time a frame leaves.
 const TILES_PER_STEP = 1;
-// A scroll faster than a view's width in this time is a fling: tiles wait until it slows, as a
-// slow phone cannot draw them at that pace and the fling would stutter.
-const FLING_MS = 100;
+// A step that took longer than this is too slow to take while the scroll moves: on such a device
+// the tiles wait until the scroll rests, as drawing them would hold up the scroll's frames.
+const STEP_BUDGET_MS = 8;
 
 type Offset = { readonly x: number };
 
@@ -58,8 +58,9 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
   // and reading it in the scroll handler would force a layout of what the last step drew.
   const offset = useRef<Offset | null>(null);
   const stepping = useRef(false);
-  // Where the scroll stood at the last step, and when.
-  const seen = useRef<{ x: number; at: number } | null>(null);
+  // Where the scroll stood at the last step.
+  const seen = useRef<number | null>(null);
+  const stepCost = useRef<{ last: number; started?: number }>({ last: 0 });
   const latest = useRef({ viewWidth, gameWidth, columnCount, stepped, start: 0 });
   latest.current = { viewWidth, gameWidth, columnCount, stepped, start: startOffset(pageNumber, gameWidth, ftueStep) };
 
@@ -71,19 +72,25 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
     const { viewWidth: view, gameWidth: width, columnCount: count, stepped: mounted, start } = latest.current;
     if (drawnWhole(width, count)) return;
     const x = offset.current?.x ?? start;
-    const now = Date.now();
-    const before = seen.current;
-    seen.current = { x, at: now };
-    if (before && Math.abs(x - before.x) * FLING_MS > view * Math.max(1, now - before.at)) {
+    const moving = seen.current !== null && seen.current !== x;
+    seen.current = x;
+    if (moving && stepCost.current.last > STEP_BUDGET_MS) {
       scheduleStep();
       return;
     }
     const wanted = cellsOf(mountedColumns(x, view, width, count));
     const next = stepMounted(mounted, wanted, cellsOf(shownColumns(x, view, width, count)), TILES_PER_STEP);
     if (next.first === mounted.first && next.end === mounted.end) return;
+    stepCost.current.started = performance.now();
     setStepped(next);
     scheduleStep();
   };
+  // What the last step cost, from its start to its tiles being in place.
+  useLayoutEffect(() => {
+    const { started } = stepCost.current;
+    if (started === undefined) return;
+    stepCost.current = { last: performance.now() - started };
+  }, [stepped]);
   const waiting = useRef<{ frame?: number; timer?: ReturnType<typeof setTimeout> }>({});
   function scheduleStep() {
     if (stepping.current) return;
