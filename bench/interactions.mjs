@@ -22,7 +22,7 @@ async function measure(dir) {
   const browser = await launchChromium(server.url);
   try {
     const figures = {};
-    if (args.only !== 'wager') figures.scroll = (await scrollFigures(browser.context, server.url))[4];
+    if (args.only !== 'wager') figures.scroll = await scrollFigures(browser.context, server.url);
     if (args.only !== 'scroll') figures.wager = (await wagerFigures(browser.context, server.url)).sort((a, b) => a - b);
     return figures;
   } finally {
@@ -38,6 +38,8 @@ const describeWagers = (times) =>
 for (let run = 0; run < Number(args.runs); run += 1)
   for (const dir of dirs) {
     const { scroll, wager } = await measure(dir);
-    if (scroll) console.log(`run ${run + 1} ${dir} scroll x4: ${describePass(scroll)}`);
+    if (scroll)
+      for (const [rate, pass] of Object.entries(scroll))
+        console.log(`run ${run + 1} ${dir} scroll x${rate}: ${describePass(pass)}`);
     if (wager) console.log(`run ${run + 1} ${dir} wager x4: ${describeWagers(wager)}`);
   }
