@@ -137,7 +137,7 @@ function scrollPass(frameMs) {
   });
 }
 
-async function scrollFigures(context, url) {
+export async function scrollFigures(context, url) {
   const page = await openWithSession(context, url);
   try {
     await page.route('**/v2/getgamerooms/**', widenRooms);
@@ -163,7 +163,7 @@ async function scrollFigures(context, url) {
   }
 }
 
-const describePass = ({ tasks, frames, onTime }) => {
+export const describePass = ({ tasks, frames, onTime }) => {
   const longest = tasks.length ? `${Math.max(...tasks).toFixed(0)} ms longest` : 'none';
   return `${tasks.length} tasks of 50 ms or more (${longest}), ${onTime} of ${frames} frames on time (${((100 * onTime) / frames).toFixed(0)} %)`;
 };

@@ -31,7 +31,7 @@ function noteFramesAfterWagers() {
   });
 }
 
-async function wagerFigures(context, url) {
+export async function wagerFigures(context, url) {
   const page = await openGame(context, url);
   try {
     await holdStill(page, 10_000_000);

@@ -6,6 +6,7 @@ import type { SubsystemSlices } from '@/core/manifest';
 import type { RootState, StoreKey } from '@/core/store';
 import { coreReducers } from '@/core/store/coreReducers';
 import { coreSaves } from '@/core/store/coreSaves';
+import { persistedGroup, persistMarker } from '@/core/store/persistence/persistedGroup';
 import { planPersistence } from '@/core/store/persistence/persistPlan';
 import { ROOT_GROUP, type SavedKey } from '@/core/store/persistence/saves';
 import type { KeyValueStorage } from '@/platform/storage/types';
@@ -200,7 +201,8 @@ export function createRootReducer(storage: KeyValueStorage): RootReducer {
       persistReducer(groupConfig(key, storage, fields), keyReducers[key as StoreKey] as Reducer),
     ]),
   );
-  let reducers: Record<string, Reducer> = { ...(keyReducers as Record<string, Reducer>), ...nested };
+  // The root group's marker is a key of the combination, so an action passes the group unchanged.
+  let reducers: Record<string, Reducer> = { ...(keyReducers as Record<string, Reducer>), ...nested, _persist: persistMarker };
   let combined = combineReducers(reducers);
   let caughtUp: Record<string, unknown> | undefined;
   // The saved root group wraps this one function, so it keeps its writer when slices are added.
@@ -211,7 +213,7 @@ export function createRootReducer(storage: KeyValueStorage): RootReducer {
     caughtUp = undefined;
     return combined({ ...(state as object), ...added }, action);
   };
-  const root = persistReducer(groupConfig(ROOT_GROUP, storage, persistPlan.rootKeys), combination) as unknown as RootReducer;
+  const root = persistedGroup(groupConfig(ROOT_GROUP, storage, persistPlan.rootKeys), combination) as unknown as RootReducer;
   const fromSlices = new Set<string>();
   root.addSlices = (slices, missed) => {
     const arrived = ownersOf(...slices.map((slice) => slice.reducers)) as Record<string, Reducer>;

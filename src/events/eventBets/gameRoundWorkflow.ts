@@ -47,10 +47,12 @@ export function* gameRoundWatcher() {
   // The latest scheduled spin-and-win check, while it still waits.
   let waitingCheck: { task?: Task } | undefined;
 
+  // A bet both records hold already is not written again: each write is a pass of every reducer.
   function* recordBet({ payload: { bet } }: ReturnType<typeof gameBet>) {
     const { currentBet: previous, currentAction: action }: RootState['challengesInfo'] = yield select(challengeOf);
+    const { currentBet: spinAndWinBet }: RootState['spinAndWin'] = yield select(spinAndWinOf);
     if (previous !== bet && previous !== 0) yield put(lastKnownBetAmount(previous));
-    yield put(currentBetAmount(bet));
+    if (previous !== bet || spinAndWinBet !== bet) yield put(currentBetAmount(bet));
     if (action !== 'spin') yield put(currentAction('spin'));
   }
 
@@ -136,9 +138,12 @@ export function* gameRoundWatcher() {
     scheduled.task = yield fork(checkSpinAndWinLater, scheduled);
   }
 
+  // Only a running event is given a task of its own.
   function* countWager({ payload: { bet } }: ReturnType<typeof gameWager>) {
-    if (bet !== null) yield fork(challengeProgress, bet);
-    yield fork(spinAndWinProgress);
+    const challenge: RootState['challengesInfo'] = yield select(challengeOf);
+    const spinAndWin: RootState['spinAndWin'] = yield select(spinAndWinOf);
+    if (bet !== null && challenge.isActive) yield fork(challengeProgress, bet);
+    if (spinAndWin.isActive) yield fork(spinAndWinProgress);
   }
 
   function* countWin() {

@@ -1,4 +1,4 @@
-import React, { startTransition, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -19,10 +19,17 @@ import { USE_NATIVE_DRIVER } from '@/ui/layout';
 import type { GameRecord } from '../games/gameRecords';
 import { useLobbySizes } from '../layout/lobbySizes';
 import { GameTile } from '../tiles/GameTile';
-import { mountedColumns, pagerRows, startOffset } from './pagerRows';
+import { cellsOf, drawnWhole, mountedColumns, pagerRows, rowColumns, shownColumns, startOffset, stepMounted } from './pagerRows';
 import { pagerWheelProps } from './pagerWheel';
 
 const FADE_MS = 800;
+// Tiles mounted in one step: one, drawn in the time a frame leaves.
+const TILES_PER_STEP = 1;
+// A step that took longer than this is too slow to take while the scroll moves: on such a device
+// the tiles wait until the scroll rests, as drawing them would hold up the scroll's frames.
+const STEP_BUDGET_MS = 8;
+
+type Offset = { readonly x: number };
 
 export interface LobbyGamesPagerProps {
   pagedGames: readonly (readonly GameRecord[])[];
@@ -40,16 +47,72 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
   const firstTop = top[0];
   const { gameWidth } = useLobbySizes().lobbyDimensions;
   const { width: viewWidth } = useWindowDimensions();
-  const [scrollX, setScrollX] = useState(() => startOffset(pageNumber, gameWidth, ftueStep));
   const columnCount = Math.max(top.length, bottom.length);
-  const columns = mountedColumns(scrollX, viewWidth, gameWidth, columnCount);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    // Only a move that changes the mounted columns draws the pager again, in a transition: the next
-    // page's tiles are drawn in slices between frames, so the scroll itself keeps its pace.
-    const next = mountedColumns(x, viewWidth, gameWidth, columnCount);
-    if (next.first !== columns.first || next.end !== columns.end) startTransition(() => setScrollX(x));
+  // The tiles mounted, as cells of the two rows.
+  const [stepped, setStepped] = useState(() =>
+    cellsOf(mountedColumns(startOffset(pageNumber, gameWidth, ftueStep), viewWidth, gameWidth, columnCount)),
+  );
+  // A short room is drawn whole however far the steps had come in a longer one.
+  const cells = drawnWhole(gameWidth, columnCount) ? cellsOf({ first: 0, end: columnCount }) : stepped;
+  // The scroll's offset, read only when a step is taken: on the web it is the box's live position,
+  // and reading it in the scroll handler would force a layout of what the last step drew.
+  const offset = useRef<Offset | null>(null);
+  const stepping = useRef(false);
+  // Where the scroll stood at the last step.
+  const seen = useRef<number | null>(null);
+  const stepCost = useRef<{ last: number; started?: number }>({ last: 0 });
+  const latest = useRef({ viewWidth, gameWidth, columnCount, stepped, start: 0 });
+  latest.current = { viewWidth, gameWidth, columnCount, stepped, start: startOffset(pageNumber, gameWidth, ftueStep) };
+
+  // The mounted tiles follow the scroll a step at a time, each step after a frame has been drawn,
+  // so a move across many pages never mounts them all in one go and the scroll keeps its pace.
+  const step = useRef(() => {});
+  step.current = () => {
+    stepping.current = false;
+    const { viewWidth: view, gameWidth: width, columnCount: count, stepped: mounted, start } = latest.current;
+    if (drawnWhole(width, count)) return;
+    const x = offset.current?.x ?? start;
+    const moving = seen.current !== null && seen.current !== x;
+    seen.current = x;
+    if (moving && stepCost.current.last > STEP_BUDGET_MS) {
+      scheduleStep();
+      return;
+    }
+    const wanted = cellsOf(mountedColumns(x, view, width, count));
+    const next = stepMounted(mounted, wanted, cellsOf(shownColumns(x, view, width, count)), TILES_PER_STEP);
+    if (next.first === mounted.first && next.end === mounted.end) return;
+    stepCost.current.started = performance.now();
+    setStepped(next);
+    scheduleStep();
   };
+  // What the last step cost, from its start to its tiles being in place.
+  useLayoutEffect(() => {
+    const { started } = stepCost.current;
+    if (started === undefined) return;
+    stepCost.current = { last: performance.now() - started };
+  }, [stepped]);
+  const waiting = useRef<{ frame?: number; timer?: ReturnType<typeof setTimeout> }>({});
+  function scheduleStep() {
+    if (stepping.current) return;
+    stepping.current = true;
+    waiting.current.frame = requestAnimationFrame(() => {
+      waiting.current.timer = setTimeout(() => step.current(), 0);
+    });
+  }
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset;
+    scheduleStep();
+  };
+  // A room of another length, or new sizes, moves the wanted columns too.
+  useEffect(() => scheduleStep(), [columnCount, gameWidth, viewWidth]);
+  useEffect(
+    () => () => {
+      const { frame, timer } = waiting.current;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    },
+    [],
+  );
 
   useEffect(() => {
     const fadeIn = Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER });
@@ -75,18 +138,21 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
     });
 
   // Columns outside the mounted ones keep their room as blank space.
-  const row = (games: GameRecord[]) => (
-    <View style={[styles.row, { width: games.length * gameWidth, paddingLeft: columns.first * gameWidth }]}>
-      {games.slice(columns.first, columns.end).map((game) => (
-        <GameTile
-          key={String(game.GAME_ID)}
-          itemData={game}
-          navigation={navigation}
-          highlightedForOnboarding={game === firstTop}
-        />
-      ))}
-    </View>
-  );
+  const row = (games: GameRecord[], index: 0 | 1) => {
+    const columns = rowColumns(cells, index);
+    return (
+      <View style={[styles.row, { width: games.length * gameWidth, paddingLeft: columns.first * gameWidth }]}>
+        {games.slice(columns.first, columns.end).map((game) => (
+          <GameTile
+            key={String(game.GAME_ID)}
+            itemData={game}
+            navigation={navigation}
+            highlightedForOnboarding={game === firstTop}
+          />
+        ))}
+      </View>
+    );
+  };
 
   return (
     <ScrollView
@@ -99,13 +165,13 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
       }}
       onContentSizeChange={scrollToStart}
       onScroll={onScroll}
-      scrollEventThrottle={100}
+      scrollEventThrottle={16}
       {...pagerWheelProps(scroller)}
       style={[styles.scroller, style]}
     >
       <Animated.View style={[styles.block, { opacity: fade }]}>
-        {row(top)}
-        {row(bottom)}
+        {row(top, 0)}
+        {row(bottom, 1)}
       </Animated.View>
     </ScrollView>
   );

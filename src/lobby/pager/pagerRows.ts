@@ -34,6 +34,10 @@ const COLUMNS_PER_PAGE = PAGE_SIZE / 2;
 // A room this long or shorter is drawn whole: mounting it costs less than a scroll's re-render.
 export const DRAWN_WHOLE_PAGES = 6;
 
+/** A short room, or one not laid out yet, mounts every column. */
+export const drawnWhole = (gameWidth: number, columnCount: number): boolean =>
+  columnCount <= DRAWN_WHOLE_PAGES * COLUMNS_PER_PAGE || gameWidth <= 0;
+
 /**
  * The columns to mount, [first, end): the pages the view shows and one page either side, so a
  * scroll shows drawn tiles while the next ones mount. A short room mounts every column.
@@ -44,10 +48,52 @@ export function mountedColumns(
   gameWidth: number,
   columnCount: number,
 ): { first: number; end: number } {
-  if (columnCount <= DRAWN_WHOLE_PAGES * COLUMNS_PER_PAGE || gameWidth <= 0) return { first: 0, end: columnCount };
+  if (drawnWhole(gameWidth, columnCount)) return { first: 0, end: columnCount };
   const firstShown = Math.max(0, Math.floor(scrollX / gameWidth));
   const lastShown = Math.ceil((Math.max(scrollX, 0) + viewWidth) / gameWidth);
   const first = Math.max(0, (Math.floor(firstShown / COLUMNS_PER_PAGE) - 1) * COLUMNS_PER_PAGE);
   const end = Math.min(columnCount, (Math.ceil(lastShown / COLUMNS_PER_PAGE) + 1) * COLUMNS_PER_PAGE);
   return { first, end };
 }
+
+type Columns = { first: number; end: number };
+
+/** The columns [first, end) the view shows at `scrollX`, within the room. */
+export function shownColumns(scrollX: number, viewWidth: number, gameWidth: number, columnCount: number): Columns {
+  if (gameWidth <= 0) return { first: 0, end: columnCount };
+  const first = Math.min(columnCount, Math.max(0, Math.floor(scrollX / gameWidth)));
+  const end = Math.min(columnCount, Math.max(first, Math.ceil((Math.max(scrollX, 0) + viewWidth) / gameWidth)));
+  return { first, end };
+}
+
+/**
+ * One step of the mounted columns toward the wanted ones: the columns no longer wanted go at once,
+ * and at most `budget` columns are added, the ones the view shows first, then the ones after them,
+ * then the ones before. Mounted columns stay one run, as the rows are laid out from `first`.
+ */
+export function stepMounted(mounted: Columns, wanted: Columns, shown: Columns, budget: number): Columns {
+  let first = Math.max(mounted.first, wanted.first);
+  let end = Math.min(mounted.end, wanted.end);
+  if (first >= end) {
+    // Nothing mounted is still wanted: start again at the first column shown.
+    first = Math.min(Math.max(shown.first, wanted.first), wanted.end);
+    end = first;
+  }
+  for (let added = 0; added < budget; added += 1) {
+    if (first > Math.max(shown.first, wanted.first)) first -= 1;
+    else if (end < Math.min(shown.end, wanted.end)) end += 1;
+    else if (end < wanted.end) end += 1;
+    else if (first > wanted.first) first -= 1;
+    else break;
+  }
+  return { first, end };
+}
+
+// The pager mounts its two rows a tile at a time: cell 2c is column c's top tile, 2c + 1 its bottom one.
+export const cellsOf = ({ first, end }: Columns): Columns => ({ first: 2 * first, end: 2 * end });
+
+/** The columns of a row (0 top, 1 bottom) whose tile is among the cells [first, end). */
+export const rowColumns = ({ first, end }: Columns, row: 0 | 1): Columns => ({
+  first: Math.max(0, Math.ceil((first - row) / 2)),
+  end: Math.max(0, Math.ceil((end - row) / 2)),
+});

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -37,6 +37,16 @@ function SneakPeekCountdown({ endMs }: { endMs: number }) {
   }, []);
   return <AppText style={styles.badgeText}>{countdownText(endMs - now)}</AppText>;
 }
+
+// The icon and its stand-in draw again only when what they show changes, not with each change of
+// the tile's own state (the icon loading, a press): a picture is several elements to draw.
+const TileIcon = memo(function TileIcon({ uri, opacity, onLoad }: { uri: string; opacity: number; onLoad: () => void }) {
+  return <Image source={{ uri }} style={[styles.fill, { opacity }]} resizeMode="stretch" onLoad={onLoad} />;
+});
+
+const IconStandIn = memo(function IconStandIn() {
+  return <Image source={placeholderPicture} style={styles.fill} resizeMode="stretch" />;
+});
 
 export interface GameTileProps {
   itemData: GameRecord;
@@ -119,7 +129,7 @@ export const GameTile = memo(function GameTile({ itemData, navigation, highlight
   const badgeShown = item.needsDownload && !lockShown;
   const iconOpacity = lockShown ? (showUnlockLevel ? 0.4 : 0.6) : badgeShown ? 0.4 : 1;
   const gameId = String(itemData.GAME_ID);
-  const iconLoaded = () => setImageLoaded(true);
+  const iconLoaded = useCallback(() => setImageLoaded(true), []);
 
   return (
     <Pressable
@@ -134,13 +144,8 @@ export const GameTile = memo(function GameTile({ itemData, navigation, highlight
       {/* Only the tutorial game's tile follows its layout, through a layer of its own that mounts when
           the tile becomes it: a layout listener costs every tile a layout read. */}
       {isTutorialGame ? <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={measureForSpotlight} /> : null}
-      {imageLoaded ? null : <Image source={placeholderPicture} style={styles.fill} resizeMode="stretch" />}
-      <Image
-        source={{ uri: item.icon }}
-        style={[styles.fill, { opacity: iconOpacity }]}
-        resizeMode="stretch"
-        onLoad={iconLoaded}
-      />
+      {imageLoaded ? null : <IconStandIn />}
+      <TileIcon uri={item.icon} opacity={iconOpacity} onLoad={iconLoaded} />
       {lockShown ? (
         <Animated.View style={[styles.fill, { transform: [{ translateX: shakeX }, { translateY: shakeY }] }]}>
           <Image source={lockPicture} style={styles.fill} resizeMode="stretch" />
