@@ -17,6 +17,7 @@ import { notificationHelper } from '@/messages/notifications/notificationHelper'
 import { imageCache } from '@/platform/imageCache';
 import { SoundManager } from '@/ui/sound';
 
+import { noteBootstrapWaits } from './bootstrapWaits';
 import type { InitAppDispatchProps } from './initAppDispatchProps';
 import { initAppReaders } from './initAppReaders';
 import type { PreloadImage } from './preloadImage';
@@ -103,6 +104,7 @@ export async function initAppFlow(host: BootstrapHost): Promise<InitAppFlowResul
   host.setAssetsUrls(urls ?? {});
 
   const tasks = joinOf([loadProfile(), levelUpManager.tryLevelUp(), loadGameRooms(host).catch(() => undefined)]);
+  noteBootstrapWaits();
 
   if (Platform.OS === 'ios') notificationHelper.popInitialNotification();
   if (data && urls) await preloadPictures(host, data, urls);
