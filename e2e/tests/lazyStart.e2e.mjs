@@ -11,7 +11,6 @@ const SERVICES_CHUNK = /\/analyticsServices-[0-9a-f]+\.js$/;
 const LOBBY_CHUNKS = [
   /\/LobbyNavigator-[0-9a-f]+\.js$/,
   /\/HomeScreen-[0-9a-f]+\.js$/,
-  /\/barComponents-[0-9a-f]+\.js$/,
   /\/onLoadModals-[0-9a-f]+\.js$/,
   /\/TooltipChannel-[0-9a-f]+\.js$/,
 ];
