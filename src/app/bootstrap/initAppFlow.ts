@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AppInterface, type InitAppData } from '@/app/appInterface/AppInterface';
+import { takeShellUrls } from '@/app/appInterface/serverAddresses';
 import { cdnAddress } from '@/core/config/cdnAddress';
 import type { JsonRecord } from '@/core/fetch/jsonRecord';
 import { FE_MISSIONS, hasFeature } from '@/core/flags';
@@ -100,7 +101,8 @@ export async function initAppFlow(host: BootstrapHost): Promise<InitAppFlowResul
   const bonus = await BonusInterface.getDailyBonus();
   storeInitAppData(host, data, bonus);
 
-  const urls = await AppInterface.getUrls();
+  // The first run of the process takes the addresses the root shell asked for as the app opened.
+  const urls = (await takeShellUrls()) ?? (await AppInterface.getUrls());
   host.setAssetsUrls(urls ?? {});
 
   const tasks = joinOf([loadProfile(), levelUpManager.tryLevelUp(), loadGameRooms(host).catch(() => undefined)]);
