@@ -48,10 +48,8 @@ describe('the shell and the first screen', () => {
   it('with the lobby active, holds it on past the frame until the rooms are drawn', async () => {
     const { navigationRef } = NavigationService;
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    jest.spyOn(navigationRef, 'getRootState').mockReturnValue({
-      index: 0,
-      routes: [{ name: Routes.Lobby }],
-    } as unknown as ReturnType<typeof navigationRef.getRootState>);
+    const rootState = { index: 0, routes: [{ name: Routes.Lobby }] };
+    navigationRef.current = { getRootState: () => rootState } as unknown as typeof navigationRef.current;
     holdFirstScreenForShell();
     const view = render(<FirstScreenShown />);
     await act(async () => undefined);
@@ -64,5 +62,6 @@ describe('the shell and the first screen', () => {
     );
     await act(async () => undefined);
     expect(release).toHaveBeenCalledTimes(1);
+    navigationRef.current = null;
   });
 });

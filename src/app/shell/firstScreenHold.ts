@@ -24,7 +24,7 @@ export function LobbyRoomsShown(): null {
 
 const lobbyIsActive = (): boolean => {
   const { navigationRef } = NavigationService;
-  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const root = navigationRef.isReady() ? navigationRef.current?.getRootState() : undefined;
   return root?.routes[root.index]?.name === Routes.Lobby;
 };
 
