@@ -7,6 +7,13 @@ import { seedSession, seedStoredState } from '../session.mjs';
 const STARTUP_TIMEOUT_MS = 30_000;
 const STARTUP_CHUNK = /\/startup-[0-9a-f]+\.js$/;
 const SERVICES_CHUNK = /\/analyticsServices-[0-9a-f]+\.js$/;
+// What the lobby draws and runs as it opens, fetched while the bootstrap waits for its level-up.
+const LOBBY_CHUNKS = [
+  /\/LobbyNavigator-[0-9a-f]+\.js$/,
+  /\/HomeScreen-[0-9a-f]+\.js$/,
+  /\/onLoadModals-[0-9a-f]+\.js$/,
+  /\/TooltipChannel-[0-9a-f]+\.js$/,
+];
 const MEMBER = { email: 'demo.player@example.test', password: 'Demo-pass-1' };
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
@@ -22,7 +29,7 @@ const firstIndex = (paths, test) => paths.findIndex((path) => (typeof test === '
 
 export default [
   {
-    name: 'a stored session asks for the start-up code before the init-app request and reaches the lobby',
+    name: 'a stored session asks for the start-up code before the init-app request, for the lobby code in the level-up wait, and reaches the lobby',
     fn: async (page, { baseUrl, request }) => {
       await seedSession(page, { baseUrl, request }, '1001');
       const paths = recordRequests(page);
@@ -34,6 +41,11 @@ export default [
       const initApp = firstIndex(paths, '/v2/initapp/');
       if (chunk < 0 || initApp < 0 || chunk > initApp) {
         throw new Error(`Expected the start-up chunk before the init-app request, saw ${paths.join(', ')}`);
+      }
+      const levelUp = firstIndex(paths, '/v2/levelup/');
+      const lobbyCode = LOBBY_CHUNKS.map((test) => firstIndex(paths, test));
+      if (lobbyCode.some((index) => index < initApp || index > levelUp)) {
+        throw new Error(`Expected the lobby's code between the init-app and the level-up requests, saw ${paths.join(', ')}`);
       }
       const html = await (await request.get(new URL('/', baseUrl).href)).text();
       if (/startup-|analyticsServices-/.test(html)) throw new Error('The page names a lazily loaded chunk among its scripts');

@@ -1,4 +1,5 @@
-import { CurrencyPackageItemKeys, mapResponseKeys } from '@/core/request';
+import { mapResponseKeys } from '@/core/request';
+import { CurrencyPackageItemKeys } from '@/core/request/responseKeys';
 import { ActionTypes } from '@/core/store/actionTypes';
 import { writingFields } from '@/core/store/fieldWriters';
 import type { ClassicReducer, StoreAction } from '@/core/store/types';

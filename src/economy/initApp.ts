@@ -1,6 +1,7 @@
 import { reportWorkflowError } from '@/core/fetch/reportWorkflowError';
 import { blockOf, type InitAppReader, type OperationsOf } from '@/core/manifest';
-import { LTOPackageItemKeys, mapResponseKeys } from '@/core/request';
+import { mapResponseKeys } from '@/core/request';
+import { LTOPackageItemKeys } from '@/core/request/responseKeys';
 import { Ticker } from '@/core/utils';
 import { lazyModule } from '@/ui/lazy/lazyModule';
 

@@ -7,6 +7,7 @@ export {
 } from './barState/navStateReducer';
 export { BottomBarConnect } from './bottomBar/BottomBarConnect';
 export { type LobbyServices, LobbyServicesContext } from './controller/lobbyServices';
+export { preloadPopUpQueue } from './controller/useLobbyController';
 export { CurrencyDisplay } from './currency/CurrencyDisplay';
 export { LoyaltyCardBadge } from './currency/LoyaltyCardBadge';
 export { addFavourite, removeFavourite } from './favourites/favouriteChanges';

@@ -3,9 +3,10 @@ import { AFF_ID_KEY } from '@/core/analytics/attribution';
 import { type ErrorCode, ErrorCodes } from '@/core/analytics/ErrorCodes';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { Config } from '@/core/config';
-import { Endpoints, type RequestFields, RequestHelper, RestartResponseKeys, type SSOLoginTokenType } from '@/core/request';
+import { Endpoints, type RequestFields, RequestHelper, RestartResponseKeys } from '@/core/request';
+import { FBLoginResponseKeys } from '@/core/request/envelopeKeys';
 import { failureText } from '@/core/request/eventCopies';
-import { FBLoginResponseKeys } from '@/core/request/responseKeys';
+import { type SSOLoginTokenType } from '@/core/request/responseKeys';
 import { Utils } from '@/core/utils';
 import { storage } from '@/platform/storage';
 

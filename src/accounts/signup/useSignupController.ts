@@ -7,7 +7,7 @@ import { Config, isNimbo } from '@/core/config';
 import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routes';
 import { playerInfoActions } from '@/core/player';
-import { SSOLoginTokenType } from '@/core/request';
+import { SSOLoginTokenType } from '@/core/request/responseKeys';
 import type { RootState } from '@/core/store';
 import { type MessageType, MessageTypes, type SignupFormInputs, Utils } from '@/core/utils';
 import { addNotif } from '@/messages';

@@ -1,7 +1,7 @@
 import { NavigationService, type NavigatorHandle } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import { Routes } from '@/core/navigation/routes';
-import type { SSOLoginTokenType } from '@/core/request';
+import type { SSOLoginTokenType } from '@/core/request/responseKeys';
 import { SoundManager } from '@/ui/sound';
 
 import { applyLoginResult } from '../login/applyLoginResult';

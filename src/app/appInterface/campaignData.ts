@@ -1,6 +1,7 @@
 import { isJsonRecord } from '@/core/fetch/jsonRecord';
 import { xpActions } from '@/core/player';
-import { type MappedResponse, mapResponseKeys, toSortedArray, UpdateAppEventResponseKeys } from '@/core/request';
+import { type MappedResponse, mapResponseKeys, toSortedArray } from '@/core/request';
+import { UpdateAppEventResponseKeys } from '@/core/request/responseKeys';
 import { store } from '@/core/store';
 import { distributeOffer, storeOutOfCoinsOffer, storeSaleAvailable, storeTimedBonus } from '@/economy';
 import { distributeChallenge, distributeSpinAndWin, eventRecordOf } from '@/events';

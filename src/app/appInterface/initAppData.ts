@@ -1,14 +1,7 @@
 import { isJsonRecord as isRecord, type JsonRecord as ServerRecord } from '@/core/fetch/jsonRecord';
 import { readInteger } from '@/core/player';
-import {
-  FavouriteResponseKeys,
-  InitAppResponseKeys,
-  MalformedAnswerError,
-  type MappedResponse,
-  mapResponseKeys,
-  toSortedArray,
-  XPResponseKeys,
-} from '@/core/request';
+import { MalformedAnswerError, type MappedResponse, mapResponseKeys, toSortedArray } from '@/core/request';
+import { FavouriteResponseKeys, InitAppResponseKeys, XPResponseKeys } from '@/core/request/responseKeys';
 import type { SpinAndWinRecord } from '@/events';
 import type { WelcomeNewsItem } from '@/messages';
 

@@ -40,6 +40,27 @@ export async function getUrls(): Promise<AssetsUrls | null> {
   }
 }
 
+// The root shell asks for the addresses as the app opens, and the first bootstrap of the process
+// would ask again moments later: that one run takes the shell's answer instead. Only an answer that
+// came is taken; a failed or empty one leaves the run to ask for itself.
+let shellAnswer: Promise<AssetsUrls | null> | undefined;
+let shellAnswerTaken = false;
+
+/** `getUrls` for the root shell: its answer is kept for the first bootstrap. */
+export function getUrlsForShell(): Promise<AssetsUrls | null> {
+  const answer = getUrls();
+  if (!shellAnswerTaken) shellAnswer = answer;
+  return answer;
+}
+
+/** The shell's address record for the process's first bootstrap, asked once; undefined otherwise. */
+export async function takeShellUrls(): Promise<AssetsUrls | undefined> {
+  const answer = shellAnswer;
+  shellAnswerTaken = true;
+  shellAnswer = undefined;
+  return (await answer?.catch(() => undefined)) ?? undefined;
+}
+
 // Asked at the production root whatever root is selected.
 export async function getUseProd(): Promise<unknown> {
   const answer = await RequestHelper.apiGet({ endpoint: Endpoints.USE_PROD, baseUrl: `https://${Config.API_ROOT ?? ''}` });

@@ -1,7 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
-import { lobbyScreens } from '@/app/navigation/routeTables';
-import { Routes } from '@/core/navigation/routes';
 import { CHUNK_WAIT_MS } from '@/ui/lazy/lazyComponent';
 
 import { AssetPreloaderView } from './AssetPreloaderView';
@@ -9,12 +7,6 @@ import { loadedStartupCode, loadStartupCode, type StartupCode } from './startupC
 import { useBootstrapRetry } from './useBootstrapRetry';
 
 export type StartupPreloaderProps = { navigation?: unknown };
-
-// The lobby opens on its home room once the loading is done; that screen's code (a chunk of its own
-// in the browser build) comes in while the loading screen stands.
-const homeScreen = lobbyScreens.find((entry) => entry.name === Routes.Home)?.component;
-const preloadHome = (): unknown =>
-  homeScreen && 'preload' in homeScreen && typeof homeScreen.preload === 'function' ? homeScreen.preload() : undefined;
 
 /**
  * The loading screen the root shell shows with a session. Its own picture and empty bar are drawn
@@ -26,7 +18,6 @@ export function StartupPreloader(props: StartupPreloaderProps) {
   const [code, setCode] = useState<StartupCode | undefined>(loadedStartupCode);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  useEffect(() => void preloadHome(), []);
 
   useEffect(() => {
     if (code) return undefined;

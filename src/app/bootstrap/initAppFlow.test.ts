@@ -1,7 +1,8 @@
 import { AppInterface } from '@/app/appInterface/AppInterface';
 import { setFeatureFlags } from '@/core/flags';
 import { PlayerInterface } from '@/core/playerInterface/PlayerInterface';
-import { GameResponseKeys, mapResponseKeys } from '@/core/request';
+import { mapResponseKeys } from '@/core/request';
+import { GameResponseKeys } from '@/core/request/responseKeys';
 import { store } from '@/core/store';
 import { tokenActions } from '@/core/store/slices';
 import { Ticker } from '@/core/utils';

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AppInterface, type InitAppData } from '@/app/appInterface/AppInterface';
+import { takeShellUrls } from '@/app/appInterface/serverAddresses';
 import { cdnAddress } from '@/core/config/cdnAddress';
 import type { JsonRecord } from '@/core/fetch/jsonRecord';
 import { FE_MISSIONS, hasFeature } from '@/core/flags';
@@ -17,6 +18,7 @@ import { notificationHelper } from '@/messages/notifications/notificationHelper'
 import { imageCache } from '@/platform/imageCache';
 import { SoundManager } from '@/ui/sound';
 
+import { noteBootstrapWaits } from './bootstrapWaits';
 import type { InitAppDispatchProps } from './initAppDispatchProps';
 import { initAppReaders } from './initAppReaders';
 import type { PreloadImage } from './preloadImage';
@@ -99,10 +101,12 @@ export async function initAppFlow(host: BootstrapHost): Promise<InitAppFlowResul
   const bonus = await BonusInterface.getDailyBonus();
   storeInitAppData(host, data, bonus);
 
-  const urls = await AppInterface.getUrls();
+  // The first run of the process takes the addresses the root shell asked for as the app opened.
+  const urls = (await takeShellUrls()) ?? (await AppInterface.getUrls());
   host.setAssetsUrls(urls ?? {});
 
   const tasks = joinOf([loadProfile(), levelUpManager.tryLevelUp(), loadGameRooms(host).catch(() => undefined)]);
+  noteBootstrapWaits();
 
   if (Platform.OS === 'ios') notificationHelper.popInitialNotification();
   if (data && urls) await preloadPictures(host, data, urls);

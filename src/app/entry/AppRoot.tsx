@@ -11,11 +11,13 @@ import { Config, isEditionCode } from '@/core/config';
 import { MissionsTutorialOverlay, OnboardingSpotlightOverlay } from '@/events/manifest';
 import { useKeyboardPresses } from '@/ui/keyboard';
 import { useAppFonts } from '@/ui/text';
-import { baseTheme, ThemeContext, themes } from '@/ui/theme';
+import { baseTheme, type EditionTheme, ThemeContext, themes } from '@/ui/theme';
 
 import { AttPermissionGate } from './AttPermissionGate';
 
-const theme = isEditionCode(Config.APPLICATION_TARGET) ? themes[Config.APPLICATION_TARGET] : baseTheme;
+// A build holds its own edition's theme only.
+const builtThemes: Readonly<Partial<Record<string, EditionTheme>>> = themes;
+const theme = (isEditionCode(Config.APPLICATION_TARGET) && builtThemes[Config.APPLICATION_TARGET]) || baseTheme;
 
 export function AppRoot({ store, persistor }: { store: AppStore; persistor: Persistor }) {
   // Text falls back to the system face until the bundled faces are in; nothing waits on them.

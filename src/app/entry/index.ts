@@ -1,7 +1,8 @@
 import { SettingsTermsDocument } from '@/accounts/manifest';
+import { whenBootstrapWaits } from '@/app/bootstrap/bootstrapWaits';
 import { fetchStartupCodeAhead, loadStartupCode, whenCodeIsNeeded } from '@/app/bootstrap/startupCode';
 import { startNavigationLayer } from '@/app/navigation/navigationLayer';
-import { LobbyNavigator } from '@/app/navigation/RootNavigator';
+import { preloadLobby } from '@/app/navigation/RootNavigator';
 import { holdFirstScreenForShell } from '@/app/shell/firstScreenHold';
 import { createAppStore } from '@/app/store/createAppStore';
 import { onReconnectAfterOutage } from '@/core/request/offline';
@@ -41,10 +42,13 @@ export function startApp() {
   // What runs once signed in is a chunk of its own: asked for at once when the restored state
   // holds a session, otherwise once the start screen is drawn.
   fetchStartupCodeAhead(store);
-  // So are the workflow layer (what is dispatched before it comes waits for it) and the lobby frame.
+  // So are the workflow layer (what is dispatched before it comes waits for it) and the lobby's
+  // code. With a session the lobby comes once the bootstrap's first requests are out, in its wait.
+  const preloadLobbyCode = () => void Promise.all([preloadLobby(), LobbyTooltip.preload()]);
   whenCodeIsNeeded(store, () => {
     startWorkflows();
-    void LobbyNavigator.preload();
+    if (store.getState().token.token) whenBootstrapWaits(preloadLobbyCode);
+    else preloadLobbyCode();
   });
   startNavigationLayer();
   // The lobby frame draws the events' tooltip channel.

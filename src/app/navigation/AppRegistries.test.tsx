@@ -22,7 +22,8 @@ describe('the frame registry', () => {
   it('takes each overlay and each top-bar slot from one subsystem', () => {
     expect(repeated(namesGiven('lobbyOverlays'))).toEqual([]);
     expect(repeated(namesGiven('topBarWidgets'))).toEqual([]);
-    expect(frameRegistry.lobbyOverlays).toHaveLength(namesGiven('lobbyOverlays').length);
+    // Beside them, the shell's own marker of the drawn rooms.
+    expect(frameRegistry.lobbyOverlays).toHaveLength(namesGiven('lobbyOverlays').length + 1);
   });
 
   it("fills the top bar's slots with the events' trackers", () => {

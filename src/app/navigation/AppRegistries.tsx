@@ -1,14 +1,18 @@
 import React, { type ReactNode } from 'react';
 
 import { manifests } from '@/app/manifests';
-import { type FrameRegistry, FrameRegistryContext } from '@/core/manifest';
+import { LobbyRoomsShown } from '@/app/shell/firstScreenHold';
+import { type FrameRegistry, FrameRegistryContext, lobbyOverlay } from '@/core/manifest';
 import { ModalRegistryContext } from '@/core/navigation/modals';
 
 import { ModalRegistry } from './ModalRegistry';
 
+// Tells the shell the lobby's rooms are drawn: the first screen is then shown.
+const roomsShown = lobbyOverlay({ slot: 'withBars', select: () => true, component: LobbyRoomsShown });
+
 // What the lobby frame and its top bar draw, gathered from every subsystem's manifest.
 export const frameRegistry: FrameRegistry = {
-  lobbyOverlays: manifests.flatMap((manifest) => Object.values(manifest.lobbyOverlays ?? {})),
+  lobbyOverlays: [...manifests.flatMap((manifest) => Object.values(manifest.lobbyOverlays ?? {})), roomsShown],
   topBarWidgets: Object.assign({}, ...manifests.map((manifest) => manifest.topBarWidgets ?? {})),
 };
 

@@ -8,7 +8,16 @@ import { rootScreens } from './routeTables';
 
 // The lobby frame, its controller and its services are not the start screen's: their code comes
 // once the first screen is drawn, or at once with a session (the entry fetches it ahead).
-export const LobbyNavigator = lazyComponent(() => import('./LobbyNavigator').then((module) => module.LobbyNavigator));
+const lobbyCode = () => import('./LobbyNavigator');
+export const LobbyNavigator = lazyComponent(() => lobbyCode().then((module) => module.LobbyNavigator));
+
+/** Fetches the lobby frame's code with the code it draws first; failures wait for the lobby's own fetches. */
+export function preloadLobby(): Promise<void> {
+  return LobbyNavigator.preload()
+    .then(() => lobbyCode())
+    .then((module) => module.preloadLobbyParts())
+    .catch(() => undefined);
+}
 
 export function RootNavigator() {
   return (

@@ -23,7 +23,7 @@ import { drawShellContent } from './ShellContent';
 createTestStore();
 jest.mock('@/app/appInterface/serverAddresses', () => ({
   getUseProd: jest.fn(),
-  getUrls: jest.fn(),
+  getUrlsForShell: jest.fn(),
 }));
 jest.mock('@/core/flags', () => ({ ...jest.requireActual('@/core/flags'), initFeatureFlags: jest.fn() }));
 jest.mock('@/ui/sound', () => ({
@@ -37,7 +37,7 @@ jest.mock('@/app/bootstrap/StartupPreloader', () => {
 });
 
 const getUseProd = jest.mocked(serverAddresses.getUseProd);
-const getUrls = jest.mocked(serverAddresses.getUrls);
+const getUrls = jest.mocked(serverAddresses.getUrlsForShell);
 const flags = jest.mocked(initFeatureFlags);
 let navigate: jest.SpyInstance;
 let sendEvent: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import { getUrls, getUseProd } from '@/app/appInterface/serverAddresses';
+import { getUrlsForShell, getUseProd } from '@/app/appInterface/serverAddresses';
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { initFeatureFlags } from '@/core/flags';
@@ -47,7 +47,7 @@ async function askApiRoot(): Promise<void> {
 
 async function fetchAssetAddresses(): Promise<void> {
   try {
-    const urls = await getUrls();
+    const urls = await getUrlsForShell();
     if (urls) store.dispatch(appActions.setAssetsUrls(urls));
   } catch {
     // Reported by the interface; the addresses stay unset.

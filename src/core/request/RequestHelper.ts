@@ -9,6 +9,7 @@ import { httpClient, type HttpMethod, isTransportError } from '@/platform/http';
 
 import { API_ROOT } from './apiRoot';
 import { ApiTrackingWhitelistEndpoints, Endpoints, RestartSessionBlacklistEndpoints } from './endpoints';
+import { ServerResponseKeys } from './envelopeKeys';
 import { answerText, failureText, headersText, withheldFields } from './eventCopies';
 import { at, isPositional, writeExtras } from './extrasEnvelope';
 import { sendFailureEvent } from './failureEvents';
@@ -16,7 +17,6 @@ import { MalformedAnswerError } from './MalformedAnswerError';
 import { markOffline } from './offline';
 import { getRequestBody, removePasswordFromRequestBody, type RequestFields } from './requestBody';
 import { requestContext } from './requestContext';
-import { ServerResponseKeys } from './responseKeys';
 
 export const GENERIC_FAILURE = 'An unexpected error has occurred, please try again later.';
 export const UNEXPECTED_ERROR = 'unexpected_error';

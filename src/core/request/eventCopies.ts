@@ -1,7 +1,7 @@
 import { withholdCredentials } from '@/core/analytics/withholdCredentials';
 
 import { Endpoints } from './endpoints';
-import { FBLoginResponseKeys, RestartResponseKeys } from './responseKeys';
+import { FBLoginResponseKeys, RestartResponseKeys } from './envelopeKeys';
 
 // The texts of requests and answers that go out in analytics events, without any credential.
 

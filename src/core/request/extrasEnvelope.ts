@@ -1,8 +1,8 @@
 import { levelBonusActions, playerCurrencyActions, readInteger, xpActions } from '@/core/player';
 
+import { ServerResponseCurrencyKeys } from './envelopeKeys';
 import { MalformedAnswerError } from './MalformedAnswerError';
 import { requestContext } from './requestContext';
-import { ServerResponseCurrencyKeys } from './responseKeys';
 
 // A server list, or the same list sent as a record keyed "0", "1", ...
 export type Positional = Readonly<Record<string, unknown>> | readonly unknown[];

@@ -6,6 +6,7 @@ export {
   ExternalEndpoints,
   RestartSessionBlacklistEndpoints,
 } from './endpoints';
+export * from './envelopeKeys';
 export type { Positional, ProgressionInfo } from './extrasEnvelope';
 export { MalformedAnswerError } from './MalformedAnswerError';
 export { type MappedResponse, mapResponseKeys, type SortedEntry, toSortedArray } from './mapResponseKeys';
@@ -20,4 +21,3 @@ export {
   type RequestHelperApi,
   UNEXPECTED_ERROR,
 } from './RequestHelper';
-export * from './responseKeys';

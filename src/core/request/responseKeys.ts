@@ -111,25 +111,6 @@ export const SpinnerItemKeys = {
   ORDER: '2',
 } as const;
 
-export const FBLoginResponseKeys = {
-  AUTH_TOKEN: 0,
-  PLAYER_ID: 1,
-  PROPERTY_ID: 2,
-  RETURN_TOKEN: 3,
-  CASINO_ID: 4,
-  IS_NEW_USER: 5,
-  EMAIL: 6,
-} as const;
-
-export const RestartResponseKeys = {
-  AUTH_TOKEN: 0,
-  RETURN_TOKEN: 1,
-  PLAYER_ID: 2,
-  PROPERTY_ID: 3,
-  CASINO_ID: 6,
-  EMAIL: 7,
-} as const;
-
 export const InitGameResponseKeys = {
   URL: 0,
   PROVIDER: 1,
@@ -152,21 +133,6 @@ export const GameResponseKeys = {
   IS_HIDDEN: 8,
   SNEAK_PEEK_END_DATE: 9,
   HAS_PROGRESSIVE_JACKPOTS: 10,
-} as const;
-
-export const ServerResponseKeys = {
-  CALL_RESPONSE: 0,
-  LEVEL: 1,
-  XP: 2,
-  CURRENCY_BALANCES: 3,
-  DYNAMIC_SALES: 5,
-  PROGRESSION: 7,
-} as const;
-
-export const ServerResponseCurrencyKeys = {
-  COINS: 0,
-  PREMIUM: 1,
-  LOYALTY: 2,
 } as const;
 
 export const CurrencyPackagesResponseKeys = {

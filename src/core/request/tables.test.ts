@@ -1,8 +1,11 @@
 import { Config } from '@/core/config';
 
 import { ApiTrackingWhitelistEndpoints, Endpoints, ExternalEndpoints, RestartSessionBlacklistEndpoints } from './endpoints';
+import * as EnvelopeTables from './envelopeKeys';
 import { mapResponseKeys, toSortedArray } from './mapResponseKeys';
-import * as Tables from './responseKeys';
+import * as LaterTables from './responseKeys';
+
+const Tables = { ...EnvelopeTables, ...LaterTables };
 
 describe('Endpoints', () => {
   test('gives every name a path of its own, kept exactly as the server spells it', () => {
@@ -85,7 +88,7 @@ describe('answer-key tables', () => {
     ['LevelUpResponseKeys', 'OUT_OF_COINS_PKG_INFO', '5'],
   ] as const;
 
-  test('every table of the module is here', () => {
+  test('every table of the two modules is here', () => {
     expect(cases.map(([name]) => name).sort()).toEqual(Object.keys(Tables).sort());
   });
 

@@ -4,16 +4,14 @@ import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { isJsonRecord, type JsonRecord as ServerRecord } from '@/core/fetch/jsonRecord';
 import type { BonusLinkMessage } from '@/core/links/pendingMessage';
 import {
-  DailyBonusResponseKeys,
   Endpoints,
   MalformedAnswerError,
   type MappedResponse,
   mapResponseKeys,
   RequestHelper,
-  SpinnerItemKeys,
-  TimedBonusKeys,
   toSortedArray,
 } from '@/core/request';
+import { DailyBonusResponseKeys, SpinnerItemKeys, TimedBonusKeys } from '@/core/request/responseKeys';
 import type { RootState } from '@/core/store';
 
 import { ownFieldsJson, readRewardAmount } from '../rewardAmount';

@@ -1,4 +1,5 @@
-import type { LevelUpResponseKeys, MappedResponse } from '@/core/request';
+import type { MappedResponse } from '@/core/request';
+import type { LevelUpResponseKeys } from '@/core/request/responseKeys';
 
 export type LevelUpResponse = MappedResponse<typeof LevelUpResponseKeys>;
 export type LevelUpListener = (answer: LevelUpResponse) => void;

@@ -6,7 +6,8 @@ import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { isJsonRecord } from '@/core/fetch/jsonRecord';
 import { readInteger, xpActions } from '@/core/player';
 import { PlayerInterface } from '@/core/playerInterface/PlayerInterface';
-import { Endpoints, LevelUpResponseKeys, mapResponseKeys, RequestHelper } from '@/core/request';
+import { Endpoints, mapResponseKeys, RequestHelper } from '@/core/request';
+import { LevelUpResponseKeys } from '@/core/request/responseKeys';
 import type { RootState } from '@/core/store';
 import { Utils } from '@/core/utils';
 

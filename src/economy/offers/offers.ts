@@ -1,6 +1,7 @@
 import type { JsonRecord as ServerRecord } from '@/core/fetch/jsonRecord';
 import { readInteger } from '@/core/player';
-import { LTOPackageItemKeys, type MappedResponse, mapResponseKeys, OOCPackageItemKeys, TimedBonusKeys } from '@/core/request';
+import { type MappedResponse, mapResponseKeys } from '@/core/request';
+import { LTOPackageItemKeys, OOCPackageItemKeys, TimedBonusKeys } from '@/core/request/responseKeys';
 
 // The limited-time offer with the absolute time, in ms, at which it ends.
 export type LTOPackageItem = MappedResponse<typeof LTOPackageItemKeys> & { OFFER_END_TIME: number };

@@ -2,9 +2,6 @@ import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { elementAt, isJsonRecord, type JsonRecord as ServerRecord } from '@/core/fetch/jsonRecord';
 import {
-  CurrencyPackageItemKeys,
-  CurrencyPackageNewsListItemKeys,
-  CurrencyPackagesResponseKeys,
   Endpoints,
   MalformedAnswerError,
   mapResponseKeys,
@@ -12,6 +9,11 @@ import {
   RequestHelper,
   toSortedArray,
 } from '@/core/request';
+import {
+  CurrencyPackageItemKeys,
+  CurrencyPackageNewsListItemKeys,
+  CurrencyPackagesResponseKeys,
+} from '@/core/request/responseKeys';
 
 import { refreshActiveConsumables } from './activeConsumables';
 import type { BillingProfile, CurrencyPackageItem, CurrencyPackagesResponse, VipAccessItem } from './packageRecords';

@@ -1,5 +1,6 @@
 import type { JsonRecord as ServerRecord } from '@/core/fetch/jsonRecord';
-import type { CurrencyPackageItemKeys, CurrencyPackageNewsListItemKeys, MappedResponse } from '@/core/request';
+import type { MappedResponse } from '@/core/request';
+import type { CurrencyPackageItemKeys, CurrencyPackageNewsListItemKeys } from '@/core/request/responseKeys';
 
 export type { LTOPackageItem, OOCPackageItem } from '../offers/offers';
 

@@ -1,5 +1,6 @@
 import { isJsonRecord, type JsonRecord } from '@/core/fetch/jsonRecord';
-import { GameResponseKeys, mapResponseKeys } from '@/core/request';
+import { mapResponseKeys } from '@/core/request';
+import { GameResponseKeys } from '@/core/request/responseKeys';
 import type { RootState } from '@/core/store';
 
 export interface ResolvedGame {

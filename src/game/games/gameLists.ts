@@ -1,5 +1,6 @@
 import { isJsonRecord } from '@/core/fetch/jsonRecord';
-import type { GameResponseKeys, MappedResponse } from '@/core/request';
+import type { MappedResponse } from '@/core/request';
+import type { GameResponseKeys } from '@/core/request/responseKeys';
 import type { RootState } from '@/core/store';
 
 // One game of the lobby lists, read by position; "" and false arrive as null, 0 stays 0.

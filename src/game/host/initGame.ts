@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 
 import { AppHelper } from '@/core/analytics/AppHelper';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
-import { Endpoints, InitGameResponseKeys, type MappedResponse, mapResponseKeys, RequestHelper } from '@/core/request';
+import { Endpoints, type MappedResponse, mapResponseKeys, RequestHelper } from '@/core/request';
+import { InitGameResponseKeys } from '@/core/request/responseKeys';
 
 import { gameRecordChanged } from '../announcements';
 import { featuredGameOf, unlockRecordOf } from '../games/gameLists';

@@ -1,5 +1,6 @@
 import { isJsonRecord } from '@/core/fetch/jsonRecord';
-import { InitGameResponseKeys, type MappedResponse } from '@/core/request';
+import { type MappedResponse } from '@/core/request';
+import { InitGameResponseKeys } from '@/core/request/responseKeys';
 
 export type InitGameResponse = MappedResponse<typeof InitGameResponseKeys> & { GAME_TYPE: string };
 

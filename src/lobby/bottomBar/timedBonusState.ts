@@ -1,4 +1,5 @@
-import { type MappedResponse, mapResponseKeys, TimedBonusKeys } from '@/core/request';
+import { type MappedResponse, mapResponseKeys } from '@/core/request';
+import { TimedBonusKeys } from '@/core/request/responseKeys';
 
 export type ChestFields = Partial<MappedResponse<typeof TimedBonusKeys>>;
 

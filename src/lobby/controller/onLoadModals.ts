@@ -6,7 +6,8 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { QueryParams } from '@/core/navigation/queryParams';
 import { type ModalName, Routes } from '@/core/navigation/routes';
 import { readInteger } from '@/core/player';
-import { mapResponseKeys, OOCPackageItemKeys } from '@/core/request';
+import { mapResponseKeys } from '@/core/request';
+import { OOCPackageItemKeys } from '@/core/request/responseKeys';
 import type { RootState } from '@/core/store';
 import { SoundManager } from '@/ui/sound';
 

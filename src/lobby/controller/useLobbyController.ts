@@ -26,6 +26,13 @@ const OFFLINE_EVENT = { description: 'This app is currently not available.', cod
 // build) is fetched then.
 const loadPopUpQueue = () => sharedLazyCode().then(() => import('./onLoadModals'));
 
+/** Fetches the pop-up queue's code ahead of the first init-app answer; a failure waits for that answer's own fetch. */
+export const preloadPopUpQueue = (): Promise<void> =>
+  loadPopUpQueue().then(
+    () => undefined,
+    () => undefined,
+  );
+
 // The init-app answers a pop-up queue has run for. The lobby's code can arrive after the bootstrap
 // stored its answer, so a mount queues an answer that no lobby has queued yet, and a remount does not
 // queue it again.

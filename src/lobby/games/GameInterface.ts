@@ -2,14 +2,8 @@ import { AppHelper } from '@/core/analytics/AppHelper';
 import { ErrorCodes } from '@/core/analytics/ErrorCodes';
 import { EVENT_TYPES } from '@/core/analytics/eventTypes';
 import { isJsonRecord, type JsonRecord } from '@/core/fetch/jsonRecord';
-import {
-  Endpoints,
-  FavouriteResponseKeys,
-  GameResponseKeys,
-  mapResponseKeys,
-  RequestHelper,
-  toSortedArray,
-} from '@/core/request';
+import { Endpoints, mapResponseKeys, RequestHelper, toSortedArray } from '@/core/request';
+import { FavouriteResponseKeys, GameResponseKeys } from '@/core/request/responseKeys';
 
 import type { FavouriteGamesResponse, GameRecord, GameRoomRecord, GameRoomsResponse } from './gameRecords';
 

@@ -1,5 +1,6 @@
 import type { JsonRecord } from '@/core/fetch/jsonRecord';
-import type { FavouriteResponseKeys, GameResponseKeys, InitGameResponseKeys, MappedResponse } from '@/core/request';
+import type { MappedResponse } from '@/core/request';
+import type { FavouriteResponseKeys, GameResponseKeys, InitGameResponseKeys } from '@/core/request/responseKeys';
 
 // One game of the lobby lists, read by position; "" and false arrive as null, 0 stays 0.
 export type GameRecord = MappedResponse<typeof GameResponseKeys>;

@@ -14,11 +14,14 @@ export type MessageType = (typeof messageTypes)[keyof typeof messageTypes];
 // The purchase type of a VIP-room pass redeemed from the inbox.
 export const rewardTypes = { VIP_ROOM_ACCESS: 'vip_room_access' } as const;
 
-const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
+// Made at the first use: a browser's first number format loads its locale data, which the start
+// of a signed-in visit would otherwise wait for.
+let grouped: Intl.NumberFormat | undefined;
 
 // Whole numbers with their thousands grouped; any fraction is dropped, never rounded up.
 export const format = (value: unknown): string => {
   const number = Number(value);
+  grouped ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
   return Number.isFinite(number) ? grouped.format(Math.trunc(number)) : '0';
 };
 

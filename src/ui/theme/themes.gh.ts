@@ -1,64 +1,17 @@
-import type { ThemeOverrides } from './baseTheme';
+import { baseTheme, type EditionTheme, type ThemeOverrides } from './baseTheme';
+import { buildTheme } from './buildTheme';
 import { byDevice, byPlatform } from './devicePairs';
+import { topBarHalfLowered } from './editionParts';
 import { colorTheme } from './palette';
 import { responsiveSize as r } from './responsive';
 
-const { primary, common } = colorTheme.palette;
-
-const topBarHalfLowered = { paddingBottom: 6 } as const;
-
-export const dmiOverrides: ThemeOverrides = {
-  BottomBar: { Divider: { bottom: -15 } },
-  WelcomeBonus: {
-    CoinContainer: { top: -r(7), right: r(9) },
-    CoinIcon: { top: -1 },
-  },
-  LimitedTimeOffer: { OfferContainer: { marginBottom: '1.2%' } },
-  NavigationBar: {
-    TopBarLeft: topBarHalfLowered,
-    TopBarRight: topBarHalfLowered,
-    TopBarSettings: { marginTop: 6 },
-  },
-  Messages: { HeaderTitle: { top: 3 } },
-  LinkAccountForm: {
-    HeaderImage: { top: r(7) },
-    HeaderTitle: { top: r(4) },
-    SuccessMessage: { marginTop: 0 },
-    ErrorMessage: { marginTop: 0 },
-  },
-  VIPItem: {
-    HeaderImage: { height: '28%' },
-    DurationFriendlyFull: { fontWeight: '700', paddingTop: 0 },
-    PlusLoyaltyText: { fontSize: r(10), lineHeight: r(10) },
-    LoyaltyPoints: { fontSize: r(10), lineHeight: r(10) },
-    LoyaltyPointsIcon: { width: r(15), height: r(15), top: -r(2) },
-    Price: { marginVertical: byPlatform('7%', '1%') },
-  },
-  FormSubtitle: { TextContainer: { marginTop: '1.5%' } },
-};
-
-export const vrgOverrides: ThemeOverrides = {
-  MissionTabs: { TabContainer: { top: '-11.5%' } },
-  MissionsProgress: { TimeText: { top: 32 } },
-  // The second stop takes the first colour of the common group.
-  OfferDetail: { RewardName: { colorStop1: common[1], colorStop2: common[0] } },
-};
-
-const nimboAccountWeight = { fontWeight: '400' } as const;
-
-export const nimboOverrides: ThemeOverrides = {
-  LimitedTimeOffer: { BannerContainerText: { colorStop1: common[1], colorStop2: common[1] } },
-  Account: {
-    SectionTitle: nimboAccountWeight,
-    ActionTitle: nimboAccountWeight,
-    SwitchEnabled: nimboAccountWeight,
-    SwitchDisabled: nimboAccountWeight,
-  },
-};
+// The gh edition's theme: the base with its own records. Its build takes this module for
+// themes.forEdition, so no other edition's records ship in it.
+const { primary } = colorTheme.palette;
 
 const shown = { display: 'flex' } as const;
 
-export const ghOverrides: ThemeOverrides = {
+const ghOverrides: ThemeOverrides = {
   BottomBar: { ImageReward: { height: '120%' } },
   JSModal: { CloseButton: { top: byDevice(r(3), r(6.75)), right: byDevice(r(10), r(27)) } },
   RewardCenter: { CloseButton: { top: byDevice(r(3), r(15)), right: byDevice(r(10), r(28)) } },
@@ -120,3 +73,5 @@ export const ghOverrides: ThemeOverrides = {
   FormInputs: { InputRow: { paddingVertical: 0, paddingHorizontal: 20 } },
   FormFooter: { TermsLinkText: { color: primary[0] } },
 };
+
+export const themes: Readonly<Partial<Record<string, EditionTheme>>> = { gh: buildTheme(baseTheme, ghOverrides) };
