@@ -48,8 +48,6 @@ const SEEN = ['reward_center', 'favourites', 'missions', 'vip_room'];
 // its rule): in every edition, then in one edition only. Each entry must still be found (so the
 // table shrinks as they are mended), and a finding on no entry fails the walk.
 const OPEN_EVERYWHERE = [
-  'LinkLoyaltyCard: text "#K" at #,# #x# is covered by',
-  'LinkLoyaltyCard: text "#" at #,# #x# is covered by',
   'FavouritesScreen: button "menu" at #,# #x# runs past the screen',
   'FavouritesScreen: a tap at the centre of button "menu" (#,#) finds',
   'TableGamesScreen: button "menu" at #,# #x# runs past the screen',
