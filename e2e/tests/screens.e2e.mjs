@@ -98,6 +98,9 @@ const OPEN_EVERYWHERE = [
   'UpgradeAccountFlow: axe: label-content-name-mismatch (',
   'MessagesScreen: axe: aria-required-children (',
   'NewsScreen: button "news" shows neither words nor a picture',
+  // The offer's picture carries the BUY its touch area lies over; at the tablet and the small phone it fills
+  // more than half the screen, which the walk does not take for the button's picture.
+  ...(SIZES.length > 1 ? ['LimitedTimeOffer: button "limited time offer" shows neither words nor a picture'] : []),
 ];
 const OPEN_IN_EDITION = {
   gh: [
@@ -105,7 +108,6 @@ const OPEN_IN_EDITION = {
     'LinkAccountScreen: text "• Get instant access to the High Limit r" at #,# #x# is clipped',
     'LinkAccountScreen: text "LINK ACCOUNT NOW" at #,# #x# is covered by',
     'LinkAccountForm: text "Link your Harbor Passport Club Card" at #,# #x# is covered by',
-    'LimitedTimeOffer: button "limited time offer" shows neither words nor a picture',
     'RewardCenterScreen: tab "offers" is #x#, under # px',
     'RewardCenterScreen: tab "my history" is #x#, under # px',
     'RewardCenterScreen: tab "my profile" is #x#, under # px',
