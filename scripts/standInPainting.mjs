@@ -453,6 +453,15 @@ const SHAPES = {
     };
     c.shape(inside, () => WHITE);
   },
+  rightArrow(canvas, cx, cy, r) {
+    const c = bounded(canvas, cx, cy, r);
+    const inside = (x, y) => {
+      const u = (cx - x) / r;
+      const v = Math.abs(y - cy) / r;
+      return (u >= -0.7 && u <= 0 && v <= 0.7 + u) || (u >= 0 && u <= 0.7 && v <= 0.22);
+    };
+    c.shape(inside, () => WHITE);
+  },
   close(canvas, cx, cy, r) {
     const c = bounded(canvas, cx, cy, r);
     c.shape(inCircle(cx, cy, r), () => [150, 24, 30], undefined, 1, true);

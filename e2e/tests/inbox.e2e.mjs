@@ -161,6 +161,11 @@ export default [
       const result = page.getByRole('alert').filter({ hasText: "You've got" });
       await result.getByLabel("You've got 25,000", { exact: true }).waitFor({ timeout: STARTUP_TIMEOUT_MS });
       await ctx.screenshot('bonus-link');
+      // The result's art and its COLLECT stay within the pop-up's frame on a phone held sideways.
+      const frame = await page.getByRole('dialog').filter({ has: result }).boundingBox();
+      const button = await result.getByRole('button', { name: 'COLLECT', exact: true }).boundingBox();
+      if (!frame || !button || button.y < frame.y || button.y + button.height > frame.y + frame.height + 1)
+        throw new Error(`COLLECT at ${JSON.stringify(button)} is not within the pop-up at ${JSON.stringify(frame)}`);
       await until(page, async () => (await state(page)).coin.value === before + 25000, 'the link pays 25,000');
       await result.getByRole('button', { name: 'COLLECT', exact: true }).press('Enter');
       await result.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });

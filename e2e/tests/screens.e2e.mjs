@@ -48,8 +48,6 @@ const SEEN = ['reward_center', 'favourites', 'missions', 'vip_room'];
 // its rule): in every edition, then in one edition only. Each entry must still be found (so the
 // table shrinks as they are mended), and a finding on no entry fails the walk.
 const OPEN_EVERYWHERE = [
-  'LinkLoyaltyCard: text "#K" at #,# #x# is covered by',
-  'LinkLoyaltyCard: text "#" at #,# #x# is covered by',
   'FavouritesScreen: button "menu" at #,# #x# runs past the screen',
   'FavouritesScreen: a tap at the centre of button "menu" (#,#) finds',
   'TableGamesScreen: button "menu" at #,# #x# runs past the screen',
@@ -92,8 +90,6 @@ const OPEN_EVERYWHERE = [
   'MissionsScreen: button "mission locked collect the timed bonus #" shows',
   'MissionsScreen: axe: aria-required-parent (',
   'MissionsScreen: axe: label-content-name-mismatch (',
-  'DailySpinScreen: text "#K" at #,# #x# is covered by',
-  'DailySpinScreen: text "#" at #,# #x# is covered by',
   'LinkAccountForm: link "signup now" is #x#, under # px',
   'LinkAccountForm: link "terms of service" is #x#, under # px',
   'RegisterRewardCard: axe: aria-required-attr (',
@@ -102,28 +98,20 @@ const OPEN_EVERYWHERE = [
   'UpgradeAccountFlow: axe: label-content-name-mismatch (',
   'MessagesScreen: axe: aria-required-children (',
   'NewsScreen: button "news" shows neither words nor a picture',
+  // The offer's picture carries the BUY its touch area lies over; at the tablet and the small phone it fills
+  // more than half the screen, which the walk does not take for the button's picture.
+  ...(SIZES.length > 1 ? ['LimitedTimeOffer: button "limited time offer" shows neither words nor a picture'] : []),
 ];
 const OPEN_IN_EDITION = {
   gh: [
-    'ShopScreen: text "#" is # px',
-    'ShopScreen: text "#% EXTRA" is # px',
-    'ShopScreen: text "SALE!" is # px',
-    'ShopScreen: text "WAS" is # px',
-    'ShopScreen: text "#,#" is # px',
-    'WatchAndEarnInfo: text "You have already watched all the videos " at #,# #x# is clipped',
-    'WatchAndEarnInfo: text "COME BACK IN" at #,# #x# runs past the screen',
-    'WatchAndEarnInfo: text "#:#:#" at #,# #x# runs past the screen',
     'LinkAccountScreen: text "• Get a special Tier Bonus every day you" at #,# #x# is clipped',
     'LinkAccountScreen: text "• Get instant access to the High Limit r" at #,# #x# is clipped',
     'LinkAccountScreen: text "LINK ACCOUNT NOW" at #,# #x# is covered by',
-    'CongratsScreen: button "collect" at #,# #x# is cut by the box around it',
     'LinkAccountForm: text "Link your Harbor Passport Club Card" at #,# #x# is covered by',
-    'LimitedTimeOffer: button "limited time offer" shows neither words nor a picture',
     'RewardCenterScreen: tab "offers" is #x#, under # px',
     'RewardCenterScreen: tab "my history" is #x#, under # px',
     'RewardCenterScreen: tab "my profile" is #x#, under # px',
     'RewardCenterScreen: text "Your Loyalty Points expire on',
-    'BonusLinkMessage: button "ok" is #x#, under # px',
   ],
   nimbo: [
     'StartScreen-terms: text "The Nimbo Entertainment Group collects, " at #,# #x# is clipped',

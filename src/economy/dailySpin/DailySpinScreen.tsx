@@ -134,6 +134,13 @@ export function DailySpinScreen({ dismissModal }: ModalProps) {
             style={StyleSheet.absoluteFill}
             innerProps={{ onLoad: bag.animateWheelIn, onError: bag.animateWheelIn, testID: 'daily-wheel' }}
           />
+        </Animated.View>
+        {/* Pictures over the disc let a tap and the eye through to it. */}
+        <NineSliceImage source={P.frame} ibw={wheelIbw} style={styles.overlay} />
+        <NineSliceImage source={P.ticker} ibw={wheelIbw} style={styles.overlay} />
+        <NineSliceImage source={P.hub} ibw={wheelIbw} style={styles.overlay} />
+        {/* The figures turn with the disc but stand over the frame, so its picture never covers them. */}
+        <Animated.View style={[styles.labels, { transform: [{ rotate: angle }] }]}>
           {bag.spinnerItems.map((item, i) => (
             <View
               key={i}
@@ -149,10 +156,6 @@ export function DailySpinScreen({ dismissModal }: ModalProps) {
             </View>
           ))}
         </Animated.View>
-        {/* Pictures over the disc let a tap and the eye through to it. */}
-        <NineSliceImage source={P.frame} ibw={wheelIbw} style={styles.overlay} />
-        <NineSliceImage source={P.ticker} ibw={wheelIbw} style={styles.overlay} />
-        <NineSliceImage source={P.hub} ibw={wheelIbw} style={styles.overlay} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={DAILY_SPIN_TEXTS.spin}
@@ -238,6 +241,8 @@ const spinText = { ...TWO_TONE, fontSize: 32, fontWeight: '600' as const };
 const styles = StyleSheet.create({
   screen: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
   overlay: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+  // A tap on a figure finds the figure; the layer around them lets taps through.
+  labels: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   labelStrip: {
     position: 'absolute',
     height: 50,

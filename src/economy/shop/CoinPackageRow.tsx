@@ -18,6 +18,9 @@ export type CoinPackageRowProps = {
 
 const { common } = colorTheme.palette;
 const { metrics } = shopRowArt;
+// The row's small print stays readable on the smallest phones the design's scale would shrink it past.
+const MIN_FONT = 9;
+const smallFont = Math.max(MIN_FONT, r(9));
 
 function PackagePicture({ image, flag }: { image: unknown; flag: string | null }) {
   const [failed, setFailed] = useState(false);
@@ -104,9 +107,9 @@ const styles = StyleSheet.create({
   flag: { position: 'absolute', top: 0, width: r(48), height: r(11) },
   amountColumn: { flex: 1, paddingHorizontal: 6 },
   amount: { fontSize: r(16), fontWeight: '700' },
-  small: { fontSize: r(9), fontWeight: '600' },
-  saleMark: { color: '#ff3b3b', fontWeight: '700', fontSize: r(9) },
-  struck: { textDecorationLine: 'line-through', fontSize: r(9) },
+  small: { fontSize: smallFont, fontWeight: '600' },
+  saleMark: { color: '#ff3b3b', fontWeight: '700', fontSize: smallFont },
+  struck: { textDecorationLine: 'line-through', fontSize: smallFont },
   price: { width: r(60), fontSize: r(14), fontWeight: '700', textAlign: 'right', marginRight: 8 },
   buy: { width: r(60), height: '78%' },
   buyImage: { width: '100%', height: '100%' },

@@ -334,7 +334,8 @@ const styles = StyleSheet.create({
   rowButton: { width: byDevice(180, 110), height: byDevice(56, 36), alignItems: 'center', justifyContent: 'center' },
   rowButtonLabel: { fontSize: r(13), fontWeight: '700', color: WHITE },
   arrow: { width: 44, height: rowHeight * 0.8, alignItems: 'center', justifyContent: 'center' },
-  arrowPicture: { width: 31 * 0.6, height: 47 * 0.6 },
+  // The arrow's art is 31 x 47; drawn at half the row's height it reads as the row's way in.
+  arrowPicture: { width: (rowHeight * 0.5 * 31) / 47, height: rowHeight * 0.5 },
   delete: { position: 'absolute', top: -8, left: -8, width: 28, height: 28 },
   deletePicture: { width: 28, height: 28 },
   details: { width: '90%', height: areaHeight, alignItems: 'center' },

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { isDmi, isGh } from '@/core/config';
@@ -22,6 +22,15 @@ import { InvalidBonusDialog } from './InvalidBonusDialog';
 
 const WHITE = colorTheme.palette.common[1];
 const pinkEditions = isGh || isDmi;
+const ART_WIDTH = 652;
+// The art with the COLLECT button hanging below it.
+const DRAWN_HEIGHT = 400;
+// The frame's insets: the art is drawn smaller where they leave less room than it takes.
+const FRAME_SIDE = byDevice(25, 60);
+const FRAME_TOP = 40;
+
+export const bonusLinkScale = (width: number, height: number) =>
+  Math.min(1, (width - 2 * FRAME_SIDE) / ART_WIDTH, (height - 2 * FRAME_TOP) / DRAWN_HEIGHT);
 
 // The result of the bonus links claimed so far: the last paid reward, or "SORRY". Opening it drops
 // every claimed link, so each result is shown once.
@@ -29,6 +38,8 @@ export function BonusLinkMessage({ dismissModal }: ModalProps) {
   const { getState } = useStore<RootState>();
   const dispatch = useDispatch();
   const [redeem] = useState<BonusRedeem | undefined>(() => lastRedeemOf(getState().pendingMessages));
+  const window = useWindowDimensions();
+  const scale = bonusLinkScale(window.width, window.height);
   useEffect(() => {
     dispatch(shiftPendingMessage());
   }, [dispatch]);
@@ -37,7 +48,7 @@ export function BonusLinkMessage({ dismissModal }: ModalProps) {
   const coins = redeem.currency === 'coins';
   const top = (coins ? 247 : 273) - (pinkEditions ? 0 : 10);
   return (
-    <View style={[styles.block, { marginTop: coins ? -30 : -90 }]} accessibilityRole="alert">
+    <View style={[styles.block, { marginTop: (coins ? -30 : -90) * scale, transform: [{ scale }] }]} accessibilityRole="alert">
       <Image source={coins ? coinsArt : loyaltyArt} style={styles.art} resizeMode="contain" />
       <View style={[styles.over, { top }]}>
         <AppText style={styles.description}>{TEXTS.BONUS_LINK_MESSAGE_DESCRIPTION}</AppText>
@@ -79,8 +90,8 @@ export function BonusLinkMessage({ dismissModal }: ModalProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { width: 652, height: 350, alignSelf: 'center', alignItems: 'center' },
-  art: { width: 652, height: 350 },
+  block: { width: ART_WIDTH, height: 350, alignSelf: 'center', alignItems: 'center' },
+  art: { width: ART_WIDTH, height: 350 },
   over: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   description: { fontSize: 15, fontWeight: '600', color: WHITE },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },

@@ -37,11 +37,11 @@ export function InvalidBonusDialog({ onDismiss }: InvalidBonusDialogProps) {
           <Image source={warningPicture} style={styles.warning} resizeMode="contain" />
           <AppText style={styles.text}>{TEXTS.BONUS_LINK_MESSAGE_INVALID_DESCRIPTION}</AppText>
           <Pressable accessibilityRole="button" accessibilityLabel="OK" onPress={dismiss} style={styles.ok}>
-            <Image source={okPicture} style={StyleSheet.absoluteFill} resizeMode="contain" />
+            <Image source={okPicture} style={styles.fill} resizeMode="contain" />
           </Pressable>
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={dismiss} style={styles.close}>
-          <Image source={closePicture} style={StyleSheet.absoluteFill} resizeMode="contain" />
+          <Image source={closePicture} style={styles.fill} resizeMode="contain" />
         </Pressable>
       </View>
     </View>
@@ -52,7 +52,8 @@ const WHITE = colorTheme.palette.common[1];
 const closeSize = byDevice(40, 45);
 
 const styles = StyleSheet.create({
-  margin: { flex: 1, alignSelf: 'stretch', paddingVertical: 40, paddingHorizontal: 60 },
+  // A phone held sideways has no height to spare around the dialog's texts and OK.
+  margin: { flex: 1, alignSelf: 'stretch', paddingVertical: byDevice(40, 0), paddingHorizontal: 60 },
   backing: { flex: 1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16, paddingHorizontal: 24 },
   titleBlock: { alignItems: 'center', width: '100%' },
@@ -60,6 +61,9 @@ const styles = StyleSheet.create({
   divider: { width: '70%', height: 4, marginTop: 6 },
   warning: { width: '70%', height: '30%' },
   text: { fontSize: 13, fontWeight: '500', color: WHITE, textAlign: 'center' },
-  ok: { height: byDevice('12%', '20%'), aspectRatio: 3 },
+  // A thumb's size whatever height the dialog is given.
+  ok: { width: byDevice(180, 129), height: byDevice(56, 40) },
+  // A picture stretched over its box: without a size of its own the browser draws it at its file's size.
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   close: { position: 'absolute', top: -closeSize / 3, right: -closeSize / 3, width: closeSize, height: closeSize },
 });
