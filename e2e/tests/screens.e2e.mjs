@@ -29,6 +29,9 @@ const walked = (screen) => !ONLY_SCREENS || ONLY_SCREENS.includes(screen.split('
 // What a screen needs beyond a signed-in player on the lobby: its parameters or a path to open on.
 const NEEDS = {
   GameScreen: { params: { gid: '104' } },
+  // Without a sign-on code the card link goes straight back to the lobby; with one it asks for the
+  // e-mail address to confirm.
+  LinkLoyaltyCard: { params: { code: 'member:screens-walk@example.com' } },
 };
 
 // Frames a screen draws itself rather than through the modal registry, opened by the first of these
@@ -48,8 +51,6 @@ const SEEN = ['reward_center', 'favourites', 'missions', 'vip_room'];
 // its rule): in every edition, then in one edition only. Each entry must still be found (so the
 // table shrinks as they are mended), and a finding on no entry fails the walk.
 const OPEN_EVERYWHERE = [
-  'LinkLoyaltyCard: text "#K" at #,# #x# is covered by',
-  'LinkLoyaltyCard: text "#" at #,# #x# is covered by',
   'FavouritesScreen: button "menu" at #,# #x# runs past the screen',
   'FavouritesScreen: a tap at the centre of button "menu" (#,#) finds',
   'TableGamesScreen: button "menu" at #,# #x# runs past the screen',
@@ -77,8 +78,6 @@ const OPEN_EVERYWHERE = [
   'OutOfCoinScreen: a tap at the centre of button "menu" (#,#) finds',
   'LinkAccountScreen: button "menu" at #,# #x# runs past the screen',
   'LinkAccountScreen: a tap at the centre of button "menu" (#,#) finds',
-  'LinkAccountScreen: button "click here to link" at #,# #x# runs past the screen',
-  'LinkAccountScreen: a tap at the centre of button "click here to link" (#,#) finds',
   'CongratsScreen: button "menu" at #,# #x# runs past the screen',
   'CongratsScreen: a tap at the centre of button "menu" (#,#) finds',
   'WelcomeBonus: button "menu" at #,# #x# runs past the screen',
@@ -94,10 +93,7 @@ const OPEN_EVERYWHERE = [
   'MissionsScreen: axe: label-content-name-mismatch (',
   'DailySpinScreen: text "#K" at #,# #x# is covered by',
   'DailySpinScreen: text "#" at #,# #x# is covered by',
-  'LinkAccountForm: link "signup now" is #x#, under # px',
-  'LinkAccountForm: link "terms of service" is #x#, under # px',
   'RegisterRewardCard: axe: aria-required-attr (',
-  'UpgradeAccountFlow: link "need help" is #x#, under # px',
   'UpgradeAccountFlow: axe: aria-required-attr (',
   'UpgradeAccountFlow: axe: label-content-name-mismatch (',
   'MessagesScreen: axe: aria-required-children (',
@@ -113,16 +109,8 @@ const OPEN_IN_EDITION = {
     'WatchAndEarnInfo: text "You have already watched all the videos " at #,# #x# is clipped',
     'WatchAndEarnInfo: text "COME BACK IN" at #,# #x# runs past the screen',
     'WatchAndEarnInfo: text "#:#:#" at #,# #x# runs past the screen',
-    'LinkAccountScreen: text "• Get a special Tier Bonus every day you" at #,# #x# is clipped',
-    'LinkAccountScreen: text "• Get instant access to the High Limit r" at #,# #x# is clipped',
-    'LinkAccountScreen: text "LINK ACCOUNT NOW" at #,# #x# is covered by',
     'CongratsScreen: button "collect" at #,# #x# is cut by the box around it',
-    'LinkAccountForm: text "Link your Harbor Passport Club Card" at #,# #x# is covered by',
     'LimitedTimeOffer: button "limited time offer" shows neither words nor a picture',
-    'RewardCenterScreen: tab "offers" is #x#, under # px',
-    'RewardCenterScreen: tab "my history" is #x#, under # px',
-    'RewardCenterScreen: tab "my profile" is #x#, under # px',
-    'RewardCenterScreen: text "Your Loyalty Points expire on',
     'BonusLinkMessage: button "ok" is #x#, under # px',
   ],
   nimbo: [
