@@ -113,11 +113,8 @@ const OPEN_IN_EDITION = {
     'LimitedTimeOffer: button "limited time offer" shows neither words nor a picture',
     'BonusLinkMessage: button "ok" is #x#, under # px',
   ],
-  nimbo: [
-    'StartScreen-terms: text "The Nimbo Entertainment Group collects, " at #,# #x# is clipped',
-    'LinkAccountForm: axe: aria-required-attr (',
-  ],
-  dmi: ['SignupScreen: a tap at the centre of button "show password" (#,#) finds', 'LinkAccountForm: axe: aria-required-attr ('],
+  nimbo: ['LinkAccountForm: axe: aria-required-attr ('],
+  dmi: ['LinkAccountForm: axe: aria-required-attr ('],
   vrg: ['LinkAccountForm: axe: aria-required-attr ('],
 };
 const OPEN_FINDINGS = Object.fromEntries(

@@ -291,5 +291,7 @@ const styles = StyleSheet.create({
     lineHeight: Math.max(r(10) * 1.4, MIN_TOUCH_SIZE),
     marginTop: 12,
   },
-  link: { paddingVertical: 4 },
+  // A link takes its sentence's size, which an inner text does not inherit here, and padding enough to
+  // be a thumb's height.
+  link: { fontSize: r(10), paddingVertical: Math.ceil((MIN_TOUCH_SIZE - r(10) * 1.2) / 2) },
 });
