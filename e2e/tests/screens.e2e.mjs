@@ -29,6 +29,9 @@ const walked = (screen) => !ONLY_SCREENS || ONLY_SCREENS.includes(screen.split('
 // What a screen needs beyond a signed-in player on the lobby: its parameters or a path to open on.
 const NEEDS = {
   GameScreen: { params: { gid: '104' } },
+  // Without a sign-on code the card link goes straight back to the lobby; with one it asks for the
+  // e-mail address to confirm.
+  LinkLoyaltyCard: { params: { code: 'member:screens-walk@example.com' } },
 };
 
 // Frames a screen draws itself rather than through the modal registry, opened by the first of these
@@ -75,8 +78,6 @@ const OPEN_EVERYWHERE = [
   'OutOfCoinScreen: a tap at the centre of button "menu" (#,#) finds',
   'LinkAccountScreen: button "menu" at #,# #x# runs past the screen',
   'LinkAccountScreen: a tap at the centre of button "menu" (#,#) finds',
-  'LinkAccountScreen: button "click here to link" at #,# #x# runs past the screen',
-  'LinkAccountScreen: a tap at the centre of button "click here to link" (#,#) finds',
   'CongratsScreen: button "menu" at #,# #x# runs past the screen',
   'CongratsScreen: a tap at the centre of button "menu" (#,#) finds',
   'WelcomeBonus: button "menu" at #,# #x# runs past the screen',
@@ -90,10 +91,7 @@ const OPEN_EVERYWHERE = [
   'MissionsScreen: button "mission locked collect the timed bonus #" shows',
   'MissionsScreen: axe: aria-required-parent (',
   'MissionsScreen: axe: label-content-name-mismatch (',
-  'LinkAccountForm: link "signup now" is #x#, under # px',
-  'LinkAccountForm: link "terms of service" is #x#, under # px',
   'RegisterRewardCard: axe: aria-required-attr (',
-  'UpgradeAccountFlow: link "need help" is #x#, under # px',
   'UpgradeAccountFlow: axe: aria-required-attr (',
   'UpgradeAccountFlow: axe: label-content-name-mismatch (',
   'MessagesScreen: axe: aria-required-children (',
@@ -103,21 +101,9 @@ const OPEN_EVERYWHERE = [
   ...(SIZES.length > 1 ? ['LimitedTimeOffer: button "limited time offer" shows neither words nor a picture'] : []),
 ];
 const OPEN_IN_EDITION = {
-  gh: [
-    'LinkAccountScreen: text "• Get a special Tier Bonus every day you" at #,# #x# is clipped',
-    'LinkAccountScreen: text "• Get instant access to the High Limit r" at #,# #x# is clipped',
-    'LinkAccountScreen: text "LINK ACCOUNT NOW" at #,# #x# is covered by',
-    'LinkAccountForm: text "Link your Harbor Passport Club Card" at #,# #x# is covered by',
-    'RewardCenterScreen: tab "offers" is #x#, under # px',
-    'RewardCenterScreen: tab "my history" is #x#, under # px',
-    'RewardCenterScreen: tab "my profile" is #x#, under # px',
-    'RewardCenterScreen: text "Your Loyalty Points expire on',
-  ],
-  nimbo: [
-    'StartScreen-terms: text "The Nimbo Entertainment Group collects, " at #,# #x# is clipped',
-    'LinkAccountForm: axe: aria-required-attr (',
-  ],
-  dmi: ['SignupScreen: a tap at the centre of button "show password" (#,#) finds', 'LinkAccountForm: axe: aria-required-attr ('],
+  gh: [],
+  nimbo: ['LinkAccountForm: axe: aria-required-attr ('],
+  dmi: ['LinkAccountForm: axe: aria-required-attr ('],
   vrg: ['LinkAccountForm: axe: aria-required-attr ('],
 };
 const OPEN_FINDINGS = Object.fromEntries(

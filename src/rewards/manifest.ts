@@ -86,7 +86,7 @@ export const rewardsManifest = {
       navigator: 'lobby',
       order: 150,
       path: 'linkAccount',
-      component: lazyComponent(() => import('./linkAccount/LinkAccountScreen').then((module) => module.LinkAccountScreen)),
+      component: lazyComponent(() => import('./linkAccount/LinkAccountScreen').then((module) => module.LinkAccountRoute)),
     },
   },
 } satisfies SubsystemManifest;

@@ -86,7 +86,8 @@ function frameInset(): { top: number; bottom: number; left: number; right: numbe
   return short ? { top: 0, bottom: 0, left: 0, right: 0 } : { top: 40, bottom: 40, left: 60, right: 60 };
 }
 
-const LINK_PADDING = 4;
+// Enough that a link in a sentence of scaled 13 is a thumb's height, however small the screen.
+const LINK_PADDING = Math.max(4, Math.ceil((MIN_TOUCH_SIZE - r(13) * 1.2) / 2));
 const LINK_LINE = MIN_TOUCH_SIZE;
 
 function createStyles(dmiLook: boolean, upright: boolean) {
@@ -147,7 +148,9 @@ function createStyles(dmiLook: boolean, upright: boolean) {
     half: { flex: 1 },
     field: { width: '90%' },
     label: { fontSize: r(13), color: common[1], marginLeft: 10, marginBottom: 10 },
-    peeker: { position: 'absolute', right: 20, top: '75%' },
+    // The eye's centre, not its top edge, sits at three quarters of the field's height, so the eye stays
+    // over its own field rather than under the next one.
+    peeker: { position: 'absolute', right: 20, top: '75%', transform: [{ translateY: '-50%' }] },
     boxes: { width: '90%', marginTop: 10, gap: upright ? 8 : 0 },
     boxRow: { flexDirection: 'row', alignItems: 'center', marginTop: dmiLook ? 8 : 0 },
     box: { width: box, height: box },
@@ -155,7 +158,8 @@ function createStyles(dmiLook: boolean, upright: boolean) {
     boxArea: { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
     boxText: { flex: 1, fontSize: r(13), lineHeight: Math.max(r(13) * 1.4, LINK_LINE), color: common[1], marginLeft: 6 },
     // Padding on a link inside a sentence widens what a press finds without moving the lines.
-    link: { textDecorationLine: 'underline', paddingVertical: LINK_PADDING },
+    // A link takes its sentence's size, which an inner text does not inherit here.
+    link: { fontSize: r(13), textDecorationLine: 'underline', paddingVertical: LINK_PADDING },
     message: { fontSize: r(13), marginTop: 8, textAlign: 'center' },
     success: { color: colorTheme.palette.success[1] },
     failure: { color: errorColours[1] },

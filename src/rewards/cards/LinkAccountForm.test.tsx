@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { store } from '@/core/store';
@@ -7,7 +8,7 @@ import { createTestStore, withStore } from '@/testing';
 
 import { linkLoyaltyCard } from './cardsApi';
 import { setCardsInitApp } from './initAppSeam';
-import { LinkAccountForm } from './LinkAccountForm';
+import { headerFontSize, LinkAccountForm } from './LinkAccountForm';
 
 // The build under test is the PIN edition.
 jest.mock('./cardsApi', () => ({ ...jest.requireActual('./cardsApi'), linkLoyaltyCard: jest.fn() }));
@@ -64,5 +65,24 @@ describe('the link form', () => {
     expect(store.getState().playerInfo.memberLevel).toBe('Gold');
     expect(close).toHaveBeenLastCalledWith({ m: null });
     close.mockRestore();
+  });
+});
+
+describe('the header title', () => {
+  test.each([
+    ['a short title keeps the theme size', 'LINK', 600, 24],
+    ['before the header is measured the theme size holds', 'LINK YOUR HARBOR PASSPORT CLUB CARD', null, 24],
+    ['a long title in a narrow header is drawn smaller, to fit one line', 'LINK YOUR HARBOR PASSPORT CLUB CARD', 425, 16.9],
+    ['however narrow the header, the title stays readable', 'LINK YOUR HARBOR PASSPORT CLUB CARD', 100, 10],
+  ] as const)('%s', (_case, title, width, size) => {
+    expect(headerFontSize(24, title, width)).toBeCloseTo(size, 1);
+  });
+
+  test('the drawn title fits the header it is measured in', () => {
+    render(withStore(<LinkAccountForm />));
+    // The layout event reaches the header box the title sits in.
+    fireEvent(screen.getByRole('header'), 'layout', { nativeEvent: { layout: { width: 300, height: 60 } } });
+    const { fontSize } = StyleSheet.flatten(screen.getByRole('header').props.style) as { fontSize: number };
+    expect(fontSize * 0.66 * String(screen.getByRole('header').props.children).length).toBeLessThanOrEqual(300);
   });
 });

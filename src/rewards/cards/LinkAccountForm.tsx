@@ -1,5 +1,15 @@
 import React, { useState } from 'react';
-import { Image, type ImageSourcePropType, Keyboard, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Keyboard,
+  type LayoutChangeEvent,
+  Linking,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { TermsAndConditionsDocument, type TermsDocumentUrls } from '@/accounts';
 import { selectByEdition } from '@/core/config';
@@ -13,7 +23,7 @@ import coinIcon from '@/shared/assets/gh/images/Top_Bar_Assets/Coin_Icon.png';
 import { getCopy } from '@/ui/copy/getCopy';
 import { FormInput } from '@/ui/forms';
 import { AppText } from '@/ui/text';
-import { colorTheme, responsiveSize as r, useTheme } from '@/ui/theme';
+import { colorTheme, MIN_TOUCH_SIZE, responsiveSize as r, useTheme } from '@/ui/theme';
 
 import { PropertySelector } from '../rewardCenter/offerDetail/PropertySelector';
 import { BirthDateFields } from './BirthDateFields';
@@ -154,13 +164,17 @@ function Footer({ bag, onTerms }: { bag: LinkAccountFormBag; onTerms: () => void
       {bag.enableOrderCard ? (
         <>
           {`${getCopy(COPY_TYPES.LINK_CARD_SIGNUP)} `}
-          <AppText accessibilityRole="link" onPress={bag.handleRegisterRewardCard} style={FormFooter.TermsLinkText as object}>
+          <AppText
+            accessibilityRole="link"
+            onPress={bag.handleRegisterRewardCard}
+            style={{ ...(FormFooter.TermsLinkText as object), ...styles.link }}
+          >
             {getCopy(COPY_TYPES.LINK_CARD_SIGNUP_CTA)}
           </AppText>{' '}
         </>
       ) : null}
       {'By linking your card, you also agree to the '}
-      <AppText accessibilityRole="link" onPress={onTerms} style={FormFooter.TermsLinkText as object}>
+      <AppText accessibilityRole="link" onPress={onTerms} style={{ ...(FormFooter.TermsLinkText as object), ...styles.link }}>
         Terms of Service
       </AppText>
     </AppText>
@@ -180,8 +194,19 @@ function chosenTerms(bag: LinkAccountFormBag, propertyId: string): TermsDocument
     : undefined;
 }
 
+// Capitals of the header's face run about this wide for their size.
+const CAPITAL_WIDTH = 0.66;
+
+// The header's title stays on its one line: a title too long for the header's width at the theme's
+// size is drawn smaller, so a second line never falls over the subtitle.
+export function headerFontSize(designSize: number, title: string, headerWidth: number | null): number {
+  if (headerWidth === null || title.length === 0) return designSize;
+  return Math.max(Math.min(designSize, (headerWidth * 0.92) / (title.length * CAPITAL_WIDTH)), 10);
+}
+
 export function LinkAccountFormView({ bag }: { bag: LinkAccountFormBag }) {
   const theme = useTheme().LinkAccountForm;
+  const [headerWidth, setHeaderWidth] = useState<number | null>(null);
   const [values, setValues] = useState<LinkValues>(EMPTY_LINK_VALUES);
   const [isOpenTerms, setOpenTerms] = useState(false);
   useHeldSecrets(secretsOfLink(values));
@@ -192,13 +217,16 @@ export function LinkAccountFormView({ bag }: { bag: LinkAccountFormBag }) {
   };
   const toggleTerms = () => setOpenTerms((open) => !open);
   const pieces = { bag, values, change };
-  const title = isOpenTerms ? 'terms and conditions' : getCopy(COPY_TYPES.LINK_CARD_TITLE, bag.textsFile);
+  const title = String(isOpenTerms ? 'terms and conditions' : getCopy(COPY_TYPES.LINK_CARD_TITLE, bag.textsFile));
+  const titleStyle = theme.HeaderTitle as { fontSize?: number };
+  const fontSize = headerFontSize(titleStyle.fontSize ?? r(20), title, headerWidth);
+  const measureHeader = ({ nativeEvent }: LayoutChangeEvent) => setHeaderWidth(nativeEvent.layout.width);
   return (
     <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.screen} accessibilityLabel="Link your card">
-      <View style={theme.HeaderContainer as object}>
+      <View style={theme.HeaderContainer as object} onLayout={measureHeader}>
         <Image source={headerPicture} resizeMode="stretch" style={theme.HeaderImage as object} />
-        <AppText accessibilityRole="header" style={{ ...(theme.HeaderTitle as object), ...styles.headerTitle }}>
-          {String(title)}
+        <AppText accessibilityRole="header" numberOfLines={1} style={{ ...titleStyle, ...styles.headerTitle, fontSize }}>
+          {title}
         </AppText>
         {isOpenTerms ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={toggleTerms} style={styles.back}>
@@ -255,5 +283,15 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'center', width: r(150), height: r(46), justifyContent: 'center', alignItems: 'center', marginTop: 10 },
   disabled: { opacity: 0.5 },
   buttonText: { color: common[1], fontWeight: 'bold', fontSize: r(16) },
-  footer: { color: common[1], textAlign: 'center', fontSize: r(10), marginTop: 12 },
+  // Lines tall enough that a link's padding, which widens what a press finds, does not reach the next line.
+  footer: {
+    color: common[1],
+    textAlign: 'center',
+    fontSize: r(10),
+    lineHeight: Math.max(r(10) * 1.4, MIN_TOUCH_SIZE),
+    marginTop: 12,
+  },
+  // A link takes its sentence's size, which an inner text does not inherit here, and padding enough to
+  // be a thumb's height.
+  link: { fontSize: r(10), paddingVertical: Math.ceil((MIN_TOUCH_SIZE - r(10) * 1.2) / 2) },
 });

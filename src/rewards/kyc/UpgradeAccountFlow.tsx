@@ -7,7 +7,7 @@ import headerPicture from '@/shared/assets/gh/images/Full_Modal_Header.png';
 import { FormBuilder } from '@/ui/forms';
 import { FullModalHeaderMetrics, NineSliceImage } from '@/ui/nineSlice';
 import { AppText, GradientText } from '@/ui/text';
-import { byDevice, colorTheme, responsiveSize as r } from '@/ui/theme';
+import { byDevice, colorTheme, MIN_TOUCH_SIZE, responsiveSize as r } from '@/ui/theme';
 
 import { STEP_TITLES, UPGRADE_STEPS, UPGRADE_TEXTS, type UpgradeAlertType } from './upgradeLayout';
 import { type UpgradeAccountBag, useUpgradeAccountController } from './useUpgradeAccountController';
@@ -101,7 +101,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%' },
   header: { height: byDevice(r(45), 48), justifyContent: 'center', alignItems: 'center' },
   title: { fontSize: r(20), fontWeight: '600', textAlign: 'center' },
-  help: { position: 'absolute', right: '5%' },
+  // A press finds the link across a thumb's width, though its words are smaller.
+  help: { position: 'absolute', right: '5%', minHeight: MIN_TOUCH_SIZE, paddingHorizontal: 4, justifyContent: 'center' },
   helpText: { fontSize: r(13), fontWeight: '600', color: palette.common[1] },
   content: { flex: 1, paddingHorizontal: '4%', paddingTop: 8 },
   busy: { opacity: 0.4 },

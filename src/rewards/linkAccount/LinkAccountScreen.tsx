@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -43,6 +43,13 @@ export function useLinkAccountController(navigation: NavigatorHandle | null | un
   };
 }
 
+// The divider is a thin line: its whole picture is drawn to the divider's height, so the picture's
+// corners never stand taller than the line and over the title or the cards.
+const dividerScale = (style: unknown) => {
+  const height = (style as { height?: unknown } | undefined)?.height;
+  return typeof height === 'number' && height > 0 ? lightDividerSliceMetrics.dimensions.height / height : 1;
+};
+
 export function LinkAccountView({ bag }: { bag: ReturnType<typeof useLinkAccountController> }) {
   const theme = useTheme().LinkAccount;
   const { linkedAccount } = bag;
@@ -51,14 +58,24 @@ export function LinkAccountView({ bag }: { bag: ReturnType<typeof useLinkAccount
       <AppText accessibilityRole="header" style={styles.title}>
         {linkedAccount.linkAccountTitle.toUpperCase()}
       </AppText>
-      <NineSliceImage source={lightDivider} ibw={lightDividerSliceMetrics} style={theme.LightDividerUp as object} />
+      <NineSliceImage
+        source={lightDivider}
+        ibw={lightDividerSliceMetrics}
+        manualAssetScale={dividerScale(theme.LightDividerUp)}
+        style={theme.LightDividerUp as object}
+      />
       <Image
         source={linkedAccount.cardImage ? { uri: linkedAccount.cardImage } : pointsCards}
         resizeMode="contain"
         style={styles.cards}
         accessibilityLabel="Loyalty cards"
       />
-      <NineSliceImage source={lightDivider} ibw={lightDividerSliceMetrics} style={theme.LightDividerDown as object} />
+      <NineSliceImage
+        source={lightDivider}
+        ibw={lightDividerSliceMetrics}
+        manualAssetScale={dividerScale(theme.LightDividerDown)}
+        style={theme.LightDividerDown as object}
+      />
       <View style={theme.Description as object}>
         <AppText style={styles.text}>{bonusLine(bag.bonusAmount)}</AppText>
         {linkedAccount.description.map((line, index) => (
@@ -76,7 +93,23 @@ export function LinkAccountScreen({ navigation }: { navigation?: NavigatorHandle
   return <LinkAccountView bag={useLinkAccountController(navigation)} />;
 }
 
+// The pitch as a room of the lobby: the top bar's picture reaches below the bar's own height, so the
+// pitch starts below the picture's edge, wherever the lobby places the room.
+export function LinkAccountRoute({ navigation }: { navigation?: NavigatorHandle }) {
+  const barPicture = useTheme().NavigationBar.TopBarImage as { height?: unknown };
+  const barBottom = typeof barPicture.height === 'number' ? barPicture.height : 0;
+  const [top, setTop] = useState(0);
+  const box = useRef<View>(null);
+  const place = () => box.current?.measureInWindow((_x, y) => setTop((old) => (old === y ? old : y)));
+  return (
+    <View ref={box} onLayout={place} style={[styles.route, { paddingTop: Math.max(0, barBottom - top) }]}>
+      <LinkAccountScreen navigation={navigation} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  route: { flex: 1, justifyContent: 'center' },
   column: {
     height: byDevice('70%', '90%'),
     width: '100%',
@@ -85,7 +118,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   title: { color: common[1], fontWeight: 'bold', fontSize: r(22), textAlign: 'center' },
-  cards: { width: '60%', height: r(90) },
+  // The cards give way first when the column is short, so the texts and the button keep their size.
+  cards: { width: '60%', height: r(90), flexShrink: 1, minHeight: r(24) },
   text: { color: common[1], fontSize: r(12), textAlign: 'center' },
   button: { width: r(180), height: r(56) },
 });

@@ -18,7 +18,7 @@ import divider from '@/shared/assets/gh/images/Shop_VIP_Divider.png';
 import { getDeviceWidthHeight } from '@/ui/layout';
 import { SoundManager } from '@/ui/sound';
 import { AppText } from '@/ui/text';
-import { byDevice, colorTheme } from '@/ui/theme';
+import { byDevice, colorTheme, MIN_TOUCH_SIZE } from '@/ui/theme';
 
 import { type RewardCenterTab, RewardCenterTabs, setRewardCenterCurrTab, setRewardCenterPrevTab } from './rewardCenterReducer';
 import type { RewardCenterBag } from './useRewardCenterController';
@@ -218,7 +218,8 @@ const styles = StyleSheet.create({
   backButton: { width: '60%', height: '70%' },
   fill: { width: '100%', height: '100%' },
   tabs: { height: '100%', flexDirection: 'row', alignItems: 'center' },
-  tab: { width: '30%', height: '80%', marginHorizontal: 4, justifyContent: 'center' },
+  // A short phone's header row is under a thumb's width: the tab keeps its least touch size.
+  tab: { width: '30%', height: '80%', minHeight: MIN_TOUCH_SIZE, marginHorizontal: 4, justifyContent: 'center' },
   tabPicture: { width: '100%', height: '85%' },
   golden: { width: '100%', height: 4 },
   dropdownColumn: { width: '29%', height: '100%', justifyContent: 'center' },

@@ -84,5 +84,6 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   headerRow: { height: '13%', zIndex: 10 },
   content: { height: '80%' },
-  expiry: { textAlign: 'center', color: colorTheme.palette.common[1], fontSize: responsiveSize(9), marginTop: 4 },
+  // Never smaller than a small phone can show readably.
+  expiry: { textAlign: 'center', color: colorTheme.palette.common[1], fontSize: Math.max(responsiveSize(9), 10), marginTop: 4 },
 });

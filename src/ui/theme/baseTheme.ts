@@ -21,7 +21,7 @@ const lightDivider = {
   resizeMode: 'contain',
   width: r(450),
   height: r(10),
-  marginTop: 15,
+  marginTop: byDevice(15, 4),
 } as const;
 
 const topBarHalf = { flexDirection: 'row', flex: 1, height: '100%', paddingBottom: 0 } as const;
@@ -56,8 +56,8 @@ const base = {
   },
   LinkAccount: {
     Description: { color: common[1], paddingHorizontal: 50, paddingVertical: 0, margin: '2%' },
-    LightDividerUp: { ...lightDivider, marginBottom: 10 },
-    LightDividerDown: { ...lightDivider, marginBottom: 25, transform: [{ rotate: '180deg' }] },
+    LightDividerUp: { ...lightDivider, marginBottom: byDevice(10, 4) },
+    LightDividerDown: { ...lightDivider, marginBottom: byDevice(25, 6), transform: [{ rotate: '180deg' }] },
   },
   WelcomeBonus: {
     CoinContainer: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', top: 0, right: 0 },

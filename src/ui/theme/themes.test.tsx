@@ -2,7 +2,16 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { baseTheme, colorTheme, type EditionTheme, responsiveSize as r, ThemeContext, themes, useTheme } from '@/ui/theme';
+import {
+  baseTheme,
+  byDevice,
+  colorTheme,
+  type EditionTheme,
+  responsiveSize as r,
+  ThemeContext,
+  themes,
+  useTheme,
+} from '@/ui/theme';
 
 let mockTablet = false;
 jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: { isTablet: () => mockTablet } }));
@@ -125,7 +134,11 @@ describe('edition themes', () => {
       paddingTop: 0,
     });
     expect(themes.dmi.VIPItem.DurationFriendlyFull.fontSize).toBe(r(16));
-    expect(themes.gh.LinkAccount.LightDividerDown).toMatchObject({ display: 'flex', marginBottom: 25, width: r(450) });
+    expect(themes.gh.LinkAccount.LightDividerDown).toMatchObject({
+      display: 'flex',
+      marginBottom: byDevice(25, 6),
+      width: r(450),
+    });
   });
 
   test.each([
