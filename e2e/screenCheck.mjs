@@ -1,6 +1,8 @@
 // Runs in the page: what a player holding the device meets on the screen as it stands, as a list of
-// findings. Controls under a modal (hidden from screen readers) and inert ones are not on show.
-export function inspectScreen() {
+// findings, or on the part of it `scope` holds (an element, or a CSS selector whose last match is
+// taken, the topmost of several dialogs). Controls under a modal (hidden from screen readers) and
+// inert ones are not on show.
+export function inspectScreen(scope) {
   const MIN_CONTROL = 24;
   const MIN_TEXT = 9;
   const CONTROLS =
@@ -8,6 +10,8 @@ export function inspectScreen() {
   const { innerWidth: width, innerHeight: height } = window;
   const screen = { left: 0, top: 0, right: width, bottom: height };
   const findings = [];
+  const root = scope instanceof Element ? scope : scope ? [...document.querySelectorAll(scope)].at(-1) : document.body;
+  if (!root) return [`nothing on show matches ${scope}`];
   const place = (box) => `${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}x${Math.round(box.height)}`;
   const words = (text) =>
     (text ?? '')
@@ -103,7 +107,7 @@ export function inspectScreen() {
     return `${role} "${words(nameOf(element)).slice(0, 40)}"`;
   };
 
-  const controls = [...document.querySelectorAll(CONTROLS)].filter(
+  const controls = [...root.querySelectorAll(CONTROLS)].filter(
     (element) => onShow(element) && !element.parentElement?.closest(CONTROLS),
   );
   // A list opens with whole items at its start: none cut by its leading edge.
@@ -180,7 +184,7 @@ export function inspectScreen() {
   release.textContent = '* { pointer-events: auto !important; }';
   document.head.appendChild(release);
   try {
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     const seen = new Set();
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const element = node.parentElement;
@@ -211,7 +215,9 @@ export function inspectScreen() {
       const y = shown.top + shown.height / 2;
       const cover = document
         .elementsFromPoint(x, y)
-        .find((over) => over === element || element.contains(over) || over.contains(element) || paints(over));
+        .find(
+          (over) => over === element || element.contains(over) || over.contains(element) || (paints(over) && shownStyle(over)),
+        );
       if (cover && cover !== element && !element.contains(cover) && !cover.contains(element))
         findings.push(
           `${label} at ${place(shown)} is covered by <${cover.tagName.toLowerCase()}> "${words(cover.innerText).slice(0, 30)}"`,
@@ -222,7 +228,7 @@ export function inspectScreen() {
   }
 
   const wider = document.scrollingElement.scrollWidth - width;
-  if (wider > 0) {
+  if (wider > 0 && root === document.body) {
     const clippedAt = (element) => {
       let right = Infinity;
       for (let node = element.parentElement; node && node !== document.body; node = node.parentElement)
@@ -335,4 +341,31 @@ export function openRoute({ name, lobby, params }) {
   if (!navigation) throw new Error(`No navigator could open ${name}`);
   if (lobby) navigation.navigate(lobby, { screen: name, params });
   else navigation.navigate(name, params);
+}
+
+// The sizes every screen must fit: a landscape phone, a tablet and a small phone.
+export const FIT_SIZES = [
+  ['844x390', { width: 844, height: 390 }],
+  ['1024x768', { width: 1024, height: 768 }],
+  ['667x375', { width: 667, height: 375 }],
+];
+
+// Fails with every finding on the screen as it stands: `target` is the page (with `scope`, a CSS
+// selector of the part to check) or a locator of that part. A finding that names `passing` (the
+// words an overlay of another part starts with, drawn over this one for a moment) is left out.
+export async function expectFits(target, what, { scope, passing } = {}) {
+  const isPage = typeof target.goto === 'function';
+  const found = isPage ? await target.evaluate(inspectScreen, scope) : await target.evaluate(inspectScreen);
+  const page = isPage ? target : target.page();
+  if (!scope && isPage) found.push(...(await page.evaluate(rootScrolled)));
+  const words = (text) =>
+    text
+      .toLowerCase()
+      .replace(/[^\p{L}\p{N}%]+/gu, ' ')
+      .trim();
+  const faults = passing ? found.filter((finding) => !words(finding).includes(words(passing).slice(0, 30))) : found;
+  if (faults.length > 0) {
+    const { width, height } = page.viewportSize();
+    throw new Error(`${what} at ${width}x${height}:\n  ${[...new Set(faults)].join('\n  ')}`);
+  }
 }

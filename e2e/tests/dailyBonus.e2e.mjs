@@ -1,4 +1,4 @@
-import { expectFits, FIT_SIZES } from '../fitCheck.mjs';
+import { expectFits, FIT_SIZES } from '../screenCheck.mjs';
 import { captureStore, seedSession } from '../session.mjs';
 
 // The daily wheel and watch-and-earn against the local game server: the wheel lands on the server's
@@ -49,7 +49,10 @@ export default [
       const spin = page.getByRole('button', { name: 'SPIN', exact: true });
       const skip = page.getByRole('button', { name: 'SKIP', exact: true });
       // The phone last: its wheel is the one collected.
-      const sizes = [...FIT_SIZES.filter(([label]) => label !== 'phone'), ...FIT_SIZES.filter(([label]) => label === 'phone')];
+      const sizes = [
+        ...FIT_SIZES.filter(([label]) => label !== '844x390'),
+        ...FIT_SIZES.filter(([label]) => label === '844x390'),
+      ];
       for (const [label, size] of sizes) {
         await page.setViewportSize(size);
         await page.goto(new URL('/home?m=DailySpinScreen', baseUrl).href);

@@ -1,4 +1,4 @@
-import { expectControlsFit } from '../controlsFit.mjs';
+import { expectFits } from '../screenCheck.mjs';
 import { captureStore, seedSession } from '../session.mjs';
 
 // Event rewards and progress in the top bar, against the local game server: a running challenge's
@@ -116,14 +116,14 @@ export default [
       // Let the reminder finish sliding in before it is pictured.
       await page.waitForTimeout(600);
       await shot(ctx, 'challenge-reminder');
-      await expectControlsFit(page.getByTestId('tooltip-flyout'), 'The reminder');
+      await expectFits(page.getByTestId('tooltip-flyout'), 'The reminder');
 
       await reminder.click();
       const moon = page.getByRole('button', { name: 'Pick the blue moon' });
       await moon.waitFor({ timeout: STEP_TIMEOUT_MS });
       await shot(ctx, 'challenge-picker');
       const picker = page.getByTestId('challenges-reward-picker');
-      await expectControlsFit(picker, 'The reward picker');
+      await expectFits(picker, 'The reward picker');
       await moon.focus();
       await page.keyboard.press('Enter');
       // The server's prize, 50,000 coins, is shown where the player tapped.
@@ -132,7 +132,7 @@ export default [
       // server's balance (the app may not have heard of the spin's balance before it).
       await expectCoins(page, PLAYER.coins - 100 + 50000, 'after the challenge claim');
       await shot(ctx, 'challenge-prize');
-      await expectControlsFit(picker, 'The revealed prizes');
+      await expectFits(picker, 'The revealed prizes');
       await page.getByRole('button', { name: 'Collect' }).click();
       await page.getByTestId('challenges-reward-picker').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
       await page.getByRole('button', { name: /^Challenge / }).waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
@@ -161,7 +161,7 @@ export default [
       }
       await wheel.waitFor({ timeout: STEP_TIMEOUT_MS });
       await shot(ctx, 'spin-and-win-wheel');
-      await expectControlsFit(wheel, 'The prize wheel');
+      await expectFits(wheel, 'The prize wheel');
       const before = await coins(page);
       const spin = page.getByRole('button', { name: 'Spin' });
       await spin.focus();
@@ -174,7 +174,7 @@ export default [
         { timeout: STEP_TIMEOUT_MS },
       );
       await shot(ctx, 'spin-and-win-landed');
-      await expectControlsFit(wheel, 'The landed wheel');
+      await expectFits(wheel, 'The landed wheel');
       // The won slice stands under the pointer, its label in sight: the server's 25K coins.
       const won = await wheel.evaluate((node) => {
         const pointer = [...node.querySelectorAll('*')].find((element) =>

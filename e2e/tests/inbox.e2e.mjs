@@ -1,4 +1,4 @@
-import { expectFits, FIT_SIZES } from '../fitCheck.mjs';
+import { expectFits, FIT_SIZES } from '../screenCheck.mjs';
 import { captureStore, seedSession } from '../session.mjs';
 
 // The inbox and welcome news against the local game server, in every edition: the badge follows

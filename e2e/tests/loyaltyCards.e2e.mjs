@@ -1,4 +1,4 @@
-import { expectControlsFit } from '../controlsFit.mjs';
+import { expectFits } from '../screenCheck.mjs';
 import { signInSeededPlayer } from '../session.mjs';
 
 // Loyalty cards against the local game server: an unlinked player links a card from the rewards
@@ -137,7 +137,7 @@ export default [
       ])
         await form.getByPlaceholder(placeholder, { exact: true }).fill(text);
       await ctx.screenshot(`${edition}-register-form`);
-      await expectControlsFit(form, 'The registration form');
+      await expectFits(form, 'The registration form');
       // A player of 41 who has not picked a month is told about the date, not about the age.
       await registerAndExpect(form, 'Enter your full date of birth to submit');
       await chooseFrom(form, 'Month', '04');

@@ -1,6 +1,6 @@
 import { captureStore, seedSession } from '../session.mjs';
 import { goTo } from '../routeReach.mjs';
-import { expectFits, FIT_SIZES } from '../fitCheck.mjs';
+import { expectFits, FIT_SIZES } from '../screenCheck.mjs';
 
 // The missions screen against the local game server, for a player whose first mission waits to be
 // claimed: its tabs and cards, the claim that credits the reward, and START on the next mission,
@@ -61,7 +61,7 @@ export default [
         // the top bar's, so it does not count against this screen.
         await expectFits(page, 'The missions screen', {
           scope: '[data-testid="missions-screen"]',
-          passingOverlay: 'Your mission is now completed',
+          passing: 'Your mission is now completed',
         });
       }
 

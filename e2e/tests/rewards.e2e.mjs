@@ -1,4 +1,4 @@
-import { expectControlsFit } from '../controlsFit.mjs';
+import { expectFits } from '../screenCheck.mjs';
 import { signInSeededPlayer } from '../session.mjs';
 
 // The rewards centre against the local game server: it opens from the bottom bar, lists the
@@ -31,7 +31,7 @@ export default [
       await page.getByText('Your Loyalty Points expire on 05 Mar 2027', { exact: false }).waitFor();
       await ctx.screenshot(`${edition}-categories`);
       // Every category, the last included, is in reach: on screen or in the row that scrolls to it.
-      await expectControlsFit(page.getByLabel('Rewards centre', { exact: true }), 'The categories page');
+      await expectFits(page.getByLabel('Rewards centre', { exact: true }), 'The categories page');
       const last = page.getByRole('button', { name: 'VIP Access', exact: true });
       await last.scrollIntoViewIfNeeded();
       await ctx.screenshot(`${edition}-categories-last`);

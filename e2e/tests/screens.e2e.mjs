@@ -1,6 +1,6 @@
 import { seriousFaults } from '../axe.mjs';
 import { startView } from '../routeReach.mjs';
-import { appTables, inspectScreen, openModal, openRoute, rootScrolled } from '../screenCheck.mjs';
+import { appTables, FIT_SIZES, inspectScreen, openModal, openRoute, rootScrolled } from '../screenCheck.mjs';
 import { seedStoredState, signInSeededPlayer } from '../session.mjs';
 
 // Every screen and modal the app registers, walked in turn from its own route and modal tables, at a
@@ -13,14 +13,9 @@ export const everyEdition = true;
 const edition = process.env.APPLICATION_TARGET || 'gh';
 const STARTUP_TIMEOUT_MS = 30_000;
 const TAB_STOPS = 12;
-const ALL_SIZES = [
-  ['844x390', { width: 844, height: 390 }],
-  ['1024x768', { width: 1024, height: 768 }],
-  ['667x375', { width: 667, height: 375 }],
-];
-// Every size in the gh edition, the landscape phone in the others, to keep the suite's time in
-// bounds; E2E_WALK_ALL_SIZES=1 walks every size in every edition.
-const SIZES = edition === 'gh' || process.env.E2E_WALK_ALL_SIZES === '1' ? ALL_SIZES : ALL_SIZES.slice(0, 1);
+// E2E_WALK_SIZES=667x375 walks only the sizes named (while working).
+const ONLY_SIZES = process.env.E2E_WALK_SIZES?.split(',').map((size) => size.trim());
+const SIZES = FIT_SIZES.filter(([size]) => !ONLY_SIZES || ONLY_SIZES.includes(size));
 // While working on a few screens: E2E_WALK_SCREENS=ShopScreen,MissionsScreen walks only those, and
 // only their open entries are held to the table.
 const ONLY_SCREENS = process.env.E2E_WALK_SCREENS?.split(',').map((name) => name.trim());

@@ -1,4 +1,5 @@
-import { expectAxeClean, expectFits, FIT_SIZES } from '../fitCheck.mjs';
+import { expectNoSeriousFaults } from '../axe.mjs';
+import { expectFits, FIT_SIZES } from '../screenCheck.mjs';
 import { captureStore, seedSession } from '../session.mjs';
 
 // The settings against the local game server, in every edition: the sound and music switches and
@@ -114,7 +115,7 @@ export default [
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-checked')));
       if (!states.includes('false') || states.some((state) => state !== 'true' && state !== 'false'))
         throw new Error(`The switches say aria-checked ${JSON.stringify(states)}`);
-      await expectAxeClean(page, 'the settings');
+      await expectNoSeriousFaults(page, 'settings');
       const { playerInfo } = await state(page);
       if (playerInfo.soundEffects !== false || playerInfo.music !== false) throw new Error('The store kept the old settings');
 
@@ -137,7 +138,7 @@ export default [
           await ctx.screenshot(`${edition}-terms-${label}`);
           await expectFits(page, 'The terms in the settings', { scope: '[role="dialog"]' });
         }
-        await expectAxeClean(page, 'the terms in the settings');
+        await expectNoSeriousFaults(page, 'terms in the settings');
       }
     },
   },

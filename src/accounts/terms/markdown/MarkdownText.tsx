@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from '@/ui/theme';
 import { AppText } from '@/ui/text';
 
 import { isHttpsAddress, openHttpsLink } from './openHttpsLink';
@@ -22,6 +23,9 @@ function spanStyle(span: Span, base: TextStyle): TextStyle {
   };
 }
 
+// A link inside a line is padded to a thumb's height, however small its words.
+const linkPadding = (style: TextStyle) => Math.max(0, Math.ceil((MIN_TOUCH_SIZE - (style.fontSize ?? 16) * 1.2) / 2));
+
 // Each span is text; a link is pressable only when it leads to an https address.
 function Spans({ spans, style }: { spans: Span[]; style: TextStyle }) {
   return spans.map((span, index) =>
@@ -30,7 +34,7 @@ function Spans({ spans, style }: { spans: Span[]; style: TextStyle }) {
         key={index}
         accessibilityRole="link"
         onPress={() => openHttpsLink(span.href)}
-        style={{ ...spanStyle(span, style), textDecorationLine: 'underline' }}
+        style={{ ...spanStyle(span, style), textDecorationLine: 'underline', paddingVertical: linkPadding(style) }}
       >
         {span.text}
       </AppText>
