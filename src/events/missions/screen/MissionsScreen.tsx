@@ -122,7 +122,7 @@ export function MissionTabs({
     if (!pointed || insidePolygon(locationX, locationY, area)) setTab(chosen);
   };
   return (
-    <View style={[styles.tabs, { opacity: dim ? DIMMED_OPACITY : 1 }]} testID="missions-tabs">
+    <View accessibilityRole="tablist" style={[styles.tabs, { opacity: dim ? DIMMED_OPACITY : 1 }]} testID="missions-tabs">
       {TABS.map((name, position) => (
         <Pressable
           key={name}
