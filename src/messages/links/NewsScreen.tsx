@@ -42,8 +42,12 @@ export function NewsScreen({ navigation }: ModalProps) {
   const frame = [styles.view, { width, height }];
   const picture = address ? <Image source={{ uri: address }} style={styles.picture} resizeMode="contain" /> : null;
   if (item.action === PromoActionKey.NO_ACTION || !picture) {
+    // A picture is named for a screen reader; an empty frame has nothing to name.
     return (
-      <View style={frame} accessibilityLabel={label}>
+      <View
+        style={frame}
+        {...(picture ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label } : {})}
+      >
         {picture}
       </View>
     );

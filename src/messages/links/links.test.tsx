@@ -78,6 +78,7 @@ describe('the welcome news', () => {
   it('is a picture only without an action', () => {
     showNews({ image: 'a.png', action: '', title: 'Plain' });
     expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('image', { name: 'Plain' })).toBeTruthy();
     expect(artShown()).toEqual([{ uri: 'https://cdn.example/images/promotions/a.png' }]);
   });
 
@@ -89,6 +90,7 @@ describe('the welcome news', () => {
     render(withStore(<NewsScreen dismissModal={dismiss} navigation={{ navigate: jest.fn() }} />));
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+    expect(screen.queryByLabelText('Sale')).toBeNull();
   });
 
   it('opens the shop in its place with the trigger and the event', () => {

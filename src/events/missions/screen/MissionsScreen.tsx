@@ -128,7 +128,7 @@ export function MissionTabs({
           key={name}
           accessibilityRole="tab"
           accessibilityLabel={name}
-          accessibilityState={{ selected: name === tab }}
+          aria-selected={name === tab}
           onPress={press(name)}
           style={{ width, height, marginLeft: position === 0 ? 0 : -(width - bottomRight), zIndex: layouts[name].zIndex * 10 }}
         >
