@@ -332,9 +332,10 @@ export function MissionCard(props: MissionCardProps) {
           </CardWords>
         </View>
       </Pressable>
-      {/* Over the card, outside its button: a name that ticks every second would be read out anew. */}
+      {/* Over the card, outside its button: a name that ticks every second would be read out anew.
+          A tap on it is still a tap on the card; the keyboard and screen readers have the card's button. */}
       {typeof mission.endTimestamp === 'number' ? (
-        <View style={styles.timer} pointerEvents="none">
+        <Pressable accessible={false} tabIndex={-1} onPress={onPress} style={styles.timer}>
           <CountdownTimer
             until={mission.endTimestamp * 1000}
             prefix="TIME LEFT: "
@@ -342,7 +343,7 @@ export function MissionCard(props: MissionCardProps) {
             strokeColor={outline}
             style={{ fontSize: fontFor(cardWidth, 0.075, 16) }}
           />
-        </View>
+        </Pressable>
       ) : null}
     </Animated.View>
   );
@@ -352,7 +353,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   layer: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   masterFrame: { position: 'absolute', left: '-2%', top: '-2%', width: '104%', height: '104%' },
-  timer: { position: 'absolute', top: '4%', left: 0, right: 0, alignItems: 'center' },
+  // Above the card's pictures, whose lift reaches up to it.
+  timer: { position: 'absolute', top: '4%', left: 0, right: 0, alignItems: 'center', zIndex: 3 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '22%', width: '100%' },
   pictures: { position: 'absolute', top: '12%', left: '10%', right: '10%', height: '40%', alignItems: 'center' },
   picture: { width: '80%', height: '75%' },

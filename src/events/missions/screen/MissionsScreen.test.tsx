@@ -178,8 +178,8 @@ describe('the cards', () => {
       expect(button.props.accessibilityLabel.endsWith(`: ${shown}`)).toBe(true);
     }
     expect(screen.getAllByText(/TIME LEFT/)).toHaveLength(3);
-    // Pressed, the locked card's new words name it.
-    fireEvent.press(screen.getByRole('button', { name: /^Mission locked/ }));
+    // A tap on its countdown is a tap on the card; pressed, the locked card's new words name it.
+    fireEvent.press(within(screen.getByTestId('mission-card-3')).getByText(/TIME LEFT/));
     expect(screen.getByRole('button', { name: /^Mission locked/ }).props.accessibilityLabel).toMatch(
       /You can only start one mission at a time/,
     );
