@@ -156,8 +156,9 @@ export function inspectScreen(scope) {
     const nameWords = new Set(name.split(' '));
     const ownWords = new Set(text.own.split(' '));
     const within = (some, all) => [...some].every((word) => all.has(word));
-    // A lone character (an X, an arrow) is drawn as a picture is.
-    const glyph = text.own.length === 1;
+    // A lone character (an X, an arrow, a question mark) is drawn as a picture is: read before the
+    // words are cut out of it, which leaves nothing of a sign.
+    const glyph = text.own.length === 1 || (!element.matches('input, textarea') && [...element.innerText.trim()].length === 1);
     const labelBeside = element.matches('input, textarea') && text.beside.includes(name);
     if (name === '') findings.push(`${what} at ${place(shown)} has no accessible name`);
     else if (text.own !== '' && !glyph && !labelBeside && !within(ownWords, nameWords) && !within(nameWords, ownWords))

@@ -41,6 +41,8 @@ export interface OpenGameFields {
 
 /** The game screen launches a game: the lobby's bars make room for it. */
 export const gameLaunched = createAction<{ gameId: string }>('GAME/LAUNCHED');
+/** The game screen closed, for whatever screen comes next: the lobby's bars come back. */
+export const gameLeft = createAction<{ gameId: string }>('GAME/LEFT');
 /** The game screen learned more of the open game, or left it (its fields emptied). */
 export const gameRecordChanged = createAction<Partial<OpenGameFields>>('GAME/RECORD_CHANGED');
 /** An adapter opened for a game. */

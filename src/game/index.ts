@@ -7,6 +7,7 @@ export {
   gameFtueSkipped,
   gameFtueStep,
   gameLaunched,
+  gameLeft,
   gameLevel,
   gameOpened,
   gameRecordChanged,

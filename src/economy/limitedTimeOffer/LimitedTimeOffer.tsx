@@ -100,12 +100,15 @@ export function LimitedTimeOfferView({ limitedTimeOfferData: data, purchaseHandl
           </View>
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={data ? `Buy for $${data.PRICE}` : LTO_TEXTS.title}
-        onPress={purchaseHandler}
-        style={styles.touchArea}
-      />
+      {/* Without an offer the picture is shown alone: a touch area there would be a button that buys nothing. */}
+      {data ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Buy for $${data.PRICE}`}
+          onPress={purchaseHandler}
+          style={styles.touchArea}
+        />
+      ) : null}
     </View>
   );
 }

@@ -63,11 +63,10 @@ describe('the limited-time offer', () => {
     expect(NavigationService.findParam('m', '')).toBe('');
   });
 
-  it('opened without an offer shows the picture alone and buys nothing', async () => {
+  it('opened without an offer has no button, which would buy nothing', async () => {
     render(withStore(<LimitedTimeOffer />));
     await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'LIMITED TIME OFFER' }));
-    expect(NavigationService.findParam('psk', '')).toBe('');
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 

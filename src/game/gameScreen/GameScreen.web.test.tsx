@@ -71,6 +71,15 @@ describe('the game screen', () => {
     expect(store.getState().navState.navState).toBe('hide_bottom');
   });
 
+  it('gives the lobby its bars back once left, whatever screen comes next', async () => {
+    const { unmount } = open('102');
+    await settle();
+    await settle();
+    expect(store.getState().navState.navState).toBe('hide_bottom');
+    unmount();
+    expect(store.getState().navState.navState).toBe('no_hide');
+  });
+
   it.each([
     ["the app's own origin", `${window.location.origin}/tamberlo.html`],
     ['a script address', 'javascript:alert(1)'],

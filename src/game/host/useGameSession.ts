@@ -12,7 +12,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { SoundManager } from '@/ui/sound/SoundManager';
 import { responsiveSize } from '@/ui/theme';
 
-import { gameFtueSkipped, gameLaunched, gameRecordChanged } from '../announcements';
+import { gameFtueSkipped, gameLaunched, gameLeft, gameRecordChanged } from '../announcements';
 import type { BaseGameInterface } from '../base/BaseGameInterface';
 import type { GameStore } from '../gameStore';
 import { clearSpinEvent } from '../spinEvent/spinEventSlice';
@@ -103,6 +103,8 @@ export function useGameSession(navigation: NavigatorHandle | undefined, gameId: 
     launch(gameId).catch(doNothing);
     askForAdBlockerNotice(store);
     return () => {
+      // At once, before the next screen's own setting: the player may leave for any screen.
+      store.dispatch(gameLeft({ gameId }));
       releaseOpenGame.current();
       setAdapter(null);
       setPage(undefined);

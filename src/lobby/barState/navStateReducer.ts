@@ -3,7 +3,7 @@ import { createAction } from '@reduxjs/toolkit';
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { ClassicReducer } from '@/core/store/types';
 import { hideChallengeTimerOnFinish, hideSpinAndWinTimerOnFinish, hideTimerOnFinish, missionsScreenShown } from '@/events';
-import { gameLaunched } from '@/game';
+import { gameLaunched, gameLeft } from '@/game';
 
 export const NavStates = {
   NO_HIDE: 'no_hide',
@@ -40,6 +40,8 @@ export const navStateReducer: ClassicReducer<NavState> = (state = initialNavStat
   if (setNavState.match(action)) return { ...state, navState: action.payload };
   // A game and the missions screen take the bottom bar's room while they are shown.
   if (gameLaunched.match(action)) return { ...state, navState: NavStates.HIDE_BOTTOM };
+  // Left for another room than the slots, the game would keep the bars hidden there.
+  if (gameLeft.match(action)) return { ...state, navState: NavStates.NO_HIDE };
   if (missionsScreenShown.match(action)) {
     return { ...state, navState: action.payload ? NavStates.HIDE_BOTTOM : NavStates.NO_HIDE };
   }

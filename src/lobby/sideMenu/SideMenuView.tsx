@@ -81,6 +81,7 @@ function Divider() {
 export function SideMenuView({ bag, blockLobby }: { bag: SideMenuBag; blockLobby: boolean }) {
   const on = (route: string) => bag.activeRoute === route;
   const open = bag.expanded;
+  const stepped = bag.togglerDisabled;
   const panel = useRef<View>(null);
   const sized = useMenuStyles();
   const tab = useRef<View>(null);
@@ -142,13 +143,22 @@ export function SideMenuView({ bag, blockLobby }: { bag: SideMenuBag; blockLobby
             <Divider />
           </ScrollView>
         </View>
+        {/* Stepped aside, the tab is out of view: neither a tap, a Tab press nor a screen reader finds it. */}
         <Animated.View
           testID="side-menu-tab"
-          pointerEvents={blockLobby ? 'none' : 'auto'}
+          pointerEvents={blockLobby || stepped ? 'none' : 'auto'}
+          aria-hidden={stepped}
           style={[sized.tab, { transform: [{ translateX: bag.tabRightPosition }] }]}
           {...bag.panHandlers}
         >
-          <Pressable ref={tab} accessibilityRole="button" accessibilityLabel="Menu" style={styles.tabFace} onPress={bag.pressTab}>
+          <Pressable
+            ref={tab}
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+            tabIndex={stepped ? -1 : 0}
+            style={styles.tabFace}
+            onPress={bag.pressTab}
+          >
             <Image source={togglerPicture} resizeMode="stretch" style={styles.face} />
           </Pressable>
         </Animated.View>

@@ -30,7 +30,9 @@ const drawMenu = (route = 'HomeScreen') => {
 type Styled = { props: { style?: unknown; pointerEvents?: string } };
 const styleOf = (node: Styled) => Object.assign({}, ...([node.props.style].flat(3).filter(Boolean) as object[]));
 const menuLeft = () => styleOf(screen.getByTestId('side-menu')).left as number;
-const tabShift = () => (styleOf(screen.getByTestId('side-menu-tab')).transform as Array<{ translateX: number }>)[0]?.translateX;
+const tabShift = () =>
+  (styleOf(screen.getByTestId('side-menu-tab', { includeHiddenElements: true })).transform as Array<{ translateX: number }>)[0]
+    ?.translateX;
 const backdropTakesTouches = () => screen.getByTestId('side-menu-backdrop').props.pointerEvents === 'auto';
 const settle = (ms = 250) => act(() => jest.advanceTimersByTime(ms));
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
@@ -164,13 +166,17 @@ describe('the side menu', () => {
     settle(800);
     expect(menuLeft()).toBe(-menuWidth);
     expect(tabShift()).toBeCloseTo(-1.5 * handleWidth);
-    press('Menu');
+    // Out of view, the tab is no control a tap or a screen reader could find.
+    expect(screen.queryByLabelText('Menu')).toBeNull();
+    expect(screen.getByTestId('side-menu-tab', { includeHiddenElements: true }).props.pointerEvents).toBe('none');
+    fireEvent.press(screen.getByLabelText('Menu', { includeHiddenElements: true }));
     settle();
     expect(menuLeft()).toBe(-menuWidth);
 
     dispatch(setNavState('no_hide'));
     settle(800);
     expect(tabShift()).toBe(0);
+    expect(screen.getByTestId('side-menu-tab').props.pointerEvents).toBe('auto');
     expect(menuLeft()).toBe(-menuWidth);
     openMenu();
     expect(menuLeft()).toBe(0);

@@ -244,15 +244,18 @@ export function MessagesScreen({ navigation }: ModalProps) {
   const { messages, imagesCdnBaseUrl, activeMessageID, openDetails, back } = useInboxController();
   const open = activeMessageID !== undefined;
   // Only the rows near the visible part of the list are drawn, so a long inbox opens at once.
+  // Each row is an item of the list, whatever its own controls are.
   const renderRow: ListRenderItem<InboxMessage> = useCallback(
     ({ item }) => (
-      <MessageItem
-        message={item}
-        messageDeleted={Boolean(item.deleted)}
-        messageDetailsHandle={openDetails}
-        imagesCdnBaseUrl={imagesCdnBaseUrl}
-        navigation={navigation}
-      />
+      <View role="listitem">
+        <MessageItem
+          message={item}
+          messageDeleted={Boolean(item.deleted)}
+          messageDetailsHandle={openDetails}
+          imagesCdnBaseUrl={imagesCdnBaseUrl}
+          navigation={navigation}
+        />
+      </View>
     ),
     [openDetails, imagesCdnBaseUrl, navigation],
   );

@@ -30,7 +30,8 @@ export function useWelcomeNewsController(navigation: ModalProps['navigation']) {
   };
 }
 
-// One welcome news picture; it is a button only when its item has an action.
+// One welcome news picture; it is a button only when its item has an action and there is a picture
+// to press: without one the player would meet a button that shows nothing.
 export function NewsScreen({ navigation }: ModalProps) {
   const item = useSelector(selectNews);
   const address = promotionPictureAddress(useSelector(selectImagesBase), item.image);
@@ -40,9 +41,13 @@ export function NewsScreen({ navigation }: ModalProps) {
   const { width, height } = useWindowDimensions();
   const frame = [styles.view, { width, height }];
   const picture = address ? <Image source={{ uri: address }} style={styles.picture} resizeMode="contain" /> : null;
-  if (item.action === PromoActionKey.NO_ACTION) {
+  if (item.action === PromoActionKey.NO_ACTION || !picture) {
+    // A picture is named for a screen reader; an empty frame has nothing to name.
     return (
-      <View style={frame} accessibilityLabel={label}>
+      <View
+        style={frame}
+        {...(picture ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label } : {})}
+      >
         {picture}
       </View>
     );

@@ -78,7 +78,19 @@ describe('the welcome news', () => {
   it('is a picture only without an action', () => {
     showNews({ image: 'a.png', action: '', title: 'Plain' });
     expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('image', { name: 'Plain' })).toBeTruthy();
     expect(artShown()).toEqual([{ uri: 'https://cdn.example/images/promotions/a.png' }]);
+  });
+
+  it.each([
+    ['an item without a picture', { action: 'gotoStore', title: 'Sale' }],
+    ['an item shown before the image server is known', { image: 'a.png', action: 'gotoStore', title: 'Sale' }],
+  ])('is no button for %s, which would show nothing to press', (_case, item) => {
+    store.dispatch(setWelcomeNews(item));
+    render(withStore(<NewsScreen dismissModal={dismiss} navigation={{ navigate: jest.fn() }} />));
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+    expect(screen.queryByLabelText('Sale')).toBeNull();
   });
 
   it('opens the shop in its place with the trigger and the event', () => {

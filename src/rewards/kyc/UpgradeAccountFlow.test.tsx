@@ -70,6 +70,14 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the account upgrade', () => {
+  test('the member line is one link, named by the sentence it shows', async () => {
+    await open();
+    const sentence = 'Member of The Nimbo Club? Click here to log in and skip this check.';
+    const link = screen.getByRole('link', { name: new RegExp(sentence.replace(/[?.]/g, '\\$&')) });
+    // A label of its own would be what a screen reader says in place of the words on show.
+    expect(link.props.accessibilityLabel ?? sentence).toContain(sentence);
+  });
+
   test('a guest passes with a typed address, becomes a member and lands in the lobby', async () => {
     await open();
     expect(screen.getByLabelText('VERIFY 18+')).toBeTruthy();

@@ -39,9 +39,10 @@ function AlertBox({ bag }: { bag: UpgradeAccountBag }) {
   );
 }
 
+// Named by its own sentence: a screen reader and a voice command meet the words on show.
 function MemberLine({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel="Member log in" onPress={onPress} style={styles.memberLine}>
+    <Pressable accessibilityRole="link" onPress={onPress} style={styles.memberLine}>
       <AppText style={styles.memberText}>
         {`${UPGRADE_TEXTS.memberLine} `}
         <AppText style={{ ...styles.memberText, ...styles.underline }}>{UPGRADE_TEXTS.clickHere}</AppText>

@@ -39,3 +39,18 @@ test('a browser card field follows its initial value while it holds a default ca
   view.rerender(card('MY MASTERCARD'));
   expect(screen.getByLabelText('Card name')).toHaveProperty('value', 'Holiday card');
 });
+
+test('a browser dropdown says whether its list is open, and which list is its own', () => {
+  const options = [
+    { label: 'January', value: 1 },
+    { label: 'February', value: 2 },
+  ];
+  render(withStore(<FormInput id="month" type={INPUT_TYPES.DROPDOWN} label="" placeholder="Month" options={options} />));
+  const box = screen.getByRole('combobox', { name: 'Month' });
+  expect(box.getAttribute('aria-expanded')).toBe('false');
+  fireEvent.click(box);
+  expect(box.getAttribute('aria-expanded')).toBe('true');
+  const list = document.getElementById(box.getAttribute('aria-controls') ?? '');
+  expect(list?.getAttribute('role')).toBe('menu');
+  expect(list?.textContent).toContain('February');
+});

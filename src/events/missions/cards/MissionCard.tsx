@@ -18,7 +18,7 @@ import type { PlayerId } from '@/core/store';
 import { counterTypes } from '@/core/utils';
 import { notificationHelper } from '@/messages';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { AppText } from '@/ui/text';
+import { AppText, type AppTextProps } from '@/ui/text';
 
 import { CountdownTimer } from '../../countdown/CountdownTimer';
 import { missionPredicates } from '../missionPredicates';
@@ -181,6 +181,21 @@ export function MissionProgressLightSweep({ slots }: { slots: Slots }) {
   );
 }
 
+// The card's words lie in boxes of their own; each ends in a space, so read as one run of text (as
+// a checker of the button's name reads it) the words of two boxes stay two words.
+function CardWords({ children, ...props }: AppTextProps & { children: string }) {
+  return <AppText {...props}>{children} </AppText>;
+}
+
+/** The words on a running card's bar: the master's count, an explorer's share; none otherwise. */
+export function progressText(mission: MissionRecord, clientProgress: number): string | undefined {
+  if (!missionPredicates.hasRunningState(mission.missionStatus)) return undefined;
+  const counter = mission.counter;
+  return missionPredicates.hasMasterType(mission.missionType)
+    ? `${counter?.value ?? 0}/${counter?.goal ?? 0}`
+    : `${Math.trunc(clientProgress)}%`;
+}
+
 /** The bar's pictures by state; while running, its fill and the progress text. */
 export function MissionCardProgressBar({
   mission,
@@ -195,9 +210,8 @@ export function MissionCardProgressBar({
   const state = mission.missionStatus;
   const bar = generateLayoutProgressbar(state, master);
   const running = missionPredicates.hasRunningState(state);
-  const counter = mission.counter;
-  const progress = master ? (counter?.percentage ?? 0) : Math.trunc(clientProgress);
-  const label = master ? `${counter?.value ?? 0}/${counter?.goal ?? 0}` : `${Math.trunc(clientProgress)}%`;
+  const progress = master ? (mission.counter?.percentage ?? 0) : Math.trunc(clientProgress);
+  const label = progressText(mission, clientProgress);
   return (
     <View style={styles.bar} testID="mission-bar">
       {state !== MISSIONS_STATES.READY ? (
@@ -207,7 +221,7 @@ export function MissionCardProgressBar({
         </>
       ) : null}
       {bar.icon ? <Image source={slotPicture(slots, bar.icon)} resizeMode="contain" style={styles.layer} /> : null}
-      {running && bar.fill ? (
+      {label !== undefined && bar.fill ? (
         <View style={styles.track}>
           <View style={styles.fillRow}>
             <Image source={slotPicture(slots, bar.fill.start)} resizeMode="stretch" style={styles.cap} />
@@ -223,7 +237,7 @@ export function MissionCardProgressBar({
               style={[styles.cap, { transform: [{ scaleX: -1 }] }]}
             />
           </View>
-          <AppText style={styles.barText}>{label}</AppText>
+          <CardWords style={styles.barText}>{label}</CardWords>
         </View>
       ) : null}
       {master || running ? <MissionProgressLightSweep slots={slots} /> : null}
@@ -263,33 +277,20 @@ export function MissionCard(props: MissionCardProps) {
     marginRight: master ? height * 0.01 : -height * 0.019,
   };
   const timedBonus = mission.reward?.rewardBundleType === MISSIONS_REWARD_BUNDLE_TYPE.TIMED_BONUS_MULTIPLIER;
+  // Named by the words drawn on it, in their order, after its state; the countdown above it is its own text.
+  const shownWords = [progressText(mission, clientProgress), model.RewardType, model.RewardValue, cardBottomText];
+  const name = `Mission ${state.toLowerCase()}: ${shownWords.filter(Boolean).join(' ')}`;
   return (
     <Animated.View
       style={[size, rewardAnimation, { opacity: dimmed(tutorial, master, index) ? DIMMED_OPACITY : 1 }]}
       testID={`mission-card-${mission.missionId ?? index}`}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Mission ${state.toLowerCase()}: ${model.Description || model.RewardType}`}
-        onPress={onPress}
-        style={styles.fill}
-      >
+      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.fill}>
         {model.MasterPrizeCard ? (
           <Image source={slotPicture(slots, model.MasterPrizeCard)} resizeMode="stretch" style={styles.masterFrame} />
         ) : null}
         <Image source={slotPicture(slots, model.BackgroundCard)} resizeMode="stretch" style={styles.layer} />
         <Image source={slotPicture(slots, model.FrameCard)} resizeMode="stretch" style={styles.layer} />
-        {typeof mission.endTimestamp === 'number' ? (
-          <View style={styles.timer}>
-            <CountdownTimer
-              until={mission.endTimestamp * 1000}
-              prefix="TIME LEFT: "
-              counterType={master ? counterTypes.MISSION_MASTER_CARD : counterTypes.MISSION_CARD}
-              strokeColor={outline}
-              style={{ fontSize: fontFor(cardWidth, 0.075, 16) }}
-            />
-          </View>
-        ) : null}
         <Image source={slotPicture(slots, 'CARD_SHADOW')} resizeMode="stretch" style={styles.bottom} />
         <Image source={slotPicture(slots, model.BottomCard)} resizeMode="stretch" style={styles.bottom} />
         <View style={styles.pictures}>
@@ -308,26 +309,42 @@ export function MissionCard(props: MissionCardProps) {
         </View>
         <MissionCardProgressBar mission={mission} clientProgress={clientProgress} slots={slots} />
         <View style={styles.reward}>
-          <AppText style={{ ...styles.rewardText, fontSize: rewardSize, ...outlined }}>{model.RewardType}</AppText>
+          <CardWords style={{ ...styles.rewardText, fontSize: rewardSize, ...outlined }}>{model.RewardType}</CardWords>
           {model.RewardValue ? (
             <View style={styles.rewardRow}>
               {model.RewardCoinImage !== undefined ? (
                 <Image source={cardPicture(slots, { source: model.RewardCoinImage })} style={styles.coin} />
               ) : null}
-              <AppText
+              <CardWords
                 style={{ ...styles.rewardText, fontSize: timedBonus ? fontFor(cardWidth, 0.085, 13) : rewardSize, ...outlined }}
               >
                 {model.RewardValue}
-              </AppText>
+              </CardWords>
             </View>
           ) : null}
         </View>
         <View style={[styles.foot, cardBottomStyle ? styles.tallFoot : null]}>
-          <AppText numberOfLines={cardBottomStyle ? 4 : 2} style={{ ...styles.footText, fontSize: fontFor(cardWidth, 0.08, 16) }}>
+          <CardWords
+            numberOfLines={cardBottomStyle ? 4 : 2}
+            style={{ ...styles.footText, fontSize: fontFor(cardWidth, 0.08, 16) }}
+          >
             {cardBottomText}
-          </AppText>
+          </CardWords>
         </View>
       </Pressable>
+      {/* Over the card, outside its button: a name that ticks every second would be read out anew.
+          A tap on it is still a tap on the card; the keyboard and screen readers have the card's button. */}
+      {typeof mission.endTimestamp === 'number' ? (
+        <Pressable accessible={false} tabIndex={-1} onPress={onPress} style={styles.timer}>
+          <CountdownTimer
+            until={mission.endTimestamp * 1000}
+            prefix="TIME LEFT: "
+            counterType={master ? counterTypes.MISSION_MASTER_CARD : counterTypes.MISSION_CARD}
+            strokeColor={outline}
+            style={{ fontSize: fontFor(cardWidth, 0.075, 16) }}
+          />
+        </Pressable>
+      ) : null}
     </Animated.View>
   );
 }
@@ -336,7 +353,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   layer: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   masterFrame: { position: 'absolute', left: '-2%', top: '-2%', width: '104%', height: '104%' },
-  timer: { position: 'absolute', top: '4%', left: 0, right: 0, alignItems: 'center' },
+  // Above the card's pictures, whose lift reaches up to it.
+  timer: { position: 'absolute', top: '4%', left: 0, right: 0, alignItems: 'center', zIndex: 3 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '22%', width: '100%' },
   pictures: { position: 'absolute', top: '12%', left: '10%', right: '10%', height: '40%', alignItems: 'center' },
   picture: { width: '80%', height: '75%' },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { DynamicAction } from '@/core/actions/DynamicAction';
@@ -118,6 +118,17 @@ describe('the list', () => {
     expect(screen.getByTestId('missions-list')).toBeTruthy();
   });
 
+  test('the three tabs are the tabs of one tab list', () => {
+    show();
+    const row = screen.getByTestId('missions-tabs');
+    expect(row.props.accessibilityRole).toBe('tablist');
+    expect(
+      within(row)
+        .getAllByRole('tab')
+        .map((tab) => tab.props.accessibilityLabel),
+    ).toEqual(['EXPLORER', 'EXPERT', 'BATTLES']);
+  });
+
   test('a press outside the tab shape leaves the tab as it was', () => {
     show();
     fireEvent.press(screen.getByRole('tab', { name: 'EXPERT' }), { nativeEvent: { locationX: 2, locationY: 33 } });
@@ -148,6 +159,31 @@ describe('the list', () => {
 
 describe('the cards', () => {
   const card = (id: number) => screen.getByTestId(`mission-card-${id}`);
+
+  test('a card is named after its state by the words drawn on it, in their order; its countdown stands apart', () => {
+    show();
+    const end = nowSeconds() + 3600;
+    storeMissions([
+      mission({ missionId: 1, missionType: 'MASTER', missionStatus: 'RUNNING', endTimestamp: end }),
+      mission({ missionId: 2, missionStatus: 'RUNNING', endTimestamp: end }),
+      mission({ missionId: 3, missionStatus: 'LOCKED', endTimestamp: end }),
+    ]);
+    const textOf = (node: { props: { children?: unknown } }) => [node.props.children].flat().join('').trim();
+    const buttons = screen.getAllByRole('button', { name: /^Mission / });
+    expect(buttons).toHaveLength(3);
+    for (const button of buttons) {
+      const shown = within(button).getAllByText(/\S/).map(textOf).join(' ');
+      expect(shown).not.toContain('TIME LEFT');
+      expect(button.props.accessibilityLabel).toMatch(/^Mission (running|locked): /);
+      expect(button.props.accessibilityLabel.endsWith(`: ${shown}`)).toBe(true);
+    }
+    expect(screen.getAllByText(/TIME LEFT/)).toHaveLength(3);
+    // A tap on its countdown is a tap on the card; pressed, the locked card's new words name it.
+    fireEvent.press(within(screen.getByTestId('mission-card-3')).getByText(/TIME LEFT/));
+    expect(screen.getByRole('button', { name: /^Mission locked/ }).props.accessibilityLabel).toMatch(
+      /You can only start one mission at a time/,
+    );
+  });
 
   test('a locked card tells why for two seconds', () => {
     show();

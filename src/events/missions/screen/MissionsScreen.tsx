@@ -122,13 +122,13 @@ export function MissionTabs({
     if (!pointed || insidePolygon(locationX, locationY, area)) setTab(chosen);
   };
   return (
-    <View style={[styles.tabs, { opacity: dim ? DIMMED_OPACITY : 1 }]} testID="missions-tabs">
+    <View accessibilityRole="tablist" style={[styles.tabs, { opacity: dim ? DIMMED_OPACITY : 1 }]} testID="missions-tabs">
       {TABS.map((name, position) => (
         <Pressable
           key={name}
           accessibilityRole="tab"
           accessibilityLabel={name}
-          accessibilityState={{ selected: name === tab }}
+          aria-selected={name === tab}
           onPress={press(name)}
           style={{ width, height, marginLeft: position === 0 ? 0 : -(width - bottomRight), zIndex: layouts[name].zIndex * 10 }}
         >

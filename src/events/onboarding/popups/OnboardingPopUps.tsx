@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { setModal } from '@/core/navigation/modalSlice';
@@ -29,12 +29,12 @@ export interface OnboardingPopUpViewProps {
   onPress: () => void;
 }
 
-/** One picture at the device's full width, which is the pop-up's only button. */
+/** One picture across the whole of what holds it, which is the pop-up's only button. */
 export function OnboardingPopUpView({ picture, label, onPress }: OnboardingPopUpViewProps) {
-  const { width, height } = useWindowDimensions();
+  // Over the lobby that is the screen; as a lobby room, the room between the bars.
   return (
-    <View style={[styles.column, { height }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.button, { width }]}>
+    <View style={styles.column}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
         <Image source={picture} resizeMode="contain" style={styles.fill} />
       </Pressable>
     </View>
@@ -89,7 +89,7 @@ export function SneakPeekOnboarding() {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', justifyContent: 'center' },
+  column: { flex: 1, alignSelf: 'stretch', alignItems: 'stretch', justifyContent: 'center' },
   button: { flex: 1 },
   fill: { width: '100%', height: '100%' },
 });

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppText } from '@/ui/text';
@@ -24,6 +24,9 @@ interface DropdownProps {
   style?: TextStyle;
 }
 
+// The browser's own attribute, which the native props do not name.
+const webControls = (id: string): Record<string, string> => ({ 'aria-controls': id });
+
 // A single-choice picker: the chosen entry, and the list of entries while it is open.
 export function DropdownInput({
   options,
@@ -36,6 +39,7 @@ export function DropdownInput({
   style,
 }: DropdownProps) {
   const [open, setOpen] = useState(false);
+  const listId = useId();
   const entries: readonly DropdownOption[] = hidePlaceHolder
     ? options
     : [{ label: placeholder || FIELD_TEXTS.SELECT_AN_ITEM, value: null }, ...options];
@@ -48,17 +52,20 @@ export function DropdownInput({
   };
   return (
     <View>
+      {/* A combobox tells whether its list is open, and when open which list is its own. */}
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={label || placeholder}
-        accessibilityState={{ disabled, expanded: open }}
+        accessibilityState={{ disabled }}
+        aria-expanded={open}
+        {...(open ? webControls(listId) : {})}
         disabled={disabled}
         onPress={() => setOpen((current) => !current)}
       >
         <AppText style={style}>{shownText}</AppText>
       </Pressable>
       {open ? (
-        <View accessibilityRole="menu" style={styles.list}>
+        <View accessibilityRole="menu" nativeID={listId} style={styles.list}>
           {entries.map((entry) => (
             <Pressable key={String(entry.value)} accessibilityRole="menuitem" onPress={() => choose(entry)} style={styles.entry}>
               <AppText style={styles.entryText}>{entry.label}</AppText>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
@@ -95,8 +95,14 @@ describe('validation and reports', () => {
       { label: 'Victoria', value: 'VIC' },
     ];
     field({ type: DROPDOWN, options, validator: Validators.NOT_EMPTY });
+    expect(screen.getByRole('combobox')).toBeCollapsed();
     fireEvent.press(screen.getByRole('combobox'));
     expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+    // Open, the combobox names the list it controls.
+    expect(screen.getByRole('combobox')).toBeExpanded();
+    const list = screen.UNSAFE_getByProps({ nativeID: screen.getByRole('combobox').props['aria-controls'] });
+    expect(list.props.accessibilityRole).toBe('menu');
+    expect(within(list).getAllByRole('menuitem')).toHaveLength(3);
     fireEvent.press(screen.getByText('Victoria'));
     expect(last()).toEqual({ key: 'field', value: 'VIC', validated: true });
     fireEvent.press(screen.getByRole('combobox'));
