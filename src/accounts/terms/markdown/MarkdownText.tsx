@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
-import { MIN_TOUCH_SIZE } from '@/ui/theme';
 import { AppText } from '@/ui/text';
+import { MIN_TOUCH_SIZE } from '@/ui/theme';
 
 import { isHttpsAddress, openHttpsLink } from './openHttpsLink';
 import { type Block, parseMarkdown, type Span } from './parseMarkdown';
