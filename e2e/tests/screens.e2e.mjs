@@ -47,7 +47,7 @@ const SEEN = ['reward_center', 'favourites', 'missions', 'vip_room'];
 // table shrinks as they are mended), and a finding on no entry fails the walk.
 const OPEN_EVERYWHERE = [];
 const OPEN_IN_EDITION = {
-  gh: ['LinkAccountScreen: text "• Get instant access to the High Limit r" at #,# #x# is covered by'],
+  gh: [],
   nimbo: [],
   dmi: [],
   vrg: [],
