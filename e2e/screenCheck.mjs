@@ -110,8 +110,9 @@ export function inspectScreen(scope) {
   const controls = [...root.querySelectorAll(CONTROLS)].filter(
     (element) => onShow(element) && !element.parentElement?.closest(CONTROLS),
   );
-  // A list opens with whole items at its start: none cut by its leading edge.
-  for (const element of controls) {
+  // A list opens with whole items at its start: none cut by its leading edge. Only a whole screen
+  // is looked at as just opened; a part a road checks may have been scrolled by what it typed.
+  for (const element of root === document.body ? controls : []) {
     const box = scroller(element);
     if (!box) continue;
     const edge = box.getBoundingClientRect();
@@ -344,6 +345,30 @@ export function openRoute({ name, lobby, params }) {
   else navigation.navigate(name, params);
 }
 
+// Waits for the screen to stand still: its spinners gone (or left on show for the check to see) and
+// its controls and pictures where they were a few frames before.
+export async function settle(page) {
+  // Every wait has an end: a spinner still on show after it is left for the walk to report.
+  await page
+    .waitForFunction(() => !document.querySelector('[role="progressbar"]:not([aria-hidden="true"] *)'), null, { timeout: 5_000 })
+    .catch(() => undefined);
+  let before = '';
+  for (let frame = 0; frame < 40; frame += 1) {
+    await page.waitForTimeout(100);
+    const now = await page.evaluate(() =>
+      [...document.querySelectorAll('[role], img, input')]
+        .slice(0, 400)
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)}`;
+        })
+        .join(';'),
+    );
+    if (now === before && frame >= 3) return;
+    before = now;
+  }
+}
+
 // The sizes every screen must fit: a landscape phone, a tablet and a small phone.
 export const FIT_SIZES = [
   ['844x390', { width: 844, height: 390 }],
@@ -356,6 +381,7 @@ export const FIT_SIZES = [
 // words an overlay of another part starts with, drawn over this one for a moment) is left out.
 export async function expectFits(target, what, { scope, passing } = {}) {
   const isPage = typeof target.goto === 'function';
+  await settle(isPage ? target : target.page());
   const found = isPage ? await target.evaluate(inspectScreen, scope) : await target.evaluate(inspectScreen);
   const page = isPage ? target : target.page();
   if (!scope && isPage) found.push(...(await page.evaluate(rootScrolled)));

@@ -7,6 +7,7 @@ const STREAK_DAYS = 10;
 
 export function dailyBonus() {
   return {
+    // One prize a slice: the wheel has sixteen.
     spinner_items: [
       ['coins', '1000', 0],
       ['coins', '2500', 1],
@@ -14,6 +15,16 @@ export function dailyBonus() {
       ['coins', '5000', 3],
       ['coins', '10000', 4],
       ['loyalty', '100', 5],
+      ['coins', '1500', 6],
+      ['coins', '3000', 7],
+      ['loyalty', '25', 8],
+      ['coins', '7500', 9],
+      ['coins', '20000', 10],
+      ['loyalty', '75', 11],
+      ['coins', '2000', 12],
+      ['coins', '4000', 13],
+      ['coins', '50000', 14],
+      ['loyalty', '150', 15],
     ],
     prize_index: 3,
     login_streak_bonus: 1000,

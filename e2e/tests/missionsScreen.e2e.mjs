@@ -53,6 +53,9 @@ export default [
       await page.waitForFunction(() => window.__e2eStore.getState().navState.navState === 'hide_bottom', null, {
         timeout: STEP_TIMEOUT_MS,
       });
+      // Each card's picture rises and settles back once, two seconds after the card shows, over
+      // the card's own figures for a moment: the fit is judged once it has.
+      await page.waitForTimeout(3_200);
       for (const [label, size] of FIT_SIZES) {
         await page.setViewportSize(size);
         await page.waitForTimeout(300);

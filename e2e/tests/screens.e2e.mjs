@@ -1,6 +1,6 @@
 import { seriousFaults } from '../axe.mjs';
 import { startView } from '../routeReach.mjs';
-import { appTables, FIT_SIZES, inspectScreen, openModal, openRoute, rootScrolled } from '../screenCheck.mjs';
+import { appTables, FIT_SIZES, inspectScreen, openModal, openRoute, rootScrolled, settle } from '../screenCheck.mjs';
 import { seedStoredState, signInSeededPlayer } from '../session.mjs';
 
 // Every screen and modal the app registers, walked in turn from its own route and modal tables, at a
@@ -55,28 +55,6 @@ const OPEN_IN_EDITION = {
 const OPEN_FINDINGS = Object.fromEntries(
   Object.entries(OPEN_IN_EDITION).map(([name, own]) => [name, [...OPEN_EVERYWHERE, ...own]]),
 );
-
-async function settle(page) {
-  // Every wait has an end: a spinner still on show after it is left for the walk to report.
-  await page
-    .waitForFunction(() => !document.querySelector('[role="progressbar"]:not([aria-hidden="true"] *)'), null, { timeout: 5_000 })
-    .catch(() => undefined);
-  let before = '';
-  for (let frame = 0; frame < 40; frame += 1) {
-    await page.waitForTimeout(100);
-    const now = await page.evaluate(() =>
-      [...document.querySelectorAll('[role], img, input')]
-        .slice(0, 400)
-        .map((element) => {
-          const box = element.getBoundingClientRect();
-          return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)}`;
-        })
-        .join(';'),
-    );
-    if (now === before && frame >= 3) return;
-    before = now;
-  }
-}
 
 // The page's 404s and console lines since the last call, for the screen on show.
 function watchPage(page) {

@@ -131,7 +131,11 @@ export function SpinAndWinWheel(props: SpinAndWinWheelProps) {
           <Image source={disc} resizeMode="stretch" style={styles.fill} />
         </Animated.View>
         <Image source={rim} resizeMode="stretch" style={[styles.disc, discBox]} />
-        {/* The labels turn with the disc; drawn over the rim, whose middle is open anyway, so no art hides them. */}
+        {/* The landed glow lies over the disc and under the labels, so it never hides what each slice pays. */}
+        <View pointerEvents="none" style={[styles.overlay, { opacity: props.isFinished ? 1 : 0 }]}>
+          <Image source={prizeOverlay} resizeMode="contain" style={styles.fill} />
+        </View>
+        {/* The labels turn with the disc; drawn over the rim and the glow, so no art hides them. */}
         <Animated.View pointerEvents="none" style={[styles.disc, discBox, { transform: [{ rotate }] }]}>
           <View style={[styles.layer, { transform: [{ rotate: '22.5deg' }] }]}>
             {spinnerItems.map((slice, index) => (
@@ -151,9 +155,6 @@ export function SpinAndWinWheel(props: SpinAndWinWheelProps) {
           <Image source={spinButton} resizeMode="contain" style={styles.fill} />
         </Pressable>
         <Image source={pointer} resizeMode="contain" style={styles.pointer} />
-        <View pointerEvents="none" style={[styles.overlay, { opacity: props.isFinished ? 1 : 0 }]}>
-          <Image source={prizeOverlay} resizeMode="contain" style={styles.fill} />
-        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Collect"
@@ -193,5 +194,6 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   pointer: { position: 'absolute', top: 0, left: '42.5%', width: '9%', height: '12%' },
   overlay: { position: 'absolute', top: '11%', left: '5.5%', width: '89%', height: '75%' },
-  collect: { position: 'absolute', top: '80%', left: '30%', width: '40%', height: '10%' },
+  // Below the disc, so it never lies over the figures of the slices at its foot.
+  collect: { position: 'absolute', top: '90%', left: '30%', width: '40%', height: '10%' },
 });
