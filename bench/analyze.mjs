@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { pageScripts } from './pageScripts.mjs';
+import { vlq } from './sourceMap.mjs';
 
 const { deferCommonChunk } = createRequire(import.meta.url)('../config/deferCommonChunk.js');
 const { exportCacheEnv } = createRequire(import.meta.url)('../config/exportCache.js');
@@ -42,24 +43,6 @@ function exportWeb() {
   });
   if (run.status !== 0) throw new Error(`expo export failed (exit code ${run.status})`);
   deferCommonChunk(outDir);
-}
-
-const B64 = Object.fromEntries([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));
-function vlq(segment) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = B64[char];
-    value += (digit & 31) << shift;
-    if (digit & 32) shift += 5;
-    else {
-      values.push(value & 1 ? -(value >> 1) : value >> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
 }
 
 // The source of the first mapped segment of each generated line: Metro writes one module a line.

@@ -2,7 +2,7 @@
 // of a tamberlo game: start, wager, result, completion) while the app page records its long tasks;
 // prints the longest main-thread task and whether the coin balance ended where the rounds say.
 // Asserts nothing.
-import { captureStore, sessionEntries } from '../e2e/session.mjs';
+import { captureStore, seedSession } from '../e2e/session.mjs';
 
 const MESSAGES = 10_000;
 const BATCHES = 20;
@@ -16,15 +16,7 @@ const expectedCoins =
 
 export async function openGame(context, url) {
   const page = await context.newPage();
-  const answer = await context.request.post(new URL('/__test/session', url).href, { data: {} });
-  await page.goto(new URL('/v2/ping', url).href);
-  await page.evaluate(
-    (entries) => {
-      localStorage.clear();
-      localStorage.setItem('persist:root', JSON.stringify(entries));
-    },
-    sessionEntries(await answer.json()),
-  );
+  await seedSession(page, { baseUrl: url, request: context.request });
   await page.addInitScript(captureStore);
   await page.goto(new URL(`/home/game/${GAME}`, url).href);
   await page.frameLocator('iframe[title="game"]').getByRole('button', { name: 'SPIN' }).waitFor({ timeout: 60_000 });

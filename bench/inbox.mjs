@@ -1,24 +1,16 @@
 // The inbox figures of `npm run bench`: from the press of Mail to the first drawn row for a player
 // whose inbox holds 5,000 messages more than the server's own, the longest main-thread task after
 // the press, and the heap once the inbox stands. Asserts nothing.
-import { sessionEntries } from '../e2e/session.mjs';
+import { seedSession } from '../e2e/session.mjs';
 
 const EXTRA = 5000;
 const PLAYER = { playerId: 'bench-inbox', displayName: 'Bench', guest: false, coins: 1000, loyalty: 0, level: 7, xp: 0 };
 
 async function openInbox(context, url) {
   await context.request.post(new URL('/__test/players', url).href, { data: { players: [{ ...PLAYER, inboxExtra: EXTRA }] } });
-  const answer = await context.request.post(new URL('/__test/session', url).href, { data: { playerId: PLAYER.playerId } });
   const page = await context.newPage();
   try {
-    await page.goto(new URL('/v2/ping', url).href);
-    await page.evaluate(
-      (entries) => {
-        localStorage.clear();
-        localStorage.setItem('persist:root', JSON.stringify(entries));
-      },
-      sessionEntries(await answer.json()),
-    );
+    await seedSession(page, { baseUrl: url, request: context.request }, PLAYER.playerId);
     await page.setViewportSize({ width: 844, height: 390 });
     // The unread count comes with the list, which the inbox then shows from memory.
     const listed = page.waitForResponse((response) => response.url().includes('/v2/getinboxmessages/'), { timeout: 60_000 });

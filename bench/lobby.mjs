@@ -4,7 +4,7 @@
 // browser names as the lobby's largest paint; then a scroll over a home room of 500 tiles (the
 // game-rooms answer widened in the page) at the CPU's own speed and slowed 4x: its long tasks and
 // how many of its frames came on time. Asserts nothing.
-import { sessionEntries } from '../e2e/session.mjs';
+import { seedSession } from '../e2e/session.mjs';
 import { noteGoal } from './goals.mjs';
 
 const LOADS = 5;
@@ -17,15 +17,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 async function openWithSession(context, url) {
   const page = await context.newPage();
-  const answer = await context.request.post(new URL('/__test/session', url).href, { data: {} });
-  await page.goto(new URL('/v2/ping', url).href);
-  await page.evaluate(
-    (entries) => {
-      localStorage.clear();
-      localStorage.setItem('persist:root', JSON.stringify(entries));
-    },
-    sessionEntries(await answer.json()),
-  );
+  await seedSession(page, { baseUrl: url, request: context.request });
   return page;
 }
 

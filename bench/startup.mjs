@@ -11,8 +11,9 @@ import { basename, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { startDevServer } from '../devserver/server.mjs';
 import { launchChromium } from '../e2e/browser.mjs';
-import { sessionEntries } from '../e2e/session.mjs';
+import { seedSession } from '../e2e/session.mjs';
 import { prepareSources } from '../scripts/generate-assets.mjs';
+import { vlq } from './sourceMap.mjs';
 
 const { deferCommonChunk } = createRequire(import.meta.url)('../config/deferCommonChunk.js');
 const { exportCacheEnv } = createRequire(import.meta.url)('../config/exportCache.js');
@@ -64,15 +65,7 @@ function markFirstIcon(tileSelector) {
 async function oneLoad(context, url) {
   const page = await context.newPage();
   try {
-    const answer = await context.request.post(new URL('/__test/session', url).href, { data: {} });
-    await page.goto(new URL('/v2/ping', url).href);
-    await page.evaluate(
-      (entries) => {
-        localStorage.clear();
-        localStorage.setItem('persist:root', JSON.stringify(entries));
-      },
-      sessionEntries(await answer.json()),
-    );
+    await seedSession(page, { baseUrl: url, request: context.request });
     await page.addInitScript(markFirstIcon, FIRST_TILE);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
@@ -141,25 +134,12 @@ function profileByModule(dir, profile, windowMs) {
   return windows;
 }
 
-const B64 = Object.fromEntries([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));
 function lineSources(map) {
   let source = 0;
   return map.mappings.split(';').map((line) => {
     let first;
     for (const segment of line.split(',')) {
-      let value = 0;
-      let shift = 0;
-      const values = [];
-      for (const char of segment) {
-        const digit = B64[char];
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          values.push(value & 1 ? -(value >> 1) : value >> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
+      const values = vlq(segment);
       if (values.length > 1) {
         source += values[1];
         first ??= map.sources[source];

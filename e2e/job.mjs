@@ -8,25 +8,11 @@ import { pathToFileURL } from 'node:url';
 import { startDevServer } from '../devserver/server.mjs';
 import { launchChromium } from './browser.mjs';
 import { startLaneProxy } from './laneProxy.mjs';
+import { record, RESULT_MARK, results } from './tally.mjs';
 
-const RESULT_MARK = 'E2E-JOB-RESULT ';
 const testsDir = join(import.meta.dirname, 'tests');
 const outDir = join(import.meta.dirname, 'out');
 const TEST_TIMEOUT_MS = 60_000;
-const results = { passed: 0, failed: 0 };
-
-const explain = (error) => String(error?.stack ?? error);
-
-// detail: null for a pass, else the text that explains the failure.
-function record(name, detail) {
-  if (detail) {
-    results.failed += 1;
-    console.log(`FAIL ${name}\n  ${detail.split('\n').join('\n  ')}`);
-  } else {
-    results.passed += 1;
-    console.log(`ok   ${name}`);
-  }
-}
 
 function withTimeout(promise, ms) {
   let timer;

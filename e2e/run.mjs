@@ -14,25 +14,13 @@ import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { portFromEnv } from '../devserver/server.mjs';
 import { prepareSources } from '../scripts/generate-assets.mjs';
+import { record, RESULT_MARK, results } from './tally.mjs';
 
 const root = join(import.meta.dirname, '..');
 const { deferCommonChunk } = createRequire(import.meta.url)('../config/deferCommonChunk.js');
 const { exportCacheEnv } = createRequire(import.meta.url)('../config/exportCache.js');
 const testsDir = join(import.meta.dirname, 'tests');
-const RESULT_MARK = 'E2E-JOB-RESULT ';
 const TEST_TIMEOUT_MS = 60_000;
-const results = { passed: 0, failed: 0 };
-
-// detail: null for a pass, else the text that explains the failure.
-function record(name, detail) {
-  if (detail) {
-    results.failed += 1;
-    console.log(`FAIL ${name}\n  ${detail.split('\n').join('\n  ')}`);
-  } else {
-    results.passed += 1;
-    console.log(`ok   ${name}`);
-  }
-}
 
 function runDevServerTests() {
   const files = readdirSync(join(root, 'devserver'))

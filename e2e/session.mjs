@@ -12,8 +12,8 @@ export async function seedStoredState(page, baseUrl, root) {
 // The stored entries of a signed-in player.
 export const sessionEntries = ({ playerId, token, restart }) => ({
   playerId: JSON.stringify({ playerId }),
-  token: JSON.stringify({ token, fb_token: '', lastLoginInfo: {} }),
-  restart: JSON.stringify({ token: restart, fb_token: '', lastLoginInfo: {} }),
+  token: JSON.stringify({ token, lastLoginInfo: {} }),
+  restart: JSON.stringify({ token: restart }),
 });
 
 // A session the local game server knows, stored as the app keeps it; the fixture player unless named.

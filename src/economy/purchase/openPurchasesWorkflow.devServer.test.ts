@@ -102,7 +102,8 @@ async function until(condition: () => boolean, what: string, timeoutMs = 3000) {
 const coins = () => store.getState().coin.value;
 const eventsOf = (type: string) => events.filter((event) => event.type === type);
 
-async function buy(productId: string, pkg: Record<string, unknown>) {
+// A purchase run on the real store, with the results it shows.
+function purchaseRun() {
   const results: PurchaseResult[] = [];
   const run = createPurchaseRun({
     billing,
@@ -111,6 +112,11 @@ async function buy(productId: string, pkg: Record<string, unknown>) {
     dispatch: store.dispatch,
     showResult: (result) => results.push(result),
   });
+  return { run, results };
+}
+
+async function buy(productId: string, pkg: Record<string, unknown>) {
+  const { run, results } = purchaseRun();
   await run.buy(productId, 'currency', pkg);
   await until(() => results.length > 0, 'the result of the purchase');
   return results;
@@ -169,14 +175,7 @@ describe('a check the server never answers', () => {
   it('is given up after the request time limit as a lost connection, and is confirmed again when the connection returns', async () => {
     const before = coins();
     nextCheck = 'hung';
-    const results: PurchaseResult[] = [];
-    const run = createPurchaseRun({
-      billing,
-      os: 'ios',
-      getState: store.getState,
-      dispatch: store.dispatch,
-      showResult: (result) => results.push(result),
-    });
+    const { run, results } = purchaseRun();
     void run.buy('coins1', 'currency', COINS);
 
     await turn(REQUEST_TIME_LIMIT_MS - 1);

@@ -67,9 +67,10 @@ export function shownColumns(scrollX: number, viewWidth: number, gameWidth: numb
 }
 
 /**
- * One step of the mounted columns toward the wanted ones: the columns no longer wanted go at once,
- * and at most `budget` columns are added, the ones the view shows first, then the ones after them,
- * then the ones before. Mounted columns stay one run, as the rows are laid out from `first`.
+ * One step of the mounted run (of columns, or of the pager's cells) toward the wanted one: what is
+ * no longer wanted goes at once, and at most `budget` are added, the ones the view shows first, then
+ * the ones after them, then the ones before. The mounted run stays whole, as rows are laid out from
+ * `first`.
  */
 export function stepMounted(mounted: Columns, wanted: Columns, shown: Columns, budget: number): Columns {
   let first = Math.max(mounted.first, wanted.first);
