@@ -51,16 +51,21 @@ const SCREENS = [
 ];
 
 // The app's screens, then the libraries-only page (which has no sign-in) as their yardstick.
-export async function lighthouseFigures(baseUrl, floorUrl) {
+// `only` narrows it: { screens: ['start screen'], profiles: ['mobile'] }; without floorUrl the
+// libraries-only page is left out.
+export async function lighthouseFigures(baseUrl, floorUrl, only = {}) {
   const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: CHROME_FLAGS });
   try {
     const rows = [];
     const pages = [
-      ...SCREENS.map((screen) => ({ ...screen, url: baseUrl })),
-      { name: 'libraries only', signedIn: false, url: floorUrl },
+      ...SCREENS.filter((screen) => !only.screens || only.screens.includes(screen.name)).map((screen) => ({
+        ...screen,
+        url: baseUrl,
+      })),
+      ...(floorUrl ? [{ name: 'libraries only', signedIn: false, url: floorUrl }] : []),
     ];
     for (const screen of pages) {
-      for (const [profile, config] of PROFILES) {
+      for (const [profile, config] of PROFILES.filter(([name]) => !only.profiles || only.profiles.includes(name))) {
         if (screen.signedIn) await seedSession(chrome.port, baseUrl);
         const result = await lighthouse(
           screen.url,
