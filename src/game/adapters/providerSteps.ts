@@ -87,9 +87,10 @@ export class ProviderGameInterface extends BaseGameInterface {
     this.spinEvent(SPIN_PHASES.WIN, amount, balances);
   }
 
-  // Updates the current event without making a new one.
+  // Updates the current event without making a new one. A report without a balance (the record
+  // keeps a field given as 0 or none) changes nothing, and is not dispatched.
   protected balanceUpdate(balances: Balances): void {
-    this.store.dispatch(setSpinEvent(balances));
+    if (balances.balanceBefore || balances.balanceAfter) this.store.dispatch(setSpinEvent(balances));
   }
 
   // The balance a page reports after a spin; the event's own starting balance stays when it has one.
