@@ -48,12 +48,10 @@ export class ProviderGameInterface extends BaseGameInterface {
     this.sendEvent(JSON.stringify(message));
   }
 
-  protected recordBet(bet: number): void {
-    this.store.dispatch(gameBet({ bet }));
-  }
-
-  protected addProgress(bet: number): void {
-    if (!this.isTableGame) this.countWager(bet);
+  // The bet record and, outside table games, the running events' count: one announcement, so a
+  // wager pays for one pass of the reducers and the workflows rather than two.
+  protected recordWager(bet: number): void {
+    this.store.dispatch(gameBet(this.isTableGame ? { bet } : { bet, wager: this.countedBet(bet) }));
   }
 
   protected winEffect(): void {
