@@ -1,6 +1,7 @@
 // The wager figure of `npm run bench`: with the CPU slowed 4x, a game page posts one wager at a
 // time and the app page notes when the next frame after it has been drawn (a frame callback, then
 // a task after it); prints the median and worst time from the post. Asserts nothing.
+import { settle } from '../e2e/screenCheck.mjs';
 import { holdStill, openGame } from './burst.mjs';
 import { noteGoal } from './goals.mjs';
 
@@ -35,6 +36,9 @@ export async function wagerFigures(context, url) {
   const page = await openGame(context, url);
   try {
     await holdStill(page, 10_000_000);
+    // The lobby's bars slide away as the game opens: the wagers start once the screen stands still,
+    // so that their frames are not the slide's.
+    await settle(page);
     await page.evaluate(noteFramesAfterWagers);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });

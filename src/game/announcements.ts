@@ -47,8 +47,11 @@ export const gameLeft = createAction<{ gameId: string }>('GAME/LEFT');
 export const gameRecordChanged = createAction<Partial<OpenGameFields>>('GAME/RECORD_CHANGED');
 /** An adapter opened for a game. */
 export const gameOpened = createAction('GAME/OPENED');
-/** The page placed a bet: the bet record follows it. */
-export const gameBet = createAction<{ bet: number }>('GAME/BET');
+/**
+ * The page placed a bet: the bet record follows it. With `wager` the bet also counts towards the
+ * running events, as `gameWager` does (a wager of null as a spin only).
+ */
+export const gameBet = createAction<{ bet: number; wager?: number | null }>('GAME/BET');
 /** A wager of a game that counts towards the running events; a bet of null counts as a spin only. */
 export const gameWager = createAction<{ bet: number | null }>('GAME/WAGER');
 /** A win shown by a game that counts towards the running events. */

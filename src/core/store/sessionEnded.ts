@@ -14,7 +14,7 @@ const INIT: UnknownAction = { type: '@@session/FRESH' };
 
 /** The reducer, going back to its fresh value when the session ends. */
 export function endsWithSession<S, A extends UnknownAction>(reducer: Reducer<S, A>): Reducer<S, A> {
-  return (state, action) => (sessionEnded.match(action) ? reducer(undefined, INIT as A) : reducer(state, action));
+  return (state, action) => (action.type === sessionEnded.type ? reducer(undefined, INIT as A) : reducer(state, action));
 }
 
 /** A table of the player's keys: each reducer goes back to its fresh value when the session ends. */

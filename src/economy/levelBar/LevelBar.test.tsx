@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { CdnImagePaths } from '@/core/config';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -47,6 +48,22 @@ it('shows the level, turns to the percent when XP is earned in a game, and back 
   fireEvent.press(screen.getByRole('button', { name: 'Level 4' }));
   expect(onPress).toHaveBeenCalled();
   expect(changeTooltipType).toHaveBeenCalledWith('xpBar');
+});
+
+it('the fill follows the XP in steps it can draw, and a tap follows the tooltip kind it is given', () => {
+  const fill = () => StyleSheet.flatten(screen.getByTestId('inset-progress-fill').props.style).width;
+  const { rerender } = drawBar();
+  dispatch(ActionTypes.SET_XP, 2500);
+  expect(fill()).toBe('50%');
+  dispatch(ActionTypes.SET_XP, 2501);
+  expect(fill()).toBe('50%');
+  dispatch(ActionTypes.SET_XP, 2600);
+  expect(fill()).toBe('52%');
+
+  rerender(withStore(<LevelBar onPress={onPress} changeTooltipType={changeTooltipType} tooltipType="xpBar" />));
+  expect(screen.getByTestId('next-level-reward')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Level 4' }));
+  expect(changeTooltipType).toHaveBeenLastCalledWith(null);
 });
 
 it('at the top level reads "Max" and a tap opens no tooltip', () => {

@@ -14,7 +14,13 @@ import { type LevelBarBag, useLevelBarController } from './useLevelBarController
 
 export const LEVEL_BAR_TEXTS = { nextReward: 'NEXT LEVEL-UP REWARD' } as const;
 
-export function LevelBarView({ bag, props }: { bag: LevelBarBag; props: LevelBarProps }) {
+// The fill moves in steps a bar can draw (a thousandth of its width), so XP too small to see
+// redraws nothing.
+const fillOf = (percent: number) => Math.round(percent * 10) / 10;
+
+type ViewArgs = { bag: LevelBarBag; props: LevelBarProps };
+
+export function LevelBarView({ bag, props }: ViewArgs) {
   const label = levelLabel(bag.level, bag.max, bag.percent, bag.showPercentage);
   const atTop = bag.max !== undefined && bag.level >= bag.max;
   const onPress = () => {
@@ -24,9 +30,7 @@ export function LevelBarView({ bag, props }: { bag: LevelBarBag; props: LevelBar
   return (
     <View style={[styles.holder, props.style]} testID="level-bar">
       <Pressable accessibilityRole="button" accessibilityLabel={`Level ${label}`} onPress={onPress} style={styles.bar}>
-        <View style={styles.barFill}>
-          <InsetProgressBar percentage={bag.percent} fillColor="purple" />
-        </View>
+        <Fill percent={fillOf(bag.percent)} />
         <Shield />
         <Label label={label} />
       </Pressable>
@@ -43,6 +47,33 @@ export function LevelBarView({ bag, props }: { bag: LevelBarBag; props: LevelBar
   );
 }
 
+// What the view draws of the bag: a wager that changes none of it (the XP alone) redraws nothing.
+function drawsSame(a: ViewArgs, b: ViewArgs): boolean {
+  const [x, y] = [a.bag, b.bag];
+  return (
+    levelLabel(x.level, x.max, x.percent, x.showPercentage) === levelLabel(y.level, y.max, y.percent, y.showPercentage) &&
+    fillOf(x.percent) === fillOf(y.percent) &&
+    x.level === y.level &&
+    x.max === y.max &&
+    x.isLevellingUp === y.isLevellingUp &&
+    x.tooltipType === y.tooltipType &&
+    x.changeTooltipType === y.changeTooltipType &&
+    x.nextLevelBonusCoins === y.nextLevelBonusCoins &&
+    x.nextLevelMaxBet === y.nextLevelMaxBet &&
+    (Object.keys({ ...a.props, ...b.props }) as (keyof LevelBarProps)[]).every((key) => a.props[key] === b.props[key])
+  );
+}
+
+const ShownLevelBar = memo(LevelBarView, drawsSame);
+
+const Fill = memo(function Fill({ percent }: { percent: number }) {
+  return (
+    <View style={styles.barFill}>
+      <InsetProgressBar percentage={percent} fillColor="purple" />
+    </View>
+  );
+});
+
 // Each wager moves the bar; the shield and a level shown without its percentage stay drawn as they are.
 const Shield = memo(function Shield() {
   return <Image source={shield} resizeMode="contain" style={styles.shield} />;
@@ -58,7 +89,7 @@ const Label = memo(function Label({ label }: { label: string }) {
 
 /** The top bar's XP bar: progress to the next level, the level, and the level-up flyout. */
 export function LevelBar(props: LevelBarProps) {
-  return <LevelBarView bag={useLevelBarController(props)} props={props} />;
+  return <ShownLevelBar bag={useLevelBarController(props)} props={props} />;
 }
 
 const styles = StyleSheet.create({

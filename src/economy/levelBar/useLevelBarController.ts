@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/core/store';
@@ -21,22 +21,29 @@ const selectLevelBar = (state: RootState) => ({
 
 const sameValues = <T extends object>(a: T, b: T) => (Object.keys(a) as (keyof T)[]).every((key) => Object.is(a[key], b[key]));
 
+interface PercentShown {
+  xp: number;
+  gameId: string;
+  showPercentage: boolean | undefined;
+}
+
 export function useLevelBarController({ changeTooltipType, tooltipType }: LevelBarProps) {
   const bar = useSelector(selectLevelBar, sameValues);
   const [isLevellingUp, setLevellingUp] = useState(false);
-  const [showPercentage, setShowPercentage] = useState(false);
-  const seen = useRef({ xp: bar.xp, gameId: bar.gameId, level: bar.level });
+  // Follows the XP and the game while rendering, so a wager draws the percentage in the same
+  // commit as its XP rather than in a second one after it.
+  const [shown, setShown] = useState<PercentShown>({ xp: bar.xp, gameId: bar.gameId, showPercentage: undefined });
+  let { showPercentage } = shown;
+  if (shown.xp !== bar.xp || shown.gameId !== bar.gameId) {
+    showPercentage = bar.gameId !== '' && shown.xp !== bar.xp;
+    setShown({ xp: bar.xp, gameId: bar.gameId, showPercentage });
+  }
+  const seenLevel = useRef(bar.level);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
-    const before = seen.current;
-    if (before.xp !== bar.xp || before.gameId !== bar.gameId) setShowPercentage(bar.gameId !== '' && before.xp !== bar.xp);
-    seen.current = { ...seen.current, xp: bar.xp, gameId: bar.gameId };
-  }, [bar.xp, bar.gameId]);
-
-  useEffect(() => {
-    if (seen.current.level === bar.level) return;
-    seen.current = { ...seen.current, level: bar.level };
+    if (seenLevel.current === bar.level) return;
+    seenLevel.current = bar.level;
     setLevellingUp(true);
     // Each change sets its own timer; the first to fire ends the period.
     timers.current.push(setTimeout(() => setLevellingUp(false), LEVELLING_UP_MS));
@@ -44,18 +51,23 @@ export function useLevelBarController({ changeTooltipType, tooltipType }: LevelB
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
+  const toggleTooltip = useCallback(
+    () => changeTooltipType(tooltipType === XP_TOOLTIP ? null : XP_TOOLTIP),
+    [changeTooltipType, tooltipType],
+  );
+
   return {
     level: bar.level,
     max: bar.max,
     percent: levelPercent(bar.xp, bar.xpRequired),
-    showPercentage,
+    showPercentage: Boolean(showPercentage),
     isLevellingUp,
     nextLevelBonusCoins: truncateFormat(bar.nextLevelBonusCoins),
     nextLevelMaxBet: truncateFormat(bar.nextLevelMaxBet),
     xp: bar.xp,
     xpRequired: bar.xpRequired,
     tooltipType,
-    changeTooltipType: () => changeTooltipType(tooltipType === XP_TOOLTIP ? null : XP_TOOLTIP),
+    changeTooltipType: toggleTooltip,
   };
 }
 

@@ -65,6 +65,22 @@ describe('the bet record', () => {
     expect(state().challengesInfo).toMatchObject({ currentBet: 250, lastKnownBet: 100, currentAction: 'spin' });
     expect(state().spinAndWin).toMatchObject({ currentBet: 250, lastKnownBet: 100 });
   });
+
+  test('a bet given as a wager is recorded, then counted towards the running events; one without is recorded only', () => {
+    store.dispatch(setChallengesInfo([{ challenge_id: 'c9', progressrequired: 1000, status: 'inprogress' }]));
+    store.dispatch(setCurrentProgess(400));
+    store.dispatch(isChallengeActive(true));
+    store.dispatch(setSpinAndWinInfo({ id: 'sw1', progress: 2, progressRequired: 10 }));
+    store.dispatch(isSpinAndWinActive(true));
+    store.dispatch(gameBet({ bet: 250, wager: 250 }));
+    expect(state().challengesInfo).toMatchObject({ currentBet: 250, progress: 650, accumulatedProgress: 65 });
+    expect(state().spinAndWin).toMatchObject({ currentBet: 250, progress: 3 });
+    // A table game's bet, then a bet that is not an amount: a spin of the spin-and-win event only.
+    store.dispatch(gameBet({ bet: 100 }));
+    store.dispatch(gameBet({ bet: 100, wager: null }));
+    expect(state().challengesInfo).toMatchObject({ currentBet: 100, lastKnownBet: 250, progress: 650 });
+    expect(state().spinAndWin.progress).toBe(4);
+  });
 });
 
 describe('challenge progress', () => {

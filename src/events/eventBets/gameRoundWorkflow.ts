@@ -48,12 +48,15 @@ export function* gameRoundWatcher() {
   let waitingCheck: { task?: Task } | undefined;
 
   // A bet both records hold already is not written again: each write is a pass of every reducer.
-  function* recordBet({ payload: { bet } }: ReturnType<typeof gameBet>) {
+  // A bet that also counts as a wager is recorded first, then counted.
+  function* recordBet({ payload }: ReturnType<typeof gameBet>) {
+    const { bet } = payload;
     const { currentBet: previous, currentAction: action }: RootState['challengesInfo'] = yield select(challengeOf);
     const { currentBet: spinAndWinBet }: RootState['spinAndWin'] = yield select(spinAndWinOf);
     if (previous !== bet && previous !== 0) yield put(lastKnownBetAmount(previous));
     if (previous !== bet || spinAndWinBet !== bet) yield put(currentBetAmount(bet));
     if (action !== 'spin') yield put(currentAction('spin'));
+    if (payload.wager !== undefined) yield call(countWager, payload.wager);
   }
 
   function* spinEffect() {
@@ -139,7 +142,7 @@ export function* gameRoundWatcher() {
   }
 
   // Only a running event is given a task of its own.
-  function* countWager({ payload: { bet } }: ReturnType<typeof gameWager>) {
+  function* countWager(bet: number | null) {
     const challenge: RootState['challengesInfo'] = yield select(challengeOf);
     const spinAndWin: RootState['spinAndWin'] = yield select(spinAndWinOf);
     if (bet !== null && challenge.isActive) yield fork(challengeProgress, bet);
@@ -179,7 +182,7 @@ export function* gameRoundWatcher() {
     meterCompletedSent = false;
   });
   yield takeEvery(gameBet.type, recordBet);
-  yield takeEvery(gameWager.type, countWager);
+  yield takeEvery(gameWager.type, ({ payload: { bet } }: ReturnType<typeof gameWager>) => countWager(bet));
   yield takeEvery(gameWin.type, countWin);
   yield takeEvery(gameFtueStep.type, ftueStep);
   yield takeEvery(gameFtueEnded.type, ftueEnded);

@@ -40,8 +40,7 @@ export class BrisomelGameInterface extends JsonGameInterface {
     const wagered = wholeAmount(bet, 'bet');
     const reported = optionalSent(balance, 'balance');
     if (won > 0) this.winEvent(won);
-    this.recordBet(wagered);
-    this.addProgress(wagered);
+    this.recordWager(wagered);
     this.AddSpinXP(wagered);
     if (reported !== undefined) this.reportedBalance(reported);
   }

@@ -53,8 +53,7 @@ export class FerrowickGameInterface extends JsonGameInterface {
     this.DebitCoins(bet);
     this._currentBet = bet;
     this.wagerEvent(bet, { balanceBefore: coins, balanceAfter: coins - bet });
-    this.recordBet(bet);
-    this.addProgress(bet);
+    this.recordWager(bet);
     this.AddSpinXP(bet);
   }
 

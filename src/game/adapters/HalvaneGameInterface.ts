@@ -30,8 +30,7 @@ export class HalvaneGameInterface extends TamberloGameInterface {
     this.wagerEvent(sent, { balanceBefore });
     this.DebitCoins(bet);
     this.AddSpinXP(bet);
-    this.recordBet(bet);
-    this.addProgress(bet);
+    this.recordWager(bet);
   }
 
   // The win belongs to the round that the next "round_complete" ends.

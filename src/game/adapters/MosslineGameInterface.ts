@@ -162,8 +162,7 @@ export class MosslineGameInterface extends ProviderGameInterface {
 
   private increaseStake(wager: number): void {
     this.currentBet = wager;
-    this.recordBet(wager);
-    this.addProgress(wager);
+    this.recordWager(wager);
     this.AddSpinXP(wager);
     this.wagerEvent(wager);
   }

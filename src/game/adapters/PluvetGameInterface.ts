@@ -59,7 +59,6 @@ export class PluvetGameInterface extends ProviderGameInterface {
   private roundStarted(): void {
     this.currentBet = this.store.getState().pluvet.betValue;
     this.wagerEvent(this.currentBet);
-    this.recordBet(this.currentBet);
-    this.addProgress(this.currentBet);
+    this.recordWager(this.currentBet);
   }
 }

@@ -37,8 +37,7 @@ export class QuindleGameInterface extends JsonGameInterface {
     const win = optionalWhole(won, 'won');
     this.AddSpinXP(wagered);
     this.DebitCoins(wagered);
-    this.recordBet(wagered);
-    this.addProgress(wagered);
+    this.recordWager(wagered);
     this.wagerEvent(wagered);
     if (win <= 0) return;
     this.CreditCoins(win);

@@ -53,8 +53,7 @@ export class TamberloGameInterface extends JsonGameInterface {
 
   protected wager(bet: number): void {
     this.DebitCoins(bet);
-    this.recordBet(bet);
-    this.addProgress(bet);
+    this.recordWager(bet);
     this.AddSpinXP(bet);
   }
 

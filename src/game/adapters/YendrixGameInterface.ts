@@ -70,8 +70,7 @@ export class YendrixGameInterface extends JsonGameInterface {
   }
 
   private bet(bet: number): void {
-    this.recordBet(bet);
-    this.addProgress(bet);
+    this.recordWager(bet);
     this.AddSpinXP(bet);
     this.store.dispatch(setSpinEvent({ amount: bet }));
   }

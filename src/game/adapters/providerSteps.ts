@@ -48,12 +48,10 @@ export class ProviderGameInterface extends BaseGameInterface {
     this.sendEvent(JSON.stringify(message));
   }
 
-  protected recordBet(bet: number): void {
-    this.store.dispatch(gameBet({ bet }));
-  }
-
-  protected addProgress(bet: number): void {
-    if (!this.isTableGame) this.countWager(bet);
+  // The bet record and, outside table games, the running events' count: one announcement, so a
+  // wager pays for one pass of the reducers and the workflows rather than two.
+  protected recordWager(bet: number): void {
+    this.store.dispatch(gameBet(this.isTableGame ? { bet } : { bet, wager: this.countedBet(bet) }));
   }
 
   protected winEffect(): void {
@@ -87,9 +85,10 @@ export class ProviderGameInterface extends BaseGameInterface {
     this.spinEvent(SPIN_PHASES.WIN, amount, balances);
   }
 
-  // Updates the current event without making a new one.
+  // Updates the current event without making a new one. A report without a balance (the record
+  // keeps a field given as 0 or none) changes nothing, and is not dispatched.
   protected balanceUpdate(balances: Balances): void {
-    this.store.dispatch(setSpinEvent(balances));
+    if (balances.balanceBefore || balances.balanceAfter) this.store.dispatch(setSpinEvent(balances));
   }
 
   // The balance a page reports after a spin; the event's own starting balance stays when it has one.

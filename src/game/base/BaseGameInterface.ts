@@ -252,8 +252,12 @@ export class BaseGameInterface {
 
   // A bet that is not an amount still counts as a spin of the spin-and-win event.
   protected countWager(bet: number): void {
-    const counted = this.checkedAmount(bet, 'AddChallengeProgress');
-    this.store.dispatch(gameWager({ bet: counted ? bet : null }));
+    this.store.dispatch(gameWager({ bet: this.countedBet(bet) }));
+  }
+
+  /** What a wager counts towards the events: its bet, or null (a spin only) when it is not an amount. */
+  protected countedBet(bet: number): number | null {
+    return this.checkedAmount(bet, 'AddChallengeProgress') ? bet : null;
   }
 
   protected countWin(): void {

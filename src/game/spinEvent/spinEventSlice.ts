@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 export const SPIN_PHASES = { WAGE: 'WAGE', WIN: 'WIN' } as const;
 
@@ -42,4 +42,19 @@ export const spinEventSlice = createSlice({
 
 export const { setSpinEvent, clearSpinEvent } = spinEventSlice.actions;
 
-export const spinEventReducer = spinEventSlice.reducer;
+/**
+ * The slice's reducer, with a game's every wager and win (`setSpinEvent`) written as a plain copy
+ * of the record rather than through a draft: the same record, for a fraction of a round's time.
+ */
+export function spinEventReducer(state: SpinEvent | undefined, action: UnknownAction): SpinEvent {
+  if (state === undefined || !setSpinEvent.match(action)) return spinEventSlice.reducer(state, action);
+  const { payload } = action;
+  let next: SpinEvent | undefined;
+  for (const field of FIELDS) {
+    const value = payload[field];
+    if (!value || Object.is(value, state[field])) continue;
+    next ??= { ...state };
+    (next as Record<keyof SpinEvent, unknown>)[field] = value;
+  }
+  return next ? Object.freeze(next) : state;
+}
