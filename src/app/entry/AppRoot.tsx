@@ -21,7 +21,7 @@ const theme = (isEditionCode(Config.APPLICATION_TARGET) && builtThemes[Config.AP
 // Draws the app once the saved state is restored. The app's whole first tree comes then, so it is
 // drawn as a transition: React renders it in slices that leave the page free for input between
 // them, rather than in one long task (the page's own first paint stands meanwhile).
-function RestoredGate({ persistor, children }: { persistor: Persistor; children: ReactNode }) {
+export function RestoredGate({ persistor, children }: { persistor: Persistor; children: ReactNode }) {
   const [restored, setRestored] = useState(false);
   useEffect(() => {
     const follow = () => {
