@@ -2,11 +2,13 @@ import { startView } from '../routeReach.mjs';
 import { seedSession, seedStoredState } from '../session.mjs';
 
 // What only a signed-in player runs comes in its own chunks: the start-up code (loading screen,
-// bootstrap) and the analytics services. The start screen draws without them; a refused fetch
+// bootstrap) and the analytics services. The start screen draws without them (the start-up code
+// comes at the player's first act there); a refused fetch
 // ends on the loading screen's notice and its retry, never a blank page.
 const STARTUP_TIMEOUT_MS = 30_000;
 const STARTUP_CHUNK = /\/startup-[0-9a-f]+\.js$/;
 const SERVICES_CHUNK = /\/analyticsServices-[0-9a-f]+\.js$/;
+const SIGN_IN_CHUNK = /\/signInOperations-[0-9a-f]+\.js$/;
 // What the lobby draws and runs as it opens, fetched while the bootstrap waits for its level-up.
 const LOBBY_CHUNKS = [
   /\/LobbyNavigator-[0-9a-f]+\.js$/,
@@ -60,13 +62,16 @@ export default [
         refused += 1;
         return route.abort('connectionfailed');
       });
-      // Fetched ahead of sign-in once the start screen is drawn, which can be before the view is seen.
-      const fetchedAhead = page.waitForRequest((sent) => STARTUP_CHUNK.test(pathOf(sent)), { timeout: STARTUP_TIMEOUT_MS });
+      // The start screen's own preloads (the sign-in code last) come in without it: it is asked for
+      // at the player's first act.
+      const signInCode = page.waitForRequest((sent) => SIGN_IN_CHUNK.test(pathOf(sent)), { timeout: STARTUP_TIMEOUT_MS });
       await page.goto(new URL('/', baseUrl).href);
       await startView(page).waitFor();
-      await fetchedAhead;
-
+      await signInCode;
+      if (refused > 0) throw new Error('The start screen asked for the start-up code before the player did anything');
+      const fetchedOnAct = page.waitForRequest((sent) => STARTUP_CHUNK.test(pathOf(sent)), { timeout: STARTUP_TIMEOUT_MS });
       await page.getByRole('link', { name: 'LOG IN HERE' }).click();
+      await fetchedOnAct;
       await page.getByRole('textbox', { name: 'Email' }).fill(MEMBER.email);
       await page.getByLabel('Password', { exact: true }).fill(MEMBER.password);
       await page.getByRole('button', { name: 'LOG IN' }).click();

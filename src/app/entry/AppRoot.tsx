@@ -1,8 +1,7 @@
-import React from 'react';
+import React, { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { AppRegistries } from '@/app/navigation/AppRegistries';
@@ -19,6 +18,22 @@ import { AttPermissionGate } from './AttPermissionGate';
 const builtThemes: Readonly<Partial<Record<string, EditionTheme>>> = themes;
 const theme = (isEditionCode(Config.APPLICATION_TARGET) && builtThemes[Config.APPLICATION_TARGET]) || baseTheme;
 
+// Draws the app once the saved state is restored. The app's whole first tree comes then, so it is
+// drawn as a transition: React renders it in slices that leave the page free for input between
+// them, rather than in one long task (the page's own first paint stands meanwhile).
+export function RestoredGate({ persistor, children }: { persistor: Persistor; children: ReactNode }) {
+  const [restored, setRestored] = useState(false);
+  useEffect(() => {
+    const follow = () => {
+      if (persistor.getState().bootstrapped) startTransition(() => setRestored(true));
+    };
+    const stop = persistor.subscribe(follow);
+    follow();
+    return stop;
+  }, [persistor]);
+  return restored ? children : null;
+}
+
 export function AppRoot({ store, persistor }: { store: AppStore; persistor: Persistor }) {
   // Text falls back to the system face until the bundled faces are in; nothing waits on them.
   useAppFonts();
@@ -27,7 +42,7 @@ export function AppRoot({ store, persistor }: { store: AppStore; persistor: Pers
     <Provider store={store}>
       <ThemeContext.Provider value={theme}>
         <AppRegistries>
-          <PersistGate loading={null} persistor={persistor}>
+          <RestoredGate persistor={persistor}>
             <AttPermissionGate>
               <View testID="app-root" style={styles.root}>
                 <AppNavigator />
@@ -35,7 +50,7 @@ export function AppRoot({ store, persistor }: { store: AppStore; persistor: Pers
                 <MissionsTutorialOverlay />
               </View>
             </AttPermissionGate>
-          </PersistGate>
+          </RestoredGate>
         </AppRegistries>
       </ThemeContext.Provider>
     </Provider>

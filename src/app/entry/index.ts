@@ -1,6 +1,6 @@
 import { SettingsTermsDocument } from '@/accounts/manifest';
 import { whenBootstrapWaits } from '@/app/bootstrap/bootstrapWaits';
-import { fetchStartupCodeAhead, loadStartupCode, whenCodeIsNeeded } from '@/app/bootstrap/startupCode';
+import { loadStartupCode } from '@/app/bootstrap/startupCode';
 import { startNavigationLayer } from '@/app/navigation/navigationLayer';
 import { preloadLobby } from '@/app/navigation/RootNavigator';
 import { holdFirstScreenForShell } from '@/app/shell/firstScreenHold';
@@ -19,6 +19,7 @@ import { createAppRoot } from './AppRoot';
 import { deferredCommonChunk } from './commonChunk';
 import { handOverDynamicActions } from './dynamicActions';
 import { handOverFirstPaint } from './firstPaintShell';
+import { whenSignInNears } from './signInNears';
 import { startApp as startWith } from './startApp';
 
 // The tooltip's flyout brings the whole animation library, which no first screen draws: its code
@@ -40,12 +41,14 @@ export function startApp() {
   // What waits for its write goes out before the app is put away or the page closed.
   onLeave(() => void persistor.flush());
   // What runs once signed in is a chunk of its own: asked for at once when the restored state
-  // holds a session, otherwise once the start screen is drawn.
-  fetchStartupCodeAhead(store);
+  // holds a session, otherwise when the player first acts on the start screen (a sign-in's
+  // request is in flight while it comes), so the start screen's own time is spent on nothing else.
+  // A failure waits for the next caller: the loading screen, the lobby or sign-in.
+  whenSignInNears(store, () => void loadStartupCode().catch(() => undefined));
   // So are the workflow layer (what is dispatched before it comes waits for it) and the lobby's
   // code. With a session the lobby comes once the bootstrap's first requests are out, in its wait.
   const preloadLobbyCode = () => void Promise.all([preloadLobby(), LobbyTooltip.preload()]);
-  whenCodeIsNeeded(store, () => {
+  whenSignInNears(store, () => {
     startWorkflows();
     if (store.getState().token.token) whenBootstrapWaits(preloadLobbyCode);
     else preloadLobbyCode();
