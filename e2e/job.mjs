@@ -14,6 +14,8 @@ const testsDir = join(import.meta.dirname, 'tests');
 const outDir = join(import.meta.dirname, 'out');
 const TEST_TIMEOUT_MS = 60_000;
 
+const explain = (error) => String(error?.stack ?? error);
+
 function withTimeout(promise, ms) {
   let timer;
   const timeout = new Promise((_, reject) => {
