@@ -2,10 +2,12 @@
 // exports (A/B: each load round visits every export in turn, so all meet the same machine load),
 // CPU slowed 4x in a real browser: when the first tile's icon is drawn, with the requests of the
 // last load of each export laid out in time (scripts, server calls, pictures) up to that moment.
-// `node bench/startup.mjs --export DIR` first exports the working tree as the bench builds it.
+// `node bench/startup.mjs --export DIR` first exports the working tree as the bench builds it
+// (`--maps` with source maps, which `--profile` reads to name the modules the main thread ran);
+// `--save-profile PREFIX` also writes the last load's CPU profile, for a browser's profiler.
 // Asserts nothing.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -30,6 +32,7 @@ const { values: args, positionals: dirs } = parseArgs({
     maps: { type: 'boolean' },
     profile: { type: 'boolean' },
     window: { type: 'string', default: '250' },
+    'save-profile': { type: 'string' },
   },
 });
 
@@ -51,11 +54,17 @@ function exportWeb(outputDir) {
   deferCommonChunk(outputDir);
 }
 
-// Runs in the page before the app: the frame after the first tile's icon has loaded.
+// Runs in the page before the app: the frame after the first tile's icon has loaded and is shown
+// (a page may draw the lobby ahead under a hidden box; read from the boxes' own styles, so the
+// look forces no style pass).
 function markFirstIcon(tileSelector) {
+  const shown = (element) => {
+    for (let node = element; node; node = node.parentElement) if (node.style.display === 'none') return false;
+    return true;
+  };
   const look = () => {
     const icon = document.querySelector(`${tileSelector} img`);
-    if (icon?.complete && icon.naturalWidth > 0)
+    if (icon?.complete && icon.naturalWidth > 0 && shown(icon))
       requestAnimationFrame(() => setTimeout(() => (window.__iconMs = performance.now()), 0));
     else requestAnimationFrame(look);
   };
@@ -188,6 +197,11 @@ async function main() {
       );
     console.log(`  ${last.iconMs.toFixed(0).padStart(6)}           icon drawn`);
     if (!last.profile) continue;
+    if (args['save-profile']) {
+      const file = `${args['save-profile']}-${basename(dir)}.cpuprofile`;
+      writeFileSync(file, JSON.stringify(last.profile));
+      console.log(`  the last load's CPU profile: ${file}`);
+    }
     const windowMs = Number(args.window);
     console.log(`  main thread by module, windows of ${windowMs} ms (ms of self time, busiest first):`);
     for (const [slot, counts] of [...profileByModule(dir, last.profile, windowMs)].sort((a, b) => a[0] - b[0])) {

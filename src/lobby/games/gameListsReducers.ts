@@ -20,10 +20,15 @@ export const setTableGames = createAction<unknown[]>(ActionTypes.SET_TABLE_GAMES
 export const setVipGames = createAction<unknown[]>(ActionTypes.SET_VIP_GAMES);
 export const setFavouriteGames = createAction<unknown[]>(ActionTypes.SET_FAVOURITE_GAMES);
 
+// A list given again with the same content keeps the stored one: the lobby refetches the rooms
+// each time it opens, and a new copy of the same rooms would draw every tile again.
+const sameList = (stored: unknown[], given: unknown[]): boolean =>
+  stored === given || (stored.length === given.length && JSON.stringify(stored) === JSON.stringify(given));
+
 const gameListReducer =
   (set: ActionCreatorWithPayload<unknown[]>, initial: GameListState): ClassicReducer<GameListState> =>
   (state = initial, action) =>
-    set.match(action) ? { ...state, gameList: action.payload } : state;
+    set.match(action) && !sameList(state.gameList, action.payload) ? { ...state, gameList: action.payload } : state;
 
 export const newGamesReducer = gameListReducer(setNewGames, initialGameList);
 export const featuredGamesReducer = gameListReducer(setFeaturedGames, initialGameList);

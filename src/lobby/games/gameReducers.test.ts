@@ -54,6 +54,13 @@ describe('game list reducers', () => {
     for (const otherSet of others) expect(reducer(before, otherSet(list))).toBe(before);
   });
 
+  it.each(LISTS)('%s keeps its stored list when given the same content again, and takes a changed one', (_key, reducer, set) => {
+    const stored = reducer(undefined, set([{ GAME_ID: 7, name: 'Reels' }]));
+    expect(reducer(stored, set([{ GAME_ID: 7, name: 'Reels' }]))).toBe(stored);
+    expect(reducer(stored, set([{ GAME_ID: 7, name: 'Reels 2' }]))).toEqual({ gameList: [{ GAME_ID: 7, name: 'Reels 2' }] });
+    expect(reducer(stored, set([]))).toEqual({ gameList: [] });
+  });
+
   it('starts the table room as one empty room', () => {
     expect(tableGamesReducer(undefined, UNKNOWN)).toEqual({ gameList: [{ games: [] }] });
   });

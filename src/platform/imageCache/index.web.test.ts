@@ -15,6 +15,34 @@ describe('the browser image cache', () => {
     expect(() => imageCache.resolve(987654)).toThrow();
   });
 
+  it("with the browser's priority hint, tells react-native-web's loader of a picture once it is in, and is in even when that fails", async () => {
+    Object.defineProperty(HTMLImageElement.prototype, 'fetchPriority', { configurable: true, writable: true, value: 'auto' });
+    const created: HTMLImageElement[] = [];
+    const RealImage = window.Image;
+    window.Image = class extends RealImage {
+      constructor() {
+        super();
+        created.push(this);
+      }
+    };
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('gone'));
+    try {
+      for (const address of ['/cdn/icon-1.png', '/cdn/icon-2.png']) {
+        const fetched = imageCache.fetchForNextScreen(address);
+        const image = created.at(-1);
+        expect(image?.fetchPriority).toBe('high');
+        expect(prefetch).not.toHaveBeenCalledWith(address);
+        image?.onload?.(new Event('load'));
+        await expect(fetched).resolves.toBeUndefined();
+        expect(prefetch).toHaveBeenLastCalledWith(address);
+      }
+    } finally {
+      window.Image = RealImage;
+      delete (HTMLImageElement.prototype as { fetchPriority?: string }).fetchPriority;
+      prefetch.mockRestore();
+    }
+  });
+
   it('hands an address to the browser image loader', async () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     await imageCache.prefetch('https://cdn.example.test/a.png');

@@ -50,7 +50,12 @@ function fetchPicture(address: string, priority: 'low' | 'high'): Promise<unknow
   return new Promise<void>((resolve, reject) => {
     const image = new window.Image();
     image.fetchPriority = priority;
-    image.onload = () => resolve();
+    // Once in, react-native-web's loader is told too, so a picture drawn later shows at its first drawing.
+    image.onload = () =>
+      void Image.prefetch(address).then(
+        () => resolve(),
+        () => resolve(),
+      );
     image.onerror = () => reject(new Error(`The picture ${address} could not be fetched`));
     image.src = address;
   });
