@@ -1,5 +1,15 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
@@ -11,7 +21,7 @@ import { useLobbySizes } from '../layout/lobbySizes';
 import { GameTile } from '../tiles/GameTile';
 import { REST_LOOK_MS, useHoldPrefetchesWhileMoving } from './holdWhileMoving';
 import { cellsOf, drawnWhole, mountedColumns, pagerRows, rowColumns, shownColumns, startOffset, stepMounted } from './pagerRows';
-import { PagerScroller, type PagerScrollerHandle } from './PagerScroller';
+import { pagerWheelProps } from './pagerWheel';
 
 const FADE_MS = 800;
 // Tiles mounted in one step: one, drawn in the time a frame leaves.
@@ -19,6 +29,8 @@ const TILES_PER_STEP = 1;
 // A step that took longer than this is too slow to take while the scroll moves: on such a device
 // the tiles wait until the scroll rests, as drawing them would hold up the scroll's frames.
 const STEP_BUDGET_MS = 8;
+
+type Offset = { readonly x: number };
 
 export interface LobbyGamesPagerProps {
   pagedGames: readonly (readonly GameRecord[])[];
@@ -30,7 +42,7 @@ export interface LobbyGamesPagerProps {
 // A room's pages as two rows of tiles, opened at the room's start page.
 export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: LobbyGamesPagerProps) {
   const ftueStep = useSelector((state: RootState) => state.currentOnboarding.ftueStep);
-  const scroller = useRef<PagerScrollerHandle>(null);
+  const scroller = useRef<ScrollView>(null);
   const fade = useRef(new Animated.Value(0)).current;
   const { top, bottom } = pagerRows(pagedGames);
   const firstTop = top[0];
@@ -43,10 +55,9 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
   );
   // A short room is drawn whole however far the steps had come in a longer one.
   const cells = drawnWhole(gameWidth, columnCount) ? cellsOf({ first: 0, end: columnCount }) : stepped;
-  // The scroll's offset is read only when a step is taken, once it has moved: on the web it is the
-  // box's live position, and reading it in the scroll handler would force a layout of what the last
-  // step drew.
-  const scrolled = useRef(false);
+  // The scroll's offset, read only when a step is taken: on the web it is the box's live position,
+  // and reading it in the scroll handler would force a layout of what the last step drew.
+  const offset = useRef<Offset | null>(null);
   const stepping = useRef(false);
   // Where the scroll stood at the last step.
   const seen = useRef<number | null>(null);
@@ -61,7 +72,7 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
     stepping.current = false;
     const { viewWidth: view, gameWidth: width, columnCount: count, stepped: mounted, start } = latest.current;
     if (drawnWhole(width, count)) return;
-    const x = scrolled.current ? (scroller.current?.offset() ?? start) : start;
+    const x = offset.current?.x ?? start;
     const moving = seen.current !== null && seen.current !== x;
     seen.current = x;
     // A held pager looks again at the rate the scroll is watched for its rest: a look each frame
@@ -95,9 +106,9 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
     stepping.current = true;
     waiting.current.timer = setTimeout(() => step.current(), REST_LOOK_MS);
   }
-  const holdPrefetches = useHoldPrefetchesWhileMoving(() => scroller.current?.offset() ?? 0);
-  const onMove = () => {
-    scrolled.current = true;
+  const holdPrefetches = useHoldPrefetchesWhileMoving(() => offset.current?.x ?? 0);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset;
     holdPrefetches();
     scheduleStep();
   };
@@ -123,14 +134,17 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
     const before = previousStep.current;
     previousStep.current = ftueStep;
     if (ftueStep !== 0 || before === 0) return undefined;
-    const timer = setTimeout(() => scroller.current?.scrollTo(0), 0);
+    const timer = setTimeout(() => scroller.current?.scrollTo({ x: 0, animated: false }), 0);
     return () => clearTimeout(timer);
   }, [ftueStep]);
 
   // The view's width is known once laid out; the content's comes with each change of its size.
   const viewWidthRef = useRef(viewWidth);
   const scrollToStart = (contentWidth: number) =>
-    scroller.current?.scrollTo(startOffset(pageNumber, gameWidth, ftueStep, Math.max(0, contentWidth - viewWidthRef.current)));
+    scroller.current?.scrollTo({
+      x: startOffset(pageNumber, gameWidth, ftueStep, Math.max(0, contentWidth - viewWidthRef.current)),
+      animated: false,
+    });
 
   // Columns outside the mounted ones keep their room as blank space.
   const row = (games: GameRecord[], index: 0 | 1) => {
@@ -150,21 +164,25 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
   };
 
   return (
-    <PagerScroller
+    <ScrollView
       ref={scroller}
+      horizontal
       testID="games-pager"
-      onViewWidth={(width) => {
-        viewWidthRef.current = width;
+      showsHorizontalScrollIndicator={false}
+      onLayout={(event) => {
+        viewWidthRef.current = event.nativeEvent.layout.width;
       }}
-      onContentWidth={scrollToStart}
-      onMove={onMove}
+      onContentSizeChange={scrollToStart}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      {...pagerWheelProps(scroller)}
       style={[styles.scroller, style]}
     >
       <Animated.View style={[styles.block, { opacity: fade }]}>
         {row(top, 0)}
         {row(bottom, 1)}
       </Animated.View>
-    </PagerScroller>
+    </ScrollView>
   );
 }
 
