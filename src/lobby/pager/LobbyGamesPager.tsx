@@ -19,6 +19,7 @@ import { USE_NATIVE_DRIVER } from '@/ui/layout';
 import type { GameRecord } from '../games/gameRecords';
 import { useLobbySizes } from '../layout/lobbySizes';
 import { GameTile } from '../tiles/GameTile';
+import { REST_LOOK_MS, useHoldPrefetchesWhileMoving } from './holdWhileMoving';
 import { cellsOf, drawnWhole, mountedColumns, pagerRows, rowColumns, shownColumns, startOffset, stepMounted } from './pagerRows';
 import { pagerWheelProps } from './pagerWheel';
 
@@ -74,8 +75,10 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
     const x = offset.current?.x ?? start;
     const moving = seen.current !== null && seen.current !== x;
     seen.current = x;
+    // A held pager looks again at the rate the scroll is watched for its rest: a look each frame
+    // would cost the moving scroll's frames what the hold saves them.
     if (moving && stepCost.current.last > STEP_BUDGET_MS) {
-      scheduleStep();
+      lookAgainAtRest();
       return;
     }
     const wanted = cellsOf(mountedColumns(x, view, width, count));
@@ -99,8 +102,14 @@ export function LobbyGamesPager({ pagedGames, pageNumber, navigation, style }: L
       waiting.current.timer = setTimeout(() => step.current(), 0);
     });
   }
+  function lookAgainAtRest() {
+    stepping.current = true;
+    waiting.current.timer = setTimeout(() => step.current(), REST_LOOK_MS);
+  }
+  const holdPrefetches = useHoldPrefetchesWhileMoving(() => offset.current?.x ?? 0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset;
+    holdPrefetches();
     scheduleStep();
   };
   // A room of another length, or new sizes, moves the wanted columns too.

@@ -16,4 +16,6 @@ export const imageCache: ImageCache = {
   async fetchForNextScreen(address) {
     await Image.prefetch(address);
   },
+  // A phone loads its pictures off the script's thread: they cost a moving screen nothing.
+  holdPrefetches: () => () => undefined,
 };

@@ -75,4 +75,32 @@ describe('the browser image cache', () => {
     expect(await Promise.all(done)).toEqual(['in', 'failed', 'in', 'in', 'in', 'in']);
     prefetch.mockRestore();
   });
+
+  it('holds back the prefetches not yet started until every hold is released; those on their way still come', async () => {
+    const pending: Record<string, () => void> = {};
+    const prefetch = jest.spyOn(Image, 'prefetch').mockImplementation(
+      (address) =>
+        new Promise<boolean>((resolve) => {
+          pending[address] = () => resolve(true);
+        }),
+    );
+    const asked = () => prefetch.mock.calls.map(([address]) => address).filter((address) => address.startsWith('/h/'));
+    const first = imageCache.prefetch('/h/first.png');
+    await waitFor(() => expect(asked()).toEqual(['/h/first.png']));
+    const releaseOne = imageCache.holdPrefetches();
+    const releaseOther = imageCache.holdPrefetches();
+    const held = ['a', 'b'].map((name) => imageCache.prefetch(`/h/${name}.png`));
+    pending['/h/first.png']?.();
+    await first;
+    releaseOne();
+    releaseOne();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(asked()).toEqual(['/h/first.png']);
+    releaseOther();
+    await waitFor(() => expect(asked()).toEqual(['/h/first.png', '/h/a.png', '/h/b.png']));
+    pending['/h/a.png']?.();
+    pending['/h/b.png']?.();
+    await Promise.all(held);
+    prefetch.mockRestore();
+  });
 });

@@ -63,9 +63,10 @@ function fetchPicture(address: string, priority: 'low' | 'high'): Promise<unknow
 
 const waiting: (() => void)[] = [];
 let running = 0;
+let holds = 0;
 
 function startNext() {
-  while (running < AT_ONCE && waiting.length > 0) {
+  while (holds === 0 && running < AT_ONCE && waiting.length > 0) {
     running += 1;
     waiting.shift()?.();
   }
@@ -101,5 +102,17 @@ export const imageCache: ImageCache = {
   // the first screen that counts, so its pictures cannot wait for it.
   async fetchForNextScreen(address) {
     await fetchPicture(address, 'high');
+  },
+  // Each picture that arrives costs the page's thread work of its own; the ones already on their way
+  // still come.
+  holdPrefetches() {
+    holds += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      holds -= 1;
+      startNext();
+    };
   },
 };

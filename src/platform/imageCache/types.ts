@@ -11,4 +11,7 @@ export interface ImageCache {
   // Fetches a picture the next screen shows at once, ahead of those fetched ahead of need and
   // without waiting for the first screen; settles when it is in, rejects when it could not be fetched.
   fetchForNextScreen(address: string): Promise<void>;
+  // Holds back the pictures fetched ahead of need that have not started, until the release it
+  // gives has run (each hold's): a screen the player is moving holds them so they keep off its frames.
+  holdPrefetches(): () => void;
 }
