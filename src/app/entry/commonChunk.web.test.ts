@@ -23,11 +23,29 @@ describe('the export step', () => {
 
   it("names the signed-in start's chunks from the export's files, the common one first, and fails without one of them", () => {
     const page = deferCommonChunkIn(PAGE.replace('<title>', '<script data-signed-in="%SIGNED_IN_SCRIPTS%"></script><title>'));
-    const files = ['index-bb.js', 'watchers-0a.js', 'slices-1b.js', 'rootWorkflow-2c.js', 'startup-3d.js', 'HomeScreen-4e.js', 'slices-5f.js'];
-    const named = nameSignedInChunks(page, files).match(/data-signed-in="([^"]*)"/)?.[1].split(' ');
+    const files = [
+      'index-bb.js',
+      'watchers-0a.js',
+      'slices-1b.js',
+      'rootWorkflow-2c.js',
+      'startup-3d.js',
+      'HomeScreen-4e.js',
+      'slices-5f.js',
+    ];
+    const named = nameSignedInChunks(page, files)
+      .match(/data-signed-in="([^"]*)"/)?.[1]
+      .split(' ');
     const web = (file: string) => `/_expo/static/js/web/${file}`;
-    expect(named).toEqual([COMMON, ...['rootWorkflow-2c.js', 'slices-1b.js', 'slices-5f.js', 'startup-3d.js', 'watchers-0a.js'].map(web)]);
-    expect(() => nameSignedInChunks(page, files.filter((file) => !file.startsWith('startup')))).toThrow('no chunk for startup');
+    expect(named).toEqual([
+      COMMON,
+      ...['rootWorkflow-2c.js', 'slices-1b.js', 'slices-5f.js', 'startup-3d.js', 'watchers-0a.js'].map(web),
+    ]);
+    expect(() =>
+      nameSignedInChunks(
+        page,
+        files.filter((file) => !file.startsWith('startup')),
+      ),
+    ).toThrow('no chunk for startup');
     expect(nameSignedInChunks(PAGE, [])).toBe(PAGE);
   });
 });
