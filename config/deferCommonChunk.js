@@ -2,15 +2,25 @@
 // names it in index.html, so the page fetched it before its first frame although nothing of the
 // first screen runs it. This step takes that script out of the page and leaves its address in a
 // meta tag, from which the app fetches it together with its first lazy chunk (and once the first
-// screen is drawn). Run on the export folder after `expo export --platform web`; it also fills in
-// the page's first-paint shell for the edition built.
-const { readFileSync, writeFileSync } = require('node:fs');
+// screen is drawn). It also names, for the page's first-paint script, the chunks a start with a
+// stored session evaluates before its first request (the common chunk, the start-up code, the
+// store slices and the workflow layer), which that script then fetches beside the app's own. Run
+// on the export folder after `expo export --platform web`; it also fills in the page's first-paint
+// shell for the edition built.
+const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { fillFirstPaintShell } = require('./firstPaintShell');
 
 const META_NAME = 'expo-common-chunk';
 const COMMON_SCRIPT = /<script\b[^>]*\bsrc="([^"]*\/__common-[^"/]*\.js)"[^>]*><\/script>/g;
+const SIGNED_IN_PLACEHOLDER = '%SIGNED_IN_SCRIPTS%';
+const CHUNK_FOLDER = '_expo/static/js/web';
+// The chunks of `import('./startup')`, the manifests' `slices()` and `watchers()`, and the
+// workflow layer's `import('./rootWorkflow')`: named after the files they import.
+const SIGNED_IN_CHUNK = /^(startup|slices|watchers|rootWorkflow)-[0-9a-f]+\.js$/;
+// Without these the signed-in start would fetch its code one chunk after another again.
+const REQUIRED = ['startup', 'slices', 'watchers', 'rootWorkflow'];
 
 // The page's text with the common chunk's script turned into the meta tag; unchanged without one.
 function deferCommonChunkIn(html) {
@@ -23,11 +33,24 @@ function deferCommonChunkIn(html) {
   return withoutScript.replace(/<\/head>/i, `  ${meta}\n  </head>`);
 }
 
+// The page with the signed-in start's chunks (the common one first) named in place of the
+// placeholder, from the export's chunk files; a page without the placeholder is left as it is.
+function nameSignedInChunks(html, chunkFiles) {
+  if (!html.includes(SIGNED_IN_PLACEHOLDER)) return html;
+  const common = [...html.matchAll(new RegExp(`<meta name="${META_NAME}" content="([^"]+)"`, 'g'))].map(([, src]) => src);
+  const chunks = chunkFiles.filter((file) => SIGNED_IN_CHUNK.test(file)).sort();
+  const missing = REQUIRED.filter((name) => !chunks.some((file) => file.startsWith(`${name}-`)));
+  if (missing.length > 0) throw new Error(`the export holds no chunk for ${missing.join(', ')}`);
+  const addresses = [...common, ...chunks.map((file) => `/${CHUNK_FOLDER}/${file}`)];
+  return html.split(SIGNED_IN_PLACEHOLDER).join(addresses.join(' '));
+}
+
 function deferCommonChunk(exportDir, edition = process.env.APPLICATION_TARGET || 'gh') {
   const file = join(exportDir, 'index.html');
   const html = readFileSync(file, 'utf8');
-  const changed = fillFirstPaintShell(deferCommonChunkIn(html), exportDir, edition);
+  const chunkFiles = readdirSync(join(exportDir, CHUNK_FOLDER));
+  const changed = fillFirstPaintShell(nameSignedInChunks(deferCommonChunkIn(html), chunkFiles), exportDir, edition);
   if (changed !== html) writeFileSync(file, changed);
 }
 
-module.exports = { META_NAME, deferCommonChunk, deferCommonChunkIn };
+module.exports = { META_NAME, deferCommonChunk, deferCommonChunkIn, nameSignedInChunks };

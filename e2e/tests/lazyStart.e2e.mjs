@@ -49,8 +49,14 @@ export default [
       if (lobbyCode.some((index) => index < initApp || index > levelUp)) {
         throw new Error(`Expected the lobby's code between the init-app and the level-up requests, saw ${paths.join(', ')}`);
       }
+      // The page may name the start-up code for a stored session to fetch ahead, but runs no lazy
+      // chunk as a script of its own.
       const html = await (await request.get(new URL('/', baseUrl).href)).text();
-      if (/startup-|analyticsServices-/.test(html)) throw new Error('The page names a lazily loaded chunk among its scripts');
+      const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g), ...html.matchAll(/\bdata-scripts="([^"]*)"/g)].map(
+        ([, src]) => src,
+      );
+      if (scripts.some((src) => /startup-|analyticsServices-/.test(src)))
+        throw new Error('The page names a lazily loaded chunk among its scripts');
     },
   },
   {

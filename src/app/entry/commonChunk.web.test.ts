@@ -1,4 +1,4 @@
-import { deferCommonChunkIn } from '../../../config/deferCommonChunk';
+import { deferCommonChunkIn, nameSignedInChunks } from '../../../config/deferCommonChunk';
 import { COMMON_CHUNK_META, deferredCommonChunk } from './commonChunk';
 
 const COMMON = '/_expo/static/js/web/__common-0123456789abcdef0123.js';
@@ -19,6 +19,34 @@ describe('the export step', () => {
     expect(deferCommonChunkIn(plain)).toBe(plain);
     const twice = PAGE.replace('</body>', `<script src="${COMMON.replace('0123', '4567')}" defer></script></body>`);
     expect(() => deferCommonChunkIn(twice)).toThrow('2 common chunks');
+  });
+
+  it("names the signed-in start's chunks from the export's files, the common one first, and fails without one of them", () => {
+    const page = deferCommonChunkIn(PAGE.replace('<title>', '<script data-signed-in="%SIGNED_IN_SCRIPTS%"></script><title>'));
+    const files = [
+      'index-bb.js',
+      'watchers-0a.js',
+      'slices-1b.js',
+      'rootWorkflow-2c.js',
+      'startup-3d.js',
+      'HomeScreen-4e.js',
+      'slices-5f.js',
+    ];
+    const named = nameSignedInChunks(page, files)
+      .match(/data-signed-in="([^"]*)"/)?.[1]
+      .split(' ');
+    const web = (file: string) => `/_expo/static/js/web/${file}`;
+    expect(named).toEqual([
+      COMMON,
+      ...['rootWorkflow-2c.js', 'slices-1b.js', 'slices-5f.js', 'startup-3d.js', 'watchers-0a.js'].map(web),
+    ]);
+    expect(() =>
+      nameSignedInChunks(
+        page,
+        files.filter((file) => !file.startsWith('startup')),
+      ),
+    ).toThrow('no chunk for startup');
+    expect(nameSignedInChunks(PAGE, [])).toBe(PAGE);
   });
 });
 

@@ -94,8 +94,9 @@ describe("the page's first-paint choice", () => {
   const choice = template.match(/<script id="first-paint-choice"[^>]*>([\s\S]*?)<\/script>/)?.[1] ?? '';
   const SCRIPTS = '/s/runtime.js /s/index.js';
 
+  const SIGNED_IN = '/s/common.js /s/startup.js';
   const run = () => {
-    document.head.innerHTML = `<script id="first-paint-choice" data-scripts="${SCRIPTS}"></script>`;
+    document.head.innerHTML = `<script id="first-paint-choice" data-scripts="${SCRIPTS}" data-signed-in="${SIGNED_IN}"></script>`;
     new Function(choice.replace(/%FIRST_PAINT_([A-Z]+)%/g, (_whole, name: string) => `/p/${name.toLowerCase()}`))();
   };
   const added = () => [...document.head.querySelectorAll('script[src]')].map((script) => script.getAttribute('src'));
@@ -110,6 +111,7 @@ describe("the page's first-paint choice", () => {
 
   it("fetches the start screen's logo alone, then its background and the scripts in order once the logo is drawn", () => {
     run();
+    // No session: the signed-in code waits for the player's first act.
     expect(preloads().map((link) => link.getAttribute('href'))).toEqual(['/p/logo']);
     expect(added()).toEqual([]);
     preloads()[0]?.dispatchEvent(new Event('load'));
@@ -129,11 +131,15 @@ describe("the page's first-paint choice", () => {
     expect(added()).toEqual(['/s/runtime.js', '/s/index.js']);
   });
 
-  it('with a stored session fetches the loading picture and the scripts at once', () => {
+  it('with a stored session fetches the loading picture, the scripts and the signed-in chunks at once', () => {
     localStorage.setItem('persist:root', JSON.stringify({ token: JSON.stringify({ token: 'session' }) }));
     run();
     expect(document.documentElement.getAttribute('data-first-screen')).toBe('loading');
-    expect(preloads().map((link) => link.getAttribute('href'))).toEqual(['/p/loading']);
+    expect(preloads().map((link) => [link.getAttribute('href'), link.getAttribute('as')])).toEqual([
+      ['/p/loading', 'image'],
+      ['/s/common.js', 'script'],
+      ['/s/startup.js', 'script'],
+    ]);
     expect(added()).toEqual(['/s/runtime.js', '/s/index.js']);
   });
 });
