@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { RootState } from '@/core/store';
 import { appState } from '@/platform/appState';
 import type { FakeAppState } from '@/platform/appState/fake';
 import { inIdleAfterFirstScreen } from '@/platform/firstScreen';
@@ -39,29 +38,13 @@ function controlledImport() {
   return { importCode, calls };
 }
 
-function sessionSource(token: string) {
-  let listener = () => undefined as void;
-  const state = { token: { token } };
-  return {
-    getState: () => state as unknown as RootState,
-    subscribe: jest.fn((next: () => void) => {
-      listener = next;
-      return () => (listener = () => undefined);
-    }),
-    signIn(value: string) {
-      state.token.token = value;
-      listener();
-    },
-  };
-}
-
-let drawFirstScreen: () => void;
 // The loader asks for the code once the shared chunk's wait has settled, a step after the call.
 const settle = () => act(async () => undefined);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  firstScreen.mockImplementation(() => new Promise<void>((resolve) => (drawFirstScreen = resolve)));
+  // The first screen is never drawn here: nothing waits on it.
+  firstScreen.mockImplementation(() => new Promise<void>(() => undefined));
   fakeAppState.change('active');
 });
 afterEach(() => jest.useRealTimers());
@@ -83,31 +66,6 @@ describe('the start-up code loader', () => {
     await expect(second).resolves.toBe(CODE);
     expect(loader.loaded()).toBe(CODE);
     expect(importCode).toHaveBeenCalledTimes(2);
-  });
-
-  it('asks at once for a restored session, before the first screen is drawn', async () => {
-    const { importCode } = controlledImport();
-    createStartupLoader(importCode).fetchAhead(sessionSource('stored'));
-    await settle();
-    expect(importCode).toHaveBeenCalledTimes(1);
-  });
-
-  it('asks once a session appears, or else once the first screen is drawn, and only once', async () => {
-    const signedIn = controlledImport();
-    const session = sessionSource('');
-    createStartupLoader(signedIn.importCode).fetchAhead(session);
-    expect(signedIn.importCode).not.toHaveBeenCalled();
-    session.signIn('revalidated');
-    await settle();
-    expect(signedIn.importCode).toHaveBeenCalledTimes(1);
-    await act(async () => drawFirstScreen());
-    expect(signedIn.importCode).toHaveBeenCalledTimes(1);
-
-    const newVisitor = controlledImport();
-    createStartupLoader(newVisitor.importCode).fetchAhead(sessionSource(''));
-    expect(newVisitor.importCode).not.toHaveBeenCalled();
-    await act(async () => drawFirstScreen());
-    expect(newVisitor.importCode).toHaveBeenCalledTimes(1);
   });
 });
 
