@@ -1,4 +1,4 @@
-import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import type { Reducer, UnknownAction } from 'redux';
 import { persistReducer } from 'redux-persist';
 
 import { manifests } from '@/app/manifests';
@@ -10,6 +10,8 @@ import { persistedGroup, persistMarker } from '@/core/store/persistence/persiste
 import { planPersistence } from '@/core/store/persistence/persistPlan';
 import { ROOT_GROUP, type SavedKey } from '@/core/store/persistence/saves';
 import type { KeyValueStorage } from '@/platform/storage/types';
+
+import { combineKeys } from './combineKeys';
 
 export type { RootState, StoreKey };
 
@@ -203,7 +205,7 @@ export function createRootReducer(storage: KeyValueStorage): RootReducer {
   );
   // The root group's marker is a key of the combination, so an action passes the group unchanged.
   let reducers: Record<string, Reducer> = { ...(keyReducers as Record<string, Reducer>), ...nested, _persist: persistMarker };
-  let combined = combineReducers(reducers);
+  let combined = combineKeys(reducers);
   let caughtUp: Record<string, unknown> | undefined;
   // The saved root group wraps this one function, so it keeps its writer when slices are added.
   // Caught-up slices join the state with the next action: SLICES_ADDED, or the store's first.
@@ -227,7 +229,7 @@ export function createRootReducer(storage: KeyValueStorage): RootReducer {
       ]),
     );
     reducers = inKeyOrder(ownersOf(reducers, added)) as Record<string, Reducer>;
-    combined = combineReducers(reducers);
+    combined = combineKeys(reducers);
     Object.keys(added).forEach((key) => fromSlices.add(key));
     return { type: SLICES_ADDED };
   };

@@ -77,3 +77,25 @@ describe('GradientText layout', () => {
     expect(StyleSheet.flatten(placeholder?.props.style)).toMatchObject({ opacity: 0, fontSize: 12, fontFamily: 'Campton-400' });
   });
 });
+
+describe('GradientText changes', () => {
+  beforeEach(() => {
+    mockEdition = 'gh';
+  });
+
+  const textOf = (view: ReturnType<typeof render>) => view.UNSAFE_getByType(SvgText).props.children;
+
+  test('new words redraw the words, and a new size or colour still redraws the canvas and its gradient', () => {
+    const view = render(<GradientText style={{ fontSize: 20 }}>5</GradientText>);
+    expect(textOf(view)).toBe('5');
+    view.rerender(<GradientText style={{ fontSize: 20 }}>40%</GradientText>);
+    expect(textOf(view)).toBe('40%');
+    expect(view.UNSAFE_getByType(Svg).props.height).toBe(20);
+
+    view.rerender(<GradientText style={{ fontSize: 24, colorStop2: '#222222' }}>41%</GradientText>);
+    expect(textOf(view)).toBe('41%');
+    expect(view.UNSAFE_getByType(Svg).props.height).toBe(24);
+    expect(view.UNSAFE_getAllByType(Stop).map((stop) => stop.props.stopColor)).toEqual([WHITE, '#222222']);
+    expect(view.UNSAFE_getAllByType(Use)[1]?.props.y).toBe(23);
+  });
+});
