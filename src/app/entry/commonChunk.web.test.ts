@@ -34,7 +34,7 @@ describe('the export step', () => {
     ];
     const named = nameSignedInChunks(page, files)
       .match(/data-signed-in="([^"]*)"/)?.[1]
-      .split(' ');
+      ?.split(' ');
     const web = (file: string) => `/_expo/static/js/web/${file}`;
     expect(named).toEqual([
       COMMON,
