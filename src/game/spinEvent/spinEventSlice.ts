@@ -27,15 +27,24 @@ export const initialSpinEvent: SpinEvent = {
 
 const FIELDS = Object.keys(initialSpinEvent) as Array<keyof SpinEvent>;
 
+// A field given as 0, "" or null keeps its value, so a balance report alone updates the current
+// event without making a new one. The record itself comes back when nothing changes.
+function withFields(state: SpinEvent, payload: Partial<SpinEvent>): SpinEvent {
+  let next: SpinEvent | undefined;
+  for (const field of FIELDS) {
+    const value = payload[field];
+    if (!value || Object.is(value, state[field])) continue;
+    next ??= { ...state };
+    (next as Record<keyof SpinEvent, unknown>)[field] = value;
+  }
+  return next ?? state;
+}
+
 export const spinEventSlice = createSlice({
   name: 'SPIN_EVENT',
   initialState: initialSpinEvent,
   reducers: {
-    // A field given as 0, "" or null keeps its value, so a balance report alone updates the
-    // current event without making a new one.
-    setSpinEvent(state, { payload }: PayloadAction<Partial<SpinEvent>>) {
-      Object.assign(state, Object.fromEntries(FIELDS.filter((field) => payload[field]).map((field) => [field, payload[field]])));
-    },
+    setSpinEvent: (state, { payload }: PayloadAction<Partial<SpinEvent>>) => withFields(state, payload),
     clearSpinEvent: () => initialSpinEvent,
   },
 });
@@ -48,13 +57,6 @@ export const { setSpinEvent, clearSpinEvent } = spinEventSlice.actions;
  */
 export function spinEventReducer(state: SpinEvent | undefined, action: UnknownAction): SpinEvent {
   if (state === undefined || !setSpinEvent.match(action)) return spinEventSlice.reducer(state, action);
-  const { payload } = action;
-  let next: SpinEvent | undefined;
-  for (const field of FIELDS) {
-    const value = payload[field];
-    if (!value || Object.is(value, state[field])) continue;
-    next ??= { ...state };
-    (next as Record<keyof SpinEvent, unknown>)[field] = value;
-  }
-  return next ? Object.freeze(next) : state;
+  const next = withFields(state, action.payload);
+  return next === state ? state : Object.freeze(next);
 }
