@@ -17,10 +17,10 @@ const COMMON_SCRIPT = /<script\b[^>]*\bsrc="([^"]*\/__common-[^"/]*\.js)"[^>]*><
 const SIGNED_IN_PLACEHOLDER = '%SIGNED_IN_SCRIPTS%';
 const CHUNK_FOLDER = '_expo/static/js/web';
 // The chunks of `import('./startup')`, the manifests' `slices()` and `watchers()`, and the
-// workflow layer's `import('./rootWorkflow')`: named after the files they import.
-const SIGNED_IN_CHUNK = /^(startup|slices|watchers|rootWorkflow)-[0-9a-f]+\.js$/;
-// Without these the signed-in start would fetch its code one chunk after another again.
+// workflow layer's `import('./rootWorkflow')`, named after the files they import. Each must be
+// there: without one the signed-in start would fetch its code one chunk after another again.
 const REQUIRED = ['startup', 'slices', 'watchers', 'rootWorkflow'];
+const SIGNED_IN_CHUNK = new RegExp(`^(${REQUIRED.join('|')})-[0-9a-f]+\\.js$`);
 
 // The page's text with the common chunk's script turned into the meta tag; unchanged without one.
 function deferCommonChunkIn(html) {
