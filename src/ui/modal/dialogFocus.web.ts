@@ -56,20 +56,6 @@ const HIDDEN_MARK = 'data-dialog-hidden';
 function hideOutside(node: HTMLElement): () => void {
   const hidden: [HTMLElement, string | null][] = [];
   const revealed: HTMLElement[] = [];
-  const hide = (sibling: Element) => {
-    if (!(sibling instanceof HTMLElement) || sibling.hasAttribute('inert')) return;
-    if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') return;
-    hidden.push([sibling, sibling.getAttribute('aria-hidden')]);
-    sibling.setAttribute('inert', '');
-    sibling.setAttribute('aria-hidden', 'true');
-    sibling.setAttribute(HIDDEN_MARK, '');
-  };
-  // What mounts beside the dialog's branch while it is open (a screen under it drawn late) is
-  // hidden as well.
-  const branches = new Set<Node>();
-  const late = new MutationObserver((changes) => {
-    for (const change of changes) change.addedNodes.forEach((added) => !branches.has(added) && hide(added as Element));
-  });
   for (let branch: HTMLElement | null = node; branch && branch !== document.body; branch = branch.parentElement) {
     if (branch.hasAttribute(HIDDEN_MARK)) {
       branch.removeAttribute('inert');
@@ -78,12 +64,16 @@ function hideOutside(node: HTMLElement): () => void {
     }
     const parent: HTMLElement | null = branch.parentElement;
     if (!parent) break;
-    branches.add(branch);
-    for (const sibling of Array.from(parent.children)) if (sibling !== branch) hide(sibling);
-    late.observe(parent, { childList: true });
+    for (const sibling of Array.from(parent.children)) {
+      if (sibling === branch || !(sibling instanceof HTMLElement) || sibling.hasAttribute('inert')) continue;
+      if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
+      hidden.push([sibling, sibling.getAttribute('aria-hidden')]);
+      sibling.setAttribute('inert', '');
+      sibling.setAttribute('aria-hidden', 'true');
+      sibling.setAttribute(HIDDEN_MARK, '');
+    }
   }
   return () => {
-    late.disconnect();
     for (const [element, ariaHidden] of hidden) {
       element.removeAttribute('inert');
       element.removeAttribute(HIDDEN_MARK);
