@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { storeSlices } from '@/app/store/deferredWorkflows';
 import { Routes } from '@/core/navigation/routes';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
@@ -7,9 +8,13 @@ import { RootStack } from './RootStack';
 import { rootScreens } from './routeTables';
 
 // The lobby frame, its controller and its services are not the start screen's: their code comes
-// once the first screen is drawn, or at once with a session (the entry fetches it ahead).
+// once the first screen is drawn, or at once with a session (the entry fetches it ahead). Its
+// services are bound to the store slices' operations, so a lobby opened by its address before
+// they are in waits for them too.
 const lobbyCode = () => import('./LobbyNavigator');
-export const LobbyNavigator = lazyComponent(() => lobbyCode().then((module) => module.LobbyNavigator));
+export const LobbyNavigator = lazyComponent(() =>
+  Promise.all([lobbyCode(), storeSlices.load()]).then(([module]) => module.LobbyNavigator),
+);
 
 /** Fetches the lobby frame's code with the code it draws first; failures wait for the lobby's own fetches. */
 export function preloadLobby(): Promise<void> {

@@ -52,10 +52,32 @@ function onKeyDown(event: KeyboardEvent) {
 // Hides everything beside the dialog's branch from screen readers and the keyboard; gives back
 // what it changed. A dialog opened inside a branch an earlier one hid shows that branch again.
 const HIDDEN_MARK = 'data-dialog-hidden';
+const MODAL = '[aria-modal="true"]';
 
 function hideOutside(node: HTMLElement): () => void {
   const hidden: [HTMLElement, string | null][] = [];
   const revealed: HTMLElement[] = [];
+  const hide = (sibling: Node) => {
+    if (!(sibling instanceof HTMLElement) || sibling.hasAttribute('inert')) return;
+    if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') return;
+    hidden.push([sibling, sibling.getAttribute('aria-hidden')]);
+    sibling.setAttribute('inert', '');
+    sibling.setAttribute('aria-hidden', 'true');
+    sibling.setAttribute(HIDDEN_MARK, '');
+  };
+  // A screen drawn late beside the dialog's branch (a slow start) is hidden as it mounts. The page's
+  // own children are left alone: alerts and portals open there over the dialog. So is another dialog,
+  // which hides what is beside it itself.
+  const branches = new Set<Node>();
+  const late = new MutationObserver((changes) => {
+    for (const change of changes) {
+      change.addedNodes.forEach((added) => {
+        if (branches.has(added)) return;
+        if (added instanceof HTMLElement && (added.matches(MODAL) || added.querySelector(MODAL))) return;
+        hide(added);
+      });
+    }
+  });
   for (let branch: HTMLElement | null = node; branch && branch !== document.body; branch = branch.parentElement) {
     if (branch.hasAttribute(HIDDEN_MARK)) {
       branch.removeAttribute('inert');
@@ -64,16 +86,12 @@ function hideOutside(node: HTMLElement): () => void {
     }
     const parent: HTMLElement | null = branch.parentElement;
     if (!parent) break;
-    for (const sibling of Array.from(parent.children)) {
-      if (sibling === branch || !(sibling instanceof HTMLElement) || sibling.hasAttribute('inert')) continue;
-      if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
-      hidden.push([sibling, sibling.getAttribute('aria-hidden')]);
-      sibling.setAttribute('inert', '');
-      sibling.setAttribute('aria-hidden', 'true');
-      sibling.setAttribute(HIDDEN_MARK, '');
-    }
+    branches.add(branch);
+    for (const sibling of Array.from(parent.children)) if (sibling !== branch) hide(sibling);
+    if (parent !== document.body) late.observe(parent, { childList: true });
   }
   return () => {
+    late.disconnect();
     for (const [element, ariaHidden] of hidden) {
       element.removeAttribute('inert');
       element.removeAttribute(HIDDEN_MARK);
