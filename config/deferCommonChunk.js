@@ -6,10 +6,12 @@
 // stored session evaluates before its first request (the common chunk, the start-up code, the
 // store slices and the workflow layer), which that script then fetches beside the app's own. Run
 // on the export folder after `expo export --platform web`; it also fills in the page's first-paint
-// shell for the edition built.
+// shell for the edition built, and marks the chunks whose functions are compiled as they load
+// (eagerChunks.js).
 const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
+const { compileEagerly } = require('./eagerChunks');
 const { fillFirstPaintShell } = require('./firstPaintShell');
 
 const META_NAME = 'expo-common-chunk';
@@ -51,6 +53,7 @@ function deferCommonChunk(exportDir, edition = process.env.APPLICATION_TARGET ||
   const chunkFiles = readdirSync(join(exportDir, CHUNK_FOLDER));
   const changed = fillFirstPaintShell(nameSignedInChunks(deferCommonChunkIn(html), chunkFiles), exportDir, edition);
   if (changed !== html) writeFileSync(file, changed);
+  compileEagerly(exportDir);
 }
 
 module.exports = { META_NAME, deferCommonChunk, deferCommonChunkIn, nameSignedInChunks };

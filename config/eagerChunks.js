@@ -1,0 +1,36 @@
+// The game screen's chunk is fetched as a game opens, but most of its functions first run with the
+// game's first wager, where compiling each one as it is first called made that wager the slowest of
+// all on a slow phone. A script whose first line is this hint has all its functions compiled as it
+// loads (by V8, beside the fetch where it can); a browser that knows no hint reads a comment. Run on
+// the export folder after `expo export --platform web`.
+const { existsSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { join } = require('node:path');
+
+const CHUNK_FOLDER = '_expo/static/js/web';
+const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
+const EAGER_CHUNKS = [/^GameScreen-[0-9a-f]+\.js$/];
+
+// The chunk's text with the hint first; a chunk that has it already is left as it is.
+const withEagerHint = (code) => (code.startsWith(EAGER_HINT) ? code : EAGER_HINT + code);
+
+function compileEagerly(exportDir) {
+  const folder = join(exportDir, CHUNK_FOLDER);
+  const files = readdirSync(folder);
+  for (const pattern of EAGER_CHUNKS) {
+    const found = files.filter((file) => pattern.test(file));
+    if (found.length !== 1) throw new Error(`the export holds ${found.length} chunks named like ${pattern}`);
+    const file = join(folder, found[0]);
+    const code = readFileSync(file, 'utf8');
+    const marked = withEagerHint(code);
+    if (marked === code) continue;
+    writeFileSync(file, marked);
+    // The hint is a line of its own: the source map starts one generated line later.
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+      writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
+  }
+}
+
+module.exports = { EAGER_HINT, compileEagerly, withEagerHint };
