@@ -13,11 +13,14 @@ const EAGER_CHUNKS = [/^GameScreen-[0-9a-f]+\.js$/];
 // The chunk's text with the hint first; a chunk that has it already is left as it is.
 const withEagerHint = (code) => (code.startsWith(EAGER_HINT) ? code : EAGER_HINT + code);
 
-function compileEagerly(exportDir) {
+// `required`: the export is the app's, which has each of the chunks; a page of the libraries alone
+// (the bench's floor) has none of them.
+function compileEagerly(exportDir, { required = true } = {}) {
   const folder = join(exportDir, CHUNK_FOLDER);
-  const files = readdirSync(folder);
+  const files = existsSync(folder) ? readdirSync(folder) : [];
   for (const pattern of EAGER_CHUNKS) {
     const found = files.filter((file) => pattern.test(file));
+    if (found.length === 0 && !required) continue;
     if (found.length !== 1) throw new Error(`the export holds ${found.length} chunks named like ${pattern}`);
     const file = join(folder, found[0]);
     const code = readFileSync(file, 'utf8');

@@ -36,7 +36,7 @@ describe('compileEagerly', () => {
     expect(read(dir, OTHER)).toBe(code);
   });
 
-  test('marks a chunk without a source map, and fails an export without a game screen chunk', () => {
+  test("marks a chunk without a source map; fails an app export without the chunk, and leaves a libraries' page", () => {
     const dir = exportWith({ [GAME]: 'code' });
     const without = exportWith({ [OTHER]: 'code' });
     made.push(dir, without);
@@ -44,5 +44,8 @@ describe('compileEagerly', () => {
     expect(readdirSync(join(dir, FOLDER))).toEqual([GAME]);
     expect(read(dir, GAME)).toBe(`${EAGER_HINT}code`);
     expect(() => compileEagerly(without)).toThrow('0 chunks named like');
+    compileEagerly(without, { required: false });
+    expect(readdirSync(join(without, FOLDER))).toEqual([OTHER]);
+    expect(read(without, OTHER)).toBe('code');
   });
 });
