@@ -14,7 +14,6 @@ import { clearKeychainSavedData } from './savedSession/credentialObject';
 import { StartScreen } from './start/StartScreen';
 import type { TermsAndConditionsDocumentProps } from './terms/TermsAndConditionsDocument';
 import { termsAndConditionsReducer } from './terms/termsAndConditionsSlice';
-import { TERMS_AND_CONDITIONS_FETCH } from './terms/termsFetchEntry';
 
 // The sign-in operations the root shell's saved-session checks call.
 export const accountsShellServices = {
@@ -56,7 +55,8 @@ export const accountsManifest = {
     callbackIntent: { group: 'root', version: 1, migrations: {}, shape: { auth: 'string', purchaseData: 'record | empty' } },
   },
   watchers: () => import('./watchers').then((module) => module.watchers),
-  fetches: { TERMS_AND_CONDITIONS: TERMS_AND_CONDITIONS_FETCH },
+  fetches: () =>
+    import('./terms/termsFetchEntry').then((module) => ({ TERMS_AND_CONDITIONS: module.TERMS_AND_CONDITIONS_FETCH })),
   lobbyOverlays: {
     updatedTerms: lobbyOverlay({
       slot: 'inPlaceOfLobby',

@@ -4,7 +4,6 @@ import type { StateOf } from '@/core/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { favouriteModals } from './favourites/favouriteModals';
-import { PROGRESSIVE_JACKPOTS_FETCH } from './jackpots/jackpotsFetchEntry';
 import type { reducers as sliceReducers } from './slices';
 
 // The app fills the lobby's slots as it starts.
@@ -24,7 +23,8 @@ declare module '@/core/navigation/routes' {
 
 export const lobbyManifest = {
   slices: () => import('./slices').then((module) => module.lobbySlices),
-  fetches: { PROGRESSIVE_JACKPOTS: PROGRESSIVE_JACKPOTS_FETCH },
+  fetches: () =>
+    import('./jackpots/jackpotsFetchEntry').then((module) => ({ PROGRESSIVE_JACKPOTS: module.PROGRESSIVE_JACKPOTS_FETCH })),
   watchers: () => import('./watchers').then((module) => module.watchers),
   routes: {
     [Routes.Home]: {

@@ -38,16 +38,17 @@ export function arrivedSlices(): readonly SubsystemSlices[] {
 }
 
 /**
- * The workflow layer, with every manifest's watchers: a chunk of its own in the browser build. The
- * watchers read the slices, so the layer comes after them.
+ * The workflow layer, with every manifest's watchers and fetches: a chunk of its own in the browser
+ * build. The watchers read the slices, so the layer comes after them.
  */
 export const workflowRuntime = lazyModule(async (): Promise<WorkflowRuntime> => {
-  const [root, , ...tables] = await Promise.all([
+  const [root, , tables, fetchTables] = await Promise.all([
     import('./rootWorkflow'),
     storeSlices.load(),
-    ...manifests.map((manifest) => manifest.watchers?.() ?? Promise.resolve({})),
+    Promise.all(manifests.map((manifest) => manifest.watchers?.() ?? Promise.resolve({}))),
+    Promise.all(manifests.map((manifest) => manifest.fetches?.() ?? Promise.resolve({}))),
   ]);
-  return { createSagaMiddleware: root.createSagaMiddleware, rootWorkflow: root.rootWorkflowOf(tables) };
+  return { createSagaMiddleware: root.createSagaMiddleware, rootWorkflow: root.rootWorkflowOf(tables, fetchTables) };
 });
 
 export interface DeferredWorkflows {

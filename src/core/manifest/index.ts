@@ -2,7 +2,7 @@ import { type ComponentType, createContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { DynamicActionTable } from '@/core/actions/DynamicAction';
-import type { FetchEntry } from '@/core/fetch/fetchEntry';
+import type { FetchTable } from '@/core/fetch/fetchEntry';
 import type { ModalOpenerTable } from '@/core/navigation/modalOpeners';
 import type { ModalComponent } from '@/core/navigation/modals/modalTypes';
 import type { NavigatorHandle } from '@/core/navigation/NavigationService';
@@ -97,8 +97,11 @@ export interface SubsystemManifest {
    * which the first screen does not wait for (what is dispatched before it comes is replayed to it).
    */
   watchers?: () => Promise<WatcherTable>;
-  /** Store-driven fetches served by the generic fetch worker, by slice name. */
-  fetches?: Readonly<Record<string, FetchEntry<never, never>>>;
+  /**
+   * Store-driven fetches served by the generic fetch worker, by slice name: fetched with the
+   * workflow layer, which serves them.
+   */
+  fetches?: () => Promise<FetchTable>;
   /** Screens by route name, each with its navigator, its place there and its address. */
   routes?: RouteTable;
   /** Modal components by modal name: one the subsystem declares in `ModalNames`. */
