@@ -53,7 +53,7 @@ function deferCommonChunk(exportDir, edition = process.env.APPLICATION_TARGET ||
   const chunkFiles = readdirSync(join(exportDir, CHUNK_FOLDER));
   const changed = fillFirstPaintShell(nameSignedInChunks(deferCommonChunkIn(html), chunkFiles), exportDir, edition);
   if (changed !== html) writeFileSync(file, changed);
-  compileEagerly(exportDir, { required: html.includes(SIGNED_IN_PLACEHOLDER) });
+  compileEagerly(join(exportDir, CHUNK_FOLDER), { required: html.includes(SIGNED_IN_PLACEHOLDER) });
 }
 
 module.exports = { META_NAME, deferCommonChunk, deferCommonChunkIn, nameSignedInChunks };

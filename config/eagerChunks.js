@@ -2,11 +2,10 @@
 // game's first wager, where compiling each one as it is first called made that wager the slowest of
 // all on a slow phone. A script whose first line is this hint has all its functions compiled as it
 // loads (by V8, beside the fetch where it can); a browser that knows no hint reads a comment. Run on
-// the export folder after `expo export --platform web`.
+// an export's chunk folder by the export's last step (deferCommonChunk.js).
 const { existsSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
-const CHUNK_FOLDER = '_expo/static/js/web';
 const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
 const EAGER_CHUNKS = [/^GameScreen-[0-9a-f]+\.js$/];
 
@@ -15,8 +14,7 @@ const withEagerHint = (code) => (code.startsWith(EAGER_HINT) ? code : EAGER_HINT
 
 // `required`: the export is the app's, which has each of the chunks; a page of the libraries alone
 // (the bench's floor) has none of them.
-function compileEagerly(exportDir, { required = true } = {}) {
-  const folder = join(exportDir, CHUNK_FOLDER);
+function compileEagerly(folder, { required = true } = {}) {
   const files = existsSync(folder) ? readdirSync(folder) : [];
   for (const pattern of EAGER_CHUNKS) {
     const found = files.filter((file) => pattern.test(file));

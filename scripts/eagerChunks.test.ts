@@ -27,8 +27,8 @@ describe('compileEagerly', () => {
     const dir = exportWith({ [GAME]: code, [`${GAME}.map`]: JSON.stringify(map), [OTHER]: code });
     made.push(dir);
 
-    compileEagerly(dir);
-    compileEagerly(dir);
+    compileEagerly(join(dir, FOLDER));
+    compileEagerly(join(dir, FOLDER));
 
     expect(read(dir, GAME)).toBe(`${EAGER_HINT}${code}`);
     expect(read(dir, GAME).split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
@@ -40,11 +40,11 @@ describe('compileEagerly', () => {
     const dir = exportWith({ [GAME]: 'code' });
     const without = exportWith({ [OTHER]: 'code' });
     made.push(dir, without);
-    compileEagerly(dir);
+    compileEagerly(join(dir, FOLDER));
     expect(readdirSync(join(dir, FOLDER))).toEqual([GAME]);
     expect(read(dir, GAME)).toBe(`${EAGER_HINT}code`);
-    expect(() => compileEagerly(without)).toThrow('0 chunks named like');
-    compileEagerly(without, { required: false });
+    expect(() => compileEagerly(join(without, FOLDER))).toThrow('0 chunks named like');
+    compileEagerly(join(without, FOLDER), { required: false });
     expect(readdirSync(join(without, FOLDER))).toEqual([OTHER]);
     expect(read(without, OTHER)).toBe('code');
   });
