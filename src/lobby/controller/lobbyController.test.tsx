@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -18,6 +18,7 @@ import { setApiRoot } from '@/testing/apiRootMock';
 import { type LoopbackServer, runOverNodeFetch, startLoopbackServer } from '@/testing/loopbackServer';
 import { SoundManager } from '@/ui/sound';
 
+import { GameInterface } from '../games/GameInterface';
 import { setNewGames, setVipGames } from '../games/gameListsReducers';
 import type { LobbyServices } from './lobbyServices';
 import { type LobbyControllerBag, useLobbyController } from './useLobbyController';
@@ -46,6 +47,7 @@ let server: LoopbackServer;
 let log: string[];
 let events: Array<{ type: string; data: Record<string, unknown> }>;
 let bag: LobbyControllerBag;
+let roomFetches: Array<Promise<unknown>>;
 
 // Each stand-in modal is dismissed through the host, as the real ones are.
 const standIn = (name: string): ModalComponent => {
@@ -151,8 +153,20 @@ beforeEach(() => {
   jest.spyOn(SoundManager, 'pauseSfx').mockImplementation(() => undefined);
   jest.spyOn(SoundManager, 'pauseMusic').mockImplementation(() => undefined);
   jest.spyOn(SoundManager, 'playSfx').mockImplementation(() => undefined);
+  roomFetches = [];
+  const getGameRooms = GameInterface.getGameRooms;
+  jest.spyOn(GameInterface, 'getGameRooms').mockImplementation(() => {
+    const fetched = getGameRooms();
+    roomFetches.push(fetched);
+    return fetched;
+  });
 });
-afterEach(() => jest.restoreAllMocks());
+// A test's room fetches end within it: a worker's first request can take longer than a settle, and
+// would otherwise reach the next test's server and store.
+afterEach(async () => {
+  await act(() => Promise.allSettled(roomFetches));
+  jest.restoreAllMocks();
+});
 
 describe('mounting the lobby', () => {
   it.each([
@@ -201,8 +215,6 @@ describe('keeping in step', () => {
     });
     act(() => void store.dispatch(deviceActions.setIsConnected(true)));
     expect(NavigationService.findParam('m', '')).toBe('');
-    // The mount's room fetch ends here, not in the next test.
-    await settle();
   });
 
   it('fetches the rooms once an hour while the route stays, and stores them in their order', async () => {
@@ -243,8 +255,7 @@ describe('keeping in step', () => {
     await settle();
     expect(rooms()).toHaveLength(1);
     lobby.moveTo(lobbyAt('HomeScreen'));
-    await settle();
-    expect(rooms()).toHaveLength(2);
+    await waitFor(() => expect(rooms()).toHaveLength(2));
   });
 
   it('leaving another room for the lobby home opens the favourites-unlocked pop-up when due', async () => {
