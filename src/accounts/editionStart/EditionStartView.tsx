@@ -13,6 +13,7 @@ import logo from '@/shared/assets/gh/images/Start/Nimbo_Play_Logo.png';
 import background from '@/shared/assets/gh/images/Start/Splash_BG.jpg';
 import { getDeviceWidthHeight } from '@/ui/layout';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { prefetchCode } from '@/ui/lazy/prefetchCode';
 import { NineSliceImage, type NineSliceMetrics } from '@/ui/nineSlice';
 import { SoundManager } from '@/ui/sound';
 import { AppText } from '@/ui/text';
@@ -147,7 +148,8 @@ function StartDrawing({ bag, variant, styles, view, closeModal, playAsGuest, che
   const termsWanted = useWantedOnce(bag.isVisible);
   const errorWanted = useWantedOnce(view.error === true || view.socialError === true);
   useEffect(() => {
-    void inIdleAfterFirstScreen().then(SignupScreen.preload);
+    // The sign-up's modules are the start's heaviest: fetched now, run when it is first opened.
+    void inIdleAfterFirstScreen().then(() => prefetchCode(() => __prefetchImport('../signup/SignupScreen')));
     void inIdleAfterFirstScreen().then(StartTermsModal.preload);
   }, []);
   return (

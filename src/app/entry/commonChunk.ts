@@ -9,6 +9,22 @@ type LoaderHost = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string }
 
 const noChunk = () => Promise.resolve();
 
+// Resolves in a task of its own: the page's message queue is not throttled the way its timers are.
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof MessageChannel === 'undefined') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
 /**
  * Installs the wrapper when the page names a common chunk and returns the fetch of that chunk
  * (resolving at once when there is none), for a caller that wants it in ahead of need.
@@ -26,7 +42,9 @@ export function deferredCommonChunk(host: LoaderHost = globalThis as unknown as 
       common = undefined;
       throw error;
     }));
-  const withCommon: ChunkLoader = (path) => Promise.all([loadCommon(), loadChunk(path)]).then(noChunk);
+  // What waited for the common chunk goes on each in a task of its own, not all together in the task
+  // it arrives in: a lazy chunk's modules, and a lazy module that sits in the common chunk.
+  const withCommon: ChunkLoader = (path) => Promise.all([loadCommon(), loadChunk(path)]).then(nextTask);
   host[loaderName] = withCommon;
-  return loadCommon;
+  return () => loadCommon().then(nextTask);
 }

@@ -83,7 +83,7 @@ describe('the deferred common chunk', () => {
     const loader = host.__loadBundleAsync as (path: string) => Promise<void>;
 
     let first = false;
-    void loader('/a.js').then(() => (first = true));
+    const a = loader('/a.js').then(() => (first = true));
     void loader('/b.js');
     expect(asked).toEqual([COMMON, '/a.js', '/b.js']);
     finish.get('/a.js')!();
@@ -91,8 +91,35 @@ describe('the deferred common chunk', () => {
     await Promise.resolve();
     expect(first).toBe(false);
     finish.get(COMMON)!();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await a;
     expect(first).toBe(true);
+  });
+
+  it('lets what waited for it go on each in a task of its own once it arrives', async () => {
+    pageNaming(COMMON);
+    let arrive = () => undefined as void;
+    const load = jest.fn((path: string) =>
+      path === COMMON ? new Promise<void>((resolve) => (arrive = resolve)) : Promise.resolve(),
+    );
+    const host = hostWith(load);
+    const loadCommon = deferredCommonChunk(host);
+    const loader = host.__loadBundleAsync as (path: string) => Promise<void>;
+
+    // Work queued by one waiter in its own task runs before the next waiter starts.
+    const order: string[] = [];
+    const waiter = (name: string) => () => {
+      order.push(name);
+      queueMicrotask(() => order.push(`${name} went on`));
+    };
+    const done = [
+      loadCommon().then(waiter('lazy module')),
+      loader('/a.js').then(waiter('chunk a')),
+      loader('/b.js').then(waiter('chunk b')),
+    ];
+    arrive();
+    await Promise.all(done);
+    await Promise.resolve();
+    expect(order).toEqual(['lazy module', 'lazy module went on', 'chunk a', 'chunk a went on', 'chunk b', 'chunk b went on']);
   });
 
   it('fails the load whose common fetch failed and fetches it again with the next one', async () => {
