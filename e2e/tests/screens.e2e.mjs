@@ -27,6 +27,9 @@ const NEEDS = {
   // Without a sign-on code the card link goes straight back to the lobby; with one it asks for the
   // e-mail address to confirm.
   LinkLoyaltyCard: { params: { code: 'member:screens-walk@example.com' } },
+  // The guest sign-in draws nothing of its own: it signs a new guest in, and what it leaves on show
+  // is the lobby once the loading screen has gone (checked before then, the check races the lobby).
+  GuestLoginScreen: { landsOn: 'top-bar' },
 };
 
 // Frames a screen draws itself rather than through the modal registry, opened by the first of these
@@ -118,6 +121,7 @@ export default [
           for (const name of signedOut.root) {
             if (name === 'LobbyStack' || name === signedOut.lobbyName || !walked(name)) continue;
             await page.evaluate(openRoute, { name, params: NEEDS[name]?.params });
+            if (NEEDS[name]?.landsOn) await page.getByTestId(NEEDS[name].landsOn).waitFor({ timeout: STARTUP_TIMEOUT_MS });
             await checkScreen(page, name, size, check);
             for (const { press, label } of FRAMES_WITHIN[name] ?? []) {
               const control = page.getByRole(press[0], { name: press[1], exact: true });
