@@ -44,6 +44,17 @@ async function settled(locator) {
   }
 }
 
+const overlaps = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+// On a narrow frame the title must not run under "DECLINE" or "Need Help?".
+async function titleClearOfActions(page) {
+  const title = await page.getByText(TERMS_TITLE, { exact: true }).boundingBox();
+  for (const name of ['DECLINE', 'Need Help?']) {
+    const action = await page.getByRole('button', { name, exact: true }).boundingBox();
+    if (overlaps(title, action)) throw new Error(`The terms title overlaps "${name}" at ${JSON.stringify({ title, action })}`);
+  }
+}
+
 async function acceptTerms(page, screenshot) {
   const consent = page.getByRole('checkbox');
   await consent.waitFor();
@@ -51,6 +62,7 @@ async function acceptTerms(page, screenshot) {
   const proceed = page.getByRole('button', { name: 'CONTINUE' });
   if (!(await proceed.isDisabled())) throw new Error('CONTINUE could be pressed before the consent was ticked');
   await screenshot?.(`${edition}-terms-modal`);
+  await titleClearOfActions(page);
   await consent.click();
   await proceed.click();
 }

@@ -1,5 +1,5 @@
 import React, { type ReactNode, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, type LayoutChangeEvent, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Config, isDmi, isNimbo } from '@/core/config';
 import { openOutsideApp } from '@/core/navigation/modals/externalAddress';
@@ -26,6 +26,10 @@ export interface FullModalProps {
 }
 
 const WHITE = colorTheme.palette.common[1];
+const HEADER_PADDING = 20;
+// The least width the title wants between the actions before it goes below them.
+const TITLE_ROOM = 160;
+const STACKED_TOP = 8;
 
 function openHelp() {
   if (!Config.HELP_LINK) return;
@@ -47,8 +51,9 @@ function createStyles(unable: boolean) {
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
-      paddingHorizontal: 20,
+      paddingHorizontal: HEADER_PADDING,
     },
+    headerStacked: { alignItems: 'flex-start', paddingTop: STACKED_TOP },
     titleBox: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', pointerEvents: 'none' },
     title: {
       fontSize: r(19),
@@ -87,6 +92,18 @@ export function FullModal({
 }: FullModalProps) {
   // Fixed when the frame is created: a later change of `unable` does not move the body.
   const [styles] = useState(() => createStyles(unable));
+  // The title is centred on the whole header and keeps clear of the widest action; where the
+  // header leaves it too little room between them (an upright phone), it goes below them.
+  const [actionWidth, setActionWidth] = useState(0);
+  const [headerWidth, setHeaderWidth] = useState(0);
+  const fitAction = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setActionWidth((widest) => Math.max(widest, Math.ceil(width)));
+  };
+  const titleBetween = headerWidth === 0 || headerWidth - 2 * (HEADER_PADDING + actionWidth) >= TITLE_ROOM;
+  const titlePlace = titleBetween
+    ? { paddingHorizontal: HEADER_PADDING + actionWidth }
+    : { paddingHorizontal: HEADER_PADDING, top: STACKED_TOP + MIN_TOUCH_SIZE };
   const body = <View style={styles.body}>{children}</View>;
   return (
     <JSModal
@@ -108,18 +125,26 @@ export function FullModal({
         </View>
         <View style={styles.column}>
           <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-            <View style={styles.header}>
-              <View style={styles.titleBox}>
+            <View
+              style={[styles.header, titleBetween ? null : styles.headerStacked]}
+              onLayout={(event) => setHeaderWidth(event.nativeEvent.layout.width)}
+            >
+              <View style={[styles.titleBox, titlePlace]}>
                 <AppText style={styles.title}>{title.toUpperCase()}</AppText>
               </View>
               {disableClose ? (
                 <View />
               ) : (
-                <TouchableOpacity accessibilityRole="button" onPress={() => closeModal()} style={styles.actionArea}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  onPress={() => closeModal()}
+                  onLayout={fitAction}
+                  style={styles.actionArea}
+                >
                   <AppText style={styles.action}>DECLINE</AppText>
                 </TouchableOpacity>
               )}
-              <TouchableOpacity accessibilityRole="button" onPress={openHelp} style={styles.actionArea}>
+              <TouchableOpacity accessibilityRole="button" onPress={openHelp} onLayout={fitAction} style={styles.actionArea}>
                 <AppText style={styles.action}>Need Help?</AppText>
               </TouchableOpacity>
             </View>
