@@ -72,31 +72,47 @@ async function expectCounters(page, expected, what) {
   }
 }
 
-async function pageBalance(frame) {
-  const text = await frame.getByText(/^BALANCE: \d+/).textContent();
-  return Number(text.replace('BALANCE: ', ''));
-}
+// The page's wager message moves the counters before the server has answered the spin, so the
+// balance is taken from that answer, once the page shows it.
+const spinAnswer = (page) =>
+  page.waitForResponse(
+    (response) => response.url().endsWith('/gamePages/spin') && Number(JSON.parse(response.request().postData() ?? '{}').bet) > 0,
+    { timeout: 15_000 },
+  );
 
 // Spins once and checks the counters; answers the balance the server reported to the page.
 async function spinOnce(page, { id, movesCoins, screenshot }) {
   const frame = gameFrame(page);
   const before = await counters(page);
+  const answered = spinAnswer(page);
+  // Awaited below; a failure before then is the one to report.
+  answered.catch(() => undefined);
   await frame.getByRole('button', { name: 'SPIN' }).click();
   await expectCounters(
     page,
     { coins: before.coins - (movesCoins ? BET : 0), xp: before.xp + before.spinXp },
     `game ${id} after a spin`,
   );
+  const { balance } = await (await answered).json();
+  await frame.getByText(`BALANCE: ${balance}`, { exact: true }).waitFor();
   await screenshot(`${edition} game ${id} after a spin`);
-  return pageBalance(frame);
+  return balance;
 }
 
 async function leaveTo(page, balance) {
   await heading(page, 'HomeScreen').waitFor();
-  await page.waitForFunction((coins) => {
-    const { coin, gameInfo } = window.__e2eStore.getState();
-    return Number(coin.value) === coins && gameInfo.gameId === '' && gameInfo.gameProvider === '';
-  }, balance);
+  try {
+    await page.waitForFunction((coins) => {
+      const { coin, gameInfo } = window.__e2eStore.getState();
+      return Number(coin.value) === coins && gameInfo.gameId === '' && gameInfo.gameProvider === '';
+    }, balance);
+  } catch {
+    const found = await page.evaluate(() => {
+      const { coin, gameInfo } = window.__e2eStore.getState();
+      return { coins: coin.value, gameId: gameInfo.gameId, gameProvider: gameInfo.gameProvider };
+    });
+    throw new Error(`the lobby after the game: expected ${balance} coins and no game, found ${JSON.stringify(found)}`);
+  }
 }
 
 // One game of each provider family: key-value texts, JSON messages, and the yendrix launch page.
