@@ -1,6 +1,8 @@
 import { Config } from '@/core/config';
 import { Validators } from '@/core/utils';
-import { FORM_FIELD_IDS, type FormInfoState, type FormInputSpec, type FormLayout } from '@/ui/forms';
+// Not the forms' index: the start's watchers read these tables, and the index brings the form views.
+import { FORM_FIELD_IDS, type FormInputSpec, type FormLayout } from '@/ui/forms/builder/formLayout';
+import type { FormInfoState } from '@/ui/forms/formInfo';
 
 import {
   AUSTRALIAN_STATES,

@@ -14,7 +14,9 @@ import { type RootState, store } from '@/core/store';
 import { setPlayerId } from '@/core/store/slices/session';
 import { initiatePurchase } from '@/economy';
 import { addNotif } from '@/messages';
-import { FORM_FIELD_IDS, type FormInfoState, setFormInfo } from '@/ui/forms';
+// Not the forms' index, which brings the form views: no watcher draws them.
+import { FORM_FIELD_IDS } from '@/ui/forms/builder/formLayout';
+import { type FormInfoState, setFormInfo } from '@/ui/forms/formInfo';
 
 import { firstReply } from '../cards/cardsApi';
 import { RewardCenterTabs, setRewardCenterCurrTab } from '../rewardCenter/rewardCenterReducer';
