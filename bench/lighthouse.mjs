@@ -88,6 +88,7 @@ export async function lighthouseFigures(baseUrl, floorUrl, only = {}) {
           tbtMs: audits['total-blocking-time'].numericValue ?? NaN,
           ttiMs: audits.interactive?.numericValue ?? NaN,
           bytes: audits['total-byte-weight'].numericValue ?? NaN,
+          benchmarkIndex: result.lhr.environment?.benchmarkIndex ?? NaN,
         });
       }
     }
@@ -123,6 +124,12 @@ export function printLighthouse(rows) {
   console.log(
     "Lighthouse: its performance score, largest contentful paint, total blocking time and time to interactive under the profile's throttling; bytes moved: everything the load transferred until the page settled.",
   );
+  // Every slowed figure scales with the host's own speed, which swings on a shared machine.
+  const speeds = rows.map((row) => row.benchmarkIndex).filter(Number.isFinite);
+  if (speeds.length > 0)
+    console.log(
+      `Host speed over these runs (Lighthouse's benchmark index, higher is faster): ${Math.min(...speeds).toFixed(0)}-${Math.max(...speeds).toFixed(0)}`,
+    );
   noteLighthouseGoals(rows);
 }
 

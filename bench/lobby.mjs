@@ -8,6 +8,7 @@ import { seedSession } from '../e2e/session.mjs';
 import { noteGoal } from './goals.mjs';
 
 const LOADS = 5;
+const SLOWED_LOADS = 3;
 const TILES = 500;
 const SLOWDOWN = 4;
 const FIRST_TILE = '[data-testid^="game-"]';
@@ -165,9 +166,12 @@ export async function printLobbyFigures(context, url) {
   for (let i = 0; i < LOADS; i += 1) loads.push(await firstTileMs(context, url));
   console.log(`Lobby: first drawn tile with a stored session, median of ${LOADS} loads: ${median(loads).toFixed(0)} ms`);
 
-  const paint = await firstIconSlowed(context, url);
+  // One slowed load swings by a second on a shared host: the figure is the middle one of a few.
+  const slowedLoads = [];
+  for (let i = 0; i < SLOWED_LOADS; i += 1) slowedLoads.push(await firstIconSlowed(context, url));
+  const paint = slowedLoads.sort((a, b) => a.iconMs - b.iconMs)[Math.floor(SLOWED_LOADS / 2)];
   console.log(
-    `Lobby, CPU slowed ${SLOWDOWN}x, real browser: first tile icon drawn ${paint.iconMs.toFixed(0)} ms after the page opened with a stored session`,
+    `Lobby, CPU slowed ${SLOWDOWN}x, real browser: first tile icon drawn ${paint.iconMs.toFixed(0)} ms after the page opened with a stored session, median of ${SLOWED_LOADS} loads (${slowedLoads.map((load) => load.iconMs.toFixed(0)).join(', ')})`,
   );
   if (paint.largest)
     console.log(
