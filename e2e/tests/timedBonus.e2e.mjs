@@ -21,6 +21,28 @@ async function countdownSeconds(chest) {
   return hours * 3600 + minutes * 60 + seconds;
 }
 
+// Follows the app's own requests. The fake clock's jump fires every pending timer at once, a
+// request's time limit among them: a request out at that moment would count as lost and re-run the
+// app's initialisation, which a device whose clock moved on never does. Settles once none has been
+// out for a while.
+function followRequests(page) {
+  const out = new Set();
+  const own = (request) => ['fetch', 'xhr'].includes(request.resourceType());
+  const done = (request) => out.delete(request);
+  page.on('request', (request) => {
+    if (own(request)) out.add(request);
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return async function settled(quietMs = 300) {
+    let quietSince = Date.now();
+    while (Date.now() - quietSince < quietMs) {
+      await page.waitForTimeout(50);
+      if (out.size > 0) quietSince = Date.now();
+    }
+  };
+}
+
 async function expectServerWait(chest, what) {
   const left = await countdownSeconds(chest);
   if (left < FOUR_HOURS_S - 120 || left > FOUR_HOURS_S) throw new Error(`${what}: the chest counts down ${left} s`);
@@ -34,6 +56,7 @@ export default [
       await page.setViewportSize({ width: 844, height: 390 });
       await seedSession(page, { baseUrl, request }, '1001');
       await page.addInitScript(captureStore);
+      const requestsSettled = followRequests(page);
       await openLobby(page, baseUrl);
       const chest = page.getByRole('button', { name: /^Timed bonus/ });
       await page.getByLabel('Collect', { exact: true }).waitFor();
@@ -44,6 +67,7 @@ export default [
       await expectServerWait(chest, 'Back in the lobby');
 
       // The device's clock runs ahead of the server's: the chest turns ready before the server is.
+      await requestsSettled();
       await page.clock.fastForward(FOUR_HOURS_S * 1000 + 60_000);
       await page.getByLabel('Collect', { exact: true }).waitFor();
       const before = await page.evaluate(() => window.__e2eStore.getState().coin.value);
